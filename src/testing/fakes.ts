@@ -1,0 +1,35 @@
+// The fakes that the Jest set-up file puts behind the platform seams. Tests import them from here
+// to arrange failures and to look at what was stored.
+import { appInfo } from '../platform/appInfo';
+import type { FakeAppInfo } from '../platform/appInfo/FakeAppInfo';
+import { crashReporting } from '../platform/crashReporting';
+import type { ConsoleCrashReporting } from '../platform/crashReporting/ConsoleCrashReporting';
+import { fileSystem } from '../platform/files';
+import type { MemoryFileSystem } from '../platform/files/MemoryFileSystem';
+import { appLifecycle } from '../platform/lifecycle';
+import type { FakeAppLifecycle } from '../platform/lifecycle/FakeAppLifecycle';
+import { deviceLocale } from '../platform/locale';
+import type { FakeDeviceLocale } from '../platform/locale/FakeDeviceLocale';
+import { preferences } from '../platform/preferences';
+import type { FakePreferences } from '../platform/preferences/FakePreferences';
+import { secureStorage } from '../platform/secureStorage';
+import type { FakeSecureStorage } from '../platform/secureStorage/FakeSecureStorage';
+
+export const fakeSecureStorage = secureStorage as FakeSecureStorage;
+export const fakePreferences = preferences as FakePreferences;
+export const fakeFileSystem = fileSystem as MemoryFileSystem;
+export const fakeCrashReporting = crashReporting as ConsoleCrashReporting;
+export const fakeAppInfo = appInfo as FakeAppInfo;
+export const fakeAppLifecycle = appLifecycle as FakeAppLifecycle;
+export const fakeDeviceLocale = deviceLocale as FakeDeviceLocale;
+
+/** Puts every fake back to its empty state; the set-up file runs it before each test. */
+export function resetFakes(): void {
+  fakeSecureStorage.reset();
+  fakePreferences.reset();
+  fakeFileSystem.reset();
+  fakeCrashReporting.reset();
+  fakeAppInfo.reset();
+  fakeAppLifecycle.reset();
+  fakeDeviceLocale.reset();
+}
