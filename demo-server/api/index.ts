@@ -1,0 +1,5 @@
+import type { Route } from '../http';
+import type { DemoState } from '../state';
+
+/** Every route of the demo show API server. */
+export const apiRoutes: Route<DemoState>[] = [];

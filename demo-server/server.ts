@@ -1,0 +1,327 @@
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { apiRoutes } from './api';
+import { gatewayRoutes } from './gateway';
+import { matchPath, type DemoRequest, type DemoResponse, type Route, type Side } from './http';
+import { createDemoState, type DemoState } from './state';
+
+export const DEFAULT_API_PORT = 8090;
+export const DEFAULT_GATEWAY_PORT = 8091;
+const HOST = '127.0.0.1';
+
+/** A planned failure: requests matching it get this status, delay or malformed body instead. */
+export interface Fault {
+  side?: Side;
+  method?: string;
+  /** The request path, matched like a route path (":name" segments allowed, case ignored). */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** Answer with a body that is not valid JSON. */
+  malformed?: boolean;
+  /** A body to send instead of the route's answer. */
+  body?: unknown;
+  /** How many requests it hits; unset: until cleared. */
+  times?: number;
+}
+
+/** One request as the log keeps it, for tests to read. */
+export interface LoggedRequest {
+  side: Side;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  status: number;
+}
+
+export interface DemoServerOptions {
+  apiPort?: number;
+  gatewayPort?: number;
+  /** A folder of static files (the exported web build) served on its own port. */
+  staticDir?: string;
+  staticPort?: number;
+  /** Extra routes, for tests. */
+  routes?: Route<DemoState>[];
+  quiet?: boolean;
+}
+
+const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, accept, accept-language, x-requested-with',
+  'access-control-expose-headers': 'www-authenticate',
+  'access-control-max-age': '600',
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function flatHeaders(request: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolvePort((server.address() as AddressInfo).port));
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolveClose) => {
+    server.closeAllConnections?.();
+    server.close(() => resolveClose());
+  });
+}
+
+/**
+ * The demo show server: a stand-in for the show API server and the secure gateway on two loopback
+ * ports, with in-memory state, a request log and fault injection. Each listener also answers the
+ * control paths under "/__demo/" (reset, faults, request log) for tests in other processes.
+ */
+export class DemoServer {
+  state: DemoState = createDemoState();
+  readonly requests: LoggedRequest[] = [];
+  private faults: Fault[] = [];
+  private readonly routes: Route<DemoState>[];
+  private readonly servers: Server[] = [];
+  apiOrigin = '';
+  gatewayOrigin = '';
+  staticOrigin = '';
+
+  private constructor(private readonly options: DemoServerOptions) {
+    this.routes = [...(options.routes ?? []), ...gatewayRoutes, ...apiRoutes];
+  }
+
+  /** Starts the listeners; port 0 (the default in tests) picks free ports. */
+  static async start(options: DemoServerOptions = {}): Promise<DemoServer> {
+    const server = new DemoServer(options);
+    const api = createServer((req, res) => void server.handle('api', req, res));
+    const gateway = createServer((req, res) => void server.handle('gateway', req, res));
+    server.servers.push(api, gateway);
+    server.apiOrigin = `http://${HOST}:${await listen(api, options.apiPort ?? 0)}`;
+    server.gatewayOrigin = `http://${HOST}:${await listen(gateway, options.gatewayPort ?? 0)}`;
+    if (options.staticDir) {
+      const root = resolve(options.staticDir);
+      const web = createServer((req, res) => void serveStatic(root, req, res));
+      server.servers.push(web);
+      server.staticOrigin = `http://${HOST}:${await listen(web, options.staticPort ?? 0)}`;
+    }
+    return server;
+  }
+
+  async stop(): Promise<void> {
+    await Promise.all(this.servers.map(close));
+  }
+
+  /** Back to the fixtures: fresh state, no faults, an empty log. */
+  reset(): void {
+    this.state = createDemoState();
+    this.faults = [];
+    this.requests.length = 0;
+  }
+
+  injectFault(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  /** The logged requests to a path (case ignored), oldest first. */
+  requestsTo(path: string, side?: Side): LoggedRequest[] {
+    return this.requests.filter(
+      (entry) => matchPath(path, entry.path) !== null && (side === undefined || entry.side === side),
+    );
+  }
+
+  private takeFault(side: Side, method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (fault) =>
+        (fault.side === undefined || fault.side === side) &&
+        (fault.method === undefined || fault.method.toUpperCase() === method) &&
+        matchPath(fault.path, path) !== null,
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  private async handle(side: Side, req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    let body = '';
+    try {
+      body = await readBody(req);
+    } catch {
+      res.writeHead(400, CORS_HEADERS).end();
+      return;
+    }
+    if (url.pathname.startsWith('/__demo/')) {
+      this.control(method, url.pathname, body, res);
+      return;
+    }
+
+    let answer: DemoResponse;
+    const fault = this.takeFault(side, method, url.pathname);
+    if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault && (fault.status !== undefined || fault.malformed || fault.body !== undefined)) {
+      answer = {
+        status: fault.status ?? 200,
+        body: fault.malformed ? '{"this is": not json' : (fault.body ?? { Message: 'Injected failure.' }),
+        headers: fault.malformed ? { 'content-type': 'application/json; charset=utf-8' } : undefined,
+      };
+    } else {
+      answer = await this.route(side, method, url, req, body);
+    }
+
+    this.requests.push({
+      side,
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: flatHeaders(req),
+      body,
+      status: answer.status,
+    });
+    const isText = typeof answer.body === 'string';
+    const payload =
+      answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
+    res.writeHead(answer.status, {
+      ...CORS_HEADERS,
+      'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+      ...answer.headers,
+    });
+    res.end(payload);
+  }
+
+  private async route(
+    side: Side,
+    method: string,
+    url: URL,
+    req: IncomingMessage,
+    body: string,
+  ): Promise<DemoResponse> {
+    for (const route of this.routes) {
+      if (route.side !== side || route.method !== method) continue;
+      const params = matchPath(route.path, url.pathname);
+      if (!params) continue;
+      const request: DemoRequest = {
+        side,
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        params,
+        body,
+        json: () => JSON.parse(body || 'null'),
+        form: () => new URLSearchParams(body),
+        bearerToken: () => {
+          const header = req.headers.authorization ?? '';
+          return header.toLowerCase().startsWith('bearer ') ? header.slice(7).trim() : undefined;
+        },
+      };
+      try {
+        return await route.handler(request, this.state);
+      } catch (error) {
+        if (error instanceof SyntaxError)
+          return { status: 400, body: { Message: 'The request is invalid.' } };
+        if (!this.options.quiet) console.error(`demo server: ${method} ${url.pathname} failed`, error);
+        return { status: 500, body: { Message: 'An error has occurred.' } };
+      }
+    }
+    return { status: 404, body: { Message: `No HTTP resource was found that matches ${url.pathname}.` } };
+  }
+
+  private control(method: string, path: string, body: string, res: ServerResponse): void {
+    const send = (status: number, value: unknown) => {
+      res
+        .writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json' })
+        .end(JSON.stringify(value));
+    };
+    try {
+      if (method === 'POST' && path === '/__demo/reset') {
+        this.reset();
+        return send(200, { ok: true });
+      }
+      if (method === 'POST' && path === '/__demo/faults') {
+        this.injectFault(JSON.parse(body) as Fault);
+        return send(200, { ok: true });
+      }
+      if (method === 'DELETE' && path === '/__demo/faults') {
+        this.clearFaults();
+        return send(200, { ok: true });
+      }
+      if (method === 'GET' && path === '/__demo/requests') return send(200, this.requests);
+    } catch {
+      return send(400, { error: 'bad control request' });
+    }
+    send(404, { error: 'unknown control path' });
+  }
+}
+
+async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  let relative: string;
+  try {
+    relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = join(root, relative);
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  try {
+    const info = await stat(file);
+    if (info.isDirectory()) file = join(file, 'index.html');
+  } catch {
+    // Paths of the app's own routes fall back to the single page.
+    file = join(root, 'index.html');
+  }
+  try {
+    const content = await readFile(file);
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' }).end(content);
+  } catch {
+    res.writeHead(404).end('Not found');
+  }
+}
