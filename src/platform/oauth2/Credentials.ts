@@ -56,10 +56,13 @@ export class Credentials {
     return JSON.stringify(this.toJsonMap());
   }
 
-  /** Reads the stored text; a malformed value fails with a message that names the fault. */
+  /**
+   * Reads the stored text; a malformed value fails with a message that names the fault. The stored text is
+   * left out of the message: it holds tokens, and the message may end up in a crash report.
+   */
   static fromJson(text: string): Credentials {
     const fail = (fault: string): never => {
-      throw new CredentialsFormatError(`Failed to load credentials: ${fault}.\n\n${text}`);
+      throw new CredentialsFormatError(`Failed to load credentials: ${fault}.`);
     };
     let parsed: unknown;
     try {
@@ -78,7 +81,7 @@ export class Credentials {
         if (required) fail(`field "${key}" was null`);
         return null;
       }
-      if (typeof value !== 'string') fail(`field "${key}" was not a string, was "${String(value)}"`);
+      if (typeof value !== 'string') fail(`field "${key}" was not a string`);
       return value as string;
     };
     const accessToken = textField('accessToken', true) as string;
