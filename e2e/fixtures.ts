@@ -1,0 +1,51 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_API_ORIGIN, E2E_GATEWAY_ORIGIN } from './ports';
+
+type Fixtures = {
+  /** Console errors and uncaught page errors; a test fails when any is left at its end. */
+  consoleErrors: string[];
+  /** Steers the demo show server of this run. */
+  demo: DemoControl;
+};
+
+export class DemoControl {
+  async reset(): Promise<void> {
+    await fetch(`${E2E_GATEWAY_ORIGIN}/__demo/reset`, { method: 'POST' });
+  }
+
+  async injectFault(fault: Record<string, unknown>): Promise<void> {
+    await fetch(`${E2E_GATEWAY_ORIGIN}/__demo/faults`, { method: 'POST', body: JSON.stringify(fault) });
+  }
+
+  async requests(): Promise<{ side: string; method: string; path: string; query: Record<string, string> }[]> {
+    return (await fetch(`${E2E_API_ORIGIN}/__demo/requests`)).json();
+  }
+}
+
+export const test = base.extend<Fixtures>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'the browser console shows no error').toEqual([]);
+    },
+    { auto: true },
+  ],
+  demo: async ({}, use) => {
+    const control = new DemoControl();
+    await control.reset();
+    await use(control);
+  },
+});
+
+export { expect };
+
+/** Opens the app at a path and waits for its first content. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+}
