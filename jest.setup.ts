@@ -28,6 +28,36 @@ jest.mock('./src/platform/locale', () => {
   return { deviceLocale: new FakeDeviceLocale() };
 });
 
+// UI kit seams: URL launcher, browser tab, orientation, and the native views (HTML, image, video, web view).
+jest.mock('./src/platform/urlLauncher', () => {
+  const { FakeUrlLauncher } = jest.requireActual('./src/platform/urlLauncher/FakeUrlLauncher');
+  return { urlLauncher: new FakeUrlLauncher() };
+});
+jest.mock('./src/platform/browser', () => {
+  const { FakeInAppBrowser } = jest.requireActual('./src/platform/browser/FakeInAppBrowser');
+  return { inAppBrowser: new FakeInAppBrowser() };
+});
+jest.mock('./src/platform/orientation', () => {
+  const { FakeScreenOrientation } = jest.requireActual('./src/platform/orientation/FakeScreenOrientation');
+  return { screenOrientation: new FakeScreenOrientation() };
+});
+jest.mock('./src/platform/html', () => {
+  const { FakeHtmlView } = jest.requireActual('./src/platform/html/FakeHtmlView');
+  return { HtmlView: FakeHtmlView };
+});
+jest.mock('./src/platform/image', () => {
+  const { FakeCachedImage } = jest.requireActual('./src/platform/image/FakeCachedImage');
+  return { CachedImage: FakeCachedImage };
+});
+jest.mock('./src/platform/video', () => {
+  const { FakeVideoView } = jest.requireActual('./src/platform/video/FakeVideoView');
+  return { VideoView: FakeVideoView };
+});
+jest.mock('./src/platform/webView', () => {
+  const { FakeDocumentView, FakePdfView } = jest.requireActual('./src/platform/webView/FakeDocumentView');
+  return { DocumentView: FakeDocumentView, PdfView: FakePdfView };
+});
+
 // eslint-disable-next-line import/first
 import { resetFakes } from './src/testing/fakes';
 

@@ -10,6 +10,12 @@ import { appLifecycle } from '../platform/lifecycle';
 import type { FakeAppLifecycle } from '../platform/lifecycle/FakeAppLifecycle';
 import { deviceLocale } from '../platform/locale';
 import type { FakeDeviceLocale } from '../platform/locale/FakeDeviceLocale';
+import { inAppBrowser } from '../platform/browser';
+import type { FakeInAppBrowser } from '../platform/browser/FakeInAppBrowser';
+import { screenOrientation } from '../platform/orientation';
+import type { FakeScreenOrientation } from '../platform/orientation/FakeScreenOrientation';
+import { urlLauncher } from '../platform/urlLauncher';
+import type { FakeUrlLauncher } from '../platform/urlLauncher/FakeUrlLauncher';
 import { preferences } from '../platform/preferences';
 import type { FakePreferences } from '../platform/preferences/FakePreferences';
 import { secureStorage } from '../platform/secureStorage';
@@ -22,6 +28,9 @@ export const fakeCrashReporting = crashReporting as ConsoleCrashReporting;
 export const fakeAppInfo = appInfo as FakeAppInfo;
 export const fakeAppLifecycle = appLifecycle as FakeAppLifecycle;
 export const fakeDeviceLocale = deviceLocale as FakeDeviceLocale;
+export const fakeUrlLauncher = urlLauncher as FakeUrlLauncher;
+export const fakeInAppBrowser = inAppBrowser as FakeInAppBrowser;
+export const fakeScreenOrientation = screenOrientation as FakeScreenOrientation;
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
@@ -32,4 +41,7 @@ export function resetFakes(): void {
   fakeAppInfo.reset();
   fakeAppLifecycle.reset();
   fakeDeviceLocale.reset();
+  fakeUrlLauncher.reset();
+  fakeInAppBrowser.reset();
+  fakeScreenOrientation.reset();
 }

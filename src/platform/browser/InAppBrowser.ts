@@ -1,0 +1,10 @@
+export interface BrowserTabOptions {
+  toolbarColor: string;
+  controlsColor: string;
+}
+
+/** A browser tab shown over the app. */
+export interface InAppBrowser {
+  /** Opens the tab; resolves once it is shown, not when the user closes it. */
+  openBrowserTab(url: string, options: BrowserTabOptions): Promise<void>;
+}

@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import type { CachedImageProps } from './CachedImage';
+
+/** Stands still: tests read its props and call onProgress/onLoad/onError themselves. */
+export function FakeCachedImage(props: CachedImageProps) {
+  return <View testID={props.testID ?? 'cachedImage'} style={props.style} {...{ cacheKey: props.cacheKey, uri: props.uri }} />;
+}

@@ -1,0 +1,5 @@
+/** Which ways the screen may turn. The app runs in portrait; a playing video may turn it. */
+export interface ScreenOrientation {
+  allowAll(): Promise<void>;
+  lockPortrait(): Promise<void>;
+}

@@ -1,0 +1,7 @@
+import type { ScreenOrientation } from './ScreenOrientation';
+
+// A browser tab cannot lock its orientation; the page simply follows the window.
+export const screenOrientation: ScreenOrientation = {
+  async allowAll() {},
+  async lockPortrait() {},
+};

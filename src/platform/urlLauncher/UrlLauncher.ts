@@ -1,0 +1,5 @@
+/** Hands an address to another application (browser, mail, phone). */
+export interface UrlLauncher {
+  /** Opens the address outside the app; false when no application takes it. */
+  openExternal(url: string): Promise<boolean>;
+}

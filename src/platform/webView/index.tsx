@@ -1,0 +1,39 @@
+import { WebView } from 'react-native-webview';
+
+import { isWebAddress } from '../urlLauncher/addressSchemes';
+import type { DocumentViewProps, PdfViewProps } from './DocumentView';
+
+export function DocumentView({ url, style, testID }: DocumentViewProps) {
+  if (!isWebAddress(url)) return null;
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri: url }}
+      javaScriptEnabled
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      allowFileAccess={false}
+      allowingReadAccessToURL={undefined}
+      setSupportMultipleWindows={false}
+    />
+  );
+}
+
+/** The phone's own viewer of the downloaded file, inside a web view that may read only that file. */
+export function PdfView({ fileUri, style, testID }: PdfViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri: fileUri }}
+      originWhitelist={['file://*']}
+      javaScriptEnabled={false}
+      allowFileAccess
+      allowingReadAccessToURL={fileUri}
+      onShouldStartLoadWithRequest={(request) => request.url === fileUri}
+    />
+  );
+}
