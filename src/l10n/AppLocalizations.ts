@@ -1,9 +1,13 @@
+import { appStatusTexts } from './appStatus';
 import { commonTexts } from './common';
+import { errorTexts } from './errors';
 import type { LanguageCode } from './LanguageCode';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
   common: commonTexts,
+  errors: errorTexts,
+  appStatus: appStatusTexts,
 };
 
 type Sections = typeof sections;
