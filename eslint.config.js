@@ -14,4 +14,9 @@ module.exports = defineConfig([
       'import/no-default-export': 'off',
     },
   },
+  {
+    // Playwright fixtures take `use` and an empty object pattern by design.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

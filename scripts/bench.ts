@@ -45,7 +45,12 @@ async function main(): Promise<void> {
   const gzip = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
   console.log(`bundle: ${scripts.length} script(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
-  const server = await DemoServer.start({ apiPort: API_PORT, gatewayPort: GATEWAY_PORT, staticDir: OUT_DIR, quiet: true });
+  const server = await DemoServer.start({
+    apiPort: API_PORT,
+    gatewayPort: GATEWAY_PORT,
+    staticDir: OUT_DIR,
+    quiet: true,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -53,7 +58,11 @@ async function main(): Promise<void> {
   try {
     const times: number[] = [];
     for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+      });
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(server.staticOrigin);
@@ -62,7 +71,9 @@ async function main(): Promise<void> {
       await context.close();
     }
     times.sort((a, b) => a - b);
-    console.log(`first screen visible, median of ${LOADS} cold loads: ${times[Math.floor(LOADS / 2)].toFixed(0)} ms`);
+    console.log(
+      `first screen visible, median of ${LOADS} cold loads: ${times[Math.floor(LOADS / 2)].toFixed(0)} ms`,
+    );
     console.log(`  all loads (ms): ${times.map((time) => time.toFixed(0)).join(', ')}`);
   } finally {
     await browser.close();
