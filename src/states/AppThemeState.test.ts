@@ -1,0 +1,27 @@
+import { AppTheme } from '../theme/AppTheme';
+import { APP_THEME_COLOUR_KEYS } from '../theme/AppTheme';
+import { AppThemeState } from './AppThemeState';
+
+const theme = AppTheme.fromJsonMap(
+  Object.fromEntries([['theme', 116502], ...APP_THEME_COLOUR_KEYS.map((key) => [key, '#123456'])]),
+);
+
+describe('AppThemeState', () => {
+  it('notifies on every set, also of the same theme', () => {
+    const state = new AppThemeState(theme);
+    const listener = jest.fn();
+    state.addListener(listener);
+    state.theme = theme;
+    state.theme = theme;
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('clears the theme without notifying', () => {
+    const state = new AppThemeState(theme);
+    const listener = jest.fn();
+    state.addListener(listener);
+    state.clearTheme();
+    expect(state.theme).toBeNull();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,27 @@
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import type { AppTheme } from '../theme/AppTheme';
+
+/** The theme of the current show for the whole app; null until a show's details are known. */
+export class AppThemeState extends ChangeNotifier {
+  private _theme: AppTheme | null;
+
+  constructor(theme: AppTheme | null = null) {
+    super();
+    this._theme = theme;
+  }
+
+  get theme(): AppTheme | null {
+    return this._theme;
+  }
+
+  /** Listeners hear every set, also of the same theme, so that a reloaded show rebuilds its screens. */
+  set theme(value: AppTheme | null) {
+    this._theme = value;
+    this.notifyListeners();
+  }
+
+  /** Forgets the theme without telling anyone: the caller sets the next one at once. */
+  clearTheme(): void {
+    this._theme = null;
+  }
+}
