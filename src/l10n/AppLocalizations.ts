@@ -2,9 +2,11 @@ import { appStatusTexts } from './appStatus';
 import { commonTexts } from './common';
 import { errorTexts } from './errors';
 import type { LanguageCode } from './LanguageCode';
+import { loginTexts } from './login';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
+  login: loginTexts,
   common: commonTexts,
   errors: errorTexts,
   appStatus: appStatusTexts,
