@@ -1,0 +1,4 @@
+export * from './dateTimeReaders';
+export * from './FormatException';
+export * from './jsonReaders';
+export * from './JsonMap';
