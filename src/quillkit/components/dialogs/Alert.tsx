@@ -1,0 +1,74 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNotifier } from '../../../provider/hooks';
+import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { alertStore, type AlertRequest } from './AlertStore';
+
+export interface AlertProps {
+  title: string;
+  message?: string;
+  buttons: readonly string[];
+  onAlertAction?: (index: number) => void;
+}
+
+/** An alert dialog with a row of text buttons; a tap outside does not dismiss it. */
+export const Alert = {
+  show(props: AlertProps): void {
+    alertStore.show(props);
+  },
+};
+
+function AlertDialog({ alert }: { alert: AlertRequest }) {
+  const theme = useQuillkitTheme();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View testID="quillkit.alert" accessibilityRole="alert" style={[styles.dialog, { backgroundColor: theme.surface }]}>
+          <Text testID="quillkit.alert.title" style={theme.text.titleLarge}>
+            {alert.title}
+          </Text>
+          <Text testID="quillkit.alert.message" style={[theme.text.bodyMedium, styles.message]}>
+            {alert.message ?? ''}
+          </Text>
+          <View style={styles.actions}>
+            {alert.buttons.map((title, index) => (
+              <Pressable
+                key={index}
+                testID={`quillkit.alert.button.${index}`}
+                accessibilityRole="button"
+                style={[styles.button, { backgroundColor: theme.button.primary }]}
+                onPress={() => {
+                  alertStore.close(alert.id);
+                  alert.onAlertAction?.(index);
+                }}
+              >
+                <Text style={[styles.buttonText, { color: theme.button.secondary }]}>{title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Draws the alerts that are showing; the app root renders one. */
+export function AlertHost() {
+  useNotifier(alertStore);
+  return (
+    <>
+      {alertStore.alerts.map((alert) => (
+        <AlertDialog key={alert.id} alert={alert} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dialog: { width: '85%', maxWidth: 400, borderRadius: 12, padding: 24 },
+  message: { marginTop: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20, gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
+  buttonText: { fontWeight: '700' },
+});

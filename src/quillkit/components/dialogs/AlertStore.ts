@@ -1,0 +1,35 @@
+import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+
+export interface AlertRequest {
+  readonly id: number;
+  readonly title: string;
+  readonly message?: string;
+  readonly buttons: readonly string[];
+  readonly onAlertAction?: (index: number) => void;
+}
+
+/** The alert dialogs that are showing, oldest first. */
+export class AlertStore extends ChangeNotifier {
+  private nextId = 1;
+  alerts: readonly AlertRequest[] = [];
+
+  show(request: Omit<AlertRequest, 'id'>): number {
+    const id = this.nextId++;
+    this.alerts = [...this.alerts, { ...request, id }];
+    this.notifyListeners();
+    return id;
+  }
+
+  close(id: number): void {
+    const before = this.alerts.length;
+    this.alerts = this.alerts.filter((alert) => alert.id !== id);
+    if (this.alerts.length !== before) this.notifyListeners();
+  }
+
+  closeAll(): void {
+    this.alerts = [];
+    this.notifyListeners();
+  }
+}
+
+export const alertStore = new AlertStore();

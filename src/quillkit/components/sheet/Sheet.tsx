@@ -1,0 +1,91 @@
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { ProvideScope, useScope } from '../../../provider/Provide';
+import type { Scope } from '../../../provider/Scope';
+import { useNotifier } from '../../../provider/hooks';
+import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { BottomSheetView } from './BottomSheetView';
+import { sheetStore, type OpenSheet, type SheetOptions } from './SheetStore';
+
+export type { SheetOptions } from './SheetStore';
+
+/** The modal bottom sheet opener. */
+export const Sheet = {
+  /**
+   * Shows `builder`'s content in a modal bottom sheet over the current screen, rendered inside the
+   * opener's `scope` so that it sees the opener's state objects. Resolves with the value the sheet
+   * was closed with (undefined when dismissed).
+   */
+  showMyModalBottomSheet<T = unknown>(
+    builder: () => ReactNode,
+    scope: Scope | null,
+    options?: SheetOptions,
+  ): Promise<T | undefined> {
+    return sheetStore.open<T>(builder, scope, options);
+  },
+};
+
+/** The sheet opener bound to the calling component's place in the tree. */
+export function useSheet() {
+  const scope = useScope();
+  const showMyModalBottomSheet = useCallback(
+    <T,>(builder: () => ReactNode, options?: SheetOptions) => Sheet.showMyModalBottomSheet<T>(builder, scope, options),
+    [scope],
+  );
+  return useMemo(() => ({ showMyModalBottomSheet }), [showMyModalBottomSheet]);
+}
+
+export interface SheetControl {
+  close(value?: unknown): void;
+}
+
+const SheetControlContext = createContext<SheetControl | null>(null);
+
+/** Inside a sheet: closes that sheet. Null outside any sheet. */
+export function useSheetControl(): SheetControl | null {
+  return useContext(SheetControlContext);
+}
+
+function SheetFrame({ sheet }: { sheet: OpenSheet }) {
+  const theme = useQuillkitTheme();
+  const control = useMemo<SheetControl>(() => ({ close: (value) => sheet.finish(value) }), [sheet]);
+  const height = sheet.options.height;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => sheet.finish(undefined)}>
+      <View style={styles.backdrop}>
+        <Pressable testID="quillkit.sheet.outside" style={styles.outside} onPress={() => sheet.finish(undefined)} />
+        <View
+          testID="quillkit.sheet"
+          style={[styles.sheet, { backgroundColor: sheet.options.backgroundColor ?? theme.surface }, height !== undefined && { height }]}
+        >
+          <BottomSheetView>
+            <SheetControlContext.Provider value={control}>
+              <ProvideScope scope={sheet.scope}>
+                <View style={height !== undefined ? { height } : undefined}>{sheet.builder()}</View>
+              </ProvideScope>
+            </SheetControlContext.Provider>
+          </BottomSheetView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Draws the open sheets; the app root renders one. */
+export function SheetHost() {
+  useNotifier(sheetStore);
+  return (
+    <>
+      {sheetStore.sheets.map((sheet) => (
+        <SheetFrame key={sheet.id} sheet={sheet} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  outside: { flex: 1 },
+  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, maxHeight: '95%', overflow: 'hidden' },
+});

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { ColorAdjustment } from '../utilities/ColorAdjustment';
+import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+
+export interface EdgeInsets {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
+
+type Props = {
+  title?: string;
+  leadingIcon?: ReactNode;
+  trailingIcon?: ReactNode;
+  padding?: EdgeInsets;
+  backgroundColor?: string;
+  textColor?: string;
+  borderColor?: string;
+  textAlign?: 'left' | 'center' | 'right';
+  fontSize?: number;
+  borderRadius?: number;
+  elevation?: number;
+  width?: DimensionValue;
+  onPressed?: () => void;
+  testID?: string;
+};
+
+export function RoundedButton({
+  title,
+  leadingIcon,
+  trailingIcon,
+  padding,
+  backgroundColor,
+  textColor = '#FFFFFF',
+  borderColor,
+  textAlign = 'center',
+  fontSize,
+  borderRadius = 30,
+  elevation,
+  width,
+  onPressed,
+  testID,
+}: Props) {
+  const theme = useQuillkitTheme();
+  const background = backgroundColor ?? theme.button.primary;
+  const enabled = onPressed !== undefined;
+  const p = theme.button.padding;
+  const horizontal = p.left + p.right;
+  const resolvedPadding = {
+    paddingLeft: padding?.left ?? horizontal / (leadingIcon ? 2 : 1.5),
+    paddingRight: padding?.right ?? horizontal / (trailingIcon ? 2 : 1.5),
+    paddingTop: padding?.top ?? (p.top + p.bottom) / 2,
+    paddingBottom: padding?.bottom ?? (p.top + p.bottom) / 2,
+  };
+  const alignLeft = textAlign === 'left';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPressed}
+      style={({ pressed }) => [
+        styles.button,
+        resolvedPadding,
+        {
+          width,
+          borderRadius,
+          elevation,
+          backgroundColor: enabled
+            ? pressed
+              ? ColorAdjustment.darken(background)
+              : background
+            : ColorAdjustment.withOpacity(background, 0.6),
+          borderWidth: enabled ? 1 : 0,
+          borderColor: borderColor ?? background,
+        },
+      ]}
+    >
+      {title !== undefined ? (
+        <View style={[styles.label, { justifyContent: alignLeft ? 'flex-start' : 'center' }]}>
+          {leadingIcon}
+          {leadingIcon ? <View style={styles.gap} /> : null}
+          <Text
+            numberOfLines={1}
+            style={[
+              theme.text.labelLarge,
+              styles.title,
+              { color: textColor, textAlign, fontSize: fontSize ?? theme.text.labelLarge.fontSize },
+              !alignLeft && styles.shrink,
+            ]}
+          >
+            {title}
+          </Text>
+          {trailingIcon ? <View style={styles.gap} /> : null}
+          {trailingIcon}
+        </View>
+      ) : (
+        <View style={styles.label}>{leadingIcon}</View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 36, justifyContent: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: '700' },
+  shrink: { flexShrink: 1 },
+  gap: { width: 4 },
+});

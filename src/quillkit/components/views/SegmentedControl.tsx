@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+
+/** One segment of a segmented control. */
+export class Segment {
+  constructor(readonly title: string) {}
+}
+
+type Props = {
+  segments: readonly Segment[];
+  initialIndex: number;
+  isEnabled: boolean;
+  onValueChanged: (index: number) => void;
+  testID?: string;
+};
+
+export function SegmentedControl({ segments, initialIndex, isEnabled, onValueChanged, testID = 'quillkit.segmented' }: Props) {
+  const theme = useQuillkitTheme();
+  // Taken once: a later initialIndex does not move the selection.
+  const [selected, setSelected] = useState(initialIndex);
+  return (
+    <View testID={testID} style={styles.row}>
+      {segments.map((segment, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={index}
+            testID={`${testID}.${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected, disabled: !isEnabled }}
+            disabled={!isEnabled}
+            onPress={() => {
+              setSelected(index);
+              onValueChanged(index);
+            }}
+            style={[
+              styles.cell,
+              { backgroundColor: isSelected ? theme.primary : '#FFFFFF' },
+              index === 0 && styles.first,
+              index === segments.length - 1 && styles.last,
+            ]}
+          >
+            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.title, { color: isSelected ? '#FFFFFF' : '#000000' }]}>
+              {segment.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  cell: { flex: 1, paddingVertical: 6, paddingHorizontal: 4, justifyContent: 'center' },
+  first: { borderTopLeftRadius: 7, borderBottomLeftRadius: 7 },
+  last: { borderTopRightRadius: 7, borderBottomRightRadius: 7 },
+  title: { fontSize: 11, textAlign: 'center' },
+});
