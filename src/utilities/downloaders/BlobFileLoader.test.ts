@@ -1,0 +1,119 @@
+import { fakeFileSystem } from '../../testing/fakes';
+import { BlobReference } from '../file/BlobReference';
+import { FileType } from '../file/FileType';
+import { BlobDownloader } from './BlobDownloader';
+import { BlobFileLoader } from './BlobFileLoader';
+import { FileDownloader } from './FileDownloader';
+
+const URL_42 = 'https://files.example.com/blob/42?sig=abc';
+const pdf = new BlobReference(42, URL_42, FileType.pdf);
+
+let fetchMock: jest.SpyInstance;
+
+function answer(status: number, body = 'content'): void {
+  fetchMock.mockImplementation(async () => new Response(body, { status }));
+}
+
+async function cachedText(path: string): Promise<string | null> {
+  return fakeFileSystem.readText('cache', path);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fetchMock = jest.spyOn(globalThis, 'fetch');
+  answer(200, '%PDF-1.7');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('BlobFileLoader', () => {
+  it('downloads a blob once into blobs/<key>.<extension> and serves the cached copy after', async () => {
+    const loader = new BlobFileLoader();
+    const first = await loader.loadFileForBlob(pdf);
+    expect(first?.path).toBe('blobs/42.pdf');
+    expect(await cachedText('blobs/42.pdf')).toBe('%PDF-1.7');
+
+    const second = await new BlobFileLoader().loadFileForBlob(pdf);
+    expect(second?.path).toBe('blobs/42.pdf');
+    expect(fakeFileSystem.downloads).toEqual([URL_42]);
+  });
+
+  it('uses a cached file whatever its contents', async () => {
+    await fakeFileSystem.writeText('cache', 'blobs/42.pdf', '');
+    expect((await new BlobFileLoader().loadFileForBlob(pdf))?.path).toBe('blobs/42.pdf');
+    expect(fakeFileSystem.downloads).toEqual([]);
+  });
+
+  it.each([FileType.webLink, FileType.videoLink])('gives null for a link (%p) without a request', async (type) => {
+    expect(await new BlobFileLoader().loadFileForBlob(new BlobReference(7, URL_42, type))).toBeNull();
+    expect(fakeFileSystem.downloads).toEqual([]);
+  });
+
+  it.each([301, 404, 500, 503])('leaves no file when the server answers %d', async (status) => {
+    answer(status, '<html>error page</html>');
+    expect(await new BlobFileLoader().loadFileForBlob(pdf)).toBeNull();
+    expect(fakeFileSystem.files.size).toBe(0);
+  });
+
+  it('leaves no file when the download fails half-way, and downloads again next time', async () => {
+    fetchMock.mockImplementationOnce(async () => {
+      const response = new Response('partial', { status: 200 });
+      jest.spyOn(response, 'blob').mockRejectedValue(new TypeError('Network request failed'));
+      return response;
+    });
+    expect(await new BlobFileLoader().loadFileForBlob(pdf)).toBeNull();
+    expect(fakeFileSystem.files.size).toBe(0);
+
+    expect((await new BlobFileLoader().loadFileForBlob(pdf))?.path).toBe('blobs/42.pdf');
+    expect(fakeFileSystem.downloads).toHaveLength(2);
+  });
+
+  it('removes the downloaded data when it cannot become the cache file', async () => {
+    fakeFileSystem.failures.fail('move', new Error('disk full'));
+    expect(await new BlobFileLoader().loadFileForBlob(pdf)).toBeNull();
+    expect(fakeFileSystem.files.size).toBe(0);
+  });
+
+  it('gives null without throwing when the request itself fails', async () => {
+    fakeFileSystem.failures.fail('download', new Error(`offline while fetching ${URL_42}`));
+    expect(await new BlobFileLoader().loadFileForBlob(pdf)).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(
+      'Download failed: Error: offline while fetching https://files.example.com/blob/42?…',
+    );
+  });
+
+  it('keeps the cached copy when a later download of the same blob fails', async () => {
+    await fakeFileSystem.writeText('cache', 'blobs/42.pdf', 'good copy');
+    answer(404, 'not found');
+    expect(await new FileDownloader().downloadFileAtUrl(URL_42, 'blobs/42.pdf')).toBeNull();
+    expect(await cachedText('blobs/42.pdf')).toBe('good copy');
+  });
+
+  it.each([
+    ['a file address', 'file:///data/secrets.db'],
+    ['a plain http address of another host', 'http://files.example.com/blob/42'],
+    ['no address at all', 'blob/42'],
+  ])('refuses %s without a request', async (_, url) => {
+    expect(await new BlobFileLoader().loadFileForBlob(new BlobReference(42, url, FileType.pdf))).toBeNull();
+    expect(fakeFileSystem.downloads).toEqual([]);
+  });
+
+  it('accepts plain http from this device (the demo show server)', async () => {
+    const local = new BlobReference(42, 'http://127.0.0.1:8090/blobs/42', FileType.pdf);
+    expect(await new BlobFileLoader().loadFileForBlob(local)).not.toBeNull();
+  });
+
+  it('makes no file from a download that ends after the view went away', async () => {
+    let release: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (release = resolve)));
+    const loader = new BlobFileLoader(new BlobDownloader(new FileDownloader()));
+    const loading = loader.loadFileForBlob(pdf);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    loader.dispose();
+    release(new Response('late', { status: 200 }));
+    expect(await loading).toBeNull();
+    expect(fakeFileSystem.files.size).toBe(0);
+  });
+});
