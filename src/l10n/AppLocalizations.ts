@@ -1,11 +1,15 @@
 import { appStatusTexts } from './appStatus';
 import { commonTexts } from './common';
+import { componentTexts } from './components';
 import { errorTexts } from './errors';
-import type { LanguageCode } from './LanguageCode';
+import type { Locale } from '../platform/locale/DeviceLocale';
+import { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
+import { canonicalLocale } from './localeResolution';
 import { loginTexts } from './login';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
+  components: componentTexts,
   login: loginTexts,
   common: commonTexts,
   errors: errorTexts,
@@ -31,4 +35,19 @@ export function appLocalizationsFor(languageCode: LanguageCode): AppLocalization
     cache.set(languageCode, texts);
   }
   return texts;
+}
+
+/** A locale whose language has no app texts. */
+export class UnsupportedLocaleError extends Error {
+  constructor(readonly locale: Locale) {
+    super(`No app texts for the locale ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`);
+    this.name = 'UnsupportedLocaleError';
+  }
+}
+
+/** The texts of a locale, by its language alone: every French locale gets the French texts. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const { languageCode } = canonicalLocale(locale);
+  if (!(LANGUAGE_CODES as readonly string[]).includes(languageCode)) throw new UnsupportedLocaleError(locale);
+  return appLocalizationsFor(languageCode as LanguageCode);
 }

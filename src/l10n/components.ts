@@ -1,0 +1,69 @@
+import type { LanguageCode } from './LanguageCode';
+
+/** Texts of the shared components and of the failure reporting. */
+export interface ComponentTexts {
+  /** Followed by the address that no application opened. */
+  couldNotLaunch: string;
+  ok: string;
+  loadMore: string;
+  searchHint: string;
+  all: string;
+  categories: string;
+  allCategories: string;
+  orderForSelectedCustomers: string;
+  orderForSelectedDeliveries: string;
+  clearSelection: string;
+  enterValue: string;
+  summary: string;
+  changeLanguage: string;
+}
+
+const en: ComponentTexts = {
+  couldNotLaunch: 'Could not launch ',
+  ok: 'OK',
+  loadMore: 'Load more',
+  searchHint: 'Search...',
+  all: 'All',
+  categories: 'Categories',
+  allCategories: 'All categories',
+  orderForSelectedCustomers: 'Order for selected customers (',
+  orderForSelectedDeliveries: 'Order for selected deliveries (',
+  clearSelection: 'Clear Selection',
+  enterValue: 'Enter value',
+  summary: 'Summary',
+  changeLanguage: 'Change language',
+};
+
+const fr: ComponentTexts = {
+  couldNotLaunch: 'Impossible de lancer ',
+  ok: 'OK',
+  loadMore: 'Chargez plus',
+  searchHint: 'Rechercher...',
+  all: 'Tout',
+  categories: 'Catégories',
+  allCategories: 'Toutes les catégories',
+  orderForSelectedCustomers: 'Commander pour les clients sélectionnés (',
+  orderForSelectedDeliveries: 'Commander pour les livraisons sélectionnées (',
+  clearSelection: 'Effacer la sélection',
+  enterValue: 'Entrez une valeur',
+  summary: 'Résumé',
+  changeLanguage: 'Changer de langue',
+};
+
+const es: ComponentTexts = {
+  couldNotLaunch: 'No se ha podido iniciar ',
+  ok: 'Aceptar',
+  loadMore: 'Cargar más',
+  searchHint: 'Buscar...',
+  all: 'Todo',
+  categories: 'Categorías',
+  allCategories: 'Todas las categorías',
+  orderForSelectedCustomers: 'Ordenar para clientes seleccionados (',
+  orderForSelectedDeliveries: 'Ordenar para entregas seleccionadas (',
+  clearSelection: 'Borrar selección',
+  enterValue: 'Introduzca un valor',
+  summary: 'Resumen',
+  changeLanguage: 'Cambiar idioma',
+};
+
+export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;
