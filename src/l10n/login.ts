@@ -110,8 +110,7 @@ const fr: LoginTexts = {
   resendCodeIn: (seconds) => `Renvoyer le code dans 0:${twoDigits(seconds)}`,
   cancel: 'Annuler',
   codeSent: 'Code envoyé !',
-  invalidCode:
-    "Ce code n'est pas valide. Veuillez appuyer sur Renvoyer le code pour en recevoir un nouveau.",
+  invalidCode: "Ce code n'est pas valide. Veuillez appuyer sur Renvoyer le code pour en recevoir un nouveau.",
   somethingWentWrong: "Une erreur s'est produite. Veuillez réessayer.",
 };
 
