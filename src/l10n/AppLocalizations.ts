@@ -40,7 +40,9 @@ export function appLocalizationsFor(languageCode: LanguageCode): AppLocalization
 /** A locale whose language has no app texts. */
 export class UnsupportedLocaleError extends Error {
   constructor(readonly locale: Locale) {
-    super(`No app texts for the locale ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`);
+    super(
+      `No app texts for the locale ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`,
+    );
     this.name = 'UnsupportedLocaleError';
   }
 }

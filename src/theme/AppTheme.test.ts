@@ -13,7 +13,9 @@ function themeJson(overrides: JsonMap = {}): JsonMap {
 
 describe('AppTheme.fromJsonMap', () => {
   it('reads the type and every colour', () => {
-    const theme = AppTheme.fromJsonMap(themeJson({ primaryColour: '#1A2B3C', mainAppHeadeBkgdColour: '80FFFFFF' }));
+    const theme = AppTheme.fromJsonMap(
+      themeJson({ primaryColour: '#1A2B3C', mainAppHeadeBkgdColour: '80FFFFFF' }),
+    );
     expect(theme.theme).toBe(AppThemeType.light);
     expect(theme.primaryColour.value).toBe(0xff1a2b3c);
     expect(theme.mainAppHeadeBkgdColour.value).toBe(0x80ffffff);
@@ -33,12 +35,20 @@ describe('AppTheme.fromJsonMap', () => {
     const theme = AppTheme.fromJsonMap(
       themeJson({
         theme: 116501,
-        MainAppBackgroundTheme: { themeColour: '#202020', customUrl: 'https://x.test/a.png', customImageOpacity: 40 },
+        MainAppBackgroundTheme: {
+          themeColour: '#202020',
+          customUrl: 'https://x.test/a.png',
+          customImageOpacity: 40,
+        },
       }),
     );
     const json = theme.toJson();
     expect(Object.keys(json)).toEqual(['theme', ...APP_THEME_COLOUR_KEYS, 'MainAppBackgroundTheme']);
-    expect(json.MainAppBackgroundTheme).toEqual({ themeColour: '#ff202020', customUrl: null, customImageOpacity: 40 });
+    expect(json.MainAppBackgroundTheme).toEqual({
+      themeColour: '#ff202020',
+      customUrl: null,
+      customImageOpacity: 40,
+    });
 
     const again = AppTheme.fromJsonMap(JSON.parse(JSON.stringify(json)));
     expect(again.theme).toBe(AppThemeType.dark);
@@ -68,7 +78,11 @@ describe('AppTheme.fromJsonMap', () => {
 describe('derived colours', () => {
   const light = AppTheme.fromJsonMap(themeJson({ appWideTextColour: '#646464' }));
   const dark = AppTheme.fromJsonMap(
-    themeJson({ theme: 116501, appWideTextColour: '#646464', MainAppBackgroundTheme: { themeColour: '#0A0A0A' } }),
+    themeJson({
+      theme: 116501,
+      appWideTextColour: '#646464',
+      MainAppBackgroundTheme: { themeColour: '#0A0A0A' },
+    }),
   );
 
   it.each([
@@ -76,9 +90,27 @@ describe('derived colours', () => {
     ['disabledTextColor', light.disabledTextColor, 0xffb2b2b2, dark.disabledTextColor, 0xff282828],
     ['secondaryTextColor', light.secondaryTextColor, 0x80393939, dark.secondaryTextColor, 0x80ffffff],
     ['dividerColor', light.dividerColor, 0xffe2e3e4, dark.dividerColor, 0xff3b3b3b],
-    ['expandableHeaderColor', light.expandableHeaderColor, 0xffebeef1, dark.expandableHeaderColor, 0xff1e1e1e],
-    ['calendarSelectedDateColor', light.calendarSelectedDateColor, 0xff000000, dark.calendarSelectedDateColor, 0xffcecece],
-    ['textFieldDisabledFillColor', light.textFieldDisabledFillColor, 0xfff7f7f7, dark.textFieldDisabledFillColor, 0xff141414],
+    [
+      'expandableHeaderColor',
+      light.expandableHeaderColor,
+      0xffebeef1,
+      dark.expandableHeaderColor,
+      0xff1e1e1e,
+    ],
+    [
+      'calendarSelectedDateColor',
+      light.calendarSelectedDateColor,
+      0xff000000,
+      dark.calendarSelectedDateColor,
+      0xffcecece,
+    ],
+    [
+      'textFieldDisabledFillColor',
+      light.textFieldDisabledFillColor,
+      0xfff7f7f7,
+      dark.textFieldDisabledFillColor,
+      0xff141414,
+    ],
   ])('%s', (_, lightColor, lightValue, darkColor, darkValue) => {
     expect(lightColor.value).toBe(lightValue);
     expect(darkColor.value).toBe(darkValue);

@@ -122,7 +122,9 @@ export class AppTheme implements AppThemeColours {
   }
 
   get expandableHeaderColor(): Color {
-    return this.isDark ? ColorExtensions.lighten(this.background, 0.08) : ColorExtensions.darken(this.background, 0.97);
+    return this.isDark
+      ? ColorExtensions.lighten(this.background, 0.08)
+      : ColorExtensions.darken(this.background, 0.97);
   }
 
   get calendarSelectedDateColor(): Color {
@@ -142,6 +144,8 @@ export class AppTheme implements AppThemeColours {
   }
 
   get textFieldDisabledFillColor(): Color {
-    return this.isDark ? ColorExtensions.lighten(Color.black, 0.08) : ColorExtensions.darken(Color.white, 0.97);
+    return this.isDark
+      ? ColorExtensions.lighten(Color.black, 0.08)
+      : ColorExtensions.darken(Color.white, 0.97);
   }
 }

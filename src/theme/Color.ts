@@ -31,7 +31,12 @@ export class Color {
   /** A colour from its ARGB number, for example 0xFF1A2B3C; bits above 31 are ignored. */
   static fromARGB32(value: number): Color {
     const v = Math.trunc(value) >>> 0;
-    return new Color(((v >>> 24) & 0xff) / 255, ((v >>> 16) & 0xff) / 255, ((v >>> 8) & 0xff) / 255, (v & 0xff) / 255);
+    return new Color(
+      ((v >>> 24) & 0xff) / 255,
+      ((v >>> 16) & 0xff) / 255,
+      ((v >>> 8) & 0xff) / 255,
+      (v & 0xff) / 255,
+    );
   }
 
   /** A colour from channel values 0 to 255. */

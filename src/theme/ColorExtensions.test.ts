@@ -60,7 +60,9 @@ describe('calculateTextColor', () => {
   const given = Color.fromARGB32(0xff00ff00);
 
   it.each([0xffffffff, 0xfff2f5f8])('gives black on the light background 0x%s', (background) => {
-    expect(ColorBrightnessCheck.calculateTextColor(Color.fromARGB32(background), given).value).toBe(0xff000000);
+    expect(ColorBrightnessCheck.calculateTextColor(Color.fromARGB32(background), given).value).toBe(
+      0xff000000,
+    );
   });
 
   it.each([0xff0f0f10, 0xff2b5a87])('keeps the given colour on the dark background 0x%s', (background) => {
