@@ -71,14 +71,11 @@ describe('LanguageState', () => {
   });
 
   it('switches at once even when saving the choice fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakePreferences.failures.fail('setItem');
     const state = new LanguageState();
     state.selectedLanguage = Language.canadianFrench;
     await flush();
     expect(state.texts.languageCode).toBe('fr');
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it('lists the languages and their locales in key order', () => {

@@ -4,7 +4,6 @@ import type { LanguageCode } from '../l10n/LanguageCode';
 import { localeTag, resolveSupportedLocale, supportedLocales } from '../l10n/localeResolution';
 import { deviceLocale } from '../platform/locale';
 import type { Locale } from '../platform/locale/DeviceLocale';
-import { preferences } from '../platform/preferences';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import {
@@ -12,6 +11,7 @@ import {
   type QuillkitLocalizations,
 } from '../quillkit/l10n/QuillkitLocalizations';
 import { followFormattingLocale } from '../utilities/formatters/formattingLocale';
+import { AppStateStore } from '../utilities/stores/AppStateStore';
 
 /** Where the chosen language lasts across runs. */
 export interface SelectedLanguageStore {
@@ -19,16 +19,6 @@ export interface SelectedLanguageStore {
   /** Null when none is stored; fails for a stored key that no language has. */
   loadSelectedLanguage(): Promise<Language | null>;
 }
-
-const SELECTED_LANGUAGE_KEY = 'selected_language_key';
-
-const preferencesStore: SelectedLanguageStore = {
-  saveSelectedLanguage: (language) => preferences.setItem(SELECTED_LANGUAGE_KEY, String(language.key)),
-  async loadSelectedLanguage() {
-    const stored = await preferences.getItem(SELECTED_LANGUAGE_KEY);
-    return stored === null ? null : Language.typeForKey(Number(stored));
-  },
-};
 
 /** The language the user chose, or the device's language while none is chosen. */
 export class LanguageState extends ChangeNotifier {
@@ -40,7 +30,7 @@ export class LanguageState extends ChangeNotifier {
   private _selectedLanguage: Language | null = null;
   private readonly stopFollowingFormattingLocale: () => void;
 
-  constructor(private readonly store: SelectedLanguageStore = preferencesStore) {
+  constructor(private readonly store: SelectedLanguageStore = AppStateStore.instance) {
     super();
     // Dates and numbers follow the app's locale, as the texts do.
     this.stopFollowingFormattingLocale = followFormattingLocale(() => localeTag(this.appLocale));
