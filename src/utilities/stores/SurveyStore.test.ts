@@ -1,0 +1,82 @@
+import { fakeFileSystem } from '../../testing/fakes';
+import { FormatException } from '../parsers/FormatException';
+import type { JsonMap } from '../parsers/JsonMap';
+import { readInt, readString } from '../parsers/jsonReaders';
+import { SurveyStore } from './SurveyStore';
+
+/** A stand-in survey: a key and one answer. */
+class TestSurvey {
+  constructor(
+    readonly surveyKey: number,
+    readonly answer: string,
+  ) {}
+
+  static fromJsonMap(json: JsonMap): TestSurvey {
+    return new TestSurvey(readInt(json, 'surveyKey'), readString(json, 'answer'));
+  }
+
+  toJsonMap(): JsonMap {
+    return { surveyKey: this.surveyKey, answer: this.answer };
+  }
+}
+
+const FILE = 'files/surveys.json';
+
+let store: SurveyStore<TestSurvey>;
+
+beforeEach(() => {
+  store = new SurveyStore(TestSurvey.fromJsonMap);
+});
+
+describe('SurveyStore', () => {
+  it('gives an empty list on a fresh install and leaves an empty surveys.json in "files"', async () => {
+    expect(await store.surveys).toEqual([]);
+    expect(await fakeFileSystem.readText('support', FILE)).toBe('');
+  });
+
+  it('replaces a survey saved again and moves it to the end', async () => {
+    await store.saveSurvey(new TestSurvey(1, 'a'));
+    await store.saveSurvey(new TestSurvey(2, 'b'));
+    await store.saveSurvey(new TestSurvey(1, 'c'));
+    expect(await store.surveys).toEqual([new TestSurvey(2, 'b'), new TestSurvey(1, 'c')]);
+    expect(JSON.parse((await fakeFileSystem.readText('support', FILE)) ?? '')).toEqual([
+      { surveyKey: 2, answer: 'b' },
+      { surveyKey: 1, answer: 'c' },
+    ]);
+  });
+
+  it('keeps both of two overlapping saves', async () => {
+    await Promise.all([store.saveSurvey(new TestSurvey(1, 'a')), store.saveSurvey(new TestSurvey(2, 'b'))]);
+    expect((await store.surveys).map((survey) => survey.surveyKey)).toEqual([1, 2]);
+  });
+
+  it('deletes by key, finds by key and clears to "[]"', async () => {
+    await store.saveSurvey(new TestSurvey(1, 'a'));
+    await store.saveSurvey(new TestSurvey(2, 'b'));
+    await store.deleteSurvey(new TestSurvey(1, 'other answer'));
+    await store.deleteSurvey(new TestSurvey(9, 'not stored'));
+    expect(await store.surveyForKey(2)).toEqual(new TestSurvey(2, 'b'));
+    expect(await store.surveyForKey(1)).toBeNull();
+    await store.clear();
+    expect(await fakeFileSystem.readText('support', FILE)).toBe('[]');
+    expect(await store.surveys).toEqual([]);
+  });
+
+  it.each([
+    ['not a list', '{"surveyKey":1}'],
+    ['an unreadable survey', '[{"surveyKey":1,"answer":"a"},{"surveyKey":"2"}]'],
+  ])('fails to read a stored list that is %s, also when saving, until cleared', async (_, text) => {
+    await fakeFileSystem.writeText('support', FILE, text);
+    await expect(store.surveys).rejects.toThrow(FormatException);
+    await expect(store.saveSurvey(new TestSurvey(3, 'c'))).rejects.toThrow(FormatException);
+    expect(await fakeFileSystem.readText('support', FILE)).toBe(text);
+    await store.clear();
+    await store.saveSurvey(new TestSurvey(3, 'c'));
+    expect(await store.surveys).toEqual([new TestSurvey(3, 'c')]);
+  });
+
+  it('names the failing element', async () => {
+    await fakeFileSystem.writeText('support', FILE, '[{"surveyKey":1,"answer":"a"},{"surveyKey":"2"}]');
+    await expect(store.surveys).rejects.toThrow('surveys[1].surveyKey');
+  });
+});

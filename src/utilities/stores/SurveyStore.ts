@@ -1,0 +1,68 @@
+import type { JsonMap } from '../parsers/JsonMap';
+import { asJsonMap, mapList, parseJsonList, withinKey } from '../parsers/jsonReaders';
+import { JsonStore } from './JsonStore';
+
+/** What the store needs of a survey: its key (surveys are equal when their keys are) and its JSON. */
+export interface StoredSurvey {
+  readonly surveyKey: number;
+  toJsonMap(): JsonMap;
+}
+
+const KEY = 'surveys';
+
+/**
+ * The survey progress kept on the device, as one JSON list in "files/surveys.json". Every change reads the
+ * whole list and writes it back, one change after the other, so overlapping saves all survive.
+ */
+export class SurveyStore<S extends StoredSurvey> {
+  constructor(
+    private readonly readSurvey: (json: JsonMap) => S,
+    private readonly jsonStore: JsonStore = JsonStore.sharedInstance,
+  ) {}
+
+  /** The stored surveys; a stored list that cannot be read fails (also the changes below) until cleared. */
+  get surveys(): Promise<S[]> {
+    return this.jsonStore.serially(KEY, () => this.readList());
+  }
+
+  /** Replaces the stored survey with the same key, if any, and puts this one at the end. */
+  saveSurvey(survey: S): Promise<void> {
+    return this.jsonStore.serially(KEY, async () => {
+      const list = await this.readList();
+      const index = list.findIndex((stored) => stored.surveyKey === survey.surveyKey);
+      if (index >= 0) list.splice(index, 1);
+      list.push(survey);
+      await this.writeList(list);
+    });
+  }
+
+  deleteSurvey(survey: S): Promise<void> {
+    return this.jsonStore.serially(KEY, async () => {
+      const list = await this.readList();
+      const index = list.findIndex((stored) => stored.surveyKey === survey.surveyKey);
+      if (index >= 0) list.splice(index, 1);
+      await this.writeList(list);
+    });
+  }
+
+  async surveyForKey(key: number): Promise<S | null> {
+    return (await this.surveys).find((survey) => survey.surveyKey === key) ?? null;
+  }
+
+  clear(): Promise<void> {
+    return this.jsonStore.serially(KEY, () => this.jsonStore.store('[]', KEY));
+  }
+
+  private async readList(): Promise<S[]> {
+    const text = await this.jsonStore.retrieve(KEY);
+    if (text === null || text === '') return [];
+    return mapList(parseJsonList(text), KEY, (value, path) => {
+      const json = asJsonMap(value, path);
+      return withinKey(path, () => this.readSurvey(json));
+    });
+  }
+
+  private writeList(list: readonly S[]): Promise<void> {
+    return this.jsonStore.store(JSON.stringify(list.map((survey) => survey.toJsonMap())), KEY);
+  }
+}
