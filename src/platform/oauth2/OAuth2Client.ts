@@ -5,6 +5,15 @@ import { requestRefreshGrant } from './grants';
 import { RefreshCoordinator } from './RefreshCoordinator';
 import type { Transport, TransportRequest, TransportResponse } from './Transport';
 
+export interface OAuth2ClientOptions {
+  coordinator?: RefreshCoordinator;
+  /**
+   * Refresh only at a token endpoint of this origin. Stored credentials naming another host would
+   * otherwise send the refresh token there.
+   */
+  allowedTokenEndpointOrigin?: string;
+}
+
 /**
  * A signed-in HTTP client: every request carries the access token as a bearer token, and expired
  * credentials are refreshed first when they can be. The possibly new credentials are readable from
@@ -17,10 +26,15 @@ export class OAuth2Client {
     credentials: Credentials,
     readonly clientId: string | null,
     private readonly transport: Transport,
-    private readonly coordinator: RefreshCoordinator = RefreshCoordinator.shared,
+    options: OAuth2ClientOptions = {},
   ) {
-    this.current = coordinator.latest(credentials);
+    this.coordinator = options.coordinator ?? RefreshCoordinator.shared;
+    this.allowedTokenEndpointOrigin = options.allowedTokenEndpointOrigin ?? null;
+    this.current = this.coordinator.latest(credentials);
   }
+
+  private readonly coordinator: RefreshCoordinator;
+  private readonly allowedTokenEndpointOrigin: string | null;
 
   get credentials(): Credentials {
     return this.current;
@@ -35,10 +49,22 @@ export class OAuth2Client {
     return this.current;
   }
 
+  private mayRefreshAt(tokenEndpoint: string | null): boolean {
+    if (tokenEndpoint === null) return false;
+    if (this.allowedTokenEndpointOrigin === null) return true;
+    try {
+      return new URL(tokenEndpoint).origin === new URL(this.allowedTokenEndpointOrigin).origin;
+    } catch {
+      return false;
+    }
+  }
+
   async send(request: TransportRequest): Promise<TransportResponse> {
     this.current = this.coordinator.latest(this.current);
     if (this.current.isExpired()) {
-      if (!this.current.canRefresh) throw new ExpirationException();
+      if (!this.current.canRefresh || !this.mayRefreshAt(this.current.tokenEndpoint)) {
+        throw new ExpirationException();
+      }
       await this.refreshCredentials();
     }
     const response = await this.transport({

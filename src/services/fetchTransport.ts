@@ -1,0 +1,28 @@
+import type { Transport, TransportRequest } from '../platform/oauth2/Transport';
+import { HttpResponse, TransportError } from './HttpResponse';
+
+/**
+ * The one place where the app calls `fetch`. Certificates are checked by the platform and a rejected
+ * certificate fails the request: there is no switch to accept it.
+ */
+export const fetchTransport: Transport = async (request: TransportRequest): Promise<HttpResponse> => {
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body as BodyInit | undefined,
+    });
+  } catch (error) {
+    throw new TransportError(error);
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new TransportError(error);
+  }
+  const headers = new Map<string, string>();
+  response.headers.forEach((value, name) => headers.set(name.toLowerCase(), value));
+  return new HttpResponse(response.status, headers, text);
+};

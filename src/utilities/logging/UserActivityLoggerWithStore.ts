@@ -1,0 +1,67 @@
+import type { UserActivity } from './UserActivity';
+import { UserActivityQueue } from './UserActivityQueue';
+import { UserActivityStore } from './UserActivityStore';
+
+/** The two requests the logger needs; the backend client provides them. */
+export interface UserActivitySender {
+  logUserActivity(activity: UserActivity): Promise<void>;
+  logUserActivities(activities: readonly UserActivity[]): Promise<void>;
+}
+
+function swallow(what: string) {
+  return (error: unknown) => {
+    console.log(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  };
+}
+
+/**
+ * Sends user activities without ever standing in the user's way: what cannot be sent waits in the shared
+ * queue and file and goes out as one batch after the next send that gets through. No method fails
+ * towards its caller.
+ */
+export class UserActivityLoggerWithStore {
+  constructor(
+    private readonly client: UserActivitySender,
+    private readonly store: UserActivityStore = UserActivityStore.sharedInstance,
+    private readonly queue: UserActivityQueue = UserActivityQueue.sharedInstance,
+  ) {}
+
+  async logUserActivity(activity: UserActivity): Promise<void> {
+    try {
+      await this.client.logUserActivity(activity);
+    } catch {
+      // Only an activity whose own send failed goes back: once the server has it, a later failure
+      // (the file, the batch) must not make us send it again.
+      this.queue.addUserActivityToQueue(activity);
+      await this.store.addUserActivity(activity).catch(swallow('Could not keep a user activity'));
+      return;
+    }
+    await this.store.removeUserActivity(activity).catch(swallow('Could not update the user activity file'));
+    await this.logQueuedUserActivities();
+  }
+
+  async logQueuedUserActivities(): Promise<void> {
+    const activities = this.queue.removeUserActivitiesFromQueue();
+    if (activities.length > 0) await this.logUserActivities(activities);
+  }
+
+  async logUserActivities(activities: readonly UserActivity[]): Promise<void> {
+    try {
+      await this.client.logUserActivities(activities);
+    } catch {
+      this.queue.addUserActivitiesToQueue(activities);
+      await this.store.addUserActivities(activities).catch(swallow('Could not keep user activities'));
+      return;
+    }
+    await this.store.removeUserActivities(activities).catch(swallow('Could not update the user activity file'));
+  }
+
+  /** Queues what an earlier run left in the file; nothing is sent here. */
+  async queueStoredUserActivities(): Promise<void> {
+    try {
+      this.queue.addUserActivitiesToQueue(await this.store.userActivities);
+    } catch (error) {
+      swallow('Could not read the user activity file')(error);
+    }
+  }
+}
