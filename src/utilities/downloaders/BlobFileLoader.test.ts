@@ -46,10 +46,13 @@ describe('BlobFileLoader', () => {
     expect(fakeFileSystem.downloads).toEqual([]);
   });
 
-  it.each([FileType.webLink, FileType.videoLink])('gives null for a link (%p) without a request', async (type) => {
-    expect(await new BlobFileLoader().loadFileForBlob(new BlobReference(7, URL_42, type))).toBeNull();
-    expect(fakeFileSystem.downloads).toEqual([]);
-  });
+  it.each([FileType.webLink, FileType.videoLink])(
+    'gives null for a link (%p) without a request',
+    async (type) => {
+      expect(await new BlobFileLoader().loadFileForBlob(new BlobReference(7, URL_42, type))).toBeNull();
+      expect(fakeFileSystem.downloads).toEqual([]);
+    },
+  );
 
   it.each([301, 404, 500, 503])('leaves no file when the server answers %d', async (status) => {
     answer(status, '<html>error page</html>');

@@ -44,10 +44,26 @@ describe('CredentialsStore', () => {
     ['text that is not JSON', 'secret-token{', 'invalid JSON'],
     ['a list', '["secret-token"]', 'was not a JSON map'],
     ['no access token', '{"refreshToken":"secret-token"}', 'did not contain required field "accessToken"'],
-    ['a null access token', '{"accessToken":null,"refreshToken":"secret-token"}', 'field "accessToken" was null'],
-    ['a numeric refresh token', '{"accessToken":"secret-token","refreshToken":12}', 'field "refreshToken" was not a string'],
-    ['scopes that are text', '{"accessToken":"secret-token","scopes":"100217"}', 'field "scopes" was not a list of strings'],
-    ['a fractional expiration', '{"accessToken":"secret-token","expiration":1.5}', 'field "expiration" was not an int'],
+    [
+      'a null access token',
+      '{"accessToken":null,"refreshToken":"secret-token"}',
+      'field "accessToken" was null',
+    ],
+    [
+      'a numeric refresh token',
+      '{"accessToken":"secret-token","refreshToken":12}',
+      'field "refreshToken" was not a string',
+    ],
+    [
+      'scopes that are text',
+      '{"accessToken":"secret-token","scopes":"100217"}',
+      'field "scopes" was not a list of strings',
+    ],
+    [
+      'a fractional expiration',
+      '{"accessToken":"secret-token","expiration":1.5}',
+      'field "expiration" was not an int',
+    ],
   ])('fails to load %s, naming the fault without quoting the stored text', async (_, text, fault) => {
     fakeSecureStorage.entries.set('credentials', text);
     const error = await CredentialsStore.loadCredentials().catch((caught: unknown) => caught);
@@ -66,7 +82,15 @@ describe('CredentialsStore', () => {
     it.each([
       ['unexpired', { accessToken: 'at', expiration: now.millisecondsSinceEpoch + HOUR }],
       ['without an expiration', { accessToken: 'at' }],
-      ['expired with a refresh token and a token endpoint', { accessToken: 'at', refreshToken: 'rt', tokenEndpoint: ENDPOINT, expiration: now.millisecondsSinceEpoch - HOUR }],
+      [
+        'expired with a refresh token and a token endpoint',
+        {
+          accessToken: 'at',
+          refreshToken: 'rt',
+          tokenEndpoint: ENDPOINT,
+          expiration: now.millisecondsSinceEpoch - HOUR,
+        },
+      ],
       ['expiring this very millisecond', { accessToken: 'at', expiration: now.millisecondsSinceEpoch }],
     ])('is true for credentials %s, and keeps them', async (_, json) => {
       stored(json);
@@ -75,8 +99,14 @@ describe('CredentialsStore', () => {
     });
 
     it.each([
-      ['without a refresh token', { accessToken: 'at', tokenEndpoint: ENDPOINT, expiration: now.millisecondsSinceEpoch - 1 }],
-      ['without a token endpoint', { accessToken: 'at', refreshToken: 'rt', expiration: now.millisecondsSinceEpoch - 1 }],
+      [
+        'without a refresh token',
+        { accessToken: 'at', tokenEndpoint: ENDPOINT, expiration: now.millisecondsSinceEpoch - 1 },
+      ],
+      [
+        'without a token endpoint',
+        { accessToken: 'at', refreshToken: 'rt', expiration: now.millisecondsSinceEpoch - 1 },
+      ],
     ])('counts expired credentials %s as signed out and deletes them', async (_, json) => {
       stored(json);
       expect(await CredentialsStore.isLoggedIn(now)).toBe(false);

@@ -22,10 +22,7 @@ describe('SerialQueue', () => {
   it('lets two overlapping updates of one key both survive', async () => {
     const queue = new SerialQueue();
     const store = slowStore();
-    await Promise.all([
-      queue.run('k', () => store.append('a')),
-      queue.run('k', () => store.append('b')),
-    ]);
+    await Promise.all([queue.run('k', () => store.append('a')), queue.run('k', () => store.append('b'))]);
     expect(store.value).toEqual(['a', 'b']);
   });
 
