@@ -1,0 +1,23 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useKitTheme } from '../theme/useKitTheme';
+import { InfoTextType } from './InfoTextType';
+
+type Props = { text: string; type: InfoTextType; testID?: string };
+
+/** A message strip in the colour of its kind, with the kind's icon; the text is never cut. */
+export function InfoText({ text, type, testID = 'infoText' }: Props) {
+  const kit = useKitTheme();
+  return (
+    <View testID={testID} style={[styles.row, { backgroundColor: InfoTextType.backgroundColorForType(type).css }]}>
+      <MaterialCommunityIcons testID={`${testID}.icon.${InfoTextType.iconForType(type)}`} name={InfoTextType.iconForType(type)} size={20} color="#FFFFFF" />
+      <Text style={[kit.text.bodyLarge, styles.text]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: '#FFFFFF', textAlign: 'left', flex: 1, marginLeft: 8 },
+});

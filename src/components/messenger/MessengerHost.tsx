@@ -1,0 +1,104 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNotifier } from '../../provider/hooks';
+import { AlertHost } from '../../quillkit/components/dialogs/Alert';
+import { SheetHost } from '../../quillkit/components/sheet/Sheet';
+import { palette } from '../../theme/palette';
+import { InfoText } from '../info/InfoText';
+import { InfoTextType } from '../info/InfoTextType';
+import { useKitTheme } from '../theme/useKitTheme';
+import { messenger, type FlushBarMessage } from './Messenger';
+
+function SnackBar() {
+  const snack = messenger.snackBar;
+  if (!snack) return null;
+  return (
+    <View
+      testID="messenger.snackBar"
+      accessibilityLiveRegion="polite"
+      style={[styles.snack, { backgroundColor: InfoTextType.backgroundColorForType(snack.type).css }]}
+    >
+      <ScrollView style={styles.snackScroll}>
+        <InfoText testID="messenger.snackBar.text" text={snack.message} type={snack.type} />
+      </ScrollView>
+      <Pressable
+        testID="messenger.snackBar.close"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => messenger.hideSnackBar()}
+      >
+        <MaterialCommunityIcons name="close" size={20} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+function FlushBar({ bar }: { bar: FlushBarMessage }) {
+  const kit = useKitTheme();
+  const fontSize = kit.text.bodyMedium.fontSize;
+  if (bar.kind === 'notification') {
+    return (
+      <View testID="messenger.flushBar" style={[styles.flush, styles.notification]}>
+        <View style={styles.flushText}>
+          <Text style={[styles.white, { fontSize }]}>{bar.title}</Text>
+          <Text style={[styles.white, { fontSize }]}>{bar.message}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View
+      testID="messenger.flushBar"
+      style={[styles.flush, styles.status, { backgroundColor: InfoTextType.backgroundColorForType(bar.type).css }]}
+    >
+      <MaterialCommunityIcons
+        testID={`messenger.flushBar.icon.${InfoTextType.iconForType(bar.type)}`}
+        name={InfoTextType.iconForType(bar.type)}
+        size={22}
+        color="#FFFFFF"
+      />
+      <Text style={[styles.white, styles.flushText, { fontSize }]}>{bar.message}</Text>
+    </View>
+  );
+}
+
+/**
+ * Draws the app's snack bars, flush bars, alerts and bottom sheets over the screens. The app root
+ * renders it once, above the navigator, inside the providers of the app-wide state objects.
+ */
+export function MessengerHost() {
+  useNotifier(messenger);
+  return (
+    <>
+      <SheetHost />
+      <View pointerEvents="box-none" style={styles.overlay}>
+        {messenger.flushBars.map((bar) => (
+          <FlushBar key={bar.id} bar={bar} />
+        ))}
+        <SnackBar />
+      </View>
+      <AlertHost />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  snack: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingLeft: 10,
+    paddingTop: 4,
+    paddingRight: 8,
+    paddingBottom: 4,
+    borderRadius: 30,
+  },
+  snackScroll: { maxHeight: 150, flex: 1 },
+  flush: { flexDirection: 'row', alignItems: 'center', borderRadius: 7, padding: 12 },
+  status: { marginLeft: 10, marginTop: 8, marginRight: 10, marginBottom: 0 },
+  notification: { marginLeft: 10, marginRight: 10, backgroundColor: palette.flushBarBackgroundColor.css },
+  flushText: { flex: 1, marginLeft: 8 },
+  white: { color: '#FFFFFF' },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+
+import type { Language } from '../../l10n/Language';
+import { Provide } from '../../provider/Provide';
+import { alertStore } from '../../quillkit/components/dialogs/AlertStore';
+import { sheetStore } from '../../quillkit/components/sheet/SheetStore';
+import { AppThemeState } from '../../states/AppThemeState';
+import { LanguageState } from '../../states/LanguageState';
+import type { AppTheme } from '../../theme/AppTheme';
+import { messenger } from '../messenger/Messenger';
+import { MessengerHost } from '../messenger/MessengerHost';
+import { AppQuillkitTheme } from '../theme/AppQuillkitTheme';
+
+type Props = { children?: ReactNode; language?: Language; theme?: AppTheme | null };
+
+/** What a component test needs around the kit: texts, theme, and the hosts of bars, alerts and sheets. */
+export function KitTestRoot({ children, language, theme = null }: Props) {
+  return (
+    <Provide
+      type={LanguageState}
+      create={() => {
+        const state = new LanguageState();
+        if (language) state.selectedLanguage = language;
+        return state;
+      }}
+    >
+      <Provide type={AppThemeState} create={() => new AppThemeState(theme)}>
+        <AppQuillkitTheme>
+          {children}
+          <MessengerHost />
+        </AppQuillkitTheme>
+      </Provide>
+    </Provide>
+  );
+}
+
+/** Closes every bar, alert and sheet that a previous test left open. */
+export function resetKitHosts(): void {
+  messenger.clear();
+  alertStore.closeAll();
+  sheetStore.closeAll();
+}
