@@ -6,6 +6,7 @@ import { appLocalizationsFor } from '../l10n/AppLocalizations';
 import type { ErrorTexts } from '../l10n/errors';
 import type { LanguageCode } from '../l10n/LanguageCode';
 import { AccountDetails } from '../models/AccountDetails';
+import { PasswordRules } from '../models/login/PasswordRules';
 import type { Show } from '../models/Show';
 import { ShowDetails } from '../models/ShowDetails';
 import { crashReporting } from '../platform/crashReporting';
@@ -33,13 +34,13 @@ import { UserActivityStore } from '../utilities/logging/UserActivityStore';
 import { UserActivitySubType } from '../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../utilities/logging/UserActivityType';
 import { FormatException } from '../utilities/parsers/FormatException';
-import { asJsonMap, asList, mapList } from '../utilities/parsers/jsonReaders';
+import { asJsonMap, asList, mapList, readObject } from '../utilities/parsers/jsonReaders';
 import { isJsonMap, type JsonMap } from '../utilities/parsers/JsonMap';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { LoginDetails } from '../utilities/stores/LoginDetails';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
 import { ShowDetailsStore } from '../utilities/stores/ShowDetailsStore';
-import { SurveyStore } from '../utilities/stores/SurveyStore';
+import { SurveyStore, type StoredSurvey } from '../utilities/stores/SurveyStore';
 import { CredentialsWriter } from './CredentialsWriter';
 import { fetchTransport } from './fetchTransport';
 import { HttpResponse, PlainException } from './HttpResponse';
@@ -595,7 +596,9 @@ export class HttpClient {
   private async runSignInSequence(loginDetails: LoginDetails, show: Show, isSso: boolean): Promise<boolean> {
     const context = this.context;
     await UserActivityStore.sharedInstance.clear();
-    await SurveyStore.sharedInstance.clear();
+    await new SurveyStore<StoredSurvey>(() => {
+      throw new Error('Surveys are only cleared here');
+    }).clear();
 
     void this.activityLogger.logUserActivity(
       new UserActivity(UserActivityType.signedIn, { subType: UserActivitySubType.appUsage }),
@@ -702,9 +705,14 @@ export class HttpClient {
     ) as Promise<ShowDetails>;
   }
 
-  /** The raw password rules of the signed-in user's show: the current form under "rules", else the older one. */
-  loadPasswordRulesJson(): Promise<JsonMap> {
-    return this.authorizedGet('/API/api-user/password-rules', [], (json) => asJsonMap(json, 'password-rules'));
+  /** The password rules of the signed-in user's show: the current form under "rules", else the older one. */
+  loadPasswordRules(): Promise<PasswordRules> {
+    return this.authorizedGet('/API/api-user/password-rules', [], (json) => {
+      const map = asJsonMap(json, 'password-rules');
+      return 'rules' in map
+        ? PasswordRules.fromApiRules(map)
+        : PasswordRules.fromJsonMap(readObject(map, 'passwordRule'));
+    });
   }
 
   // ---------------------------------------------------------------------------------------------------
@@ -816,11 +824,14 @@ export class HttpClient {
     );
   }
 
-  /** The password rules of a show before sign-in, in the current form. */
-  loadPasswordRulesPreAuthJson(clientId: string): Promise<JsonMap> {
-    return this.gatewayGet('/api/PasswordRules', [['client_id', clientId]], (json) => asJsonMap(json, 'PasswordRules'), {
-      jsonHeaders: false,
-    });
+  /** The password rules of a show before sign-in. */
+  loadPasswordRulesPreAuth(clientId: string): Promise<PasswordRules> {
+    return this.gatewayGet(
+      '/api/PasswordRules',
+      [['client_id', clientId]],
+      (json) => PasswordRules.fromApiRules(asJsonMap(json, 'PasswordRules')),
+      { jsonHeaders: false },
+    );
   }
 
   /** A show's single-sign-on settings; a show the gateway does not know for it (404) has it disabled. */

@@ -1,11 +1,8 @@
-import { fileSystem } from '../../platform/files';
-import { asJsonMap, mapList } from '../parsers/jsonReaders';
-import { parseJsonList } from '../parsers/jsonReaders';
-import { SerialQueue } from '../stores/SerialQueue';
+import { asJsonMap, mapList, parseJsonList } from '../parsers/jsonReaders';
+import { JsonStore } from '../stores/JsonStore';
 import { UserActivity } from './UserActivity';
 
-const PATH = 'files/user_activity.json';
-const QUEUE_KEY = 'file:user_activity';
+const KEY = 'user_activity';
 
 /**
  * The activities that could not be sent, kept in the JSON file "user_activity" so that they survive a
@@ -14,9 +11,11 @@ const QUEUE_KEY = 'file:user_activity';
 export class UserActivityStore {
   static readonly sharedInstance = new UserActivityStore();
 
+  constructor(private readonly jsonStore: JsonStore = JsonStore.sharedInstance) {}
+
   /** The stored activities; nothing stored gives an empty list. A file that is not a list of activities fails. */
   get userActivities(): Promise<UserActivity[]> {
-    return SerialQueue.shared.run(QUEUE_KEY, () => this.read());
+    return this.jsonStore.serially(KEY, () => this.read());
   }
 
   addUserActivity(activity: UserActivity): Promise<void> {
@@ -42,34 +41,19 @@ export class UserActivityStore {
   }
 
   clear(): Promise<void> {
-    return SerialQueue.shared.run(QUEUE_KEY, () => this.write('[]'));
+    return this.jsonStore.serially(KEY, () => this.jsonStore.store('[]', KEY));
   }
 
   private change(update: (stored: UserActivity[]) => UserActivity[]): Promise<void> {
-    return SerialQueue.shared.run(QUEUE_KEY, async () => {
+    return this.jsonStore.serially(KEY, async () => {
       const stored = await this.read();
-      await this.write(JSON.stringify(update(stored).map((activity) => activity.toJsonMap())));
+      await this.jsonStore.store(JSON.stringify(update(stored).map((activity) => activity.toJsonMap())), KEY);
     });
   }
 
   private async read(): Promise<UserActivity[]> {
-    let text: string | null;
-    try {
-      text = await fileSystem.readText('support', PATH);
-    } catch (error) {
-      // A file that cannot be read counts as nothing stored.
-      console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
-      return [];
-    }
+    const text = await this.jsonStore.retrieve(KEY);
     if (text === null || text === '') return [];
-    return mapList(parseJsonList(text), 'user_activity', (value, path) => UserActivity.fromJsonMap(asJsonMap(value, path)));
-  }
-
-  private async write(text: string): Promise<void> {
-    try {
-      await fileSystem.writeText('support', PATH, text);
-    } catch (error) {
-      console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    return mapList(parseJsonList(text), KEY, (value, path) => UserActivity.fromJsonMap(asJsonMap(value, path)));
   }
 }

@@ -1,0 +1,19 @@
+import type { JsonMap } from '../../utilities/parsers/JsonMap';
+import { readBoolOr, readStringOrNull } from '../../utilities/parsers/jsonReaders';
+
+/** The answer to a verification code; the caller judges `success` and `errorCode`. */
+export class PinValidateResult {
+  constructor(
+    readonly success: boolean,
+    readonly setPasswordToken: string | null,
+    readonly errorCode: string | null,
+  ) {}
+
+  static fromJsonMap(json: JsonMap): PinValidateResult {
+    return new PinValidateResult(
+      readBoolOr(json, 'success', false),
+      readStringOrNull(json, 'setPasswordToken'),
+      readStringOrNull(json, 'errorCode'),
+    );
+  }
+}

@@ -1,0 +1,76 @@
+import { preferences } from '../platform/preferences';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { CredentialsWriter } from '../services/CredentialsWriter';
+import { CredentialsStore } from '../utilities/stores/CredentialsStore';
+import type { LoginDetails } from '../utilities/stores/LoginDetails';
+import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
+
+/** The session: whether the user is signed in, the last sign-in, and a tapped reminder waiting to open. */
+export class AppState extends ChangeNotifier {
+  private _isLoggedIn = false;
+  private _loginDetails: LoginDetails | null = null;
+  private _selectedNotificationObject: unknown = null;
+
+  /** Settles once both stored values have been read; for tests and start-up. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    super();
+    const credentials = this.updateIsLoggedInFromCredentialsStore();
+    const loginDetails = this.updateLoginDetailsFromLoginDetailsStore();
+    this.ready = Promise.allSettled([credentials, loginDetails]).then(() => undefined);
+    // A failed read only reaches the console: the member keeps its initial value.
+    credentials.catch((error: unknown) => console.warn('Could not read the stored session', describe(error)));
+    loginDetails.catch((error: unknown) => console.warn('Could not read the last sign-in', describe(error)));
+  }
+
+  get isLoggedIn(): boolean {
+    return this._isLoggedIn;
+  }
+
+  /** Signing out deletes the stored credentials; listeners hear of it at once, before they are gone. */
+  set isLoggedIn(value: boolean) {
+    this._isLoggedIn = value;
+    if (value !== true) {
+      void this.clearLoginData().catch((error: unknown) => console.warn('Could not clear the session', describe(error)));
+    }
+    this.notifyListeners();
+  }
+
+  get loginDetails(): LoginDetails | null {
+    return this._loginDetails;
+  }
+
+  set loginDetails(value: LoginDetails | null) {
+    this._loginDetails = value;
+    this.notifyListeners();
+  }
+
+  get selectedNotificationObject(): unknown {
+    return this._selectedNotificationObject;
+  }
+
+  set selectedNotificationObject(value: unknown) {
+    this._selectedNotificationObject = value;
+    this.notifyListeners();
+  }
+
+  private async updateIsLoggedInFromCredentialsStore(): Promise<void> {
+    this._isLoggedIn = await CredentialsStore.isLoggedIn();
+    this.notifyListeners();
+  }
+
+  private async updateLoginDetailsFromLoginDetailsStore(): Promise<void> {
+    this._loginDetails = await LoginDetailsStore.loadLoginDetails();
+    this.notifyListeners();
+  }
+
+  private async clearLoginData(): Promise<void> {
+    await CredentialsWriter.shared.delete();
+    await preferences.removeItem('showDetails');
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,49 @@
+import type { AppContext } from '../provider/AppContext';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { AppRepo } from '../repos/AppRepo';
+import type { AppStatus } from '../services/models/AppStatus';
+
+/** The app-wide result of the status check, and whether the optional-update dialog was shown in this run. */
+export class AppStatusState extends ChangeNotifier {
+  private readonly repo: AppRepo;
+  private _status: AppStatus | null = null;
+  private _hasShownAppUpdateDialog = false;
+
+  constructor(context: AppContext, repo?: AppRepo) {
+    super();
+    this.repo = repo ?? new AppRepo(context);
+  }
+
+  get status(): AppStatus | null {
+    return this._status;
+  }
+
+  get hasShownAppUpdateDialog(): boolean {
+    return this._hasShownAppUpdateDialog;
+  }
+
+  /** Once shown, the optional dialog stays shown for the run, whatever value is given. */
+  set hasShownAppUpdateDialog(_value: boolean) {
+    this._hasShownAppUpdateDialog = true;
+    this.notifyListeners();
+  }
+
+  /** Runs the check; a failure keeps the previous status and reaches the caller. */
+  async checkAppStatus(): Promise<void> {
+    this.notifyListeners();
+    try {
+      this._status = await this.repo.checkAppStatus();
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** A required update always shows; the optional one once per run, and only when not the latest. */
+  get needToShowAppVersionCheckDialog(): boolean {
+    const status = this._status;
+    if (status === null) return false;
+    if (status.appVersion.isUpdateRequired && !status.appVersion.isLatestVersion) return true;
+    if (this._hasShownAppUpdateDialog) return false;
+    return !status.appVersion.isLatestVersion;
+  }
+}

@@ -1,0 +1,19 @@
+import { Keyboard } from 'react-native';
+
+import type { AppContext } from '../provider/AppContext';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+
+/** Answers, from anywhere, whether the on-screen keyboard takes space at the bottom. Never notifies. */
+export class DeviceState extends ChangeNotifier {
+  constructor(
+    readonly context: AppContext | null = null,
+    private readonly keyboard: { isVisible(): boolean } = Keyboard,
+  ) {
+    super();
+  }
+
+  /** Read at the moment of the call. */
+  get isKeyboardShowing(): boolean {
+    return this.keyboard.isVisible();
+  }
+}

@@ -1,0 +1,56 @@
+import type { ShowDetails } from '../models/ShowDetails';
+import type { AppContext } from '../provider/AppContext';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { ShowDetailsRepo } from '../repos/ShowDetailsRepo';
+
+/** The current show's details for every screen. */
+export class ShowDetailsState extends ChangeNotifier {
+  private _showDetails: ShowDetails | null;
+  private _isLoadingShowDetails = false;
+  private readonly repo: ShowDetailsRepo;
+
+  constructor(context: AppContext, showDetails: ShowDetails | null = null, repo?: ShowDetailsRepo) {
+    super();
+    this._showDetails = showDetails;
+    this.repo = repo ?? new ShowDetailsRepo(context);
+  }
+
+  get showDetails(): ShowDetails | null {
+    return this._showDetails;
+  }
+
+  set showDetails(value: ShowDetails | null) {
+    this._showDetails = value;
+    this.notifyListeners();
+  }
+
+  get isLoadingShowDetails(): boolean {
+    return this._isLoadingShowDetails;
+  }
+
+  /** Forgets the show details without telling anyone: a sign-in loads the new show's at once. */
+  clear(): void {
+    this._showDetails = null;
+  }
+
+  /** Loads the show details (the client also stores them); a failure keeps the previous ones. */
+  async loadShowDetails(): Promise<ShowDetails> {
+    this.setIsLoadingShowDetails(true);
+    try {
+      const details = await this.repo.loadShowDetails();
+      this._showDetails = details;
+      return details;
+    } finally {
+      this.setIsLoadingShowDetails(false);
+    }
+  }
+
+  get isProductSubmissionMode(): boolean {
+    return this._showDetails?.submissionMode === 'product';
+  }
+
+  private setIsLoadingShowDetails(value: boolean): void {
+    this._isLoadingShowDetails = value;
+    this.notifyListeners();
+  }
+}
