@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LoginTexts } from '../../l10n/login';
@@ -73,7 +73,7 @@ export function PasswordRulesDisplay({ rules, password, currentPassword = null }
   const theme = useWatch(AppThemeState).theme;
   const [validator] = useState(() => new PasswordValidator());
   const [isExpanded, setIsExpanded] = useState(true);
-  const turn = useRef(new Animated.Value(1)).current;
+  const [turn] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     Animated.timing(turn, {
