@@ -1,0 +1,72 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDismiss } from './navigation/useDismiss';
+import { useKitTheme } from './theme/useKitTheme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Props = {
+  title?: string | null;
+  actions?: ReactNode;
+  backgroundColor?: string;
+  closeIcon?: IconName;
+  closeIconColor?: string;
+  leading?: ReactNode;
+  onClose?: () => void;
+  testID?: string;
+};
+
+/** The app bar of pushed screens and sheets: a centred title, a close arrow, flat. */
+export function AppBar({
+  title,
+  actions,
+  backgroundColor,
+  closeIcon = 'arrow-left',
+  closeIconColor,
+  leading,
+  onClose,
+  testID = 'appBar',
+}: Props) {
+  const kit = useKitTheme();
+  const dismiss = useDismiss();
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor: backgroundColor ?? kit.appBarBackground }]}>
+      <View style={styles.side}>
+        {leading ?? (
+          <Pressable
+            testID={`${testID}.close`}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            style={styles.iconButton}
+            onPress={onClose ?? dismiss}
+          >
+            <MaterialCommunityIcons name={closeIcon} size={22} color={closeIconColor ?? kit.appBarIconColor} />
+          </Pressable>
+        )}
+      </View>
+      <Text
+        testID={`${testID}.title`}
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={[kit.text.titleLarge, styles.title, { color: kit.appBarTitleColor }]}
+      >
+        {title ?? ''}
+      </Text>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+/** The app bar builder, under the name screens know it by. */
+export const AppBarConstructor = { build: AppBar };
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  iconButton: { padding: 12 },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,122 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useTexts } from '../../l10n/useTexts';
+import { useKitTheme } from '../theme/useKitTheme';
+
+/** What a screen can do with the field through its ref. */
+export interface SearchTextFieldHandle {
+  /** Empties the field and hides the clear button, without telling `onClear` or `onChanged`. */
+  clear(): void;
+  focus(): void;
+}
+
+export type SearchTextFieldProps = {
+  onClear: () => void;
+  text?: string | null;
+  hintText?: string;
+  autofocus?: boolean;
+  removeBackgroundColor?: boolean;
+  onChanged?: (text: string) => void;
+  onSubmit?: (text: string) => void;
+  ref?: Ref<SearchTextFieldHandle>;
+  inputRef?: Ref<TextInput>;
+  testID?: string;
+};
+
+/** The one search field: every change goes to `onChanged` at once, the screen decides when to search. */
+export function SearchTextField({
+  onClear,
+  text,
+  hintText,
+  autofocus = true,
+  removeBackgroundColor = false,
+  onChanged,
+  onSubmit,
+  ref,
+  inputRef,
+  testID = 'search.field',
+}: SearchTextFieldProps) {
+  const kit = useKitTheme();
+  const texts = useTexts();
+  const [searchString, setSearchString] = useState(text ?? '');
+  // Off at the start even with a start text: the button follows the user's typing only.
+  const [showsClear, setShowsClear] = useState(false);
+  const [input, setInput] = useState<TextInput | null>(null);
+
+  const clear = () => {
+    setSearchString('');
+    setShowsClear(false);
+  };
+
+  useImperativeHandle(ref, () => ({ clear, focus: () => input?.focus() }), [input]);
+
+  const handleChange = (value: string) => {
+    setSearchString(value);
+    onChanged?.(value);
+    if (value.length === 0 && showsClear) setShowsClear(false);
+    if (value.length > 0 && !showsClear) setShowsClear(true);
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.field,
+        removeBackgroundColor ? styles.transparent : { backgroundColor: kit.infoBoxColor },
+      ]}
+    >
+      <View style={styles.icon}>
+        <MaterialIcons name="search" size={18} color={kit.appBarIconColor} />
+      </View>
+      <TextInput
+        testID={`${testID}.input`}
+        ref={(node) => {
+          setInput(node);
+          if (typeof inputRef === 'function') inputRef(node);
+          else if (inputRef) (inputRef as { current: TextInput | null }).current = node;
+        }}
+        value={searchString}
+        onChangeText={handleChange}
+        onSubmitEditing={() => onSubmit?.(searchString)}
+        placeholder={hintText ?? texts.components.searchHint}
+        placeholderTextColor={kit.secondaryTextColor}
+        autoFocus={autofocus}
+        autoCorrect
+        autoCapitalize="none"
+        keyboardType="default"
+        returnKeyType="done"
+        style={[kit.text.bodyMedium, styles.input, { color: kit.infoBoxTextColor }]}
+      />
+      {showsClear && searchString.length > 0 ? (
+        <Pressable
+          testID={`${testID}.clear`}
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          style={styles.icon}
+          onPress={() => {
+            clear();
+            onClear();
+            onChanged?.('');
+          }}
+        >
+          <MaterialIcons name="close" size={18} color={kit.appBarIconColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  transparent: { backgroundColor: 'transparent' },
+  icon: { minWidth: 30, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, paddingVertical: 14, height: 44 },
+});

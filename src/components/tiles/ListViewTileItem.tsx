@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useKitTheme } from '../theme/useKitTheme';
+import { ListTileImage } from './ListTileImage';
+import { ListViewTileItemBorderRadiusType, shapeStyle } from './ListViewTileItemBorderRadiusType';
+
+export interface EdgeInsets {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
+
+export type ListViewTileItemProps = {
+  titleString?: string;
+  title?: ReactNode;
+  imageUrl?: string | null;
+  image?: ImageSourcePropType | null;
+  imageSize?: number | null;
+  contentPadding?: EdgeInsets;
+  color?: string;
+  borderColor?: string;
+  trailing?: ReactNode;
+  trailingWidth?: number;
+  leading?: ReactNode;
+  borderType?: ListViewTileItemBorderRadiusType;
+  onTap?: () => void;
+  selected?: boolean;
+  testID?: string;
+};
+
+/** The shared list row: picture or leading view, title, trailing view. */
+export function ListViewTileItem({
+  titleString = '',
+  title,
+  imageUrl,
+  image,
+  imageSize,
+  contentPadding = { left: 15, right: 15, top: 8, bottom: 8 },
+  color,
+  borderColor,
+  trailing,
+  trailingWidth,
+  leading,
+  borderType = ListViewTileItemBorderRadiusType.circular,
+  onTap,
+  selected = false,
+  testID = 'listViewTileItem',
+}: ListViewTileItemProps) {
+  const kit = useKitTheme();
+  const hasImage = (typeof imageUrl === 'string' && imageUrl.length > 0) || !!image;
+  const left = leading ? (
+    <View testID={`${testID}.leading`} style={styles.leading}>
+      {leading}
+    </View>
+  ) : hasImage ? (
+    <View style={styles.image}>
+      <ListTileImage imageUrl={imageUrl} image={image} size={imageSize} />
+    </View>
+  ) : null;
+  return (
+    <Pressable
+      testID={testID}
+      disabled={!onTap}
+      onPress={onTap}
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityState={{ selected }}
+      style={[
+        styles.row,
+        shapeStyle(borderType, borderColor),
+        {
+          backgroundColor: selected ? kit.selectedItemColour : (color ?? kit.tileColor),
+          paddingLeft: contentPadding.left,
+          paddingRight: contentPadding.right,
+          paddingTop: contentPadding.top,
+          paddingBottom: contentPadding.bottom,
+        },
+      ]}
+    >
+      {left}
+      <View style={styles.title}>{title ?? <Text style={kit.text.titleSmall}>{titleString}</Text>}</View>
+      {trailing !== undefined && trailing !== null ? (
+        <View style={trailingWidth !== undefined ? { width: trailingWidth } : undefined}>{trailing}</View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  leading: { minWidth: 25, marginRight: 10, alignItems: 'center' },
+  image: { marginRight: 16 },
+  title: { flex: 1 },
+});
