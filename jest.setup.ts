@@ -64,3 +64,13 @@ import { resetFakes } from './src/testing/fakes';
 beforeEach(() => {
   resetFakes();
 });
+
+// App shell seams: push messages and real-time messages.
+jest.mock('./src/platform/pushMessaging', () => {
+  const { FakePushMessaging } = jest.requireActual('./src/platform/pushMessaging/FakePushMessaging');
+  return { pushMessaging: new FakePushMessaging() };
+});
+jest.mock('./src/platform/realtime', () => {
+  const { FakeRealtime } = jest.requireActual('./src/platform/realtime/FakeRealtime');
+  return { realtime: new FakeRealtime() };
+});

@@ -1,4 +1,8 @@
-import type { ShowDetails } from '../models/ShowDetails';
+import { OrderSubmissionMode } from '../models/orders/OrderSubmissionMode';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { AppMenuItemIcon } from '../models/AppMenuItem';
+import type { AppMenuItemType } from '../models/AppMenuItemType';
+import { menuItemIconFor, menuItemTitleFor, type ShowDetails } from '../models/ShowDetails';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { ShowDetailsRepo } from '../repos/ShowDetailsRepo';
@@ -45,8 +49,18 @@ export class ShowDetailsState extends ChangeNotifier {
     }
   }
 
+  /** The show's own title of a menu page when it is not blank, else the page's default title. */
+  menuItemTitle(texts: AppLocalizations, type: AppMenuItemType): string {
+    return menuItemTitleFor(this._showDetails, type, texts);
+  }
+
+  /** The show's own icon of a menu page, else the page's default, else the generic menu symbol. */
+  menuItemIcon(type: AppMenuItemType): AppMenuItemIcon | 'menu' {
+    return menuItemIconFor(this._showDetails, type);
+  }
+
   get isProductSubmissionMode(): boolean {
-    return this._showDetails?.submissionMode === 'product';
+    return this._showDetails?.submissionMode === OrderSubmissionMode.product;
   }
 
   private setIsLoadingShowDetails(value: boolean): void {

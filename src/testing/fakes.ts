@@ -20,6 +20,10 @@ import { preferences } from '../platform/preferences';
 import type { FakePreferences } from '../platform/preferences/FakePreferences';
 import { secureStorage } from '../platform/secureStorage';
 import type { FakeSecureStorage } from '../platform/secureStorage/FakeSecureStorage';
+import { pushMessaging } from '../platform/pushMessaging';
+import type { FakePushMessaging } from '../platform/pushMessaging/FakePushMessaging';
+import { realtime } from '../platform/realtime';
+import type { FakeRealtime } from '../platform/realtime/FakeRealtime';
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
 export const fakePreferences = preferences as FakePreferences;
@@ -31,6 +35,8 @@ export const fakeDeviceLocale = deviceLocale as FakeDeviceLocale;
 export const fakeUrlLauncher = urlLauncher as FakeUrlLauncher;
 export const fakeInAppBrowser = inAppBrowser as FakeInAppBrowser;
 export const fakeScreenOrientation = screenOrientation as FakeScreenOrientation;
+export const fakePushMessaging = pushMessaging as FakePushMessaging;
+export const fakeRealtime = realtime as FakeRealtime;
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
@@ -44,4 +50,6 @@ export function resetFakes(): void {
   fakeUrlLauncher.reset();
   fakeInAppBrowser.reset();
   fakeScreenOrientation.reset();
+  fakePushMessaging.reset();
+  fakeRealtime.reset();
 }
