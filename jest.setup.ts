@@ -74,3 +74,9 @@ jest.mock('./src/platform/realtime', () => {
   const { FakeRealtime } = jest.requireActual('./src/platform/realtime/FakeRealtime');
   return { realtime: new FakeRealtime() };
 });
+
+// Sign-in seams: the clipboard read by the verification-code field.
+jest.mock('./src/platform/clipboard', () => {
+  const { FakeClipboard } = jest.requireActual('./src/platform/clipboard/FakeClipboard');
+  return { clipboard: new FakeClipboard() };
+});

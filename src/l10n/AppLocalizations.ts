@@ -1,11 +1,13 @@
 import { appStatusTexts } from './appStatus';
 import { commonTexts } from './common';
 import { componentTexts } from './components';
+import { entityTypeTexts } from './entityTypes';
 import { errorTexts } from './errors';
 import type { Locale } from '../platform/locale/DeviceLocale';
 import { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
 import { canonicalLocale } from './localeResolution';
 import { loginTexts } from './login';
+import { menuItemTexts } from './menuItems';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
@@ -14,6 +16,8 @@ const sections = {
   common: commonTexts,
   errors: errorTexts,
   appStatus: appStatusTexts,
+  entityTypes: entityTypeTexts,
+  menuItems: menuItemTexts,
 };
 
 type Sections = typeof sections;

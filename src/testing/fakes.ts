@@ -24,6 +24,8 @@ import { pushMessaging } from '../platform/pushMessaging';
 import type { FakePushMessaging } from '../platform/pushMessaging/FakePushMessaging';
 import { realtime } from '../platform/realtime';
 import type { FakeRealtime } from '../platform/realtime/FakeRealtime';
+import { clipboard } from '../platform/clipboard';
+import type { FakeClipboard } from '../platform/clipboard/FakeClipboard';
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
 export const fakePreferences = preferences as FakePreferences;
@@ -37,6 +39,7 @@ export const fakeInAppBrowser = inAppBrowser as FakeInAppBrowser;
 export const fakeScreenOrientation = screenOrientation as FakeScreenOrientation;
 export const fakePushMessaging = pushMessaging as FakePushMessaging;
 export const fakeRealtime = realtime as FakeRealtime;
+export const fakeClipboard = clipboard as FakeClipboard;
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
@@ -52,4 +55,5 @@ export function resetFakes(): void {
   fakeScreenOrientation.reset();
   fakePushMessaging.reset();
   fakeRealtime.reset();
+  fakeClipboard.reset();
 }
