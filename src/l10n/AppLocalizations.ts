@@ -1,5 +1,6 @@
 import { appStatusTexts } from './appStatus';
 import { commonTexts } from './common';
+import { formatterTexts } from './formatters';
 import { componentTexts } from './components';
 import { entityTypeTexts } from './entityTypes';
 import { errorTexts } from './errors';
@@ -11,6 +12,7 @@ import { menuItemTexts } from './menuItems';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
+  formatters: formatterTexts,
   components: componentTexts,
   login: loginTexts,
   common: commonTexts,

@@ -1,5 +1,10 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { firstPresentKey, readIntOrIntText, readStringOr, readStringOrNull } from '../../utilities/parsers/jsonReaders';
+import {
+  firstPresentKey,
+  readIntOrIntText,
+  readStringOr,
+  readStringOrNull,
+} from '../../utilities/parsers/jsonReaders';
 
 /**
  * A choice as the server hands it out: an integer key, a description and an optional note. The server spells

@@ -1,0 +1,102 @@
+import type { JsonMap } from '../utilities/parsers/JsonMap';
+import {
+  readBoolOr,
+  readInt,
+  readIntOrNull,
+  readString,
+  readStringOrNull,
+  withinKey,
+} from '../utilities/parsers/jsonReaders';
+import { BoothClass } from './BoothClass';
+import { EntityType } from './EntityType';
+import { FavoriteItem } from './FavoriteItem';
+
+export interface BoothListItemOptions {
+  readonly bannerUrl?: string | null;
+  readonly belongsToUser?: boolean;
+  readonly boothClass?: BoothClass | null;
+  readonly favoriteKey?: number | null;
+  readonly hasVisitedBooth?: boolean | null;
+  readonly logoUrl?: string | null;
+  readonly tileUrl?: string | null;
+}
+
+/** A booth as one row of a list: search results, the user's own booths, the vendor's selected booth. */
+export class BoothListItem extends FavoriteItem {
+  readonly bannerUrl: string | null;
+  readonly belongsToUser: boolean;
+  readonly boothClass: BoothClass | null;
+  readonly hasVisitedBooth: boolean | null;
+  readonly logoUrl: string | null;
+  readonly tileUrl: string | null;
+
+  constructor(
+    readonly desc: string,
+    readonly id: string,
+    key: number,
+    options: BoothListItemOptions = {},
+  ) {
+    super(key, EntityType.booth, { favoriteKey: options.favoriteKey ?? null });
+    this.bannerUrl = options.bannerUrl ?? null;
+    this.belongsToUser = options.belongsToUser ?? false;
+    this.boothClass = options.boothClass ?? null;
+    this.hasVisitedBooth = options.hasVisitedBooth ?? null;
+    this.logoUrl = options.logoUrl ?? null;
+    this.tileUrl = options.tileUrl ?? null;
+  }
+
+  /** A row read from JSON without "belongsToUser" is the user's own booth; class 0 means none. */
+  static fromJsonMap(json: JsonMap): BoothListItem {
+    const boothClass = readIntOrNull(json, 'boothClass');
+    return new BoothListItem(
+      readString(json, 'boothDesc'),
+      readString(json, 'boothID'),
+      readInt(json, 'boothKey'),
+      {
+        bannerUrl: readStringOrNull(json, 'bannerURL'),
+        logoUrl: readStringOrNull(json, 'logoURL'),
+        tileUrl: readStringOrNull(json, 'tileURL'),
+        favoriteKey: readIntOrNull(json, 'favoriteKey'),
+        hasVisitedBooth: readBoolOr(json, 'hasVisitedBooth', false),
+        belongsToUser: readBoolOr(json, 'belongsToUser', true),
+        boothClass:
+          boothClass === null || boothClass === 0
+            ? null
+            : withinKey('boothClass', () => BoothClass.typeForValue(boothClass)),
+      },
+    );
+  }
+
+  toJsonMap(): JsonMap {
+    return {
+      boothKey: this.key,
+      boothID: this.id,
+      boothDesc: this.desc,
+      bannerURL: this.bannerUrl,
+      logoURL: this.logoUrl,
+      tileURL: this.tileUrl,
+      favoriteKey: this.favoriteKey,
+      hasVisitedBooth: this.hasVisitedBooth,
+      belongsToUser: this.belongsToUser,
+      boothClass: this.boothClass === null ? null : this.boothClass.value,
+    };
+  }
+
+  get boothDesc(): string {
+    return this.desc;
+  }
+
+  get boothID(): string {
+    return this.id;
+  }
+
+  /** "Acme (12)". */
+  get descWithId(): string {
+    return `${this.desc} (${this.id})`;
+  }
+
+  /** Rows of the same booth are the same row. */
+  override equals(other: unknown): boolean {
+    return other instanceof BoothListItem && other.key === this.key;
+  }
+}

@@ -1,0 +1,63 @@
+import type { JsonMap } from '../utilities/parsers/JsonMap';
+import {
+  readBoolOr,
+  readInt,
+  readIntOrNull,
+  readString,
+  readStringOr,
+} from '../utilities/parsers/jsonReaders';
+import { ShowLoginMethodType } from './login/ShowLoginMethodType';
+
+/** One show of the show list; its id is the OAuth2 client id and the show URL. */
+export class Show {
+  constructor(
+    readonly key: number,
+    readonly desc: string,
+    readonly id: string,
+    readonly loginMethod: ShowLoginMethodType = ShowLoginMethodType.userIdAndPassword,
+    readonly registrationEnabled: boolean = true,
+    readonly registrationUrl: string = '',
+  ) {}
+
+  /** An entry of the gateway's show list, which sends the id as "note". */
+  static fromServerJsonMap(json: JsonMap): Show {
+    return new Show(
+      readInt(json, 'key'),
+      readString(json, 'desc'),
+      readString(json, 'note'),
+      ShowLoginMethodType.typeForValue(readInt(json, 'loginMethod')),
+      readBoolOr(json, 'registrationEnabled', true),
+      readStringOr(json, 'registrationUrl', ''),
+    );
+  }
+
+  /** The copy kept with the login details. */
+  static fromJsonMap(json: JsonMap): Show {
+    const loginMethod = readIntOrNull(json, 'loginMethod');
+    return new Show(
+      readInt(json, 'key'),
+      readString(json, 'desc'),
+      readString(json, 'id'),
+      loginMethod === null
+        ? ShowLoginMethodType.userIdAndPassword
+        : ShowLoginMethodType.typeForValue(loginMethod),
+      readBoolOr(json, 'registrationEnabled', true),
+      readStringOr(json, 'registrationUrl', ''),
+    );
+  }
+
+  toJsonMap(): JsonMap {
+    return {
+      key: this.key,
+      desc: this.desc,
+      id: this.id,
+      registrationEnabled: this.registrationEnabled,
+      registrationUrl: this.registrationUrl,
+      loginMethod: this.loginMethod.value,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Show && other.key === this.key;
+  }
+}
