@@ -1,0 +1,39 @@
+import type { DateTime } from '../DateTime';
+import { currentFormattingLocale } from './formattingLocale';
+
+/** The three lengths a date is written in. */
+export enum DateStyle {
+  /** 12/17/2026 */
+  short = 'short',
+  /** Thu, Dec 17, 2026 */
+  medium = 'medium',
+  /** Thursday, December 17, 2026 */
+  long = 'long',
+}
+
+const dateOptions: Readonly<Record<DateStyle, Intl.DateTimeFormatOptions>> = {
+  [DateStyle.short]: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  [DateStyle.medium]: { year: 'numeric', month: 'short', day: 'numeric', weekday: 'short' },
+  [DateStyle.long]: { year: 'numeric', month: 'long', day: 'numeric', weekday: 'long' },
+};
+
+/** Formats the value as it shows itself: a UTC value in UTC, a local one in the device's zone. */
+export function formatDateTimeParts(
+  date: DateTime,
+  options: Intl.DateTimeFormatOptions,
+  locale: string = currentFormattingLocale(),
+): string {
+  return new Intl.DateTimeFormat(locale, { ...options, ...(date.isUtc ? { timeZone: 'UTC' } : {}) }).format(
+    date.toJsDate(),
+  );
+}
+
+/** Hours and minutes in the locale's clock ("3:45 PM", "15 h 45"). */
+export const timeOptions: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+
+/** A date in the app's locale. */
+export const DateFormatter = {
+  format(date: DateTime, style: DateStyle, locale?: string): string {
+    return formatDateTimeParts(date, dateOptions[style], locale);
+  },
+};
