@@ -1,0 +1,28 @@
+import { BoothListItem } from '../../models/BoothListItem';
+import { parseJsonObject, readInt, readString } from '../parsers/jsonReaders';
+import { PreferenceStore } from './PreferenceStore';
+
+/** The booth a vendor last worked in, kept across sign-outs in the preference "selectedBooth". */
+export class InteractionsStore {
+  constructor(private readonly store: PreferenceStore = PreferenceStore.shared) {}
+
+  /** The stored booth; null when none is stored or it cannot be read, for whatever reason. */
+  get selectedBooth(): Promise<BoothListItem | null> {
+    return this.readSelectedBooth();
+  }
+
+  async setSelectedBooth(booth: BoothListItem): Promise<void> {
+    await this.store.set('selectedBooth', JSON.stringify({ id: booth.id, key: booth.key, desc: booth.desc }));
+  }
+
+  private async readSelectedBooth(): Promise<BoothListItem | null> {
+    try {
+      const text = await this.store.get('selectedBooth');
+      if (text === null) return null;
+      const json = parseJsonObject(text);
+      return new BoothListItem(readString(json, 'desc'), readString(json, 'id'), readInt(json, 'key'));
+    } catch {
+      return null;
+    }
+  }
+}
