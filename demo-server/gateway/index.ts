@@ -1,6 +1,8 @@
 import type { Route } from '../http';
 import type { DemoState } from '../state';
+import { loginRoutes } from './login';
 import { showListRoutes } from './showList';
+import { singleSignOnRoutes } from './singleSignOn';
 
 /** Every route of the demo secure gateway. */
-export const gatewayRoutes: Route<DemoState>[] = [...showListRoutes];
+export const gatewayRoutes: Route<DemoState>[] = [...showListRoutes, ...loginRoutes, ...singleSignOnRoutes];

@@ -8,7 +8,20 @@ export const showListRoutes: Route<DemoState>[] = [
     path: '/api/LoadShowsV2',
     handler: (request, state) => {
       if (request.query.get('company') !== 'HALVORAQRV') return errorAnswer(400, 'Unknown company.');
-      return json({ shows: state.shows });
+      // The gateway sends a show's id under "note".
+      const shows = state.shows.map((show) => ({
+        key: show.key,
+        desc: show.desc,
+        note: show.id,
+        loginMethod: show.loginMethod,
+        registrationEnabled: show.hasRegistration,
+        registrationUrl: show.registrationUrl,
+      }));
+      return json({
+        shows,
+        minimumAppVersion: state.appStatus.minimumAppVersion,
+        expectedAppVersion: state.appStatus.expectedAppVersion,
+      });
     },
   },
 ];

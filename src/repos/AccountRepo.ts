@@ -1,4 +1,4 @@
-import type { AccountDetails } from '../models/AccountDetails';
+import type { AccountDetails } from '../models/account/AccountDetails';
 import { PasswordRules } from '../models/login/PasswordRules';
 import { BaseRepo } from './BaseRepo';
 

@@ -36,7 +36,8 @@ export class CredentialsWriter {
       if (this.coordinator.isSuperseded(credentials)) return;
       const stored = await CredentialsStore.loadCredentials().catch(() => null);
       if (stored === null) return;
-      if (stored.accessToken === credentials.accessToken && stored.refreshToken === credentials.refreshToken) return;
+      if (stored.accessToken === credentials.accessToken && stored.refreshToken === credentials.refreshToken)
+        return;
       if (!this.sameSession(stored, credentials)) return;
       await CredentialsStore.saveCredentials(credentials);
     });

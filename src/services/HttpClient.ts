@@ -5,7 +5,7 @@ import { UserLoggedOutException } from '../exceptions/UserLoggedOutException';
 import { appLocalizationsFor } from '../l10n/AppLocalizations';
 import type { ErrorTexts } from '../l10n/errors';
 import type { LanguageCode } from '../l10n/LanguageCode';
-import { AccountDetails } from '../models/AccountDetails';
+import { AccountDetails } from '../models/account/AccountDetails';
 import { PasswordRules } from '../models/login/PasswordRules';
 import type { Show } from '../models/Show';
 import { ShowDetails } from '../models/ShowDetails';
@@ -55,10 +55,11 @@ import { UserStatusResult } from './models/UserStatusResult';
 import { ServerOrigins } from './ServerOrigins';
 
 /** Query parameters in the order they are added; integers are written as decimal text. */
-export type QueryParams = ReadonlyArray<readonly [string, string | number]> | Readonly<Record<string, string | number>>;
+export type QueryParams =
+  ReadonlyArray<readonly [string, string | number]> | Readonly<Record<string, string | number>>;
 
 /** Reads a decoded JSON answer into a result. */
-export type JsonReader<T> = (json: unknown) => T;
+export type JsonReader<T> = (json: unknown) => T | Promise<T>;
 
 export interface AuthorizedOptions {
   /** Send the culture (in the query of a GET or upload, in the body of a JSON POST). Default: true. */
@@ -175,7 +176,9 @@ export class HttpClient {
   }
 
   getOrderingAPIPath(): string {
-    return this.isProductSubmissionModeEnabled ? HttpClient.productSubmissionOrderingPath : HttpClient.appAPIServerPath;
+    return this.isProductSubmissionModeEnabled
+      ? HttpClient.productSubmissionOrderingPath
+      : HttpClient.appAPIServerPath;
   }
 
   /** The client texts in the language of the context. */
@@ -258,7 +261,11 @@ export class HttpClient {
   }
 
   /** Whether the gateway still links the single-sign-on session to the show; null when it cannot tell. */
-  async isSsoSessionLinkStillValid(showUrl: string, userKey: number, userTypeKey: number): Promise<boolean | null> {
+  async isSsoSessionLinkStillValid(
+    showUrl: string,
+    userKey: number,
+    userTypeKey: number,
+  ): Promise<boolean | null> {
     try {
       const response = await HttpClient.transport({
         method: 'POST',
@@ -285,17 +292,28 @@ export class HttpClient {
 
   /** The standard success stage: 200 and 201 are read, every other status is a failure. */
   private successStage<T>(client: () => OAuth2Client | null, read: JsonReader<T> | null) {
-    return (response: HttpResponse): T => {
+    return (response: HttpResponse): T | Promise<T> => {
       if (!isSuccess(response.status)) return this.handleError(response, client());
-      return (read === null ? undefined : read(decodeJson(response))) as T;
+      return read === null ? (undefined as T) : read(decodeJson(response));
     };
   }
 
   /** Authorized GET on `path` (a full path, e.g. `HttpClient.appAPIServerPath + "/GetX"`). */
-  authorizedGet<T>(path: string, params: QueryParams, read: JsonReader<T>, options: AuthorizedOptions = {}): Promise<T> {
+  authorizedGet<T>(
+    path: string,
+    params: QueryParams,
+    read: JsonReader<T>,
+    options: AuthorizedOptions = {},
+  ): Promise<T> {
     const query = entriesOf(params);
     if (options.culture !== false) query.push(['culture', this.culture]);
-    return this.authorizedWithClient('GET', HttpClient.apiUrl(path, query), { ...postHeaders }, undefined, read);
+    return this.authorizedWithClient(
+      'GET',
+      HttpClient.apiUrl(path, query),
+      { ...postHeaders },
+      undefined,
+      read,
+    );
   }
 
   /** Authorized JSON POST; the culture is merged into an object body after its own keys. */
@@ -306,16 +324,28 @@ export class HttpClient {
     options: AuthorizedOptions = {},
   ): Promise<T> {
     let payload: unknown = body;
-    if (body !== null && !Array.isArray(body) && options.culture !== false) payload = { ...body, culture: this.culture };
+    if (body !== null && !Array.isArray(body) && options.culture !== false)
+      payload = { ...body, culture: this.culture };
     const text = payload === null ? undefined : JSON.stringify(payload);
     return this.authorizedWithClient('POST', HttpClient.apiUrl(path), { ...postHeaders }, text, read);
   }
 
   /** Authorized upload of raw bytes; parameters and culture in the query. */
-  authorizedUpload<T>(path: string, params: QueryParams, bytes: Uint8Array, read: JsonReader<T> | null): Promise<T> {
+  authorizedUpload<T>(
+    path: string,
+    params: QueryParams,
+    bytes: Uint8Array,
+    read: JsonReader<T> | null,
+  ): Promise<T> {
     const query = entriesOf(params);
     query.push(['culture', this.culture]);
-    return this.authorizedWithClient('POST', HttpClient.apiUrl(path, query), { ...fileUploadHeaders }, bytes, read);
+    return this.authorizedWithClient(
+      'POST',
+      HttpClient.apiUrl(path, query),
+      { ...fileUploadHeaders },
+      bytes,
+      read,
+    );
   }
 
   private authorizedWithClient<T>(
@@ -355,7 +385,10 @@ export class HttpClient {
   }
 
   /** A request to the secure gateway; no credentials are involved. */
-  private async gateway<T>(request: TransportRequest, handle: (response: HttpResponse) => T | Promise<T>): Promise<T> {
+  private async gateway<T>(
+    request: TransportRequest,
+    handle: (response: HttpResponse) => T | Promise<T>,
+  ): Promise<T> {
     try {
       const response = (await HttpClient.transport(request)) as HttpResponse;
       return await handle(response);
@@ -366,7 +399,12 @@ export class HttpClient {
   }
 
   /** Gateway GET on a path beginning with "/api"; culture after the own parameters. */
-  gatewayGet<T>(path: string, params: QueryParams, read: JsonReader<T>, options: { jsonHeaders?: boolean } = {}): Promise<T> {
+  gatewayGet<T>(
+    path: string,
+    params: QueryParams,
+    read: JsonReader<T>,
+    options: { jsonHeaders?: boolean } = {},
+  ): Promise<T> {
     const query = entriesOf(params);
     query.push(['culture', this.culture]);
     return this.gateway(
@@ -381,7 +419,10 @@ export class HttpClient {
 
   /** Gateway form POST; the culture is the last field. */
   gatewayFormPost<T>(path: string, fields: QueryParams, read: JsonReader<T> | null): Promise<T> {
-    return this.gateway(this.formRequest(path, fields), this.successStage(() => null, read));
+    return this.gateway(
+      this.formRequest(path, fields),
+      this.successStage(() => null, read),
+    );
   }
 
   private formRequest(path: string, fields: QueryParams): TransportRequest {
@@ -426,7 +467,9 @@ export class HttpClient {
         this.handleExpiredRefreshTokenException();
         throw new ServerError(this.texts.sessionExpired);
       }
-      throw new ServerError(this.descriptionForAuthorizationException(error) ?? this.texts.genericServerError);
+      throw new ServerError(
+        this.descriptionForAuthorizationException(error) ?? this.texts.genericServerError,
+      );
     }
     if (clientToSaveCredentialsFrom) this.saveCredentialsFromClient(clientToSaveCredentialsFrom);
     if (typeof error === 'string') throw new ServerError(error);
@@ -566,7 +609,14 @@ export class HttpClient {
       typeof expiresIn === 'number' && Number.isInteger(expiresIn)
         ? Date.now() + expiresIn * 1000
         : (expires?.getTime() ?? null);
-    const credentials = new Credentials(accessToken, refreshToken, null, tokenEndpoint, [APP_SCOPE], expiration);
+    const credentials = new Credentials(
+      accessToken,
+      refreshToken,
+      null,
+      tokenEndpoint,
+      [APP_SCOPE],
+      expiration,
+    );
     const loginDetails = new LoginDetails(show, 'SSO User', true);
     return this.finishSignIn(credentials, loginDetails, show, async () => undefined, true);
   }
@@ -646,7 +696,9 @@ export class HttpClient {
 
   /** The crash-report keys of the session; a failure to set them never fails a sign-in. */
   static setSessionDetails(userKey: number | null, showId: string): void {
-    void crashReporting.setCustomKey('User Key', userKey === null ? '' : String(userKey)).catch(() => undefined);
+    void crashReporting
+      .setCustomKey('User Key', userKey === null ? '' : String(userKey))
+      .catch(() => undefined);
     void crashReporting.setCustomKey('Show ID', showId).catch(() => undefined);
   }
 
@@ -665,7 +717,8 @@ export class HttpClient {
       (response) => {
         if (response.status === 400) {
           const message = extractMessageFromResponse(response);
-          if (message.toLowerCase().includes(ACCESS_BLOCKED_MARKER)) throw new AccessBlockedException(message);
+          if (message.toLowerCase().includes(ACCESS_BLOCKED_MARKER))
+            throw new AccessBlockedException(message);
         }
         if (!isSuccess(response.status)) return this.handleError(response, current);
         return GetPreLoginStatusResult.fromJsonMap(asJsonMap(decodeJson(response), 'GetPreLoginStatus'));
@@ -689,7 +742,7 @@ export class HttpClient {
       const details = AccountDetails.fromJsonMap(asJsonMap(json, 'GetAccountDetailsV2'));
       await AccountDetailsStore.saveDetails(details);
       return details;
-    }) as Promise<AccountDetails>;
+    });
   }
 
   /** The selected show's details, stored before they are returned. */
@@ -702,7 +755,7 @@ export class HttpClient {
         await ShowDetailsStore.saveDetails(details);
         return details;
       },
-    ) as Promise<ShowDetails>;
+    );
   }
 
   /** The password rules of the signed-in user's show: the current form under "rules", else the older one. */
@@ -864,9 +917,15 @@ export class HttpClient {
     );
   }
 
-  selectSsoAccount(selectionToken: string, showUrl: string, ssoAccountLinkKey: number): Promise<SsoValidateResult> {
-    return this.gatewayJsonPost('/api/mobile/select-account', { showUrl, selectionToken, ssoAccountLinkKey }, (json) =>
-      SsoValidateResult.fromJsonMap(asJsonMap(json, 'select-account')),
+  selectSsoAccount(
+    selectionToken: string,
+    showUrl: string,
+    ssoAccountLinkKey: number,
+  ): Promise<SsoValidateResult> {
+    return this.gatewayJsonPost(
+      '/api/mobile/select-account',
+      { showUrl, selectionToken, ssoAccountLinkKey },
+      (json) => SsoValidateResult.fromJsonMap(asJsonMap(json, 'select-account')),
     );
   }
 
@@ -874,9 +933,14 @@ export class HttpClient {
   // User activity log
 
   logUserActivity(activity: UserActivity): Promise<void> {
-    return this.authorizedPost(`${HttpClient.appAPIServerPath}/PostLogUserActivity`, activity.toJsonMap(), null, {
-      culture: false,
-    });
+    return this.authorizedPost(
+      `${HttpClient.appAPIServerPath}/PostLogUserActivity`,
+      activity.toJsonMap(),
+      null,
+      {
+        culture: false,
+      },
+    );
   }
 
   logUserActivities(activities: readonly UserActivity[]): Promise<void> {
@@ -903,4 +967,3 @@ function extractMessageFromResponse(response: HttpResponse): string {
 function parseDecimal(text: string): number | null {
   return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 }
-

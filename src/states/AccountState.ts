@@ -1,4 +1,4 @@
-import type { AccountDetails } from '../models/AccountDetails';
+import type { AccountDetails } from '../models/account/AccountDetails';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { AccountRepo } from '../repos/AccountRepo';

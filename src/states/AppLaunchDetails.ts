@@ -1,4 +1,4 @@
-import type { AccountDetails } from '../models/AccountDetails';
+import type { AccountDetails } from '../models/account/AccountDetails';
 import type { ShowDetails } from '../models/ShowDetails';
 
 /** What the app found in secure storage when it started. */

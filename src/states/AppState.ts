@@ -32,7 +32,9 @@ export class AppState extends ChangeNotifier {
   set isLoggedIn(value: boolean) {
     this._isLoggedIn = value;
     if (value !== true) {
-      void this.clearLoginData().catch((error: unknown) => console.warn('Could not clear the session', describe(error)));
+      void this.clearLoginData().catch((error: unknown) =>
+        console.warn('Could not clear the session', describe(error)),
+      );
     }
     this.notifyListeners();
   }

@@ -1,5 +1,10 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readBoolOrNull, readIntOrNull, readStringOrNull, readStringOrNullEither } from '../../utilities/parsers/jsonReaders';
+import {
+  readBoolOrNull,
+  readIntOrNull,
+  readStringOrNull,
+  readStringOrNullEither,
+} from '../../utilities/parsers/jsonReaders';
 
 /** A show's single-sign-on settings. */
 export class SsoShowConfig {

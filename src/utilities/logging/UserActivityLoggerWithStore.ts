@@ -53,7 +53,9 @@ export class UserActivityLoggerWithStore {
       await this.store.addUserActivities(activities).catch(swallow('Could not keep user activities'));
       return;
     }
-    await this.store.removeUserActivities(activities).catch(swallow('Could not update the user activity file'));
+    await this.store
+      .removeUserActivities(activities)
+      .catch(swallow('Could not update the user activity file'));
   }
 
   /** Queues what an earlier run left in the file; nothing is sent here. */

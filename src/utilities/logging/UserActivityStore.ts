@@ -37,7 +37,9 @@ export class UserActivityStore {
   }
 
   removeUserActivities(activities: readonly UserActivity[]): Promise<void> {
-    return this.change((stored) => stored.filter((existing) => !activities.some((gone) => gone.equals(existing))));
+    return this.change((stored) =>
+      stored.filter((existing) => !activities.some((gone) => gone.equals(existing))),
+    );
   }
 
   clear(): Promise<void> {
@@ -54,6 +56,8 @@ export class UserActivityStore {
   private async read(): Promise<UserActivity[]> {
     const text = await this.jsonStore.retrieve(KEY);
     if (text === null || text === '') return [];
-    return mapList(parseJsonList(text), KEY, (value, path) => UserActivity.fromJsonMap(asJsonMap(value, path)));
+    return mapList(parseJsonList(text), KEY, (value, path) =>
+      UserActivity.fromJsonMap(asJsonMap(value, path)),
+    );
   }
 }

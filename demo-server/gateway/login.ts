@@ -1,0 +1,190 @@
+import { randomInt } from 'node:crypto';
+
+import { errorAnswer, json, type DemoRequest, type Route } from '../http';
+import type { DemoState } from '../state';
+import { issueTokens, oauthError } from './sessions';
+
+const THIRTY_SECONDS = 30_000;
+const ONE_HOUR = 3_600_000;
+const MAX_RESETS_PER_HOUR = 5;
+
+function showExists(state: DemoState, clientId: string | null): boolean {
+  return clientId !== null && state.shows.some((show) => show.id === clientId);
+}
+
+/** The token endpoint: password grant for user id or scan id, refresh grant with rotation. */
+function tokenEndpoint(request: DemoRequest, state: DemoState) {
+  const form = request.form();
+  const grantType = form.get('grant_type');
+  if (grantType === 'password') {
+    const clientId = form.get('client_id');
+    if (!showExists(state, clientId)) return oauthError('invalid_client', 'Unknown show.');
+    if (form.get('scope') !== '100217') return oauthError('invalid_request', 'The scope is not allowed.');
+    const isScan = request.query.get('type') === 'scan';
+    const username = (form.get('username') ?? '').trim();
+    const password = form.get('password') ?? '';
+    const user = state.users.find((candidate) =>
+      isScan ? candidate.scanId.toLowerCase() === username.toLowerCase() : candidate.userId === username,
+    );
+    if (isScan && !user) return oauthError('invalid_client', 'The scan_id is not known.');
+    if (!user || user.password === '' || user.password !== password) {
+      return oauthError('310704', 'The user id or password is incorrect.');
+    }
+    if (user.status === 'sso_only') return oauthError('sso_required', 'Use single sign-on.');
+    return json(
+      issueTokens(state.auth, {
+        userKey: user.key,
+        showId: clientId ?? '',
+        opened: request.query.toString(),
+      }),
+    );
+  }
+  if (grantType === 'refresh_token') {
+    const refreshToken = form.get('refresh_token') ?? '';
+    const session = state.auth.refreshTokens.get(refreshToken);
+    if (!session) {
+      const replay = state.auth.spentRefreshTokens.has(refreshToken);
+      return oauthError(
+        'invalid_grant',
+        replay ? 'The refresh token was already used.' : 'The refresh token is not valid.',
+      );
+    }
+    if (request.query.toString() !== session.opened) {
+      return oauthError('invalid_grant', 'The refresh token belongs to another kind of session.');
+    }
+    if (request.query.get('source')?.toLowerCase() === 'sso') {
+      const key = `${request.query.get('showUrl')}|${request.query.get('userKey')}|${request.query.get('userTypeKey')}`;
+      if (state.auth.ssoLinks.get(key) === false) {
+        return oauthError('invalid_grant', 'Your SSO account is no longer linked. Please sign in again.');
+      }
+    }
+    state.auth.refreshTokens.delete(refreshToken);
+    state.auth.spentRefreshTokens.add(refreshToken);
+    return json(issueTokens(state.auth, session));
+  }
+  return oauthError('unsupported_grant_type', 'Only password and refresh_token grants are served.');
+}
+
+export const loginRoutes: Route<DemoState>[] = [
+  { side: 'gateway', method: 'POST', path: '/api/Login', handler: tokenEndpoint },
+  {
+    side: 'gateway',
+    method: 'POST',
+    path: '/api/CheckUserStatus',
+    handler: (request, state) => {
+      const form = request.form();
+      if (!showExists(state, form.get('client_id'))) return errorAnswer(400, 'Unknown show.');
+      const user = state.users.find((candidate) => candidate.userId === form.get('UserID'));
+      return json({ status: user?.status ?? 'not_found' });
+    },
+  },
+  {
+    side: 'gateway',
+    method: 'POST',
+    path: '/api/GenerateVerificationCode',
+    handler: (request, state) => {
+      const form = request.form();
+      const userId = form.get('UserID') ?? '';
+      if (!showExists(state, form.get('client_id'))) return json({ error_description: 'Unknown show.' }, 400);
+      const now = Date.now();
+      const recent = (state.auth.pinRequests.get(userId) ?? []).filter((time) => now - time < ONE_HOUR);
+      if (recent.length > 0 && now - recent[recent.length - 1] < THIRTY_SECONDS) {
+        return json({ errorCode: 'RATE_LIMITED_30S' }, 429);
+      }
+      if (recent.length >= MAX_RESETS_PER_HOUR) return json({ errorCode: 'RATE_LIMITED_HOURLY' }, 429);
+      recent.push(now);
+      state.auth.pinRequests.set(userId, recent);
+      // The demo "sends" the code by keeping it; tests and the demo read it from the state.
+      state.auth.pins.set(userId, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+      return json({ success: true });
+    },
+  },
+  {
+    side: 'gateway',
+    method: 'POST',
+    path: '/api/ValidateVerificationCode',
+    handler: (request, state) => {
+      const form = request.form();
+      const userId = form.get('UserID') ?? '';
+      const expected = state.auth.pins.get(userId);
+      if (expected === undefined || expected !== form.get('pin')) {
+        return json({ success: false, setPasswordToken: null, errorCode: 'invalid_code' });
+      }
+      state.auth.pins.delete(userId);
+      const setPasswordToken = `spt-${randomInt(0, 2 ** 40).toString(16)}`;
+      state.auth.setPasswordTokens.set(setPasswordToken, userId);
+      return json({ success: true, setPasswordToken, errorCode: null });
+    },
+  },
+  {
+    side: 'gateway',
+    method: 'POST',
+    path: '/api/PinSetPassword',
+    handler: (request, state) => {
+      const form = request.form();
+      const userId = form.get('UserID') ?? '';
+      const token = form.get('setPasswordToken') ?? '';
+      if (state.auth.setPasswordTokens.get(token) !== userId)
+        return json({ errorCode: 'invalid_or_expired_token' });
+      const password = form.get('password') ?? '';
+      if (password !== form.get('confirmPassword')) return json({ errorCode: 'passwords_do_not_match' });
+      if (password.length < 8) return json({ errorCode: 'password_rules_not_met' });
+      const user = state.users.find((candidate) => candidate.userId === userId);
+      if (user) {
+        user.password = password;
+        user.status = 'existing_user';
+      }
+      state.auth.setPasswordTokens.delete(token);
+      return json({ errorCode: null });
+    },
+  },
+  {
+    side: 'gateway',
+    method: 'POST',
+    path: '/api/ResendScanId',
+    handler: () => json({ success: true }),
+  },
+  {
+    side: 'gateway',
+    method: 'GET',
+    path: '/api/GetWhatIsMyPin',
+    handler: (request, state) => {
+      if (!showExists(state, request.query.get('client_id'))) return errorAnswer(400, 'Unknown show.');
+      return json({
+        items: [
+          {
+            type: 1,
+            title: 'Where to find your Scan ID',
+            content: 'It is printed under the code on your badge.',
+            icon: 1,
+          },
+          {
+            type: 2,
+            title: 'Registered onsite?',
+            content: 'Give the system a few minutes, then try again.',
+            icon: 2,
+          },
+        ],
+      });
+    },
+  },
+  {
+    side: 'gateway',
+    method: 'GET',
+    path: '/api/PasswordRules',
+    handler: (request, state) => {
+      if (!showExists(state, request.query.get('client_id'))) return errorAnswer(400, 'Unknown show.');
+      return json(demoPasswordRules);
+    },
+  },
+];
+
+/** The password policy of the demo show, in the current form of the rules. */
+export const demoPasswordRules = {
+  rules: [
+    { ruleKey: 'MIN_LENGTH', threshold: 8 },
+    { ruleKey: 'MIN_NUMBERS', threshold: 1 },
+    { ruleKey: 'NO_USER_ID', threshold: null },
+  ],
+  excludedPasswords: ['password', 'harborfair'],
+};
