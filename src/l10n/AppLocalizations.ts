@@ -8,11 +8,15 @@ import type { Locale } from '../platform/locale/DeviceLocale';
 import { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
 import { canonicalLocale } from './localeResolution';
 import { loginTexts } from './login';
+import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
+import { routingTexts } from './routing';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
+  main: mainTexts,
   formatters: formatterTexts,
+  routing: routingTexts,
   components: componentTexts,
   login: loginTexts,
   common: commonTexts,

@@ -1,0 +1,40 @@
+import type { LanguageCode } from './LanguageCode';
+
+/** Texts of the main screen. */
+export interface MainTexts {
+  homeTitle: string;
+  logoutConfirmationTitle: string;
+  logOut: string;
+  searchTipTitle: string;
+  searchTipBody: string;
+  accessBlocked: string;
+}
+
+const en: MainTexts = {
+  homeTitle: 'Home',
+  logoutConfirmationTitle: 'Are you sure?',
+  logOut: 'Log out',
+  searchTipTitle: 'Search',
+  searchTipBody: 'Tap here to search the show or scan product barcode',
+  accessBlocked: 'Access to this show is not currently available. Please try again later.',
+};
+
+const fr: MainTexts = {
+  homeTitle: 'Accueil',
+  logoutConfirmationTitle: 'Es-tu certain?',
+  logOut: 'Déconnectez-vous',
+  searchTipTitle: 'Rechercher',
+  searchTipBody: 'Appuyez ici pour rechercher le code à barres du produit show ou scan',
+  accessBlocked: 'Laccès à ce salon nest pas disponible pour le moment. Veuillez réessayer plus tard.',
+};
+
+const es: MainTexts = {
+  homeTitle: 'Inicio',
+  logoutConfirmationTitle: '¿Confirma lo anterior?',
+  logOut: 'Cerrar sesión',
+  searchTipTitle: 'Buscar',
+  searchTipBody: 'Pulse aquí para buscar en la feria o escanear el código de barras del producto',
+  accessBlocked: 'El acceso a este evento no está disponible en este momento. Por favor, inténtelo más tarde.',
+};
+
+export const mainTexts = { en, fr, es } satisfies Record<LanguageCode, MainTexts>;
