@@ -11,7 +11,9 @@ export function InfoText({ text, type, testID = 'infoText' }: Props) {
   const kit = useKitTheme();
   return (
     <View testID={testID} style={[styles.row, { backgroundColor: InfoTextType.backgroundColorForType(type).css }]}>
-      <MaterialCommunityIcons testID={`${testID}.icon.${InfoTextType.iconForType(type)}`} name={InfoTextType.iconForType(type)} size={20} color="#FFFFFF" />
+      <View testID={`${testID}.icon.${InfoTextType.iconForType(type)}`}>
+        <MaterialCommunityIcons name={InfoTextType.iconForType(type)} size={20} color="#FFFFFF" />
+      </View>
       <Text style={[kit.text.bodyLarge, styles.text]}>{text}</Text>
     </View>
   );

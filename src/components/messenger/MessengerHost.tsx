@@ -52,12 +52,9 @@ function FlushBar({ bar }: { bar: FlushBarMessage }) {
       testID="messenger.flushBar"
       style={[styles.flush, styles.status, { backgroundColor: InfoTextType.backgroundColorForType(bar.type).css }]}
     >
-      <MaterialCommunityIcons
-        testID={`messenger.flushBar.icon.${InfoTextType.iconForType(bar.type)}`}
-        name={InfoTextType.iconForType(bar.type)}
-        size={22}
-        color="#FFFFFF"
-      />
+      <View testID={`messenger.flushBar.icon.${InfoTextType.iconForType(bar.type)}`}>
+        <MaterialCommunityIcons name={InfoTextType.iconForType(bar.type)} size={22} color="#FFFFFF" />
+      </View>
       <Text style={[styles.white, styles.flushText, { fontSize }]}>{bar.message}</Text>
     </View>
   );

@@ -21,7 +21,9 @@ function Badge({ text, color, testID }: { text: string; color: string; testID: s
   return (
     <View testID={testID} style={[styles.badge, position, { backgroundColor: color, padding: isIcon ? 2 : 3.4 }]}>
       {isIcon ? (
-        <MaterialCommunityIcons testID={`${testID}.check`} name="check" size={13} color="#FFFFFF" />
+        <View testID={`${testID}.check`}>
+          <MaterialCommunityIcons name="check" size={13} color="#FFFFFF" />
+        </View>
       ) : (
         <Text style={styles.badgeText}>{text}</Text>
       )}

@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+
+import { useKitTheme } from '../theme/useKitTheme';
+
+type Props = {
+  labelText: string;
+  textCapitalization?: 'none' | 'words' | 'sentences';
+  isPassword?: boolean;
+  isEnabled?: boolean;
+  style?: TextStyle;
+  keyboardType?: KeyboardTypeOptions;
+  /** The text, owned by the screen. */
+  value: string;
+  /** Gives an error text for a value, or null; shown once the user has left the field. */
+  validator?: (value: string) => string | null;
+  /** Set by the screen's form on submit, so every field shows its error. */
+  showErrors?: boolean;
+  onChanged?: (value: string) => void;
+  testID?: string;
+};
+
+/** The labelled form field, with an eye toggle for passwords. */
+export function MyTextFormField({
+  labelText,
+  textCapitalization = 'none',
+  isPassword = false,
+  isEnabled = true,
+  style,
+  keyboardType,
+  value,
+  validator,
+  showErrors = false,
+  onChanged,
+  testID = 'textFormField',
+}: Props) {
+  const kit = useKitTheme();
+  const [obscureText, setObscureText] = useState(isPassword);
+  const [focused, setFocused] = useState(false);
+  const [touched, setTouched] = useState(false);
+  const defaultLabelColor = kit.unselectedTextIconColor;
+  const error = (touched || showErrors) && validator ? validator(value) : null;
+  return (
+    <View testID={testID}>
+      <Text style={[kit.text.labelSmall, { color: focused ? kit.primary : defaultLabelColor }]}>{labelText}</Text>
+      <View style={[styles.row, { borderBottomColor: focused ? kit.primary : defaultLabelColor }]}>
+        <TextInput
+          testID={`${testID}.input`}
+          value={value}
+          editable={isEnabled}
+          secureTextEntry={obscureText}
+          autoCapitalize={textCapitalization}
+          keyboardType={keyboardType ?? 'default'}
+          accessibilityLabel={labelText}
+          placeholder=""
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            setTouched(true);
+          }}
+          onChangeText={onChanged}
+          style={[style ?? kit.text.bodyMedium, styles.input]}
+        />
+        {isPassword ? (
+          <Pressable
+            testID={`${testID}.toggle`}
+            accessibilityRole="button"
+            accessibilityLabel={obscureText ? 'Show password' : 'Hide password'}
+            style={styles.toggle}
+            onPress={() => setObscureText((hidden) => !hidden)}
+          >
+            <View testID={`${testID}.toggle.${obscureText ? 'eye-off' : 'eye'}`}>
+              <MaterialCommunityIcons name={obscureText ? 'eye-off' : 'eye'} size={19} color={kit.primary} />
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text testID={`${testID}.error`} style={[kit.text.bodySmall, styles.error]}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  input: { flex: 1, paddingVertical: 8 },
+  toggle: { width: 32, alignItems: 'flex-end' },
+  error: { color: '#EB5757', marginTop: 4 },
+});

@@ -1,0 +1,32 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+
+import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
+
+type Props = {
+  icon?: ReactNode;
+  title: string;
+  backgroundColor?: string;
+  textColor?: string;
+  chevronColor?: string;
+  textAlign?: 'left' | 'center' | 'right';
+  onPressed: () => void;
+  testID?: string;
+};
+
+/** A rounded button that opens a choice: the title and a chevron. */
+export function RoundedDropdownButton({ icon, title, backgroundColor, textColor, chevronColor, textAlign, onPressed, testID }: Props) {
+  return (
+    <RoundedButton
+      testID={testID}
+      title={title}
+      leadingIcon={icon}
+      trailingIcon={<MaterialCommunityIcons name="chevron-down" size={17} color={chevronColor} />}
+      padding={{ left: 12, right: 12, top: 8, bottom: 8 }}
+      backgroundColor={backgroundColor}
+      textColor={textColor}
+      textAlign={textAlign}
+      onPressed={onPressed}
+    />
+  );
+}

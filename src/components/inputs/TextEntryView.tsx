@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+
+import { useKitTheme } from '../theme/useKitTheme';
+
+type Props = {
+  initialText?: string | null;
+  isReadOnly: boolean;
+  onChanged?: (text: string | null) => void;
+  testID?: string;
+};
+
+/** The multi-line note and answer field; its start text is read once. */
+export function TextEntryView({ initialText, isReadOnly, onChanged, testID = 'textEntry' }: Props) {
+  const kit = useKitTheme();
+  const [text, setText] = useState<string | null>(initialText || null);
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={[styles.box, { backgroundColor: kit.tileColor, borderColor: kit.primary }]}
+    >
+      <TextInput
+        testID={testID}
+        value={text ?? ''}
+        editable={!isReadOnly}
+        multiline
+        autoCapitalize="sentences"
+        autoFocus={false}
+        onChangeText={(value) => {
+          const current = value.length === 0 ? null : value;
+          setText(current);
+          onChanged?.(current);
+        }}
+        style={[kit.text.bodyMedium, styles.input, { backgroundColor: kit.tileColor }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 7, paddingTop: 3 },
+  // One line at least, about a hundred at most before the field scrolls.
+  input: { minHeight: 24, maxHeight: 1400, paddingHorizontal: 12, paddingVertical: 8, textAlignVertical: 'top' },
+});
