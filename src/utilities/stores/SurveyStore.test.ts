@@ -62,6 +62,13 @@ describe('SurveyStore', () => {
     expect(await store.surveys).toEqual([]);
   });
 
+  it('is cleared without a reader too, after the changes already started', async () => {
+    const saving = store.saveSurvey(new TestSurvey(1, 'a'));
+    await SurveyStore.clearStoredSurveys();
+    await saving;
+    expect(await fakeFileSystem.readText('support', FILE)).toBe('[]');
+  });
+
   it.each([
     ['not a list', '{"surveyKey":1}'],
     ['an unreadable survey', '[{"surveyKey":1,"answer":"a"},{"surveyKey":"2"}]'],

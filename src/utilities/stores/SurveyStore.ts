@@ -50,7 +50,12 @@ export class SurveyStore<S extends StoredSurvey> {
   }
 
   clear(): Promise<void> {
-    return this.jsonStore.serially(KEY, () => this.jsonStore.store('[]', KEY));
+    return SurveyStore.clearStoredSurveys(this.jsonStore);
+  }
+
+  /** Empties the stored list ("[]"); needs no survey reader, for the sign-in that starts afresh. */
+  static clearStoredSurveys(jsonStore: JsonStore = JsonStore.sharedInstance): Promise<void> {
+    return jsonStore.serially(KEY, () => jsonStore.store('[]', KEY));
   }
 
   private async readList(): Promise<S[]> {
