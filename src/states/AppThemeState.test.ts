@@ -1,5 +1,4 @@
-import { AppTheme } from '../theme/AppTheme';
-import { APP_THEME_COLOUR_KEYS } from '../theme/AppTheme';
+import { APP_THEME_COLOUR_KEYS, AppTheme } from '../theme/AppTheme';
 import { AppThemeState } from './AppThemeState';
 
 const theme = AppTheme.fromJsonMap(
