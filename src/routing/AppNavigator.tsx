@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useState, type ComponentType, type ReactNode } from 'react';
+
+import { AppRouter } from './AppRouter';
+import { AppRouterContext } from './AppRouterContext';
+import type { RootStackParamList } from './RootStackParamList';
+import type { RouteType } from './routeTable';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens draw their own app bars.
+const screenOptions: NativeStackNavigationOptions = { headerShown: false };
+
+const optionsForRouteType: Record<RouteType, NativeStackNavigationOptions | undefined> = {
+  page: undefined,
+  fadeIn: { animation: 'fade', animationDuration: 300 },
+};
+
+type Props = {
+  /** The app's router; one is made when none is given. */
+  router?: AppRouter;
+  /** Wraps the root stack inside the navigation container, e.g. with state objects every route sees. */
+  layout?: ComponentType<{ children: ReactNode }>;
+};
+
+/** The navigation container with the root stack of every route and the app's links. */
+export function AppNavigator({ router, layout: Layout }: Props) {
+  const [appRouter] = useState(() => router ?? new AppRouter());
+  const stack = (
+    <Stack.Navigator initialRouteName="MainRoute" screenOptions={screenOptions}>
+      {appRouter.resolvedRoutes.map((declaration) => (
+        <Stack.Screen
+          key={declaration.name}
+          name={declaration.name}
+          component={appRouter.pageBuilders[declaration.name]}
+          options={optionsForRouteType[declaration.routeType]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  return (
+    <AppRouterContext.Provider value={appRouter}>
+      <NavigationContainer ref={appRouter.navigationRef} linking={appRouter.linking}>
+        {Layout ? <Layout>{stack}</Layout> : stack}
+      </NavigationContainer>
+    </AppRouterContext.Provider>
+  );
+}

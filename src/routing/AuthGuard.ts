@@ -1,0 +1,101 @@
+import { SECURE_GATEWAY_ORIGIN } from '../constants';
+import type { AppContext } from '../provider';
+import { AppState } from '../states/AppState';
+import { CredentialsStore } from '../utilities/stores/CredentialsStore';
+import type { AppRoute } from './AppRoute';
+import { LoginRoute } from './routes';
+
+/** The navigation to the main route that the guard lets through or holds. */
+export interface NavigationResolver {
+  next(): void;
+}
+
+/** What the guard needs of the router that navigates. */
+export interface GuardRouter {
+  /** The context of the pages; null at start, before any page exists. */
+  readonly currentContext: AppContext | null;
+  push(route: AppRoute<'LoginRoute'>): void;
+  /** Removes the page pushed for this route object. */
+  remove(route: AppRoute<'LoginRoute'>): void;
+}
+
+/** The origin (scheme, host, port) of a web address, or null when it is not one. */
+function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The sign-in guard of the main route. At start it decides from the stored credentials, afterwards from the
+ * session state. A user who may not pass gets the sign-in page; the navigation to the main route stays
+ * held until that page reports a sign-in.
+ */
+export class AuthGuard {
+  private readonly gatewayOrigin: string | null;
+
+  constructor(secureGatewayOrigin: string = SECURE_GATEWAY_ORIGIN) {
+    this.gatewayOrigin = originOf(secureGatewayOrigin);
+  }
+
+  /** Runs before the main route's page shows; settles once the guard has decided. */
+  onNavigation(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
+    const context = router.currentContext;
+    if (context !== null) {
+      this.handleIsLoggedIn(context.read(AppState).isLoggedIn, resolver, router);
+      return Promise.resolve();
+    }
+    return this.loadIsLoggedIn(resolver, router);
+  }
+
+  private async loadIsLoggedIn(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
+    let isLoggedIn: boolean;
+    try {
+      const credentials = await CredentialsStore.loadCredentials();
+      if (credentials?.tokenEndpoint != null && !this.isGatewayEndpoint(credentials.tokenEndpoint)) {
+        // Never send these tokens anywhere: the session was opened with another server.
+        await CredentialsStore.deleteCredentials();
+        isLoggedIn = false;
+      } else {
+        isLoggedIn = await CredentialsStore.isLoggedIn();
+      }
+    } catch (error) {
+      // Credentials that cannot be read cannot open a session either; the user signs in again.
+      console.warn(
+        'Stored credentials unusable, signing in again:',
+        error instanceof Error ? error.name : 'error',
+      );
+      await CredentialsStore.deleteCredentials().catch(() => undefined);
+      isLoggedIn = false;
+    }
+    this.handleIsLoggedIn(isLoggedIn, resolver, router);
+  }
+
+  /**
+   * The token endpoint must be the secure gateway itself: the same host and port, and the same scheme, so
+   * that a refresh never sends the refresh token to another server or over plain HTTP.
+   */
+  private isGatewayEndpoint(tokenEndpoint: string): boolean {
+    return this.gatewayOrigin !== null && originOf(tokenEndpoint) === this.gatewayOrigin;
+  }
+
+  private handleIsLoggedIn(isLoggedIn: boolean, resolver: NavigationResolver, router: GuardRouter): void {
+    if (isLoggedIn) {
+      resolver.next();
+      return;
+    }
+    let resumed = false;
+    const login = LoginRoute({
+      onDidLogIn: () => {
+        if (resumed) return;
+        resumed = true;
+        resolver.next();
+        router.remove(login);
+      },
+    });
+    router.push(login);
+  }
+}

@@ -1,0 +1,23 @@
+import { RouteArgs } from './RouteArgs';
+
+/** What `AgendaRoute` builds its screen from. */
+export class AgendaRouteArgs extends RouteArgs {
+  readonly key: string | null;
+  readonly shouldShowAppBar: boolean;
+
+  constructor(
+    fields: {
+      key?: string | null;
+      shouldShowAppBar?: boolean;
+    } = {},
+  ) {
+    super();
+    this.key = fields.key ?? null;
+    this.shouldShowAppBar = fields.shouldShowAppBar ?? true;
+    Object.freeze(this);
+  }
+
+  protected override get recordName(): string {
+    return 'AgendaRouteArgs';
+  }
+}

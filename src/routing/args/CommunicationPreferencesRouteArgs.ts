@@ -1,0 +1,20 @@
+import { RouteArgs } from './RouteArgs';
+
+/** What `CommunicationPreferencesRoute` builds its screen from. */
+export class CommunicationPreferencesRouteArgs extends RouteArgs {
+  readonly key: string | null;
+
+  constructor(
+    fields: {
+      key?: string | null;
+    } = {},
+  ) {
+    super();
+    this.key = fields.key ?? null;
+    Object.freeze(this);
+  }
+
+  protected override get recordName(): string {
+    return 'CommunicationPreferencesRouteArgs';
+  }
+}

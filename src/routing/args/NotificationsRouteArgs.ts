@@ -1,0 +1,19 @@
+import type { PushNotification } from '../pendingRecords';
+import { RouteArgs } from './RouteArgs';
+
+/** What `NotificationsRoute` builds its screen from. */
+export class NotificationsRouteArgs extends RouteArgs {
+  readonly key: string | null;
+  readonly onTap: (notification: PushNotification) => void;
+
+  constructor(fields: { key?: string | null; onTap: (notification: PushNotification) => void }) {
+    super();
+    this.key = fields.key ?? null;
+    this.onTap = fields.onTap;
+    Object.freeze(this);
+  }
+
+  protected override get recordName(): string {
+    return 'NotificationsRouteArgs';
+  }
+}

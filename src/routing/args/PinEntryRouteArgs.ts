@@ -1,0 +1,24 @@
+import type { PinSetPasswordMode } from '../../models/login/PinSetPasswordMode';
+import type { ChoiceInt } from '../../services/models/ChoiceInt';
+import { RouteArgs } from './RouteArgs';
+
+/** What `PinEntryRoute` builds its screen from. */
+export class PinEntryRouteArgs extends RouteArgs {
+  readonly key: string | null;
+  readonly show: ChoiceInt;
+  readonly userId: string;
+  readonly mode: PinSetPasswordMode;
+
+  constructor(fields: { key?: string | null; show: ChoiceInt; userId: string; mode: PinSetPasswordMode }) {
+    super();
+    this.key = fields.key ?? null;
+    this.show = fields.show;
+    this.userId = fields.userId;
+    this.mode = fields.mode;
+    Object.freeze(this);
+  }
+
+  protected override get recordName(): string {
+    return 'PinEntryRouteArgs';
+  }
+}

@@ -1,0 +1,11 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export type BarcodeScannerProps = {
+  title: string;
+  onDidScan: (code: string) => void;
+};
+
+/** Stands in for the screen of `BarcodeScannerRoute` until its feature is written. */
+export function BarcodeScanner(props: BarcodeScannerProps) {
+  return <PlaceholderScreen routeName="BarcodeScannerRoute" />;
+}

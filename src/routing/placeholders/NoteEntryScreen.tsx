@@ -1,0 +1,16 @@
+import type { EntityItem } from '../../models/EntityItem';
+import type { NoteItem } from '../pendingRecords';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export type NoteEntryScreenProps = {
+  entity: EntityItem;
+  note: NoteItem | null;
+  canOpenEntity: boolean;
+  onNoteSaved: (() => void) | null;
+  onNoteDeleted: (() => void) | null;
+};
+
+/** Stands in for the screen of `NoteEntryRoute` until its feature is written. */
+export function NoteEntryScreen(props: NoteEntryScreenProps) {
+  return <PlaceholderScreen routeName="NoteEntryRoute" />;
+}

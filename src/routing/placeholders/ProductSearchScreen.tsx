@@ -1,0 +1,31 @@
+import type { ProductsViewMode } from '../../models/ProductsViewMode';
+import type {
+  BoothListItem,
+  FilterSelection,
+  ProductListItem,
+  ProductListItemBuilder,
+  ProductSearchMode,
+} from '../pendingRecords';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export type ProductSearchScreenProps = {
+  customTitle: string | null;
+  booth: BoothListItem | null;
+  attendeeKey: number | null;
+  initialFilter: FilterSelection | null;
+  isShowcaseProductSearch: boolean | null;
+  shouldShowAppBar: boolean;
+  viewMode: ProductsViewMode;
+  searchMode: ProductSearchMode;
+  canChangeViewMode: boolean;
+  shouldShowHeaderInListViewMode: boolean;
+  shouldReloadCartOrderLinesAfterApplying: boolean;
+  listItemBuilder: ProductListItemBuilder | null;
+  onOpenProductFromBarcodeSearch: ((product: ProductListItem) => void) | null;
+  onDidSearch: (() => void) | null;
+};
+
+/** Stands in for the screen of `ProductSearchRoute` until its feature is written. */
+export function ProductSearchScreen(props: ProductSearchScreenProps) {
+  return <PlaceholderScreen routeName="ProductSearchRoute" />;
+}

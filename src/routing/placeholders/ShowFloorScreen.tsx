@@ -1,0 +1,16 @@
+import type { ShowFloorConfig } from '../../models/ShowFloorConfig';
+import type { ShowFloorPage, ShowFloorScreenKey } from '../pendingRecords';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export type ShowFloorScreenProps = {
+  stateKey: ShowFloorScreenKey | null;
+  page: ShowFloorPage;
+  shouldShowAppBar: boolean;
+  showFloorConfig: ShowFloorConfig;
+  onDidInitState: (() => void) | null;
+};
+
+/** Stands in for the screen of `ShowFloorRoute` until its feature is written. */
+export function ShowFloorScreen(props: ShowFloorScreenProps) {
+  return <PlaceholderScreen routeName="ShowFloorRoute" />;
+}
