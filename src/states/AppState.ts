@@ -10,6 +10,8 @@ export class AppState extends ChangeNotifier {
   private _isLoggedIn = false;
   private _loginDetails: LoginDetails | null = null;
   private _selectedNotificationObject: unknown = null;
+  /** Set once a sign-in or sign-out decided the flag; the start-up read must not undo that. */
+  private isLoggedInDecided = false;
 
   /** Settles once both stored values have been read; for tests and start-up. */
   readonly ready: Promise<void>;
@@ -31,6 +33,7 @@ export class AppState extends ChangeNotifier {
   /** Signing out deletes the stored credentials; listeners hear of it at once, before they are gone. */
   set isLoggedIn(value: boolean) {
     this._isLoggedIn = value;
+    this.isLoggedInDecided = true;
     if (value !== true) {
       void this.clearLoginData().catch((error: unknown) =>
         console.warn('Could not clear the session', describe(error)),
@@ -58,7 +61,9 @@ export class AppState extends ChangeNotifier {
   }
 
   private async updateIsLoggedInFromCredentialsStore(): Promise<void> {
-    this._isLoggedIn = await CredentialsStore.isLoggedIn();
+    const stored = await CredentialsStore.isLoggedIn();
+    if (this.isLoggedInDecided) return;
+    this._isLoggedIn = stored;
     this.notifyListeners();
   }
 
