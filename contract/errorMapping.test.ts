@@ -1,0 +1,150 @@
+import { ServerError } from '../src/exceptions/ServerError';
+import { UserLoggedOutException } from '../src/exceptions/UserLoggedOutException';
+import { appLocalizationsFor } from '../src/l10n/AppLocalizations';
+import { Language } from '../src/l10n/Language';
+import { HttpClient } from '../src/services/HttpClient';
+import { ServerOrigins } from '../src/services/ServerOrigins';
+import { AppState } from '../src/states/AppState';
+import { LanguageState } from '../src/states/LanguageState';
+import { fakeSecureStorage } from '../src/testing/fakes';
+import { attendee, createAppContext, sampleShow, settle, useDemoServer } from './support/demoSession';
+
+const demo = useDemoServer();
+const en = appLocalizationsFor('en').errors;
+const fr = appLocalizationsFor('fr').errors;
+
+async function signedInClient() {
+  const context = createAppContext();
+  await context.read(AppState).ready;
+  const client = new HttpClient(context);
+  await client.logIn(false, attendee.password, sampleShow, attendee.userId);
+  await settle();
+  demo.server.requests.length = 0;
+  return { context, client };
+}
+
+const accountPath = '/API/halvora/GetAccountDetailsV2';
+
+describe('the status check', () => {
+  it('takes 201 as a success', async () => {
+    const { client } = await signedInClient();
+    const body = { key: 7001, type: 100702, scanId: 'HF27-100234', firstName: 'Mara' };
+    demo.server.injectFault({ path: accountPath, status: 201, body, times: 1 });
+    await expect(client.loadAccountDetails()).resolves.toMatchObject({ key: 7001, firstName: 'Mara' });
+  });
+
+  it.each([204, 202, 302, 404])('takes %i as a failure', async (status) => {
+    const { client } = await signedInClient();
+    demo.server.injectFault({ path: accountPath, status, body: { Message: `Answered ${status}.` }, times: 1 });
+    await expect(client.loadAccountDetails()).rejects.toBeInstanceOf(ServerError);
+  });
+});
+
+describe('failed answers', () => {
+  it.each<[string, number, unknown, ServerError]>([
+    [
+      'Message and ExceptionMessage',
+      500,
+      { Message: 'An error has occurred.', ExceptionMessage: 'Booth 12 is closed.' },
+      new ServerError('An error has occurred.', 'Booth 12 is closed.'),
+    ],
+    ['an object without Message', 500, { error: 'boom' }, new ServerError(en.genericServerError)],
+    ['a 400 with Message', 400, { Message: 'The request is invalid.' }, new ServerError('The request is invalid.')],
+  ])('%s', async (_, status, body, expected) => {
+    const { client } = await signedInClient();
+    demo.server.injectFault({ path: accountPath, status, body, times: 1 });
+    const failure = await client.loadAccountDetails().catch((error: unknown) => error);
+    expect(failure).toEqual(expected);
+    expect((failure as ServerError).exceptionMessage).toBe(expected.exceptionMessage);
+    expect((failure as ServerError).message).toBe(expected.exceptionMessage ?? expected.desc);
+  });
+
+  it('an HTML error page gives a ServerError that says the answer was not JSON', async () => {
+    const { client } = await signedInClient();
+    demo.server.injectFault({ path: accountPath, status: 502, body: '<html><body>Bad Gateway</body></html>', times: 1 });
+    const failure = await client.loadAccountDetails().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServerError);
+    expect((failure as ServerError).message).toMatch(/HTTP 502 with a body that is not JSON/);
+    expect((failure as ServerError).message).not.toContain('<html>');
+  });
+
+  it('a malformed success answer gives a ServerError that names the key', async () => {
+    const { client } = await signedInClient();
+    demo.server.injectFault({ path: accountPath, status: 200, body: { key: 'seven', type: 100702 }, times: 1 });
+    const failure = await client.loadAccountDetails().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServerError);
+    expect((failure as ServerError).message).toContain('"key"');
+  });
+
+  it('a server that cannot be reached gives the transport text and keeps the user signed in', async () => {
+    const { context, client } = await signedInClient();
+    context.read(AppState).isLoggedIn = true;
+    ServerOrigins.use({ api: 'http://127.0.0.1:9', gateway: demo.server.gatewayOrigin });
+    try {
+      const failure = await client.loadAccountDetails().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ServerError);
+      expect((failure as ServerError).message).toMatch(/could not be reached/);
+      expect((failure as ServerError).message).not.toContain('127.0.0.1');
+    } finally {
+      ServerOrigins.use({ api: demo.server.apiOrigin, gateway: demo.server.gatewayOrigin });
+    }
+    await settle();
+    expect(context.read(AppState).isLoggedIn).toBe(true);
+    expect(await fakeSecureStorage.read('credentials')).not.toBeNull();
+  });
+
+  it('without stored credentials a signed-out user gets UserLoggedOutException and nothing is sent', async () => {
+    const context = createAppContext();
+    await context.read(AppState).ready;
+    await expect(new HttpClient(context).loadAccountDetails()).rejects.toBe(UserLoggedOutException.instance);
+    expect(demo.server.requests).toHaveLength(0);
+  });
+
+  it('without stored credentials a signed-in user gets the session-expired text', async () => {
+    const context = createAppContext();
+    await context.read(AppState).ready;
+    context.read(AppState).isLoggedIn = true;
+    await settle();
+    await expect(new HttpClient(context).loadAccountDetails()).rejects.toEqual(new ServerError(en.sessionExpired));
+  });
+});
+
+describe('OAuth2 errors of the token endpoint', () => {
+  it.each<[string, Record<string, string>, string, boolean]>([
+    ['310704', { error: '310704' }, en.loginIncorrect, false],
+    ['310706', { error: '310706', error_description: 'Locked' }, en.loginIncorrect, false],
+    ['310701', { error: '310701' }, en.genericServerError, false],
+    ['invalid_request', { error: 'invalid_request', error_description: 'x' }, en.genericServerError, false],
+    ['invalid_client with "Scan ID"', { error: 'invalid_client', error_description: 'Bad SCAN ID' }, en.scanIdIncorrect, false],
+    ['invalid_client with "scan_id"', { error: 'invalid_client', error_description: 'bad scan_id' }, en.scanIdIncorrect, false],
+    ['invalid_client otherwise', { error: 'invalid_client', error_description: 'no such show' }, en.loginIncorrect, false],
+    ['sso_required', { error: 'sso_required' }, en.ssoRequired, false],
+    ['an unlisted name with a description', { error: 'odd', error_description: 'Odd thing.' }, 'Odd thing.', false],
+    ['an unlisted name without a description', { error: 'odd' }, en.genericServerError, false],
+    ['invalid_grant', { error: 'invalid_grant', error_description: 'expired' }, en.sessionExpired, true],
+    ['invalid_grant without a description', { error: 'invalid_grant' }, en.sessionExpired, true],
+    [
+      'invalid_grant with "Please sign in again"',
+      { error: 'invalid_grant', error_description: 'Link gone. PLEASE SIGN IN AGAIN' },
+      en.ssoUnlinked,
+      true,
+    ],
+  ])('%s', async (_, body, text, signsOut) => {
+    const context = createAppContext();
+    const appState = context.read(AppState);
+    await appState.ready;
+    appState.isLoggedIn = true;
+    demo.server.injectFault({ path: '/api/Login', status: 400, body, times: 1 });
+    const failure = new HttpClient(context).logIn(false, attendee.password, sampleShow, attendee.userId);
+    await expect(failure).rejects.toEqual(new ServerError(text));
+    expect(appState.isLoggedIn).toBe(!signsOut);
+  });
+
+  it('gives the client texts in the language of the context', async () => {
+    const context = createAppContext();
+    context.read(LanguageState).selectedLanguage = Language.canadianFrench;
+    demo.server.injectFault({ path: '/api/Login', status: 400, body: { error: '310704' }, times: 1 });
+    const failure = new HttpClient(context).logIn(false, 'x', sampleShow, attendee.userId);
+    await expect(failure).rejects.toEqual(new ServerError(fr.loginIncorrect));
+  });
+});
