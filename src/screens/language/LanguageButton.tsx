@@ -1,0 +1,20 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { RoundedDropdownButton } from '../../components/inputs/RoundedDropdownButton';
+
+type Props = { title: string; onPressed: () => void; testID?: string };
+
+/** Opens the language list; its callers pass the current language's name as the title. */
+export function LanguageButton({ title, onPressed, testID = 'language.button' }: Props) {
+  return (
+    <RoundedDropdownButton
+      testID={testID}
+      icon={<MaterialCommunityIcons name="web" size={25} color="#FFFFFF" />}
+      title={title}
+      chevronColor="#FFFFFF"
+      backgroundColor="transparent"
+      textColor="#FFFFFF"
+      onPressed={onPressed}
+    />
+  );
+}
