@@ -1,10 +1,10 @@
-import { IconParser } from '../theme/icons/IconParser';
+import { IconParser, type MdiIconName } from '../theme/icons/IconParser';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
 import { readBoolOr, readInt, readIntOrNull, readStringOrNull } from '../utilities/parsers/jsonReaders';
-import { AppMenuItemType, type AppMenuItemDefaultIcon } from './AppMenuItemType';
+import { AppMenuItemType } from './AppMenuItemType';
 
 /** A resolved menu icon: the one the show named, else the type's default. */
-export type AppMenuItemIcon = NonNullable<ReturnType<IconParser['parse']>> | AppMenuItemDefaultIcon;
+export type AppMenuItemIcon = MdiIconName;
 
 const INTERACTIONS_IMAGE_PATH = 'assets/images/people-in-funnel.png';
 

@@ -1,29 +1,32 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { MenuItemTexts } from '../l10n/menuItems';
 import { findByCode } from '../utilities/parsers/jsonReaders';
+import type { MdiIconName } from '../theme/icons/IconParser';
 import type { PathLocation } from './PathLocation';
 
 /** Default icons of the menu types, as Material Design Icons glyph names. */
-export type AppMenuItemDefaultIcon =
-  | 'home'
-  | 'magnify'
-  | 'floor-plan'
-  | 'account'
-  | 'calendar-range'
-  | 'star-shooting'
-  | 'heart'
-  | 'cart-percent'
-  | 'timer-sand-full'
-  | 'office-building-marker'
-  | 'information-variant'
-  | 'account-group'
-  | 'cart'
-  | 'note'
-  | 'chart-bar'
-  | 'package-variant'
-  | 'sale'
-  | 'license'
-  | 'storefront';
+export type AppMenuItemDefaultIcon = MdiIconName &
+  (
+    | 'home'
+    | 'magnify'
+    | 'floor-plan'
+    | 'account'
+    | 'calendar-range'
+    | 'star-shooting'
+    | 'heart'
+    | 'cart-percent'
+    | 'timer-sand-full'
+    | 'office-building-marker'
+    | 'information-variant'
+    | 'account-group'
+    | 'cart'
+    | 'note'
+    | 'chart-bar'
+    | 'package-variant'
+    | 'sale'
+    | 'license'
+    | 'storefront'
+  );
 
 type Title = keyof MenuItemTexts;
 

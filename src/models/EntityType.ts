@@ -1,14 +1,14 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { EntityTypeTexts } from '../l10n/entityTypes';
 import { findByCodeOrThrow } from '../utilities/parsers/jsonReaders';
-import type { AppMenuItemIcon } from './AppMenuItem';
+import type { MdiIconName } from '../theme/icons/IconParser';
 import { AppMenuItemType } from './AppMenuItemType';
 import { menuItemIconFor, menuItemTitleFor, type ShowDetails } from './ShowDetails';
 
 type PluralTitle = Exclude<keyof EntityTypeTexts, 'product' | 'booth' | 'contentSingular'>;
 
 /** Icon of a kind of item, as a Material Design Icons glyph name. */
-export type EntityTypeIconName = 'storefront' | 'food-apple' | 'image' | 'open-in-new';
+export type EntityTypeIconName = MdiIconName & ('storefront' | 'food-apple' | 'image' | 'open-in-new');
 
 /** What a listed item is; decides which screen it opens, its list header and its icon. */
 export class EntityType {
@@ -98,7 +98,7 @@ export class EntityType {
   }
 
   /** The icon; the agenda kinds take the icon of the show's agenda menu entry. */
-  icon(showDetails: ShowDetails | null): EntityTypeIconName | AppMenuItemIcon | 'menu' {
+  icon(showDetails: ShowDetails | null): MdiIconName {
     switch (this) {
       case EntityType.booth:
         return 'storefront';

@@ -10,7 +10,8 @@ import {
   readString,
   readStringOrNull,
 } from '../utilities/parsers/jsonReaders';
-import { AppMenuItem, type AppMenuItemIcon } from './AppMenuItem';
+import type { MdiIconName } from '../theme/icons/IconParser';
+import { AppMenuItem } from './AppMenuItem';
 import { AppMenuItemType } from './AppMenuItemType';
 import { BannerItem } from './BannerItem';
 import { OrderSubmissionMode } from './orders/OrderSubmissionMode';
@@ -212,9 +213,6 @@ export function menuItemTitleFor(
 }
 
 /** The show's own icon of a menu page, else the page's default icon, else the generic menu symbol. */
-export function menuItemIconFor(
-  showDetails: ShowDetails | null,
-  type: AppMenuItemType,
-): AppMenuItemIcon | 'menu' {
+export function menuItemIconFor(showDetails: ShowDetails | null, type: AppMenuItemType): MdiIconName {
   return showDetails?.menuItemForType(type)?.iconData ?? AppMenuItemType.iconForType(type) ?? 'menu';
 }

@@ -123,6 +123,11 @@ describe('microseconds and arithmetic', () => {
     expect(b.microsecondsSinceEpoch - a.microsecondsSinceEpoch).toBe(1);
   });
 
+  it('sorts earlier first', () => {
+    const times = [DateTime.utc(2024, 1, 3), DateTime.utc(2024, 1, 1), DateTime.utc(2024, 1, 2).toLocal()];
+    expect(times.sort(DateTime.compare).map((t) => t.toUtc().day)).toEqual([1, 2, 3]);
+  });
+
   it('adds durations, including across midnight and backwards', () => {
     const start = DateTime.utc(2024, 1, 31, 23, 30);
     expect(start.add(60 * 60_000).equals(DateTime.utc(2024, 2, 1, 0, 30))).toBe(true);

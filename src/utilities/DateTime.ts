@@ -286,6 +286,11 @@ export class DateTime {
   // -------------------------------------------------------------------------------------------------------
   // Comparison: by instant; equality also asks for the same kind
 
+  /** For `Array.prototype.sort`: earlier first. */
+  static compare(a: DateTime, b: DateTime): number {
+    return a.compareTo(b);
+  }
+
   compareTo(other: DateTime): number {
     if (this.epochMs !== other.epochMs) return this.epochMs < other.epochMs ? -1 : 1;
     if (this.extraMicros !== other.extraMicros) return this.extraMicros < other.extraMicros ? -1 : 1;
