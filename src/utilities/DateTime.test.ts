@@ -50,6 +50,7 @@ describe('toIso8601String', () => {
     [DateTime.local(2024, 12, 31, 23, 59, 59, 999, 999), '2024-12-31T23:59:59.999999'],
     [DateTime.utc(33, 1, 2), '0033-01-02T00:00:00.000Z'],
     [DateTime.utc(12345, 1, 1), '+012345-01-01T00:00:00.000Z'],
+    [DateTime.utc(-1, 1, 1), '-0001-01-01T00:00:00.000Z'],
   ])('writes %s', (value, text) => {
     expect(value.toIso8601String()).toBe(text);
   });
@@ -60,6 +61,8 @@ describe('toIso8601String', () => {
     ['2024-05-01T10:20:30.120'],
     ['2024-05-01T10:20:30.000001'],
     ['1969-12-31T23:59:59.999999Z'],
+    ['-0001-03-01T00:00:00.000Z'],
+    ['+012345-06-07T08:09:10.011Z'],
   ])('round-trips %s with its kind and precision', (text) => {
     const value = DateTime.parse(text);
     expect(value.toIso8601String()).toBe(text);

@@ -319,7 +319,13 @@ export class DateTime {
 
   toIso8601String(): string {
     const year = this.year;
-    const yearText = year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(year, 6)}`;
+    // Four digits (signed when negative) within ±9999, else a sign and six digits, as ISO 8601 extends years.
+    const yearText =
+      year >= 0 && year <= 9999
+        ? pad(year, 4)
+        : year < 0 && year >= -9999
+          ? `-${pad(year, 4)}`
+          : `${year < 0 ? '-' : '+'}${pad(year, 6)}`;
     const fraction = pad(this.millisecond, 3) + (this.extraMicros === 0 ? '' : pad(this.extraMicros, 3));
     return (
       `${yearText}-${pad(this.month, 2)}-${pad(this.day, 2)}` +
