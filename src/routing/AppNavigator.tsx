@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
+import { LogBox } from 'react-native';
 
 import { AppRouter } from './AppRouter';
 import { AppRouterContext } from './AppRouterContext';
@@ -11,6 +12,9 @@ import type { RootStackParamList } from './RootStackParamList';
 import type { RouteType } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Pages are pushed with their argument records, callbacks included, and the state is never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // Screens draw their own app bars.
 const screenOptions: NativeStackNavigationOptions = { headerShown: false };
@@ -30,13 +34,14 @@ type Props = {
 /** The navigation container with the root stack of every route and the app's links. */
 export function AppNavigator({ router, layout: Layout }: Props) {
   const [appRouter] = useState(() => router ?? new AppRouter());
+  const { navigationContainer, linking, resolvedRoutes, pageBuilders } = appRouter;
   const stack = (
     <Stack.Navigator initialRouteName="MainRoute" screenOptions={screenOptions}>
-      {appRouter.resolvedRoutes.map((declaration) => (
+      {resolvedRoutes.map((declaration) => (
         <Stack.Screen
           key={declaration.name}
           name={declaration.name}
-          component={appRouter.pageBuilders[declaration.name]}
+          component={pageBuilders[declaration.name]}
           options={optionsForRouteType[declaration.routeType]}
         />
       ))}
@@ -44,7 +49,7 @@ export function AppNavigator({ router, layout: Layout }: Props) {
   );
   return (
     <AppRouterContext.Provider value={appRouter}>
-      <NavigationContainer ref={appRouter.navigationRef} linking={appRouter.linking}>
+      <NavigationContainer ref={navigationContainer} linking={linking}>
         {Layout ? <Layout>{stack}</Layout> : stack}
       </NavigationContainer>
     </AppRouterContext.Provider>

@@ -18,7 +18,7 @@ export class AppRouter {
   readonly pageBuilders = pageBuilders;
   readonly tabPageBuilders = tabPageBuilders;
   readonly defaultRouteType: RouteType = 'page';
-  readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
+  readonly navigationContainer = createNavigationContainerRef<RootStackParamList>();
   readonly linking: LinkingOptions<RootStackParamList>;
   private hasShownPage = false;
 

@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SECURE_GATEWAY_ORIGIN } from '../constants';
+import { Credentials } from '../platform/oauth2/Credentials';
+import { Provide } from '../provider';
+import { AppState } from '../states/AppState';
+import { LanguageState } from '../states/LanguageState';
+import { fakeSecureStorage } from '../testing/fakes';
+import { AppNavigator } from './AppNavigator';
+import { AppRouter } from './AppRouter';
+import { LoginRouteArgs } from './args/LoginRouteArgs';
+import { push } from './navigation';
+import { ImageCarouselRoute, ProductRoute } from './routes';
+
+function storeSession(expiration: number | null = Date.now() + 60 * 60 * 1000) {
+  const endpoint = `${SECURE_GATEWAY_ORIGIN}/api/Login?type=userPass`;
+  const credentials = new Credentials('access', 'refresh', null, endpoint, ['100217'], expiration);
+  fakeSecureStorage.entries.set('credentials', credentials.toJson());
+}
+
+function renderApp() {
+  const router = new AppRouter();
+  render(
+    <Provide type={LanguageState} create={() => new LanguageState()}>
+      <Provide type={AppState} create={() => new AppState()}>
+        <AppNavigator router={router} />
+      </Provide>
+    </Provide>,
+  );
+  return router;
+}
+
+/** Lets the stored-credentials read and the navigation it starts finish, then looks for the page. */
+async function shows(testID: string) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(screen.getByTestId(testID)).toBeTruthy();
+}
+
+function currentRoute(router: AppRouter) {
+  return router.navigationContainer.getCurrentRoute();
+}
+
+beforeEach(() => {
+  // Route records carry callbacks by design; the container's warning about them is expected.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
+  });
+});
+
+describe('AppNavigator', () => {
+  it('opens sign-in above the held main route, then shows the main screen once signed in', async () => {
+    const router = renderApp();
+    await shows('placeholder.LoginRoute');
+    expect(screen.queryByTestId('placeholder.MainRoute')).toBeNull();
+
+    const params: unknown = currentRoute(router)?.params;
+    const args: unknown = typeof params === 'object' && params !== null ? Reflect.get(params, 'args') : null;
+    expect(args).toBeInstanceOf(LoginRouteArgs);
+    act(() => (args as LoginRouteArgs).onDidLogIn?.());
+
+    await shows('placeholder.MainRoute');
+    expect(currentRoute(router)?.name).toBe('MainRoute');
+    expect(router.navigationContainer.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainRoute',
+    ]);
+  });
+
+  it('shows the main screen straight away with a stored session that can be refreshed', async () => {
+    storeSession(Date.now() - 1000);
+    const router = renderApp();
+    await shows('placeholder.MainRoute');
+    expect(currentRoute(router)?.name).toBe('MainRoute');
+  });
+
+  it('pushes a route with its record, and shows a notice for a page opened without one', async () => {
+    storeSession();
+    const router = renderApp();
+    await shows('placeholder.MainRoute');
+
+    act(() =>
+      push(
+        router.navigationContainer,
+        ProductRoute({ productKey: 1, orderUnitKey: 2, productDesc: 'Pears' }),
+      ),
+    );
+    await shows('placeholder.ProductRoute');
+
+    act(() => router.navigationContainer.navigate('BoothRoute'));
+    await shows('route.missingArgs.BoothRoute');
+
+    // A record that is all optional is made with its defaults instead.
+    act(() => router.navigationContainer.navigate('RecommendedRoute'));
+    await shows('placeholder.RecommendedRoute');
+  });
+
+  it('fades the images route in', async () => {
+    storeSession();
+    const router = renderApp();
+    await shows('placeholder.MainRoute');
+    act(() => push(router.navigationContainer, ImageCarouselRoute({ imageUrls: ['a.png'] })));
+    await shows('placeholder.ImageCarouselRoute');
+    expect(router.navigationContainer.getCurrentOptions()).toMatchObject({
+      animation: 'fade',
+      animationDuration: 300,
+    });
+
+    act(() =>
+      push(
+        router.navigationContainer,
+        ProductRoute({ productKey: 1, orderUnitKey: 2, productDesc: 'Pears' }),
+      ),
+    );
+    await shows('placeholder.ProductRoute');
+    expect(router.navigationContainer.getCurrentOptions()).not.toHaveProperty('animation');
+  });
+});

@@ -1,0 +1,60 @@
+import { isSignInLink, pathForState, stateForPath } from './linking';
+
+describe('links', () => {
+  it.each([
+    ['/', { routes: [{ name: 'MainRoute' }] }],
+    ['', { routes: [{ name: 'MainRoute' }] }],
+    ['/home', { routes: [{ name: 'MainRoute', state: { routes: [{ name: 'HomeRoute' }] } }] }],
+    ['/agenda', { routes: [{ name: 'MainRoute', state: { routes: [{ name: 'AgendaRoute' }] } }] }],
+    ['/products/12', { routes: [{ name: 'MainRoute' }, { name: 'ProductRoute' }] }],
+    ['/booths', { routes: [{ name: 'MainRoute' }, { name: 'ShowFloorRoute' }] }],
+    ['/booths/7?utm=mail', { routes: [{ name: 'MainRoute' }, { name: 'BoothRoute' }] }],
+    ['/product-search/3', { routes: [{ name: 'MainRoute' }, { name: 'ProductSearchRoute' }] }],
+    ['/agenda/5', { routes: [{ name: 'MainRoute' }, { name: 'AgendaItemRoute' }] }],
+    ['/account/details/', { routes: [{ name: 'MainRoute' }, { name: 'AccountDetailsRoute' }] }],
+    ['/login', { routes: [{ name: 'MainRoute' }, { name: 'LoginRoute' }] }],
+  ])('open %p over the guarded main route, with no path values as arguments', (path, state) => {
+    expect(stateForPath(path)).toEqual(state);
+  });
+
+  it.each(['/nowhere', '/order-entry', '/showcase/3', '/products/1/2', '/recommended/products/1'])(
+    'open nothing for %p, which no page answers',
+    (path) => {
+      expect(stateForPath(path)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [{ routes: [{ name: 'MainRoute' }] }, '/'],
+    [
+      {
+        routes: [
+          {
+            name: 'MainRoute',
+            state: { index: 1, routes: [{ name: 'HomeRoute' }, { name: 'DealSearchRoute' }] },
+          },
+        ],
+      },
+      '/deals',
+    ],
+    [{ routes: [{ name: 'MainRoute' }, { name: 'ProductRoute' }] }, '/products/:key'],
+    [{ routes: [{ name: 'MainRoute' }, { name: 'ShowFloorRoute' }] }, '/booths'],
+    [{ index: 0, routes: [{ name: 'MainRoute' }, { name: 'SearchRoute' }] }, '/'],
+    [
+      { routes: [{ name: 'MainRoute' }, { name: 'BoothRoute' }, { name: 'NetworkImageRoute' }] },
+      '/booths/:key',
+    ],
+  ])('give the browser the declared path of the page on top (%#)', (state, path) => {
+    expect(pathForState(state)).toBe(path);
+  });
+
+  it.each([
+    ['halvora://login?showUrl=spring-show', true],
+    ['halvora://launch?userId=u1', true],
+    ['https://app.halvora.test/?showKey=3', true],
+    ['halvora://booths/3', false],
+    ['halvora://login', false],
+  ])('leave the sign-in links to the sign-in screens: %s', (url, isSignIn) => {
+    expect(isSignInLink(url)).toBe(isSignIn);
+  });
+});
