@@ -9,6 +9,13 @@ import { PasswordRules } from '../../models/login/PasswordRules';
 import { PasswordValidator } from '../../models/login/PasswordValidator';
 import { PasswordRulesDisplay } from './PasswordRulesDisplay';
 
+// The icon font loads asynchronously and re-renders outside act(); a glyph's name is all these tests need.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MaterialCommunityIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+});
+
 const en = appLocalizationsFor('en');
 const rules = PasswordRules.fromApiRules({
   rules: [
@@ -64,7 +71,12 @@ const rule = (state: 'Not yet validated' | 'Valid' | 'Invalid', text: string) =>
   screen.queryByLabelText(`${state}, ${text}`);
 const submit = () => screen.getByTestId('form.submit');
 
-afterEach(resetKitHosts);
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  resetKitHosts();
+  jest.useRealTimers();
+});
 
 describe('PasswordRulesDisplay', () => {
   it('marks every rule as the user types and enables submit only when all pass', () => {
