@@ -38,6 +38,15 @@ export class AppStatusState extends ChangeNotifier {
     }
   }
 
+  /**
+   * Whether the session must end: the installed version is below the minimum, or the show's state is not
+   * one the app works in. The main screen signs the user out on it.
+   */
+  get requiresSignOut(): boolean {
+    const status = this._status;
+    return status !== null && (status.appVersion.isUpdateRequired || !status.showState.isValidForApp);
+  }
+
   /** A required update always shows; the optional one once per run, and only when not the latest. */
   get needToShowAppVersionCheckDialog(): boolean {
     const status = this._status;
