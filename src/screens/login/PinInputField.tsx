@@ -70,7 +70,8 @@ export function PinInputField({ onChanged, onCompleted, ref, testID = 'pinInput'
   const [errorDismissed, setErrorDismissed] = useState(false);
   const [isDisabled, setIsDisabled] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);
-  const [pasteMenuAt, setPasteMenuAt] = useState<number | null>(null);
+  // Where the paste menu stands and the clipboard text it pastes, read when the menu opened.
+  const [pasteMenu, setPasteMenu] = useState<{ x: number; text: string } | null>(null);
   const [focusRequest, setFocusRequest] = useState(0);
 
   useEffect(() => {
@@ -136,7 +137,7 @@ export function PinInputField({ onChanged, onCompleted, ref, testID = 'pinInput'
       disable() {
         if (!mountedRef.current) return;
         inputRef.current?.blur();
-        setPasteMenuAt(null);
+        setPasteMenu(null);
         setIsDisabled(true);
       },
       setError(message) {
@@ -170,7 +171,7 @@ export function PinInputField({ onChanged, onCompleted, ref, testID = 'pinInput'
 
   const tap = (next: PinSelection) => {
     if (isDisabled) return;
-    setPasteMenuAt(null);
+    setPasteMenu(null);
     setErrorDismissed(true);
     bringUpKeyboard();
     select(next);
@@ -180,13 +181,11 @@ export function PinInputField({ onChanged, onCompleted, ref, testID = 'pinInput'
     if (isDisabled) return;
     const clipboardText = await clipboard.readText().catch(() => '');
     if (!mountedRef.current || pinDigits(clipboardText).length === 0) return;
-    setPasteMenuAt(x);
+    setPasteMenu({ x, text: clipboardText });
   };
 
-  const paste = async () => {
-    setPasteMenuAt(null);
-    const clipboardText = await clipboard.readText().catch(() => '');
-    if (!mountedRef.current) return;
+  const paste = (clipboardText: string) => {
+    setPasteMenu(null);
     const result = pastePinSlots(textRef.current, clipboardText);
     if (result) apply(result);
   };
@@ -252,9 +251,13 @@ export function PinInputField({ onChanged, onCompleted, ref, testID = 'pinInput'
           style={styles.hiddenInput}
         />
       </Pressable>
-      {pasteMenuAt !== null && (
-        <View style={[styles.pasteMenu, { left: Math.max(0, pasteMenuAt - 30) }]}>
-          <Pressable testID={`${testID}.paste`} accessibilityRole="menuitem" onPress={() => void paste()}>
+      {pasteMenu !== null && (
+        <View style={[styles.pasteMenu, { left: Math.max(0, pasteMenu.x - 30) }]}>
+          <Pressable
+            testID={`${testID}.paste`}
+            accessibilityRole="menuitem"
+            onPress={() => paste(pasteMenu.text)}
+          >
             <Text style={styles.pasteText}>{texts.paste}</Text>
           </Pressable>
         </View>
