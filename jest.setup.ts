@@ -80,3 +80,13 @@ jest.mock('./src/platform/clipboard', () => {
   const { FakeClipboard } = jest.requireActual('./src/platform/clipboard/FakeClipboard');
   return { clipboard: new FakeClipboard() };
 });
+
+// Sign-in seams: incoming links and the single-sign-on browser session.
+jest.mock('./src/platform/deepLinks', () => {
+  const { FakeDeepLinks } = jest.requireActual('./src/platform/deepLinks/FakeDeepLinks');
+  return { deepLinks: new FakeDeepLinks() };
+});
+jest.mock('./src/platform/authSession', () => {
+  const { FakeAuthSession } = jest.requireActual('./src/platform/authSession/FakeAuthSession');
+  return { authSession: new FakeAuthSession() };
+});

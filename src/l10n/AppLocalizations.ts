@@ -11,6 +11,7 @@ import { loginTexts } from './login';
 import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
 import { routingTexts } from './routing';
+import { signInTexts } from './signIn';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
@@ -19,6 +20,7 @@ const sections = {
   routing: routingTexts,
   components: componentTexts,
   login: loginTexts,
+  signIn: signInTexts,
   common: commonTexts,
   errors: errorTexts,
   appStatus: appStatusTexts,

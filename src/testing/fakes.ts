@@ -26,6 +26,10 @@ import { realtime } from '../platform/realtime';
 import type { FakeRealtime } from '../platform/realtime/FakeRealtime';
 import { clipboard } from '../platform/clipboard';
 import type { FakeClipboard } from '../platform/clipboard/FakeClipboard';
+import { deepLinks } from '../platform/deepLinks';
+import type { FakeDeepLinks } from '../platform/deepLinks/FakeDeepLinks';
+import { authSession } from '../platform/authSession';
+import type { FakeAuthSession } from '../platform/authSession/FakeAuthSession';
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
 export const fakePreferences = preferences as FakePreferences;
@@ -40,6 +44,8 @@ export const fakeScreenOrientation = screenOrientation as FakeScreenOrientation;
 export const fakePushMessaging = pushMessaging as FakePushMessaging;
 export const fakeRealtime = realtime as FakeRealtime;
 export const fakeClipboard = clipboard as FakeClipboard;
+export const fakeDeepLinks = deepLinks as FakeDeepLinks;
+export const fakeAuthSession = authSession as FakeAuthSession;
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
@@ -56,4 +62,6 @@ export function resetFakes(): void {
   fakePushMessaging.reset();
   fakeRealtime.reset();
   fakeClipboard.reset();
+  fakeDeepLinks.reset();
+  fakeAuthSession.reset();
 }
