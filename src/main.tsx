@@ -1,30 +1,31 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Provide, useWatch } from './provider';
+import { AppErrorBoundary } from './app/AppErrorBoundary';
+import { installCrashHandlers } from './app/crashHandlers';
+import { MyApp } from './app/MyApp';
+import { Provide } from './provider';
+import { AppState } from './states/AppState';
 import { LanguageState } from './states/LanguageState';
 
-/** The first screen until the app shell takes over. */
-function PlaceholderScreen() {
-  const texts = useWatch(LanguageState).texts;
-  return (
-    <View testID="app.placeholder" style={styles.screen}>
-      <Text style={styles.title}>{texts.common.appTitle}</Text>
-      <StatusBar style="dark" />
-    </View>
-  );
-}
+installCrashHandlers();
 
-/** The root of the component tree. */
+/** The root of the component tree: the session and the language, and the app object below them. */
 export function App() {
   return (
-    <Provide type={LanguageState} create={() => new LanguageState()}>
-      <PlaceholderScreen />
-    </Provide>
+    <AppErrorBoundary>
+      <Provide type={AppState} create={() => new AppState()}>
+        <Provide
+          type={LanguageState}
+          create={() => {
+            const state = new LanguageState();
+            void state.loadSelectedLanguage().catch(() => undefined);
+            return state;
+          }}
+        >
+          <MyApp />
+          <StatusBar style="dark" />
+        </Provide>
+      </Provide>
+    </AppErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '600', color: '#1A1A1A' },
-});

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../provider';
 import { useAppRouter } from './AppRouterContext';
-import { MainScreen } from './placeholders/MainScreen';
+import { MainScreen } from '../screens/main/MainScreen';
 
 /**
  * The page of "/": each time it is opened (at start, or when a screen replaces the stack with it) the

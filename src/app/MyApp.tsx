@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MessengerHost } from '../components/messenger/MessengerHost';
+import { EntityItem } from '../models/EntityItem';
+import { CalendarController } from '../notifications/CalendarController';
+import { NotificationsController } from '../notifications/NotificationsController';
+import { appLifecycle } from '../platform/lifecycle';
+import { screenOrientation } from '../platform/orientation';
+import { useRead, useWatch } from '../provider';
+import { AppNavigator } from '../routing/AppNavigator';
+import { AppRouter } from '../routing/AppRouter';
+import type { AppLaunchDetails } from '../states/AppLaunchDetails';
+import { AppState } from '../states/AppState';
+import { LanguageState } from '../states/LanguageState';
+import { parseJsonObject } from '../utilities/parsers/jsonReaders';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { RouteStateProviders, ShellStateProviders } from './AppStateProviders';
+import { recordUncaughtError } from './crashHandlers';
+import {
+  checkAndHandleAppVersionChange,
+  clearSecureCacheIfFirstRun,
+  clearStoredCredentials,
+  fetchLaunchDetails,
+} from './startUp';
+
+/** A tapped reminder's payload: the JSON of the agenda item, which the main screen then opens. */
+function onSelectNotification(appState: AppState, payload: string): void {
+  try {
+    appState.selectedNotificationObject = EntityItem.fromJsonMap(parseJsonObject(payload));
+  } catch (error) {
+    recordUncaughtError(error);
+  }
+}
+
+/** The pending launch payload is handed over at most once: by the set-up or by a return to the foreground. */
+function processNotificationPayloadIfAvailable(appState: AppState): void {
+  const payload = NotificationsController.pendingLaunchPayload;
+  if (payload === null) return;
+  NotificationsController.pendingLaunchPayload = null;
+  onSelectNotification(appState, payload);
+}
+
+/**
+ * The app object: records the installed version, wipes storage an earlier install left, starts from the
+ * stored account and show details, and provides every app-wide state object around the router.
+ */
+export function MyApp() {
+  const appState = useWatch(AppState);
+  useWatch(LanguageState);
+  const [appRouter] = useState(() => new AppRouter());
+  const [launchDetails, setLaunchDetails] = useState<AppLaunchDetails | null>(null);
+  const isConfigured = useRef(false);
+  const appStateRef = useRef(appState);
+  appStateRef.current = appState;
+
+  useEffect(() => {
+    let isMounted = true;
+    checkAndHandleAppVersionChange().catch(recordUncaughtError);
+    clearSecureCacheIfFirstRun().catch(recordUncaughtError);
+    fetchLaunchDetails()
+      .then((details) => {
+        if (!isMounted) return;
+        if (details.showDetails === null || details.accountDetails === null) {
+          clearStoredCredentials().catch(recordUncaughtError);
+        }
+        // Later loads never replace the first result.
+        setLaunchDetails((current) => current ?? details);
+      })
+      .catch(recordUncaughtError);
+    const unsubscribe = appLifecycle.subscribe((state) => {
+      if (state === 'active') processNotificationPayloadIfAvailable(appStateRef.current);
+    });
+    return () => {
+      isMounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isConfigured.current) return;
+    isConfigured.current = true;
+    NotificationsController.configure()
+      .then(() => {
+        NotificationsController.onSelectNotification = (payload) => onSelectNotification(appStateRef.current, payload);
+        processNotificationPayloadIfAvailable(appStateRef.current);
+      })
+      .catch(recordUncaughtError);
+    CalendarController.configure().catch(recordUncaughtError);
+    screenOrientation.lockPortrait().catch(recordUncaughtError);
+  }, []);
+
+  if (launchDetails === null) return <View testID="app.loading" style={styles.blank} />;
+
+  return (
+    <ShellStateProviders launchDetails={launchDetails}>
+      <RouterApp appRouter={appRouter} launchDetails={launchDetails} />
+    </ShellStateProviders>
+  );
+}
+
+function RouterApp({ appRouter, launchDetails }: { appRouter: AppRouter; launchDetails: AppLaunchDetails }) {
+  // Built once: a new layout component would remount every route.
+  const [Layout] = useState(
+    () =>
+      function RouteStates({ children }: { children: ReactNode }) {
+        return (
+          <RouteStateProviders launchDetails={launchDetails}>
+            <AppErrorBoundary>{children}</AppErrorBoundary>
+            <MessengerHost />
+          </RouteStateProviders>
+        );
+      },
+  );
+  useRead(AppState);
+  return <AppNavigator router={appRouter} layout={Layout} />;
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

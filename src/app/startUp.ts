@@ -1,0 +1,59 @@
+import { appInfo } from '../platform/appInfo';
+import { secureStorage } from '../platform/secureStorage';
+import { AppLaunchDetails } from '../states/AppLaunchDetails';
+import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
+import { AppStateStore } from '../utilities/stores/AppStateStore';
+import { CredentialsStore } from '../utilities/stores/CredentialsStore';
+import { ShowDetailsStore } from '../utilities/stores/ShowDetailsStore';
+
+/** Wipes the secure storage as earlier builds of the app opened it. */
+export function clearOriginalSecureCache(): Promise<void> {
+  return secureStorage.deleteAll({ legacy: true });
+}
+
+/** Wipes the secure storage as this build opens it, and the earlier builds' storage alongside. */
+export async function clearSecureCache(): Promise<void> {
+  const original = clearOriginalSecureCache();
+  await Promise.all([original, secureStorage.deleteAll()]);
+}
+
+/**
+ * Records the installed version. Only a missing stored version (a first install, or a build that never
+ * stored it) wipes the earlier builds' storage; a changed version wipes nothing.
+ */
+export async function checkAndHandleAppVersionChange(store: AppStateStore = AppStateStore.instance): Promise<void> {
+  const installed = await appInfo.installedVersion();
+  const stored = await store.loadAppVersion();
+  if (stored !== null && stored === installed) return;
+  console.log(`App version has changed from ${stored ?? 'null'} to ${installed}`);
+  await store.saveAppVersion(installed);
+  if (stored === null) await clearOriginalSecureCache();
+}
+
+/** On the first run of an install, nothing in the keychain can be ours: wipe it before anything reads it. */
+export async function clearSecureCacheIfFirstRun(store: AppStateStore = AppStateStore.instance): Promise<void> {
+  if (!(await store.loadIsFirstRun())) return;
+  await clearSecureCache();
+  // Written only after the wipe, so that an interrupted wipe runs again at the next start.
+  void store.saveIsFirstRun();
+}
+
+/**
+ * The stored account and show details the app starts from. A stored record that cannot be read counts as
+ * absent: the user then signs in again instead of the start hanging on a blank screen.
+ */
+export async function fetchLaunchDetails(): Promise<AppLaunchDetails> {
+  const accountDetails = await AccountDetailsStore.loadDetails().catch((error: unknown) => unreadable('account', error));
+  const showDetails = await ShowDetailsStore.loadDetails().catch((error: unknown) => unreadable('show', error));
+  return new AppLaunchDetails(accountDetails, showDetails);
+}
+
+function unreadable(what: string, error: unknown): null {
+  console.warn(`The stored ${what} details could not be read:`, error instanceof Error ? error.name : 'error');
+  return null;
+}
+
+/** Without both records the session cannot go on: the guard then asks for a new sign-in. */
+export function clearStoredCredentials(): Promise<void> {
+  return CredentialsStore.deleteCredentials();
+}

@@ -1,0 +1,60 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BackgroundView } from '../../components/info/BackgroundView';
+import { NetworkImageWithLoader } from '../../components/media/NetworkImageWithLoader';
+import type { AppMenuItem } from '../../models/AppMenuItem';
+import type { BannerItem } from '../../models/BannerItem';
+import { useWatch } from '../../provider';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { toTextStyle } from '../../theme/textStyles';
+import { useThemeData } from '../../theme/useThemeData';
+import { HomeBanners } from './HomeBanners';
+import { MenuScreen } from './MenuScreen';
+
+export type HomeScreenProps = {
+  onOpenMenuItem: (item: AppMenuItem) => void;
+  onDidTapBannerItem: (item: BannerItem) => void;
+};
+
+/** The home tab: the show's logo, title and introduction, its banners and its menu. */
+export function HomeScreen({ onOpenMenuItem, onDidTapBannerItem }: HomeScreenProps) {
+  const showDetails = useWatch(ShowDetailsState).showDetails;
+  const themeData = useThemeData();
+  const screen = useWindowDimensions();
+  if (showDetails === null) return <View testID="home" />;
+  const theme = showDetails.theme;
+  return (
+    <BackgroundView>
+      <ScrollView testID="home" contentContainerStyle={styles.content}>
+        {showDetails.logoUrl !== null && showDetails.isLogoVisible && (
+          <View testID="home.logo" style={[styles.logo, { width: screen.width * 0.8 }]}>
+            <NetworkImageWithLoader url={showDetails.logoUrl} fit="contain" width="100%" height={120} />
+          </View>
+        )}
+        <Text testID="home.title" style={[toTextStyle(themeData.textTheme.displaySmall), styles.centred, { color: theme.appWideTextColour.css }]}>
+          {showDetails.showTitle}
+        </Text>
+        {showDetails.showIntroductoryText !== null && (
+          <Text testID="home.intro" style={[styles.centred, styles.intro, { color: theme.appWideTextColour.css }]}>
+            {showDetails.showIntroductoryText}
+          </Text>
+        )}
+        {showDetails.banners.length > 0 && (
+          <HomeBanners banners={showDetails.banners} onDidTapBannerItem={onDidTapBannerItem} />
+        )}
+        <MenuScreen
+          mainItems={showDetails.homeViewMenuMainItems}
+          secondaryItems={showDetails.homeViewMenuSecondaryItems}
+          onOpenMenuItem={onOpenMenuItem}
+        />
+      </ScrollView>
+    </BackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 12 },
+  logo: { backgroundColor: '#FFFFFF', borderRadius: 7, padding: 8, marginBottom: 12 },
+  centred: { textAlign: 'center', paddingHorizontal: 12 },
+  intro: { marginVertical: 8 },
+});

@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
+import { useTexts } from '../../l10n/useTexts';
+import type { AppMenuItem } from '../../models/AppMenuItem';
+import { AppMenuItemLocation } from '../../models/AppMenuItemLocation';
+import { AppMenuItemType } from '../../models/AppMenuItemType';
+import { useRead, useWatch } from '../../provider';
+import { AppThemeState } from '../../states/AppThemeState';
+import { OrderState } from '../../states/OrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import type { AppTheme } from '../../theme/AppTheme';
+import { IconBuilder } from '../../theme/icons/IconBuilder';
+import type { MdiIconName } from '../../theme/icons/IconParser';
+import { Style } from '../../theme/Style';
+import { orderStatusOf } from '../main/laterSubsystems';
+import { ordersStatusIcon, showsOrdersStatus } from '../main/ordersStatusIcon';
+
+type Props = {
+  mainItems: readonly AppMenuItem[];
+  secondaryItems: readonly AppMenuItem[];
+  onOpenMenuItem: (item: AppMenuItem) => void;
+};
+
+const SPACING = 8;
+
+/** The show's menu on the home page: a grid of the main entries and a list of the secondary ones. */
+export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props) {
+  const texts = useTexts();
+  const screen = useWindowDimensions();
+  const themeState = useRead(AppThemeState);
+  const showDetails = useWatch(ShowDetailsState).showDetails;
+  const theme = themeState.theme ?? showDetails?.theme ?? null;
+  const orderState = useWatch(OrderState);
+  const showsStatus = showsOrdersStatus(showDetails);
+  const columns = Math.min(screen.width, screen.height) >= 600 ? 4 : 3;
+  const titleOf = (item: AppMenuItem) => item.desc ?? AppMenuItemType.titleForType(item.type, texts);
+
+  return (
+    <View testID="menu" style={styles.menu}>
+      {mainItems.length > 0 && (
+        <View testID="menu.grid" style={styles.grid} accessibilityLabel={`columns:${columns}`}>
+          {mainItems.map((item, index) => {
+            const badge =
+              showsStatus && item.type === AppMenuItemType.orders
+                ? ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.menu)
+                : null;
+            return (
+              <View key={`${index}-${item.type.value}`} style={{ width: `${100 / columns}%`, padding: SPACING / 2 }}>
+                <Pressable
+                  testID={`menu.grid.${item.type.value}`}
+                  accessibilityRole="button"
+                  onPress={() => onOpenMenuItem(item)}
+                  style={[styles.tile, { backgroundColor: tileColor(theme) }]}
+                >
+                  <IconBuilder iconData={item.iconData as MdiIconName | null} imagePath={item.imageIconPath} size={40} color={theme?.primaryColour} />
+                  <Text numberOfLines={2} style={[styles.tileTitle, { color: theme?.appWideTextColour.css }]}>
+                    {titleOf(item)}
+                  </Text>
+                  {badge && (
+                    <View
+                      testID={`menu.grid.${item.type.value}.badge`}
+                      style={[styles.badge, Style.badgeStyleForIcon(badge.color), { top: Style.iconBadgePositionMenuItemGrid.top, right: Style.iconBadgePositionMenuItemGrid.end }]}
+                    >
+                      <MaterialCommunityIcons name={badge.name} size={badge.size / 2} color={badge.color.css} />
+                    </View>
+                  )}
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      )}
+      {secondaryItems.length > 0 && (
+        <View testID="menu.list" style={styles.list}>
+          {secondaryItems.map((item, index) => {
+            const status =
+              showsStatus && item.type === AppMenuItemType.secondaryOrders
+                ? ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.secondaryMenu)
+                : null;
+            return (
+              <View key={`${index}-${item.type.value}`} style={styles.row}>
+                <RoundedTileButton
+                  testID={`menu.list.${item.type.value}`}
+                  title={titleOf(item)}
+                  backgroundColor={tileColor(theme)}
+                  textColor={theme?.appWideTextColour.css}
+                  leading={<IconBuilder iconData={item.iconData as MdiIconName | null} imagePath={item.imageIconPath} size={22} color={theme?.primaryColour} />}
+                  trailing={
+                    status ? (
+                      <View testID={`menu.list.${item.type.value}.status`} style={Style.badgeStyleForIcon(status.color)}>
+                        <MaterialCommunityIcons name={status.name} size={status.size} color={status.color.css} />
+                      </View>
+                    ) : undefined
+                  }
+                  onTap={() => onOpenMenuItem(item)}
+                />
+              </View>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function tileColor(theme: AppTheme | null): string | undefined {
+  return theme?.tileColor.css;
+}
+
+const styles = StyleSheet.create({
+  menu: { alignSelf: 'stretch', paddingHorizontal: 12, paddingBottom: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -SPACING / 2, marginTop: 12 },
+  tile: { borderRadius: 7, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  tileTitle: { fontSize: 11, textAlign: 'center', marginTop: 6 },
+  badge: { position: 'absolute' },
+  list: { marginTop: 12 },
+  row: { marginBottom: 8 },
+});

@@ -1,0 +1,501 @@
+import type { AppMenuItem } from '../../models/AppMenuItem';
+import { AppMenuItemType } from '../../models/AppMenuItemType';
+import { EntityItem } from '../../models/EntityItem';
+import { EntityType } from '../../models/EntityType';
+import { PathLocation } from '../../models/PathLocation';
+import { PathLocationItem } from '../../models/PathLocationItem';
+import type { ShowDetails } from '../../models/ShowDetails';
+import type { ShowFloorConfig } from '../../models/ShowFloorConfig';
+import { PubNubMessage } from '../../notifications/PubNubMessage';
+import { PushNotification } from '../../notifications/PushNotification';
+import { PushNotificationData } from '../../notifications/PushNotificationData';
+import { RealtimeConnection } from '../../notifications/RealtimeConnection';
+import { crashReporting } from '../../platform/crashReporting';
+import { pushMessaging } from '../../platform/pushMessaging';
+import type { RemoteMessage } from '../../platform/pushMessaging/PushMessaging';
+import type { LifecycleState } from '../../platform/lifecycle/AppLifecycle';
+import type { AppContext } from '../../provider/AppContext';
+import type { AppRoute } from '../../routing/AppRoute';
+import { popUntilRouteWithName, push, type RouteNavigator } from '../../routing/navigation';
+import { ShowFloorPage, type Booth, type ShowFloorScreenHandle } from '../../routing/pendingRecords';
+import type { RouteName } from '../../routing/RootStackParamList';
+import {
+  AccountRoute,
+  AgendaItemEntityRoute,
+  AgendaRoute,
+  BoothContentRoute,
+  BoothProductsRoute,
+  BoothRoute,
+  DealSearchRoute,
+  FavoritesRoute,
+  InfoPageRoute,
+  InfoSubPageRoute,
+  InteractionsRoute,
+  NotesRoute,
+  NotificationsRoute,
+  OrderRoute,
+  ProductSearchRoute,
+  RecommendedRoute,
+  ReportViewerRoute,
+  SearchRoute,
+  ShowcaseRoute,
+  ShowFloorRoute,
+  SurveyRoute,
+  VenueDetailsRoute,
+} from '../../routing/routes';
+import { HttpClient } from '../../services/HttpClient';
+import { AccountState } from '../../states/AccountState';
+import { PushNotificationState } from '../../states/PushNotificationState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { DateTime } from '../../utilities/DateTime';
+import { UserActivity } from '../../utilities/logging/UserActivity';
+import { UserActivityLoggerWithStore } from '../../utilities/logging/UserActivityLoggerWithStore';
+import { UserActivitySubType } from '../../utilities/logging/UserActivitySubType';
+import { UserActivityType } from '../../utilities/logging/UserActivityType';
+import { showFloorConfigOf, showFloorPageForMenuItemType } from './showFloorPages';
+
+/** What the controller needs of the screen that owns it. */
+export interface MainScreenHost {
+  /** The screen's context, below every app-wide state object. */
+  readonly context: AppContext;
+  readonly navigation: RouteNavigator;
+  /** Shows the tab at the index in the pager. */
+  activateTab(index: number): void;
+  /** The tab bar and app bar follow `currentIndex`. */
+  onCurrentIndexChanged(index: number): void;
+  /** Shows a real-time notification; `onTap` is null when it leads nowhere. */
+  showBanner(notification: PushNotification, onTap: (() => void) | null): void;
+  /** Opens a web address in the in-app browser; refuses anything but https and http. */
+  openWebPage(address: string): void;
+  /** Asks the screen to confirm a sign-out. */
+  showLogoutConfirmation(): void;
+  /** Runs after the current frame. */
+  afterFrame(run: () => void): void;
+  /** Finds a booth by key for the booth content and booth products targets; absent until booths exist. */
+  fetchBoothForKey?: (key: number) => Promise<Booth>;
+}
+
+// The main type that a secondary menu type stands for.
+const mainTypeForSecondary = new Map<AppMenuItemType, AppMenuItemType>([
+  [AppMenuItemType.secondaryDeals, AppMenuItemType.deals],
+  [AppMenuItemType.boothList, AppMenuItemType.showFloor],
+  [AppMenuItemType.map, AppMenuItemType.showFloor],
+  [AppMenuItemType.secondaryInformation, AppMenuItemType.information],
+  [AppMenuItemType.secondaryOrders, AppMenuItemType.orders],
+  [AppMenuItemType.secondaryInteractions, AppMenuItemType.interactions],
+  [AppMenuItemType.secondaryNotes, AppMenuItemType.notes],
+  [AppMenuItemType.secondaryReporting, AppMenuItemType.reporting],
+  [AppMenuItemType.secondaryProducts, AppMenuItemType.products],
+]);
+
+function recordFailure(error: unknown): void {
+  void crashReporting.recordError(error, { fatal: false, stack: new Error().stack }).catch(() => undefined);
+}
+
+/**
+ * Where the main screen goes when something is tapped (a menu entry, a banner, a push notification, a
+ * real-time message), and its push and real-time wiring. Holds no React: the screen hands it a host.
+ */
+export class MainScreenController {
+  tabItems: readonly AppMenuItem[] = [];
+  currentIndex = 0;
+  showFloorPage: ShowFloorPage = ShowFloorPage.mapView;
+  readonly showFloorScreenKey: { current: ShowFloorScreenHandle | null } = { current: null };
+  isShowingLogin = false;
+  hasBuiltOnce = false;
+  hasActivatedPushNotifications = false;
+  hasResumed = false;
+  lastRemoteMessageId: string | null = null;
+  readonly realtime = new RealtimeConnection();
+
+  private activityLoggerInstance: UserActivityLoggerWithStore | null = null;
+  private stopListeningToOpenedMessages: (() => void) | null = null;
+  private stopListeningToRealtime: (() => void) | null = null;
+
+  constructor(private readonly host: MainScreenHost) {}
+
+  get activityLogger(): UserActivityLoggerWithStore {
+    this.activityLoggerInstance ??= new UserActivityLoggerWithStore(new HttpClient(this.host.context));
+    return this.activityLoggerInstance;
+  }
+
+  private get showDetails(): ShowDetails | null {
+    return this.host.context.read(ShowDetailsState).showDetails;
+  }
+
+  private push(route: AppRoute<RouteName>): void {
+    push(this.host.navigation, route);
+  }
+
+  /** Sends what an earlier run could not, then the activities queued since. */
+  async logStoredUserActivities(): Promise<void> {
+    await this.activityLogger.queueStoredUserActivities();
+    void this.activityLogger.logQueuedUserActivities();
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Tabs and menu entries
+
+  tabIndexForType(type: AppMenuItemType, secondaryKey?: number | null): number | null {
+    const lookedUp = mainTypeForSecondary.get(type) ?? type;
+    const index = this.tabItems.findIndex(
+      (item) =>
+        item.type === lookedUp &&
+        (secondaryKey === undefined || secondaryKey === null || item.infoPageKey === secondaryKey),
+    );
+    return index < 0 ? null : index;
+  }
+
+  /** A tap on a tab-bar item. */
+  onTapTab(index: number): void {
+    if (index === this.currentIndex) return;
+    const item = this.tabItems[index];
+    if (!item) return;
+    this.host.activateTab(index);
+    if (item.type === AppMenuItemType.showFloor) this.updateShowFloorScreenPage(ShowFloorPage.mapView);
+    this.logActivityForMenuItemType(item.type);
+    this.onTabPageChanged(index);
+  }
+
+  onTabPageChanged(index: number): void {
+    this.currentIndex = index;
+    this.host.onCurrentIndexChanged(index);
+  }
+
+  openMenuItemType(type: AppMenuItemType, pageKey?: number | null): void {
+    const config = showFloorConfigOf(this.showDetails);
+    const page = showFloorPageForMenuItemType(type, config);
+    const tabIndex = this.tabIndexForType(type, pageKey);
+    if (tabIndex !== null) {
+      this.host.activateTab(tabIndex);
+      this.host.afterFrame(() => {
+        if (page !== null) this.updateShowFloorScreenPage(page);
+        this.onTabPageChanged(tabIndex);
+      });
+    } else if (page !== null) {
+      this.showShowFloorScreen(config, page);
+    } else {
+      this.openScreenForType(type, pageKey ?? null);
+    }
+    this.logActivityForMenuItemType(type);
+  }
+
+  private openScreenForType(type: AppMenuItemType, pageKey: number | null): void {
+    switch (type) {
+      case AppMenuItemType.search:
+        return this.showSearchScreen();
+      case AppMenuItemType.account:
+        return this.push(AccountRoute({ shouldShowAppBar: true, onLogOut: () => this.host.showLogoutConfirmation() }));
+      case AppMenuItemType.agenda:
+        return this.push(AgendaRoute({ shouldShowAppBar: true }));
+      case AppMenuItemType.recommended:
+        return this.push(RecommendedRoute({ shouldShowAppBar: true }));
+      case AppMenuItemType.favorites:
+        return this.push(FavoritesRoute({ shouldShowAppBar: true }));
+      case AppMenuItemType.venueDetails:
+        return this.push(VenueDetailsRoute());
+      case AppMenuItemType.showcase:
+        return this.showShowcaseScreen(null);
+      case AppMenuItemType.information:
+      case AppMenuItemType.secondaryInformation:
+        if (pageKey !== null) this.push(InfoPageRoute({ infoPageKey: pageKey, shouldShowAppBar: true }));
+        return;
+      case AppMenuItemType.deals:
+      case AppMenuItemType.secondaryDeals:
+        return this.showDealSearchScreen();
+      case AppMenuItemType.interactions:
+      case AppMenuItemType.secondaryInteractions:
+        return this.showInteractionsScreen();
+      case AppMenuItemType.orders:
+      case AppMenuItemType.secondaryOrders:
+        return this.showCartScreen();
+      case AppMenuItemType.notes:
+      case AppMenuItemType.secondaryNotes:
+        return this.push(NotesRoute({ shouldShowAppBar: true }));
+      case AppMenuItemType.reporting:
+      case AppMenuItemType.secondaryReporting:
+        return this.push(ReportViewerRoute());
+      case AppMenuItemType.products:
+      case AppMenuItemType.secondaryProducts:
+        return this.showProductSearchScreen();
+      default:
+        return;
+    }
+  }
+
+  showSearchScreen(): void {
+    this.push(SearchRoute());
+  }
+
+  private showShowcaseScreen(showcaseKey: number | null): void {
+    const customTitle = this.showDetails?.menuItemForType(AppMenuItemType.showcase)?.desc ?? null;
+    this.push(ShowcaseRoute({ showcaseKey, customTitle }));
+  }
+
+  private showDealSearchScreen(): void {
+    this.push(DealSearchRoute({ shouldShowAppBar: true }));
+  }
+
+  private showInteractionsScreen(): void {
+    this.push(InteractionsRoute({ shouldShowAppBar: true }));
+  }
+
+  private showCartScreen(): void {
+    this.push(OrderRoute());
+  }
+
+  private showProductSearchScreen(): void {
+    const customTitle = this.showDetails?.menuItemForType(AppMenuItemType.products)?.desc ?? null;
+    this.push(ProductSearchRoute({ customTitle }));
+  }
+
+  private showShowFloorScreen(config: ShowFloorConfig, page: ShowFloorPage): void {
+    this.push(ShowFloorRoute({ page, showFloorConfig: config }));
+  }
+
+  showNotificationScreen(): void {
+    this.push(
+      NotificationsRoute({
+        onTap: (notification) => {
+          if (notification instanceof PushNotification) void this.onDidTapPushNotification(notification.data);
+        },
+      }),
+    );
+  }
+
+  updateShowFloorScreenPage(page: ShowFloorPage): void {
+    const screen = this.showFloorScreenKey.current;
+    if (screen) screen.updateCurrentPage(page);
+    else this.showFloorPage = page;
+  }
+
+  logActivityForMenuItemType(type: AppMenuItemType): void {
+    const activityType = UserActivityType.typeForMenuItemType(type.value);
+    if (activityType === null) return;
+    void this.activityLogger.logUserActivity(
+      new UserActivity(activityType, { subType: UserActivitySubType.appUsage }),
+    );
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Places: banners, push notifications and real-time messages
+
+  async onDidTapPathLocationItem(item: PathLocationItem): Promise<void> {
+    const place = item.pathLocation;
+    const menuType = AppMenuItemType.typeForPathLocation(place);
+    if (menuType !== null && menuType !== AppMenuItemType.home) {
+      const showDetails = this.showDetails;
+      if (showDetails === null || !showDetails.isMenuItemAccessible(menuType)) {
+        this.openMenuItemType(AppMenuItemType.home);
+        return;
+      }
+    }
+    if (menuType !== null && this.tabIndexForType(menuType) !== null) {
+      popUntilRouteWithName(this.host.navigation, 'MainRoute');
+    }
+    if (menuType !== null && item.key === null) {
+      this.openMenuItemType(menuType);
+      return;
+    }
+    const activityType = UserActivityType.typeForPathLocation(place.value);
+    const acted = await this.openPlace(item);
+    if (!acted) return;
+    if (activityType !== null) {
+      void this.activityLogger.logUserActivity(
+        new UserActivity(activityType, { targetKey: item.key, subType: UserActivitySubType.appUsage }),
+      );
+    }
+  }
+
+  /** Opens the place of a keyed or menu-less target; false when it led to the home page instead. */
+  private async openPlace(item: PathLocationItem): Promise<boolean> {
+    const key = item.key;
+    switch (item.pathLocation) {
+      case PathLocation.booth:
+        if (key !== null) this.push(BoothRoute({ boothKey: key, boothDesc: '' }));
+        return true;
+      case PathLocation.boothProducts:
+      case PathLocation.boothContent:
+        if (key !== null) {
+          const booth = await this.fetchBooth(key);
+          if (booth === null) return true;
+          this.push(
+            item.pathLocation === PathLocation.boothProducts ? BoothProductsRoute({ booth }) : BoothContentRoute({ booth }),
+          );
+        }
+        return true;
+      case PathLocation.agendaItem:
+        if (key !== null) this.pushAgendaItem(key, EntityType.agendaItem, 117802);
+        return true;
+      case PathLocation.seminar:
+        if (key !== null) this.pushAgendaItem(key, EntityType.seminar, 117801);
+        return true;
+      case PathLocation.information:
+        // A place without a key never gets here when the show has an information page to fall back on.
+        if (key !== null) this.push(InfoPageRoute({ infoPageKey: key, shouldShowAppBar: true }));
+        return true;
+      case PathLocation.informationSubPage:
+        if (key !== null) this.push(InfoSubPageRoute({ infoPageKey: key }));
+        return true;
+      case PathLocation.showcase:
+        this.showShowcaseScreen(key);
+        return true;
+      case PathLocation.survey:
+        if (key !== null) this.push(SurveyRoute({ surveyKey: key }));
+        return true;
+      case PathLocation.deals:
+        this.showDealSearchScreen();
+        return true;
+      case PathLocation.interactions:
+        this.showInteractionsScreen();
+        return true;
+      case PathLocation.orders:
+        this.showCartScreen();
+        return true;
+      case PathLocation.reporting:
+        this.push(ReportViewerRoute());
+        return true;
+      case PathLocation.products:
+        this.showProductSearchScreen();
+        return true;
+      case PathLocation.externalWebPage: {
+        const address = item.externalUrl ?? item.bannerItem?.externalUrl ?? null;
+        if (address !== null) this.host.openWebPage(address);
+        return true;
+      }
+      default:
+        this.openMenuItemType(AppMenuItemType.home);
+        return false;
+    }
+  }
+
+  private pushAgendaItem(key: number, type: EntityType, subType: number): void {
+    this.push(AgendaItemEntityRoute({ entityItem: new EntityItem('', key, type, { subType }) }));
+  }
+
+  private async fetchBooth(key: number): Promise<Booth | null> {
+    const fetch = this.host.fetchBoothForKey;
+    if (!fetch) {
+      recordFailure(new Error('Booth targets cannot be opened yet'));
+      return null;
+    }
+    try {
+      return await fetch(key);
+    } catch (error) {
+      recordFailure(error);
+      return null;
+    }
+  }
+
+  async onDidTapPushNotification(data: PushNotificationData): Promise<void> {
+    if (data.pathLocation === null) return;
+    await this.onDidTapPathLocationItem(new PathLocationItem(data.pathLocation, data.key, null, data.externalUrl));
+  }
+
+  /** A push message the user tapped: opened once, however often it is delivered. */
+  handleRemoteMessageNavigation(message: RemoteMessage): void {
+    if (message.messageId !== null && message.messageId === this.lastRemoteMessageId) return;
+    this.lastRemoteMessageId = message.messageId;
+    if (message.notification === null) return;
+    const path = message.data.path;
+    if (path === undefined || path === null) return;
+    let data: PushNotificationData;
+    try {
+      data = PushNotificationData.fromJsonMap({ ...message.data });
+    } catch (error) {
+      recordFailure(error);
+      return;
+    }
+    void this.onDidTapPushNotification(data).catch(recordFailure);
+  }
+
+  async activateFirebaseNotifications(): Promise<void> {
+    this.hasActivatedPushNotifications = true;
+    pushMessaging.requestPermission().catch(recordFailure);
+    let token: string | null = null;
+    try {
+      token = await pushMessaging.getToken();
+    } catch (error) {
+      recordFailure(error);
+    }
+    if (token === null) {
+      this.hasActivatedPushNotifications = false;
+      return;
+    }
+    try {
+      const context = this.host.context;
+      const accountState = context.read(AccountState);
+      const pushState = context.read(PushNotificationState);
+      pushState.deviceToken = token;
+      if (accountState.accountDetails === null) throw new Error('No account details to register the device for');
+      pushState.registerDeviceForNotifications().catch(recordFailure);
+      void pushMessaging
+        .getInitialMessage()
+        .then((message) => {
+          if (message !== null) this.handleRemoteMessageNavigation(message);
+        })
+        .catch(recordFailure);
+      // A retried activation replaces its listener instead of adding a second one.
+      this.stopListeningToOpenedMessages?.();
+      this.stopListeningToOpenedMessages = pushMessaging.onMessageOpenedApp((message) =>
+        this.handleRemoteMessageNavigation(message),
+      );
+      void this.realtime.setupPubNub(context).catch(recordFailure);
+    } catch (error) {
+      recordFailure(error);
+      this.hasActivatedPushNotifications = false;
+    }
+  }
+
+  /** Listens to the account's current real-time subscription, dropping the previous listener. */
+  pubNubListenToChannels(): void {
+    const subscription = this.realtime.subscription;
+    if (subscription === null) return;
+    this.stopListeningToRealtime?.();
+    this.stopListeningToRealtime = subscription.listen((message) => {
+      let received: PubNubMessage;
+      try {
+        received = PubNubMessage.fromListener(message.payload);
+      } catch (error) {
+        recordFailure(error);
+        return;
+      }
+      this.alertUserWithNotification(
+        new PushNotification(received.id, received.title, received.description, DateTime.now(), received.data, true),
+      );
+    });
+  }
+
+  /** The banner opens its target only when the user taps it, and only when it has one. */
+  alertUserWithNotification(notification: PushNotification): void {
+    const onTap =
+      notification.data.pathLocation === null
+        ? null
+        : () => void this.onDidTapPushNotification(notification.data).catch(recordFailure);
+    this.host.showBanner(notification, onTap);
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Lifecycle
+
+  /** Returns whether the foreground reload should run now. */
+  onLifecycleChange(state: LifecycleState): boolean {
+    if (state === 'background') {
+      this.realtime.unsubscribeAll();
+      this.hasResumed = false;
+      return false;
+    }
+    if (state === 'active' && !this.hasResumed) {
+      this.hasResumed = true;
+      return true;
+    }
+    return false;
+  }
+
+  dispose(): void {
+    this.stopListeningToOpenedMessages?.();
+    this.stopListeningToRealtime?.();
+    this.realtime.unsubscribeAll();
+  }
+}
+

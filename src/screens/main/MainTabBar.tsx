@@ -1,0 +1,76 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppMenuItem } from '../../models/AppMenuItem';
+import { AppMenuItemLocation } from '../../models/AppMenuItemLocation';
+import { AppMenuItemType } from '../../models/AppMenuItemType';
+import type { ShowDetails } from '../../models/ShowDetails';
+import { useTexts } from '../../l10n/useTexts';
+import { useWatch } from '../../provider';
+import { OrderState } from '../../states/OrderState';
+import { IconBuilder } from '../../theme/icons/IconBuilder';
+import type { MdiIconName } from '../../theme/icons/IconParser';
+import { Style } from '../../theme/Style';
+import { useThemeData } from '../../theme/useThemeData';
+import { orderStatusOf } from './laterSubsystems';
+import { ordersStatusIcon, showsOrdersStatus } from './ordersStatusIcon';
+
+type Props = {
+  items: readonly AppMenuItem[];
+  activeIndex: number;
+  showDetails: ShowDetails;
+  onTap: (index: number) => void;
+};
+
+/** The bottom tab bar: fixed layout, every label shown, the Orders tab with the cart's status. */
+export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
+  const texts = useTexts();
+  const themeData = useThemeData();
+  const orderState = useWatch(OrderState);
+  const theme = showDetails.theme;
+  const statusIcon = showsOrdersStatus(showDetails) ? ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.tab) : null;
+  return (
+    <View testID="main.tabBar" style={[styles.bar, { backgroundColor: themeData.bottomTabBar.backgroundColor.css }]}>
+      {items.map((item, index) => {
+        const isSelected = index === activeIndex;
+        const labelColor = Style.colorForTabBarLabelWithIsSelected(themeData, isSelected);
+        const iconColor = item.iconData ? labelColor : isSelected && item.imageIconPath ? theme.mainAppBottomMenuTextIconColour : theme.unselectedTextIconColor;
+        const badge = item.type === AppMenuItemType.orders ? statusIcon : null;
+        return (
+          <Pressable
+            key={`${index}-${item.type.value}`}
+            testID={`main.tabBar.${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={styles.item}
+            onPress={() => onTap(index)}
+          >
+            <View>
+              <IconBuilder iconData={item.iconData as MdiIconName | null} imagePath={item.imageIconPath} size={25} color={iconColor} />
+              {badge && (
+                <View
+                  testID={`main.tabBar.${index}.badge`}
+                  style={[styles.badge, Style.badgeStyleForIcon(badge.color), { top: Style.iconBadgePositionTabItem.top, right: Style.iconBadgePositionTabItem.end }]}
+                >
+                  <MaterialCommunityIcons name={badge.name} size={badge.size / 2} color={badge.color.css} />
+                </View>
+              )}
+            </View>
+            <Text
+              numberOfLines={1}
+              style={{ color: labelColor.css, fontSize: Style.fontSizeForTabBarLabelWithIsSelected(themeData, isSelected) }}
+            >
+              {item.desc ?? AppMenuItemType.shortTitleForType(item.type, texts)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', elevation: 1, paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D0D0' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute' },
+});

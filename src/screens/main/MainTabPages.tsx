@@ -1,0 +1,125 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppMenuItem } from '../../models/AppMenuItem';
+import { AppMenuItemType } from '../../models/AppMenuItemType';
+import type { BannerItem } from '../../models/BannerItem';
+import type { ShowDetails } from '../../models/ShowDetails';
+import type { AppRoute } from '../../routing/AppRoute';
+import { tabPageBuilders } from '../../routing/pageBuilders';
+import type { TabRouteName } from '../../routing/RootStackParamList';
+import {
+  AccountRoute,
+  AgendaRoute,
+  DealSearchRoute,
+  EmptyRoute,
+  FavoritesRoute,
+  InfoPageRoute,
+  InteractionsRoute,
+  NotesRoute,
+  OrderRoute,
+  ProductSearchRoute,
+  RecommendedRoute,
+  ReportViewerRoute,
+  ShowFloorRoute,
+} from '../../routing/routes';
+import { HomeScreen } from '../home/HomeScreen';
+import type { MainScreenController } from './MainScreenController';
+import { showFloorConfigOf } from './showFloorPages';
+
+type Props = {
+  controller: MainScreenController;
+  showDetails: ShowDetails;
+  activeIndex: number;
+  onOpenMenuItem: (item: AppMenuItem) => void;
+  onDidTapBannerItem: (item: BannerItem) => void;
+  onLogOut: () => void;
+};
+
+type TabPage = { key: string; home: true } | { key: string; home: false; route: AppRoute<TabRouteName> };
+
+/** The route of a tab, without its own app bar: the main screen's app bar serves every tab. */
+function routeForTab(item: AppMenuItem, showDetails: ShowDetails, controller: MainScreenController, onLogOut: () => void): AppRoute<TabRouteName> {
+  switch (item.type) {
+    case AppMenuItemType.showFloor:
+      return ShowFloorRoute({
+        page: controller.showFloorPage,
+        showFloorConfig: showFloorConfigOf(showDetails),
+        key: controller.showFloorScreenKey,
+        shouldShowAppBar: false,
+        onDidInitState: () => controller.showFloorScreenKey.current?.updateCurrentPage(controller.showFloorPage),
+      });
+    case AppMenuItemType.account:
+      return AccountRoute({ shouldShowAppBar: false, onLogOut });
+    case AppMenuItemType.agenda:
+      return AgendaRoute({ shouldShowAppBar: false });
+    case AppMenuItemType.recommended:
+      return RecommendedRoute({ shouldShowAppBar: false });
+    case AppMenuItemType.favorites:
+      return FavoritesRoute({ shouldShowAppBar: false });
+    case AppMenuItemType.information:
+      return InfoPageRoute({ infoPageKey: item.infoPageKey ?? 1, shouldShowAppBar: false });
+    case AppMenuItemType.interactions:
+      return InteractionsRoute({ shouldShowAppBar: false });
+    case AppMenuItemType.orders:
+      return OrderRoute({ shouldShowAppBar: false });
+    case AppMenuItemType.notes:
+      return NotesRoute({ shouldShowAppBar: false });
+    case AppMenuItemType.reporting:
+      return ReportViewerRoute({ shouldShowAppBar: false });
+    case AppMenuItemType.products:
+      return ProductSearchRoute({ shouldShowAppBar: false });
+    case AppMenuItemType.deals:
+      return DealSearchRoute({ shouldShowAppBar: false });
+    default:
+      return EmptyRoute();
+  }
+}
+
+/**
+ * The pages of the tabs, all kept alive; only the active one shows. The pages are built again only when
+ * the show details change by value.
+ */
+export function MainTabPages({ controller, showDetails, activeIndex, onOpenMenuItem, onDidTapBannerItem, onLogOut }: Props) {
+  const callbacks = useRef({ onOpenMenuItem, onDidTapBannerItem, onLogOut });
+  callbacks.current = { onOpenMenuItem, onDidTapBannerItem, onLogOut };
+  const built = useRef<{ showDetails: ShowDetails; pages: TabPage[] } | null>(null);
+  if (built.current === null || !built.current.showDetails.equals(showDetails)) {
+    const pages = showDetails.appMenuItems.map((item, index): TabPage => {
+      const key = `${index}-${item.type.value}`;
+      if (item.type === AppMenuItemType.home) return { key, home: true };
+      return { key, home: false, route: routeForTab(item, showDetails, controller, () => callbacks.current.onLogOut()) };
+    });
+    built.current = { showDetails, pages };
+  }
+  return (
+    <View style={styles.pages}>
+      {built.current.pages.map((page, index) => {
+        const isActive = index === activeIndex;
+        return (
+          <View key={page.key} testID={`main.tab.${index}`} style={[styles.page, !isActive && styles.hidden]}>
+            {page.home ? (
+              <HomeScreen
+                onOpenMenuItem={(item) => callbacks.current.onOpenMenuItem(item)}
+                onDidTapBannerItem={(item) => callbacks.current.onDidTapBannerItem(item)}
+              />
+            ) : (
+              <TabRoutePage route={page.route} pageKey={page.key} />
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function TabRoutePage({ route, pageKey }: { route: AppRoute<TabRouteName>; pageKey: string }) {
+  const Page = tabPageBuilders[route.name];
+  return <Page route={{ key: pageKey, name: route.name, params: route.args === null ? undefined : { args: route.args } }} />;
+}
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,20 @@
+import { AppMenuItemType } from '../../models/AppMenuItemType';
+import { ShowFloorConfig } from '../../models/ShowFloorConfig';
+import type { ShowDetails } from '../../models/ShowDetails';
+import { ShowFloorPage } from '../../routing/pendingRecords';
+
+/** The show's floor configuration, or one that shows every page but the interactive map. */
+export function showFloorConfigOf(showDetails: ShowDetails | null): ShowFloorConfig {
+  return showDetails?.showFloorConfig ?? new ShowFloorConfig(true, true, true, true, false);
+}
+
+/** The show-floor page a menu type opens, or null when it opens none. */
+export function showFloorPageForMenuItemType(type: AppMenuItemType, config: ShowFloorConfig): ShowFloorPage | null {
+  const boothPage = () =>
+    config.showBoothList ? ShowFloorPage.boothList : config.showBoothView ? ShowFloorPage.boothGrid : null;
+  if (type === AppMenuItemType.boothList) return boothPage();
+  if (type === AppMenuItemType.showFloor || type === AppMenuItemType.map) {
+    return config.showMapView ? ShowFloorPage.mapView : boothPage();
+  }
+  return null;
+}
