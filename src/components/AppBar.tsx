@@ -43,7 +43,11 @@ export function AppBar({
             style={styles.iconButton}
             onPress={onClose ?? dismiss}
           >
-            <MaterialCommunityIcons name={closeIcon} size={22} color={closeIconColor ?? kit.appBarIconColor} />
+            <MaterialCommunityIcons
+              name={closeIcon}
+              size={22}
+              color={closeIconColor ?? kit.appBarIconColor}
+            />
           </Pressable>
         )}
       </View>

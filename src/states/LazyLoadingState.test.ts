@@ -11,7 +11,10 @@ function server(total: number) {
       throw new Error('offline');
     }
     const start = details.pageIndex * details.pageSize;
-    return Array.from({ length: Math.max(0, Math.min(details.pageSize, total - start)) }, (_, i) => start + i);
+    return Array.from(
+      { length: Math.max(0, Math.min(details.pageSize, total - start)) },
+      (_, i) => start + i,
+    );
   };
   return {
     loader,

@@ -43,10 +43,12 @@ export class LazyLoadingState<T> {
     }
   }
 
-  async reload({ shouldReloadAllCurrentPages = false }: { shouldReloadAllCurrentPages?: boolean } = {}): Promise<
-    readonly T[]
-  > {
-    const items = shouldReloadAllCurrentPages ? await this.controller.refresh() : await this.controller.restart();
+  async reload({
+    shouldReloadAllCurrentPages = false,
+  }: { shouldReloadAllCurrentPages?: boolean } = {}): Promise<readonly T[]> {
+    const items = shouldReloadAllCurrentPages
+      ? await this.controller.refresh()
+      : await this.controller.restart();
     this.needsRestart = false;
     return items;
   }

@@ -10,7 +10,10 @@ type Props = { text: string; type: InfoTextType; testID?: string };
 export function InfoText({ text, type, testID = 'infoText' }: Props) {
   const kit = useKitTheme();
   return (
-    <View testID={testID} style={[styles.row, { backgroundColor: InfoTextType.backgroundColorForType(type).css }]}>
+    <View
+      testID={testID}
+      style={[styles.row, { backgroundColor: InfoTextType.backgroundColorForType(type).css }]}
+    >
       <View testID={`${testID}.icon.${InfoTextType.iconForType(type)}`}>
         <MaterialCommunityIcons name={InfoTextType.iconForType(type)} size={20} color="#FFFFFF" />
       </View>

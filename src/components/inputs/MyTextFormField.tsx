@@ -1,6 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
 
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -43,7 +51,9 @@ export function MyTextFormField({
   const error = (touched || showErrors) && validator ? validator(value) : null;
   return (
     <View testID={testID}>
-      <Text style={[kit.text.labelSmall, { color: focused ? kit.primary : defaultLabelColor }]}>{labelText}</Text>
+      <Text style={[kit.text.labelSmall, { color: focused ? kit.primary : defaultLabelColor }]}>
+        {labelText}
+      </Text>
       <View style={[styles.row, { borderBottomColor: focused ? kit.primary : defaultLabelColor }]}>
         <TextInput
           testID={`${testID}.input`}
@@ -86,7 +96,13 @@ export function MyTextFormField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
   input: { flex: 1, paddingVertical: 8 },
   toggle: { width: 32, alignItems: 'flex-end' },
   error: { color: '#EB5757', marginTop: 4 },

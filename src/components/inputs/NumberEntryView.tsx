@@ -31,7 +31,10 @@ export function NumberEntryView({ initialValue, type, isEnabled, onChanged, test
         ]}
       >
         {type === NumberEntryType.currency ? (
-          <Text testID={`${testID}.prefix`} style={[kit.text.headlineSmall, { color: kit.unselectedTextIconColor }]}>
+          <Text
+            testID={`${testID}.prefix`}
+            style={[kit.text.headlineSmall, { color: kit.unselectedTextIconColor }]}
+          >
             {` ${currencySymbol} `}
           </Text>
         ) : null}

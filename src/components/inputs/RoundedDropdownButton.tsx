@@ -15,7 +15,16 @@ type Props = {
 };
 
 /** A rounded button that opens a choice: the title and a chevron. */
-export function RoundedDropdownButton({ icon, title, backgroundColor, textColor, chevronColor, textAlign, onPressed, testID }: Props) {
+export function RoundedDropdownButton({
+  icon,
+  title,
+  backgroundColor,
+  textColor,
+  chevronColor,
+  textAlign,
+  onPressed,
+  testID,
+}: Props) {
   return (
     <RoundedButton
       testID={testID}

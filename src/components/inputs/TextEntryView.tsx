@@ -41,5 +41,11 @@ export function TextEntryView({ initialText, isReadOnly, onChanged, testID = 'te
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 7, paddingTop: 3 },
   // One line at least, about a hundred at most before the field scrolls.
-  input: { minHeight: 24, maxHeight: 1400, paddingHorizontal: 12, paddingVertical: 8, textAlignVertical: 'top' },
+  input: {
+    minHeight: 24,
+    maxHeight: 1400,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    textAlignVertical: 'top',
+  },
 });

@@ -10,7 +10,15 @@ export function CircularProgress({ progress, color, size = 28, testID }: Props) 
   const share = Math.min(1, Math.max(0, progress));
   return (
     <Svg testID={testID} width={size} height={size} accessibilityRole="progressbar">
-      <Circle cx={size / 2} cy={size / 2} r={r} stroke={color} strokeOpacity={0.2} strokeWidth={stroke} fill="none" />
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        stroke={color}
+        strokeOpacity={0.2}
+        strokeWidth={stroke}
+        fill="none"
+      />
       <Circle
         cx={size / 2}
         cy={size / 2}

@@ -19,7 +19,11 @@ type Props = {
 /** A network picture through the image cache, with download progress and an error icon. */
 export function NetworkImageWithLoader({ url, fit, width, height, testID = 'networkImage' }: Props) {
   const kit = useKitTheme();
-  const [status, setStatus] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed'; share: number }>({
+  const [status, setStatus] = useState<{
+    url: string;
+    state: 'loading' | 'loaded' | 'failed';
+    share: number;
+  }>({
     url,
     state: 'loading',
     share: 0,
@@ -48,7 +52,11 @@ export function NetworkImageWithLoader({ url, fit, width, height, testID = 'netw
       />
       {current.state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <CircularProgress testID={`${testID}.progress`} progress={current.share} color={kit.buttonPrimary} />
+          <CircularProgress
+            testID={`${testID}.progress`}
+            progress={current.share}
+            color={kit.buttonPrimary}
+          />
         </View>
       ) : null}
     </View>

@@ -52,7 +52,10 @@ export class Messenger extends ChangeNotifier {
   }
 
   showFlushBarNotification(message: string, title: string): void {
-    this.addFlushBar({ id: this.nextId++, kind: 'notification', message, title }, flushBarNotificationDuration);
+    this.addFlushBar(
+      { id: this.nextId++, kind: 'notification', message, title },
+      flushBarNotificationDuration,
+    );
   }
 
   hideFlushBar(id: number): void {

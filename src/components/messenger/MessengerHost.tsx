@@ -50,7 +50,11 @@ function FlushBar({ bar }: { bar: FlushBarMessage }) {
   return (
     <View
       testID="messenger.flushBar"
-      style={[styles.flush, styles.status, { backgroundColor: InfoTextType.backgroundColorForType(bar.type).css }]}
+      style={[
+        styles.flush,
+        styles.status,
+        { backgroundColor: InfoTextType.backgroundColorForType(bar.type).css },
+      ]}
     >
       <View testID={`messenger.flushBar.icon.${InfoTextType.iconForType(bar.type)}`}>
         <MaterialCommunityIcons name={InfoTextType.iconForType(bar.type)} size={22} color="#FFFFFF" />

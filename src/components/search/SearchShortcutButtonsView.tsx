@@ -19,7 +19,10 @@ function Badge({ text, color, testID }: { text: string; color: string; testID: s
   // Style.iconBadgePositionCircleButton (3, 3) and textBadgePositionCircleButton (-1, 3).
   const position = isIcon ? { top: 3, right: 3 } : { top: -1, right: 3 };
   return (
-    <View testID={testID} style={[styles.badge, position, { backgroundColor: color, padding: isIcon ? 2 : 3.4 }]}>
+    <View
+      testID={testID}
+      style={[styles.badge, position, { backgroundColor: color, padding: isIcon ? 2 : 3.4 }]}
+    >
       {isIcon ? (
         <View testID={`${testID}.check`}>
           <MaterialCommunityIcons name="check" size={13} color="#FFFFFF" />
@@ -53,16 +56,34 @@ export function SearchShortcutButtonsView({
               testID={id}
               accessibilityRole="button"
               onPress={() => onShortcutPressed(shortcut)}
-              style={({ pressed }) => [styles.button, { backgroundColor: pressed ? kit.primary : palette.darkBackgroundColor.css }]}
+              style={({ pressed }) => [
+                styles.button,
+                { backgroundColor: pressed ? kit.primary : palette.darkBackgroundColor.css },
+              ]}
             >
-              <MaterialCommunityIcons name={SearchShortcutType.iconForType(shortcut)} size={25} color="#FFFFFF" />
-              {badge !== null && badge !== undefined ? <Badge testID={`${id}.badge`} text={badge} color={kit.alternateButtonColour} /> : null}
+              <MaterialCommunityIcons
+                name={SearchShortcutType.iconForType(shortcut)}
+                size={25}
+                color="#FFFFFF"
+              />
+              {badge !== null && badge !== undefined ? (
+                <Badge testID={`${id}.badge`} text={badge} color={kit.alternateButtonColour} />
+              ) : null}
             </Pressable>
           );
         })}
         {!isMinimal ? (
-          <Pressable testID={`${testID}.collapse`} accessibilityRole="button" onPress={onCollapse} style={styles.collapse}>
-            <MaterialCommunityIcons name="arrow-u-left-top" size={25} color={palette.textAccessoryColor.css} />
+          <Pressable
+            testID={`${testID}.collapse`}
+            accessibilityRole="button"
+            onPress={onCollapse}
+            style={styles.collapse}
+          >
+            <MaterialCommunityIcons
+              name="arrow-u-left-top"
+              size={25}
+              color={palette.textAccessoryColor.css}
+            />
           </Pressable>
         ) : null}
       </View>

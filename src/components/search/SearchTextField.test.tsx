@@ -72,11 +72,22 @@ describe('SearchTextField', () => {
 });
 
 describe('SearchTextFieldWithFilterButton', () => {
-  const renderButton = (language: Language, type: FilterButtonType, count: number, selected?: { desc: string }) =>
+  const renderButton = (
+    language: Language,
+    type: FilterButtonType,
+    count: number,
+    selected?: { desc: string },
+  ) =>
     render(
       <KitTestRoot language={language}>
         <SearchTextFieldWithFilterButton
-          filterTitle={language === Language.english ? 'Categories' : language === Language.canadianFrench ? 'Catégories' : 'Categorías'}
+          filterTitle={
+            language === Language.english
+              ? 'Categories'
+              : language === Language.canadianFrench
+                ? 'Catégories'
+                : 'Categorías'
+          }
           hintText="hint"
           selectedCount={count}
           selectedCategory={selected}

@@ -21,7 +21,6 @@ export type SearchTextFieldProps = {
   onChanged?: (text: string) => void;
   onSubmit?: (text: string) => void;
   ref?: Ref<SearchTextFieldHandle>;
-  inputRef?: Ref<TextInput>;
   testID?: string;
 };
 
@@ -35,7 +34,6 @@ export function SearchTextField({
   onChanged,
   onSubmit,
   ref,
-  inputRef,
   testID = 'search.field',
 }: SearchTextFieldProps) {
   const kit = useKitTheme();
@@ -72,11 +70,7 @@ export function SearchTextField({
       </View>
       <TextInput
         testID={`${testID}.input`}
-        ref={(node) => {
-          setInput(node);
-          if (typeof inputRef === 'function') inputRef(node);
-          else if (inputRef) (inputRef as { current: TextInput | null }).current = node;
-        }}
+        ref={setInput}
         value={searchString}
         onChangeText={handleChange}
         onSubmitEditing={() => onSubmit?.(searchString)}

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
@@ -18,14 +18,17 @@ type Props = {
   searchFieldRef?: Ref<SearchTextFieldHandle>;
   text: string | null;
   filterButtonType: FilterButtonType;
-  inputRef?: Ref<TextInput>;
   /** The single selected booth category. */
   selectedCategory?: { readonly desc: string } | null;
   testID?: string;
 };
 
 /** The booth look's one line: All Categories, the one category, or the count. */
-export function boothFilterLabel(texts: AppLocalizations, count: number, selected: { desc: string } | null | undefined): string {
+export function boothFilterLabel(
+  texts: AppLocalizations,
+  count: number,
+  selected: { desc: string } | null | undefined,
+): string {
   if (count === 0) return `${texts.components.all} ${texts.components.categories}`;
   if (count === 1) return selected?.desc ?? '';
   return `${count} ${texts.components.categories}`;
@@ -47,7 +50,6 @@ export function SearchTextFieldWithFilterButton({
   searchFieldRef,
   text,
   filterButtonType,
-  inputRef,
   selectedCategory,
   testID = 'search.withFilter',
 }: Props) {
@@ -59,7 +61,6 @@ export function SearchTextFieldWithFilterButton({
       <View style={[styles.field, { backgroundColor: kit.infoBoxColor }]}>
         <SearchTextField
           ref={searchFieldRef}
-          inputRef={inputRef}
           text={text}
           hintText={hintText}
           onSubmit={onSubmit}
@@ -85,8 +86,12 @@ export function SearchTextFieldWithFilterButton({
         ) : (
           <View style={styles.inline}>
             <View>
-              <Text style={[kit.text.labelMedium, styles.bold, styles.white]}>{agendaFilterLabel(texts, selectedCount)}</Text>
-              <Text style={[kit.text.labelSmall, styles.small, styles.white]}>{filterTitle.toUpperCase()}</Text>
+              <Text style={[kit.text.labelMedium, styles.bold, styles.white]}>
+                {agendaFilterLabel(texts, selectedCount)}
+              </Text>
+              <Text style={[kit.text.labelSmall, styles.small, styles.white]}>
+                {filterTitle.toUpperCase()}
+              </Text>
             </View>
             <MaterialCommunityIcons name="order-bool-ascending-variant" size={18} color="#FFFFFF" />
           </View>

@@ -11,7 +11,12 @@ type Props = {
 };
 
 /** A bare screen (no app bar) with a multi-pick list, usually shown in a bottom sheet. */
-export function MultiPickListScreen({ items, selectedItems, onItemsSelected, testID = 'multiPickListScreen' }: Props) {
+export function MultiPickListScreen({
+  items,
+  selectedItems,
+  onItemsSelected,
+  testID = 'multiPickListScreen',
+}: Props) {
   return (
     <View testID={testID} style={styles.body}>
       <SimpleList items={items} selectedItems={selectedItems} onItemsSelected={onItemsSelected} isMultiPick />

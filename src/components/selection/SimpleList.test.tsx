@@ -14,13 +14,21 @@ function renderMulti(items: SimpleListItem[], selected: SimpleListItem[] = [], i
   const onItemsSelected = jest.fn();
   render(
     <KitTestRoot>
-      <SimpleList items={items} isMultiPick selectedItems={selected} onItemsSelected={onItemsSelected} isReadOnly={isReadOnly} />
+      <SimpleList
+        items={items}
+        isMultiPick
+        selectedItems={selected}
+        onItemsSelected={onItemsSelected}
+        isReadOnly={isReadOnly}
+      />
     </KitTestRoot>,
   );
   const tap = (item: SimpleListItem) => fireEvent.press(screen.getByTestId(`simpleList.row.${item.key}`));
   const keys = () => (onItemsSelected.mock.lastCall?.[0] as SimpleListItem[]).map((item) => item.key);
   const shownSelected = () =>
-    items.filter((item) => screen.getByTestId(`simpleList.row.${item.key}`).props.accessibilityState.selected).map((i) => i.key);
+    items
+      .filter((item) => screen.getByTestId(`simpleList.row.${item.key}`).props.accessibilityState.selected)
+      .map((i) => i.key);
   return { tap, keys, shownSelected, onItemsSelected };
 }
 
@@ -110,16 +118,32 @@ describe('SimpleListItem factories', () => {
     [true, 123801, 123801],
     [false, 123801, -123801],
   ])('a sort option ascending=%s of code %d is keyed %d', (ascending, code, key) => {
-    expect(SimpleListItem.fromProductSortOption({ sortBy: { value: code }, sortAscending: ascending, description: 'x' }).key).toBe(key);
+    expect(
+      SimpleListItem.fromProductSortOption({
+        sortBy: { value: code },
+        sortAscending: ascending,
+        description: 'x',
+      }).key,
+    ).toBe(key);
   });
 
   it('a sort option without a sort type is keyed 0', () => {
-    expect(SimpleListItem.fromProductSortOption({ sortBy: null, sortAscending: false, description: 'x' }).key).toBe(0);
+    expect(
+      SimpleListItem.fromProductSortOption({ sortBy: null, sortAscending: false, description: 'x' }).key,
+    ).toBe(0);
   });
 
   it('the All booth category has no heart, others have one of type 288000', () => {
-    expect(SimpleListItem.fromBoothCategory({ key: -1, desc: 'All', prefix: null, favoriteKey: null }).favoriteItem).toBeNull();
-    const item = SimpleListItem.fromBoothCategory({ key: 5, desc: 'Shoes', prefix: 'Apparel >', favoriteKey: 9 });
+    expect(
+      SimpleListItem.fromBoothCategory({ key: -1, desc: 'All', prefix: null, favoriteKey: null })
+        .favoriteItem,
+    ).toBeNull();
+    const item = SimpleListItem.fromBoothCategory({
+      key: 5,
+      desc: 'Shoes',
+      prefix: 'Apparel >',
+      favoriteKey: 9,
+    });
     expect(item.favoriteItem?.type).toBe(EntityType.boothCategory);
     expect(item.favoriteItem?.favoriteKey).toBe(9);
     expect(item.prefix).toBe('Apparel >');

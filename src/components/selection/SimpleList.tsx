@@ -86,7 +86,10 @@ export function SimpleList({
         accessibilityRole="button"
         accessibilityState={{ selected: on }}
         onPress={() => handleTap(item)}
-        style={[styles.row, { backgroundColor: on ? (selectedColor ?? kit.selectedItemColour) : kit.tileColor }]}
+        style={[
+          styles.row,
+          { backgroundColor: on ? (selectedColor ?? kit.selectedItemColour) : kit.tileColor },
+        ]}
       >
         {item.icon ? (
           <View style={styles.icon}>
@@ -95,7 +98,9 @@ export function SimpleList({
         ) : null}
         <Text style={styles.text}>
           {item.prefix ? (
-            <Text style={[kit.text.bodyLarge, { color: on ? '#FFFFFF' : (kit.text.titleSmall.color as string) }]}>
+            <Text
+              style={[kit.text.bodyLarge, { color: on ? '#FFFFFF' : (kit.text.titleSmall.color as string) }]}
+            >
               {`${item.prefix} `}
             </Text>
           ) : null}
@@ -132,7 +137,14 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 7, paddingHorizontal: 16, paddingVertical: 8, minHeight: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 7,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 40,
+  },
   icon: { marginRight: 14 },
   text: { flex: 1 },
   trailing: { flexDirection: 'row', alignItems: 'center' },

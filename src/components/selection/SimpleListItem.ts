@@ -95,7 +95,10 @@ export class SimpleListItem {
     status: { readonly value: number },
     texts: { readonly title: string; readonly description: string; readonly icon: MdiIconName },
   ): SimpleListItem {
-    return new SimpleListItem(status.value, texts.title, { detail: texts.description, icon: { name: texts.icon } });
+    return new SimpleListItem(status.value, texts.title, {
+      detail: texts.description,
+      icon: { name: texts.icon },
+    });
   }
 
   /** A booth category; every category but "All" (key -1) carries its favourite heart. */
@@ -137,7 +140,9 @@ export class SimpleListItem {
     vendor: { readonly vendorKey: number; readonly vendorDesc: string; readonly hasLeads: boolean },
     showDetails: ShowDetails | null,
   ): SimpleListItem {
-    const menuItem = vendor.hasLeads ? (showDetails?.menuItemForType(AppMenuItemType.interactions) ?? null) : null;
+    const menuItem = vendor.hasLeads
+      ? (showDetails?.menuItemForType(AppMenuItemType.interactions) ?? null)
+      : null;
     const icon = menuItem?.iconData;
     return new SimpleListItem(vendor.vendorKey, vendor.vendorDesc, {
       trailing: menuItem

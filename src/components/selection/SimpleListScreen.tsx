@@ -12,10 +12,21 @@ type Props = {
 };
 
 /** A bare screen (no app bar) with a single-pick list, usually shown in a bottom sheet. */
-export function SimpleListScreen({ items, selectedItem, selectedColor, onItemSelected, testID = 'simpleListScreen' }: Props) {
+export function SimpleListScreen({
+  items,
+  selectedItem,
+  selectedColor,
+  onItemSelected,
+  testID = 'simpleListScreen',
+}: Props) {
   return (
     <View testID={testID} style={styles.body}>
-      <SimpleList items={items} selectedItem={selectedItem} selectedColor={selectedColor} onItemSelected={onItemSelected} />
+      <SimpleList
+        items={items}
+        selectedItem={selectedItem}
+        selectedColor={selectedColor}
+        onItemSelected={onItemSelected}
+      />
     </View>
   );
 }

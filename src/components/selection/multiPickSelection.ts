@@ -1,12 +1,17 @@
 import type { SimpleListItem } from './SimpleListItem';
 
-const indexIn = (list: readonly SimpleListItem[], item: SimpleListItem) => list.findIndex((i) => i.key === item.key);
+const indexIn = (list: readonly SimpleListItem[], item: SimpleListItem) =>
+  list.findIndex((i) => i.key === item.key);
 
 /**
  * Applies a tap on `tapped` to the multi-pick `selection`, in place. "All" excludes every other
  * row, and a list with an "All" row never ends up with nothing selected.
  */
-export function applyMultiPickTap(items: readonly SimpleListItem[], selection: SimpleListItem[], tapped: SimpleListItem): void {
+export function applyMultiPickTap(
+  items: readonly SimpleListItem[],
+  selection: SimpleListItem[],
+  tapped: SimpleListItem,
+): void {
   if (indexIn(selection, tapped) >= 0) deselect(items, selection, tapped);
   else select(selection, tapped);
 }
@@ -19,7 +24,11 @@ function select(selection: SimpleListItem[], tapped: SimpleListItem): void {
   }
 }
 
-function deselect(items: readonly SimpleListItem[], selection: SimpleListItem[], tapped: SimpleListItem): void {
+function deselect(
+  items: readonly SimpleListItem[],
+  selection: SimpleListItem[],
+  tapped: SimpleListItem,
+): void {
   if (tapped.isAll) {
     if (items.length <= 1) return;
     const allIndex = indexIn(items, tapped);

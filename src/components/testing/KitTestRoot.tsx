@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Language } from '../../l10n/Language';
 import { Provide } from '../../provider/Provide';
@@ -11,26 +12,33 @@ import { messenger } from '../messenger/Messenger';
 import { MessengerHost } from '../messenger/MessengerHost';
 import { AppQuillkitTheme } from '../theme/AppQuillkitTheme';
 
+const testMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 type Props = { children?: ReactNode; language?: Language; theme?: AppTheme | null };
 
 /** What a component test needs around the kit: texts, theme, and the hosts of bars, alerts and sheets. */
 export function KitTestRoot({ children, language, theme = null }: Props) {
   return (
-    <Provide
-      type={LanguageState}
-      create={() => {
-        const state = new LanguageState();
-        if (language) state.selectedLanguage = language;
-        return state;
-      }}
-    >
-      <Provide type={AppThemeState} create={() => new AppThemeState(theme)}>
-        <AppQuillkitTheme>
-          {children}
-          <MessengerHost />
-        </AppQuillkitTheme>
+    <SafeAreaProvider initialMetrics={testMetrics}>
+      <Provide
+        type={LanguageState}
+        create={() => {
+          const state = new LanguageState();
+          if (language) state.selectedLanguage = language;
+          return state;
+        }}
+      >
+        <Provide type={AppThemeState} create={() => new AppThemeState(theme)}>
+          <AppQuillkitTheme>
+            {children}
+            <MessengerHost />
+          </AppQuillkitTheme>
+        </Provide>
       </Provide>
-    </Provide>
+    </SafeAreaProvider>
   );
 }
 

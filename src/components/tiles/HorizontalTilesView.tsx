@@ -16,11 +16,19 @@ export function HorizontalTilesView({ tiles, title = '', testID = 'horizontalTil
   const kit = useKitTheme();
   const height = tiles.some((tile) => tile.subtitle !== null) ? 56 : 36;
   const row = (
-    <ScrollView testID={`${testID}.row`} horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.row}>
+    <ScrollView
+      testID={`${testID}.row`}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height }}
+      contentContainerStyle={styles.row}
+    >
       {tiles.map((tile, index) => (
         <View key={index} style={[styles.tile, { backgroundColor: kit.tileColor }]}>
           <Text style={kit.text.titleMedium}>{tile.title}</Text>
-          {tile.subtitle !== null ? <Text style={[kit.text.labelMedium, styles.subtitle]}>{tile.subtitle}</Text> : null}
+          {tile.subtitle !== null ? (
+            <Text style={[kit.text.labelMedium, styles.subtitle]}>{tile.subtitle}</Text>
+          ) : null}
         </View>
       ))}
     </ScrollView>

@@ -48,7 +48,11 @@ export function RoundedTileButton({
     >
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <View style={styles.body}>
-        <Text numberOfLines={1} ellipsizeMode="clip" style={[kit.text.bodyLarge, styles.title, textColor ? { color: textColor } : null]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="clip"
+          style={[kit.text.bodyLarge, styles.title, textColor ? { color: textColor } : null]}
+        >
           {title}
         </Text>
         {subtitle}

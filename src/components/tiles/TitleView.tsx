@@ -11,7 +11,13 @@ export function TitleView({ title, style, padding, testID = 'titleView' }: Props
   return (
     <View
       testID={testID}
-      style={{ backgroundColor: kit.surface, paddingTop: p.top, paddingBottom: p.bottom, paddingLeft: p.left, paddingRight: p.right }}
+      style={{
+        backgroundColor: kit.surface,
+        paddingTop: p.top,
+        paddingBottom: p.bottom,
+        paddingLeft: p.left,
+        paddingRight: p.right,
+      }}
     >
       <Text accessibilityRole="header" style={style ?? kit.text.displaySmall}>
         {title}

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 export type CachedImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -8,7 +8,7 @@ export interface CachedImageProps {
   /** Addresses with the same key share one cached picture. */
   cacheKey: string;
   fit?: CachedImageFit;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
   onProgress?: (loaded: number, total: number) => void;
   onLoad?: () => void;
   onError?: () => void;

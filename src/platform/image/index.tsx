@@ -2,7 +2,16 @@ import { Image } from 'expo-image';
 
 import type { CachedImageProps } from './CachedImage';
 
-export function CachedImage({ uri, cacheKey, fit, style, onProgress, onLoad, onError, testID }: CachedImageProps) {
+export function CachedImage({
+  uri,
+  cacheKey,
+  fit,
+  style,
+  onProgress,
+  onLoad,
+  onError,
+  testID,
+}: CachedImageProps) {
   return (
     <Image
       testID={testID}

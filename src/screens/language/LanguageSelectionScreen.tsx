@@ -4,7 +4,12 @@ import { useDismiss } from '../../components/navigation/useDismiss';
 import { SimpleListItem } from '../../components/selection/SimpleListItem';
 import { SimpleListScreen } from '../../components/selection/SimpleListScreen';
 import { useWatch } from '../../provider/hooks';
+import type { Language } from '../../l10n/Language';
 import { LanguageState } from '../../states/LanguageState';
+
+function select(state: LanguageState, language: Language): void {
+  state.selectedLanguage = language;
+}
 
 type Props = { onLanguageSelected: () => void };
 
@@ -12,7 +17,10 @@ type Props = { onLanguageSelected: () => void };
 export function LanguageSelectionScreen({ onLanguageSelected }: Props) {
   const languageState = useWatch(LanguageState);
   const dismiss = useDismiss();
-  const items = useMemo(() => LanguageState.supportedLanguages.map((language) => SimpleListItem.fromLanguage(language)), []);
+  const items = useMemo(
+    () => LanguageState.supportedLanguages.map((language) => SimpleListItem.fromLanguage(language)),
+    [],
+  );
   const current = SimpleListItem.fromLanguage(languageState.currentLanguageForContext());
   return (
     <SimpleListScreen
@@ -22,7 +30,7 @@ export function LanguageSelectionScreen({ onLanguageSelected }: Props) {
       onItemSelected={(item) => {
         const language = LanguageState.supportedLanguages.find((member) => member.key === item.key);
         if (!language) return;
-        languageState.selectedLanguage = language;
+        select(languageState, language);
         onLanguageSelected();
         dismiss();
       }}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { InfoTextType } from '../../components/info/InfoTextType';
@@ -13,16 +13,21 @@ import { useStateExtensions, type StateExtensions } from './StateExtensions';
 
 let ext: StateExtensions;
 
-function Probe() {
-  ext = useStateExtensions();
+function Probe({ onReady }: { onReady: (extensions: StateExtensions) => void }) {
+  const extensions = useStateExtensions();
+  useEffect(() => onReady(extensions), [extensions, onReady]);
   return null;
 }
+
+const keep = (extensions: StateExtensions) => {
+  ext = extensions;
+};
 
 function Toggle() {
   const [shown, setShown] = useState(true);
   return (
     <>
-      {shown ? <Probe /> : null}
+      {shown ? <Probe onReady={keep} /> : null}
       <Text testID="hide" onPress={() => setShown(false)}>
         hide
       </Text>
@@ -118,15 +123,18 @@ describe('openUrl', () => {
     expect(fakeUrlLauncher.opened).toEqual(['https://example.com/page']);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'halvora://login', 'intent://x#Intent;end', 'not an address'])(
-    'refuses %s without asking the launcher',
-    async (address) => {
-      renderProbe();
-      await act(() => ext.openUrl(address));
-      expect(fakeUrlLauncher.opened).toEqual([]);
-      expect(await screen.findByText(`Could not launch ${address}`)).toBeTruthy();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'halvora://login',
+    'intent://x#Intent;end',
+    'not an address',
+  ])('refuses %s without asking the launcher', async (address) => {
+    renderProbe();
+    await act(() => ext.openUrl(address));
+    expect(fakeUrlLauncher.opened).toEqual([]);
+    expect(await screen.findByText(`Could not launch ${address}`)).toBeTruthy();
+  });
 
   it('tells in French that no application took the address, keeping its query out of the report', async () => {
     const address = 'https://example.com/a?email=someone@example.com';
@@ -134,7 +142,9 @@ describe('openUrl', () => {
     renderProbe(Language.canadianFrench);
     await act(() => ext.openUrl(address));
     expect(await screen.findByText(`Impossible de lancer ${address}`)).toBeTruthy();
-    expect(fakeCrashReporting.reports.map((r) => r.message)).toEqual(['Impossible de lancer https://example.com/a']);
+    expect(fakeCrashReporting.reports.map((r) => r.message)).toEqual([
+      'Impossible de lancer https://example.com/a',
+    ]);
   });
 
   it('opens mailto: only when asked to', async () => {

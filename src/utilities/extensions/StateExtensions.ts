@@ -6,12 +6,12 @@ import { AccessBlockedException } from '../../exceptions/AccessBlockedException'
 import { ConcurrentEditException } from '../../exceptions/ConcurrentEditException';
 import { ServerError } from '../../exceptions/ServerError';
 import { UserLoggedOutException } from '../../exceptions/UserLoggedOutException';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useTexts } from '../../l10n/useTexts';
 import { crashReporting } from '../../platform/crashReporting';
 import { allowedScheme, type AddressScheme, webSchemes } from '../../platform/urlLauncher/addressSchemes';
 import { urlLauncher } from '../../platform/urlLauncher';
+import { useRead } from '../../provider/hooks';
 import { Alert } from '../../quillkit/components/dialogs/Alert';
+import { LanguageState } from '../../states/LanguageState';
 
 /** A call with a bad argument; its message is what the user sees. */
 export class ArgumentError extends Error {
@@ -25,7 +25,8 @@ export class ArgumentError extends Error {
 export function messageForError(error: unknown): string {
   if (error instanceof ArgumentError) return error.message || error.toString();
   // The client's exceptions read as their message exactly as written.
-  if (error instanceof ConcurrentEditException || error instanceof AccessBlockedException) return error.message;
+  if (error instanceof ConcurrentEditException || error instanceof AccessBlockedException)
+    return error.message;
   if (error instanceof ServerError) return error.toString().trim();
   if (error instanceof Error) return (error.message || error.name).trim();
   return String(error);
@@ -58,9 +59,8 @@ export interface StateExtensions {
  * the bars and alerts.
  */
 export function useStateExtensions(): StateExtensions {
-  const texts = useTexts();
-  const textsRef = useRef<AppLocalizations>(texts);
-  textsRef.current = texts;
+  // Texts are read when a message is made, so a language switched meanwhile is honoured.
+  const languageState = useRead(LanguageState);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -117,13 +117,15 @@ export function useStateExtensions(): StateExtensions {
         Alert.show({
           title,
           message,
-          buttons: [textsRef.current.components.ok],
+          buttons: [languageState.texts.components.ok],
           onAlertAction: onAlertAction ? (index) => onAlertAction(index) : undefined,
         });
       },
       async openUrl(address, { allowMailAndPhone = false } = {}) {
         if (!isMounted()) return;
-        const schemes: readonly AddressScheme[] = allowMailAndPhone ? [...webSchemes, 'mailto', 'tel'] : webSchemes;
+        const schemes: readonly AddressScheme[] = allowMailAndPhone
+          ? [...webSchemes, 'mailto', 'tel']
+          : webSchemes;
         let launched = false;
         if (allowedScheme(address, schemes)) {
           try {
@@ -133,10 +135,10 @@ export function useStateExtensions(): StateExtensions {
           }
         }
         if (!launched) {
-          const text = textsRef.current.components.couldNotLaunch;
+          const text = languageState.texts.components.couldNotLaunch;
           report(new ArgumentError(text + address), new ArgumentError(text + withoutQuery(address)), false);
         }
       },
     };
-  }, []);
+  }, [languageState]);
 }

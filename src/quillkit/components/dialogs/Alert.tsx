@@ -23,7 +23,11 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View testID="quillkit.alert" accessibilityRole="alert" style={[styles.dialog, { backgroundColor: theme.surface }]}>
+        <View
+          testID="quillkit.alert"
+          accessibilityRole="alert"
+          style={[styles.dialog, { backgroundColor: theme.surface }]}
+        >
           <Text testID="quillkit.alert.title" style={theme.text.titleLarge}>
             {alert.title}
           </Text>
@@ -65,7 +69,12 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   dialog: { width: '85%', maxWidth: 400, borderRadius: 12, padding: 24 },
   message: { marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20, gap: 8 },

@@ -30,7 +30,8 @@ export const Sheet = {
 export function useSheet() {
   const scope = useScope();
   const showMyModalBottomSheet = useCallback(
-    <T,>(builder: () => ReactNode, options?: SheetOptions) => Sheet.showMyModalBottomSheet<T>(builder, scope, options),
+    <T,>(builder: () => ReactNode, options?: SheetOptions) =>
+      Sheet.showMyModalBottomSheet<T>(builder, scope, options),
     [scope],
   );
   return useMemo(() => ({ showMyModalBottomSheet }), [showMyModalBottomSheet]);
@@ -54,10 +55,18 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => sheet.finish(undefined)}>
       <View style={styles.backdrop}>
-        <Pressable testID="quillkit.sheet.outside" style={styles.outside} onPress={() => sheet.finish(undefined)} />
+        <Pressable
+          testID="quillkit.sheet.outside"
+          style={styles.outside}
+          onPress={() => sheet.finish(undefined)}
+        />
         <View
           testID="quillkit.sheet"
-          style={[styles.sheet, { backgroundColor: sheet.options.backgroundColor ?? theme.surface }, height !== undefined && { height }]}
+          style={[
+            styles.sheet,
+            { backgroundColor: sheet.options.backgroundColor ?? theme.surface },
+            height !== undefined && { height },
+          ]}
         >
           <BottomSheetView>
             <SheetControlContext.Provider value={control}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useQuillkitTheme } from '../utilities/QuillkitTheme';
@@ -10,10 +10,15 @@ const period = 2400;
 /** A fading-cube loading animation: four cubes that fold away one after another. */
 export function ActivityIndicator({ color, size = 40, testID = 'quillkit.activityIndicator' }: Props) {
   const theme = useQuillkitTheme();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: period,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -22,7 +27,15 @@ export function ActivityIndicator({ color, size = 40, testID = 'quillkit.activit
   const fill = color ?? theme.iconColor;
   return (
     <View testID={testID} accessibilityRole="progressbar" style={[styles.center]}>
-      <View style={{ width: size, height: size, flexDirection: 'row', flexWrap: 'wrap', transform: [{ rotate: '45deg' }] }}>
+      <View
+        style={{
+          width: size,
+          height: size,
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          transform: [{ rotate: '45deg' }],
+        }}
+      >
         {[0, 1, 3, 2].map((order, index) => {
           const start = order / 4;
           const opacity = progress.interpolate({
@@ -30,7 +43,16 @@ export function ActivityIndicator({ color, size = 40, testID = 'quillkit.activit
             outputRange: [1, 1, 0, 1],
           });
           return (
-            <Animated.View key={index} style={{ width: cube * 0.9, height: cube * 0.9, margin: cube * 0.05, backgroundColor: fill, opacity }} />
+            <Animated.View
+              key={index}
+              style={{
+                width: cube * 0.9,
+                height: cube * 0.9,
+                margin: cube * 0.05,
+                backgroundColor: fill,
+                opacity,
+              }}
+            />
           );
         })}
       </View>

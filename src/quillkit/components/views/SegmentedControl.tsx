@@ -16,7 +16,13 @@ type Props = {
   testID?: string;
 };
 
-export function SegmentedControl({ segments, initialIndex, isEnabled, onValueChanged, testID = 'quillkit.segmented' }: Props) {
+export function SegmentedControl({
+  segments,
+  initialIndex,
+  isEnabled,
+  onValueChanged,
+  testID = 'quillkit.segmented',
+}: Props) {
   const theme = useQuillkitTheme();
   // Taken once: a later initialIndex does not move the selection.
   const [selected, setSelected] = useState(initialIndex);
@@ -42,7 +48,11 @@ export function SegmentedControl({ segments, initialIndex, isEnabled, onValueCha
               index === segments.length - 1 && styles.last,
             ]}
           >
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.title, { color: isSelected ? '#FFFFFF' : '#000000' }]}>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.title, { color: isSelected ? '#FFFFFF' : '#000000' }]}
+            >
               {segment.title}
             </Text>
           </Pressable>

@@ -17,7 +17,17 @@ type Props = {
   testID?: string;
 };
 
-export function SimpleButton({ title, color, maxLines, padding, underline = false, trailingIcon, maxHeight, onPressed, testID }: Props) {
+export function SimpleButton({
+  title,
+  color,
+  maxLines,
+  padding,
+  underline = false,
+  trailingIcon,
+  maxHeight,
+  onPressed,
+  testID,
+}: Props) {
   const theme = useQuillkitTheme();
   const base = color ?? theme.primary;
   const enabled = onPressed !== undefined;

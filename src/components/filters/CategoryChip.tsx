@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ItemCategory } from '../../models/ItemCategory';
+import { useKitTheme } from '../theme/useKitTheme';
+import { chipColors } from './chipColors';
+
+type Props = {
+  category: ItemCategory;
+  onTap?: (category: ItemCategory) => void;
+  isSelected: boolean;
+  testID?: string;
+};
+
+/** A category in its own colour; when selected, a cancel mark follows the label. */
+export function CategoryChip({
+  category,
+  onTap,
+  isSelected,
+  testID = `categoryChip.${category.key}`,
+}: Props) {
+  const kit = useKitTheme();
+  const { background, text, outlineSelected } = chipColors(category, kit);
+  const body = (
+    <View
+      style={[
+        styles.chip,
+        { backgroundColor: background.css, borderColor: (isSelected ? outlineSelected : background).css },
+      ]}
+    >
+      <Text style={[kit.text.labelSmall, styles.label, { color: text.css }]}>{category.desc}</Text>
+      {isSelected ? (
+        <Pressable
+          testID={`${testID}.delete`}
+          disabled={!onTap}
+          hitSlop={6}
+          onPress={() => onTap?.(category)}
+        >
+          <MaterialIcons name="cancel" size={14} color={text.css} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+  return (
+    <Pressable
+      testID={testID}
+      disabled={!onTap}
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onTap?.(category)}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingVertical: 2,
+    paddingHorizontal: 4,
+  },
+  label: { fontWeight: '600', paddingHorizontal: 5 },
+});

@@ -1,0 +1,33 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+type Props = { icon: ReactNode; animate: boolean; testID?: string };
+
+const cycles = 5;
+
+/** An icon that wiggles and grows for five cycles each time it is drawn with `animate`. */
+export function CustomAnimatedIcon({ icon, animate, testID = 'animatedIcon' }: Props) {
+  const [rotation] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!animate) return;
+    const cycle = (value: Animated.Value, easing: (t: number) => number) =>
+      Animated.sequence([
+        Animated.timing(value, { toValue: 1, duration: 1000, easing, useNativeDriver: false }),
+        Animated.timing(value, { toValue: 0, duration: 1000, easing, useNativeDriver: false }),
+      ]);
+    const run = Animated.parallel([
+      Animated.loop(cycle(rotation, Easing.elastic(1)), { iterations: cycles }),
+      Animated.loop(cycle(scale, Easing.linear), { iterations: cycles }),
+    ]);
+    run.start();
+    return () => run.stop();
+  });
+  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-36deg'] });
+  const grow = scale.interpolate({ inputRange: [0, 1], outputRange: [1, 1.2] });
+  return (
+    <View testID={testID} style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <Animated.View style={{ transform: [{ rotate }, { scale: grow }] }}>{icon}</Animated.View>
+    </View>
+  );
+}

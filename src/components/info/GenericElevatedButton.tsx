@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useKitTheme } from '../theme/useKitTheme';
+
+type Props = { onPressed: () => void; title: string; testID?: string };
+
+/** The outlined button: white in a light show theme, black in a dark one. */
+export function GenericElevatedButton({ onPressed, title, testID = 'genericButton' }: Props) {
+  const kit = useKitTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={[
+        styles.button,
+        { backgroundColor: kit.isLight ? '#FFFFFF' : '#000000', borderColor: kit.dividerColor },
+      ]}
+    >
+      <Text numberOfLines={1} style={kit.text.titleLarge}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 36,
+    borderWidth: 1,
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    elevation: 2,
+  },
+});

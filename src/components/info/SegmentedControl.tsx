@@ -1,0 +1,60 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useKitTheme } from '../theme/useKitTheme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Props = {
+  segments: readonly string[];
+  icons?: readonly (IconName | null)[];
+  selectedIndex: number;
+  onTap: (index: number) => void;
+  testID?: string;
+};
+
+/** The app's segmented control: the selection always follows `selectedIndex`. */
+export function SegmentedControl({ segments, icons, selectedIndex, onTap, testID = 'segmented' }: Props) {
+  const kit = useKitTheme();
+  const selectedBackground = kit.appTheme ? kit.selectedItemColour : kit.primary;
+  const selectedText = kit.appTheme ? kit.selectedItemTextColour : '#FFFFFF';
+  const background = kit.appTheme ? kit.tileColor : '#FFFFFF';
+  const text = kit.appTheme ? kit.appWideTextColour : '#000000';
+  return (
+    <View testID={testID} style={styles.row}>
+      {segments.map((segment, index) => {
+        const on = index === selectedIndex;
+        const color = on ? selectedText : text;
+        const icon = icons?.[index] ?? null;
+        return (
+          <Pressable
+            key={index}
+            testID={`${testID}.${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => onTap(index)}
+            style={[
+              styles.cell,
+              { backgroundColor: on ? selectedBackground : background },
+              index === 0 && styles.first,
+              index === segments.length - 1 && styles.last,
+            ]}
+          >
+            {icon ? <MaterialCommunityIcons name={icon} size={13} color={color} style={styles.icon} /> : null}
+            <Text style={[styles.title, { color }]}>{segment}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  first: { borderTopLeftRadius: 7, borderBottomLeftRadius: 7 },
+  last: { borderTopRightRadius: 7, borderBottomRightRadius: 7 },
+  icon: { marginRight: 4 },
+  title: { fontSize: 11, textAlign: 'center' },
+});

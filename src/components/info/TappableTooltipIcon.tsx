@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Props = { icon: ReactNode; message: string; testID?: string };
+
+const shownFor = 1500;
+
+/** An icon that shows a short message in a bubble below it when tapped. */
+export function TappableTooltipIcon({ icon, message, testID = 'tooltipIcon' }: Props) {
+  const [visible, setVisible] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const show = () => {
+    clearTimeout(timer.current);
+    setVisible(true);
+    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+    timer.current = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: 75, useNativeDriver: false }).start(() =>
+        setVisible(false),
+      );
+    }, shownFor);
+  };
+
+  return (
+    <View style={styles.anchor}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityHint={message}
+        onPress={show}
+        style={styles.area}
+      >
+        {icon}
+      </Pressable>
+      {visible ? (
+        <Animated.View testID={`${testID}.tooltip`} pointerEvents="none" style={[styles.bubble, { opacity }]}>
+          <View style={styles.tail} />
+          <Text style={styles.text}>{message}</Text>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { alignItems: 'center' },
+  area: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  bubble: { position: 'absolute', top: 36, maxWidth: 300, minWidth: 120, zIndex: 10, alignItems: 'center' },
+  tail: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#000000',
+  },
+  text: {
+    color: '#FFFFFF',
+    fontSize: 12,
+    fontWeight: '500',
+    backgroundColor: '#000000',
+    borderRadius: 6,
+    padding: 8,
+  },
+});

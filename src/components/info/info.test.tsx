@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ContactInfo } from '../../models/account/ContactInfo';
+import { palette } from '../../theme/palette';
+import { FormatException } from '../../utilities/parsers/FormatException';
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { Address } from './Address';
+import { BottomSheetContainer } from './BottomSheetContainer';
+import { ContactInfoCard } from './ContactInfoCard';
+import { InfoView, InfoViewMode } from './InfoView';
+import { InlineLinkText } from './InlineLinkText';
+
+describe('Address.desc', () => {
+  it.each([
+    ['city and zip only', new Address(null, null, 'Montréal', null, 'H2X 1Y4'), 'Montréal, H2X 1Y4'],
+    ['streets only', new Address('1 Main St', 'Suite 4'), '1 Main St\nSuite 4'],
+    ['nothing', new Address(), ''],
+  ])('%s', (_, address, desc) => {
+    expect(address.desc).toBe(desc);
+  });
+
+  it('refuses a number where a text belongs, naming the key', () => {
+    expect(() => Address.fromJsonMap({ city: 12 })).toThrow(FormatException);
+    expect(() => Address.fromJsonMap({ city: 12 })).toThrow(/city/);
+  });
+});
+
+it('a contact without e-mail and phone shows only the title and the name', () => {
+  render(
+    <KitTestRoot>
+      <ContactInfoCard
+        title="Your rep"
+        contactInfo={new ContactInfo('Ana')}
+        onTapEmail={() => {}}
+        onTapPhone={() => {}}
+      />
+    </KitTestRoot>,
+  );
+  expect(screen.getByText('Your rep')).toBeTruthy();
+  expect(screen.getByText('Ana')).toBeTruthy();
+  expect(screen.queryByTestId('contactCard.email')).toBeNull();
+  expect(screen.queryByTestId('contactCard.phone')).toBeNull();
+});
+
+it('the warning strip is yellow', () => {
+  render(
+    <KitTestRoot>
+      <InfoView text="Careful" mode={InfoViewMode.warning} />
+    </KitTestRoot>,
+  );
+  expect(screen.getByTestId('infoView')).toHaveStyle({ backgroundColor: palette.buttonColorYellow.css });
+});
+
+it('an inline link calls its newest action, and only from the link', () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  const { rerender } = render(<InlineLinkText text="Read the" linkText="terms" onTap={first} />);
+  rerender(<InlineLinkText text="Read the" linkText="terms" onTap={second} />);
+  fireEvent.press(screen.getByTestId('inlineLink.link'));
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('inlineLink').props.onPress).toBeUndefined();
+});
+
+it('a sheet frame with only a close button has a 40-high header and runs onClose', () => {
+  const onClose = jest.fn();
+  render(
+    <KitTestRoot>
+      <BottomSheetContainer showsCloseButton onClose={onClose}>
+        <Text>Body</Text>
+      </BottomSheetContainer>
+    </KitTestRoot>,
+  );
+  expect(screen.getByTestId('bottomSheet.header')).toHaveStyle({ minHeight: 40 });
+  act(() => fireEvent.press(screen.getByTestId('bottomSheet.close')));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('a sheet frame without title and close button has no header height', () => {
+  render(
+    <KitTestRoot>
+      <BottomSheetContainer showsCloseButton={false}>
+        <Text>Body</Text>
+      </BottomSheetContainer>
+    </KitTestRoot>,
+  );
+  expect(screen.getByTestId('bottomSheet.header')).not.toHaveStyle({ minHeight: 40 });
+});
