@@ -1,0 +1,67 @@
+import { HttpClient } from '../src/services/HttpClient';
+import { ServerOrigins } from '../src/services/ServerOrigins';
+import { AppState } from '../src/states/AppState';
+import { fakeCrashReporting } from '../src/testing/fakes';
+import { UserActivity } from '../src/utilities/logging/UserActivity';
+import { UserActivityType } from '../src/utilities/logging/UserActivityType';
+import { CredentialsStore } from '../src/utilities/stores/CredentialsStore';
+import { attendee, createAppContext, sampleShow, settle, useDemoServer } from './support/demoSession';
+
+const demo = useDemoServer();
+
+describe('what failures and logs may say', () => {
+  it('never carries a password, token, code, e-mail address or scan id', async () => {
+    const printed: string[] = [];
+    const record = (...args: unknown[]) => printed.push(args.map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg))).join(' '));
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(record),
+    );
+    const errors: string[] = [];
+    const collect = (promise: Promise<unknown>) =>
+      promise.catch((error: unknown) => errors.push(error instanceof Error ? `${error.message} ${String(error)}` : String(error)));
+
+    try {
+      const context = createAppContext();
+      await context.read(AppState).ready;
+      const client = new HttpClient(context);
+      await collect(client.logIn(false, 'Hunter2-secret', sampleShow, attendee.userId));
+      await client.logIn(false, attendee.password, sampleShow, attendee.userId);
+      await settle();
+      const credentials = await CredentialsStore.loadCredentials();
+
+      demo.server.injectFault({ path: '/api/ResendScanId', status: 500, body: '<html>mara.quill@example.com</html>' });
+      await collect(client.resendScanId(sampleShow.id, 'mara.quill@example.com'));
+      demo.server.injectFault({ path: '/api/ValidateVerificationCode', status: 500, body: 'nope' });
+      await collect(client.validatePinCode('482913', sampleShow.id, attendee.userId));
+      await collect(client.setNewPassword('Pw-123456', 'Pw-123456', 'spt-secret-token', sampleShow.id, attendee.userId));
+
+      ServerOrigins.use({ api: 'http://127.0.0.1:9', gateway: 'http://127.0.0.1:9' });
+      await collect(client.resendScanId(sampleShow.id, 'mara.quill@example.com'));
+      await collect(client.loadScanIdHelpSectionsJson(attendee.scanId, 5101));
+      await collect(client.loadAccountDetails());
+      await client.activityLogger.logUserActivity(new UserActivity(UserActivityType.orders));
+      await settle();
+
+      const everything = [...printed, ...errors, ...fakeCrashReporting.reports.map((report) => JSON.stringify(report))];
+      const secrets = [
+        'Hunter2-secret',
+        attendee.password,
+        credentials?.accessToken ?? 'x',
+        credentials?.refreshToken ?? 'x',
+        'mara.quill@example.com',
+        attendee.scanId,
+        '482913',
+        'spt-secret-token',
+        'Pw-123456',
+      ];
+      expect(errors.length).toBeGreaterThan(5);
+      for (const text of everything) {
+        for (const secret of secrets) expect(text).not.toContain(secret);
+        expect(text).not.toMatch(/https?:\/\/\S+\?/);
+      }
+    } finally {
+      ServerOrigins.use({ api: demo.server.apiOrigin, gateway: demo.server.gatewayOrigin });
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+});
