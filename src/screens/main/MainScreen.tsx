@@ -67,6 +67,7 @@ export function MainScreen() {
   const [banner, setBanner] = useState<RealtimeBannerContent | null>(null);
   const [isShowingSearchTip, setIsShowingSearchTip] = useState(false);
   const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const showDetails = showDetailsState.showDetails;
   const appTheme = showDetails?.theme ?? null;
@@ -149,6 +150,7 @@ export function MainScreen() {
     });
     return () => {
       mounted.current = false;
+      timers.current.forEach(clearTimeout);
       unsubscribe();
       controller.dispose();
     };
@@ -197,7 +199,7 @@ export function MainScreen() {
       void NotificationsController.requestLocalNotificationsPermissions().catch(recordFailure);
       void showSearchTipIfNotSeen(() => {
         if (mounted.current) setIsShowingSearchTip(true);
-      });
+      }, timers.current);
       setMainBuildContext(orderState, context);
       void controller.activateFirebaseNotifications();
       void pushState.loadNotificationsFromAPI().catch(recordFailure);
@@ -313,17 +315,19 @@ export function MainScreen() {
   );
 }
 
-async function showSearchTipIfNotSeen(show: () => void): Promise<void> {
+async function showSearchTipIfNotSeen(show: () => void, timers: Set<ReturnType<typeof setTimeout>>): Promise<void> {
   try {
     if (await AppStateStore.instance.loadHasSeenSearchTip()) return;
   } catch (error) {
     recordFailure(error);
     return;
   }
-  setTimeout(() => {
+  const timer = setTimeout(() => {
+    timers.delete(timer);
     show();
     void AppStateStore.instance.saveHasSeenSearchTip();
   }, SEARCH_TIP_DELAY_MS);
+  timers.add(timer);
 }
 
 

@@ -1,0 +1,79 @@
+import { fakeAppInfo, fakePreferences, fakeSecureStorage } from '../testing/fakes';
+import { checkAndHandleAppVersionChange, clearSecureCacheIfFirstRun, fetchLaunchDetails } from './startUp';
+import { makeShowDetails } from './testing/shellFixtures';
+
+async function start(): Promise<void> {
+  await Promise.all([checkAndHandleAppVersionChange(), clearSecureCacheIfFirstRun()]);
+}
+
+function wipes() {
+  return fakeSecureStorage.calls.filter((call) => call.method === 'deleteAll');
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    fakeAppInfo.version = '2.3.0';
+    fakeSecureStorage.entries.set('credentials', '{"accessToken":"old"}');
+    fakeSecureStorage.legacyEntries.set('credentials', '{"accessToken":"older"}');
+  });
+
+  it('on a first run wipes both secure stores and stores the version', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await start();
+    expect(wipes()).toEqual(
+      expect.arrayContaining([
+        { method: 'deleteAll', legacy: false },
+        { method: 'deleteAll', legacy: true },
+      ]),
+    );
+    expect(fakeSecureStorage.entries.size).toBe(0);
+    expect(fakeSecureStorage.legacyEntries.size).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakePreferences.entries.get('app_version')).toBe('2.3.0');
+    expect(fakePreferences.entries.get('first_run')).toBe('false');
+    expect(log).toHaveBeenCalledWith('App version has changed from null to 2.3.0');
+    log.mockRestore();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a second start with the same version changes nothing', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fakeSecureStorage.calls.length = 0;
+    fakeSecureStorage.entries.set('credentials', '{"accessToken":"new"}');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+
+    await start();
+
+    expect(wipes()).toEqual([]);
+    expect(fakeSecureStorage.entries.get('credentials')).toBe('{"accessToken":"new"}');
+    expect(fakeSecureStorage.calls.filter((call) => call.method === 'write')).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('after an update stores the new version and wipes nothing', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fakeSecureStorage.calls.length = 0;
+    fakeAppInfo.version = '2.4.0';
+
+    await start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(wipes()).toEqual([]);
+    expect(fakePreferences.entries.get('app_version')).toBe('2.4.0');
+  });
+
+  it('treats a stored record that cannot be read as absent', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeSecureStorage.entries.set('ShowDetails', JSON.stringify(makeShowDetails().toJsonMap()));
+    fakeSecureStorage.entries.set('AccountDetails', '{"key": "not a number"}');
+    const details = await fetchLaunchDetails();
+    expect(details.accountDetails).toBeNull();
+    expect(details.showDetails?.showTitle).toBe('Sample Fair');
+  });
+});
