@@ -6,9 +6,9 @@ import { DateTime } from '../src/utilities/DateTime';
 import { UserActivity } from '../src/utilities/logging/UserActivity';
 import { UserActivityQueue } from '../src/utilities/logging/UserActivityQueue';
 import { UserActivityType } from '../src/utilities/logging/UserActivityType';
-import { attendee, createAppContext, sampleShow, settle, useDemoServer } from './support/demoSession';
+import { attendee, createAppContext, sampleShow, settle, demoServerForEachTest } from './support/demoSession';
 
-const demo = useDemoServer();
+const demo = demoServerForEachTest();
 const queue = UserActivityQueue.sharedInstance;
 
 async function storedActivities(): Promise<unknown[]> {
@@ -33,12 +33,16 @@ describe('the activity log', () => {
     demo.server.state.userActivities.length = 0;
     const logger = client.activityLogger;
 
-    ServerOrigins.use({ api: 'http://127.0.0.1:9', gateway: demo.server.gatewayOrigin });
-    await Promise.all([logger.logUserActivity(activity(1)), logger.logUserActivity(activity(2)), logger.logUserActivity(activity(3))]);
+    ServerOrigins.pointAt({ api: 'http://127.0.0.1:9', gateway: demo.server.gatewayOrigin });
+    await Promise.all([
+      logger.logUserActivity(activity(1)),
+      logger.logUserActivity(activity(2)),
+      logger.logUserActivity(activity(3)),
+    ]);
     expect(queue.items.map((item) => item.targetKey)).toEqual([1, 2, 3]);
     expect(await storedActivities()).toHaveLength(3);
 
-    ServerOrigins.use({ api: demo.server.apiOrigin, gateway: demo.server.gatewayOrigin });
+    ServerOrigins.pointAt({ api: demo.server.apiOrigin, gateway: demo.server.gatewayOrigin });
     await logger.logUserActivity(activity(4));
 
     const single = demo.server.requestsTo('/API/halvora/PostLogUserActivity');
@@ -52,7 +56,9 @@ describe('the activity log', () => {
       attendeeKey: null,
     });
     expect(batch).toHaveLength(1);
-    expect((JSON.parse(batch[0].body) as { targetKey: number }[]).map((item) => item.targetKey)).toEqual([1, 2, 3]);
+    expect((JSON.parse(batch[0].body) as { targetKey: number }[]).map((item) => item.targetKey)).toEqual([
+      1, 2, 3,
+    ]);
     expect(queue.items).toEqual([]);
     expect(await storedActivities()).toEqual([]);
   });

@@ -2,9 +2,9 @@ import { Language } from '../src/l10n/Language';
 import { HttpClient } from '../src/services/HttpClient';
 import { AppState } from '../src/states/AppState';
 import { LanguageState } from '../src/states/LanguageState';
-import { attendee, createAppContext, sampleShow, settle, useDemoServer } from './support/demoSession';
+import { attendee, createAppContext, sampleShow, settle, demoServerForEachTest } from './support/demoSession';
 
-const demo = useDemoServer();
+const demo = demoServerForEachTest();
 
 /** Runs one call of every kind and gives where each request carried its culture. */
 async function cultures(language: Language | null) {
@@ -27,7 +27,9 @@ async function cultures(language: Language | null) {
       call: `${request.method} ${request.path}`,
       query: request.query.culture ?? null,
       form: form?.get('culture') ?? null,
-      json: request.body.startsWith('{') ? ((JSON.parse(request.body) as { culture?: string }).culture ?? null) : null,
+      json: request.body.startsWith('{')
+        ? ((JSON.parse(request.body) as { culture?: string }).culture ?? null)
+        : null,
       lastQueryKey: Object.keys(request.query).at(-1) ?? null,
     };
   });

@@ -7,9 +7,9 @@ import { ServerOrigins } from '../src/services/ServerOrigins';
 import { AppState } from '../src/states/AppState';
 import { LanguageState } from '../src/states/LanguageState';
 import { fakeSecureStorage } from '../src/testing/fakes';
-import { attendee, createAppContext, sampleShow, settle, useDemoServer } from './support/demoSession';
+import { attendee, createAppContext, sampleShow, settle, demoServerForEachTest } from './support/demoSession';
 
-const demo = useDemoServer();
+const demo = demoServerForEachTest();
 const en = appLocalizationsFor('en').errors;
 const fr = appLocalizationsFor('fr').errors;
 
@@ -35,7 +35,12 @@ describe('the status check', () => {
 
   it.each([204, 202, 302, 404])('takes %i as a failure', async (status) => {
     const { client } = await signedInClient();
-    demo.server.injectFault({ path: accountPath, status, body: { Message: `Answered ${status}.` }, times: 1 });
+    demo.server.injectFault({
+      path: accountPath,
+      status,
+      body: { Message: `Answered ${status}.` },
+      times: 1,
+    });
     await expect(client.loadAccountDetails()).rejects.toBeInstanceOf(ServerError);
   });
 });
@@ -49,7 +54,12 @@ describe('failed answers', () => {
       new ServerError('An error has occurred.', 'Booth 12 is closed.'),
     ],
     ['an object without Message', 500, { error: 'boom' }, new ServerError(en.genericServerError)],
-    ['a 400 with Message', 400, { Message: 'The request is invalid.' }, new ServerError('The request is invalid.')],
+    [
+      'a 400 with Message',
+      400,
+      { Message: 'The request is invalid.' },
+      new ServerError('The request is invalid.'),
+    ],
   ])('%s', async (_, status, body, expected) => {
     const { client } = await signedInClient();
     demo.server.injectFault({ path: accountPath, status, body, times: 1 });
@@ -61,7 +71,12 @@ describe('failed answers', () => {
 
   it('an HTML error page gives a ServerError that says the answer was not JSON', async () => {
     const { client } = await signedInClient();
-    demo.server.injectFault({ path: accountPath, status: 502, body: '<html><body>Bad Gateway</body></html>', times: 1 });
+    demo.server.injectFault({
+      path: accountPath,
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+      times: 1,
+    });
     const failure = await client.loadAccountDetails().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ServerError);
     expect((failure as ServerError).message).toMatch(/HTTP 502 with a body that is not JSON/);
@@ -70,7 +85,12 @@ describe('failed answers', () => {
 
   it('a malformed success answer gives a ServerError that names the key', async () => {
     const { client } = await signedInClient();
-    demo.server.injectFault({ path: accountPath, status: 200, body: { key: 'seven', type: 100702 }, times: 1 });
+    demo.server.injectFault({
+      path: accountPath,
+      status: 200,
+      body: { key: 'seven', type: 100702 },
+      times: 1,
+    });
     const failure = await client.loadAccountDetails().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ServerError);
     expect((failure as ServerError).message).toContain('"key"');
@@ -79,14 +99,14 @@ describe('failed answers', () => {
   it('a server that cannot be reached gives the transport text and keeps the user signed in', async () => {
     const { context, client } = await signedInClient();
     context.read(AppState).isLoggedIn = true;
-    ServerOrigins.use({ api: 'http://127.0.0.1:9', gateway: demo.server.gatewayOrigin });
+    ServerOrigins.pointAt({ api: 'http://127.0.0.1:9', gateway: demo.server.gatewayOrigin });
     try {
       const failure = await client.loadAccountDetails().catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ServerError);
       expect((failure as ServerError).message).toMatch(/could not be reached/);
       expect((failure as ServerError).message).not.toContain('127.0.0.1');
     } finally {
-      ServerOrigins.use({ api: demo.server.apiOrigin, gateway: demo.server.gatewayOrigin });
+      ServerOrigins.pointAt({ api: demo.server.apiOrigin, gateway: demo.server.gatewayOrigin });
     }
     await settle();
     expect(context.read(AppState).isLoggedIn).toBe(true);
@@ -105,7 +125,9 @@ describe('failed answers', () => {
     await context.read(AppState).ready;
     context.read(AppState).isLoggedIn = true;
     await settle();
-    await expect(new HttpClient(context).loadAccountDetails()).rejects.toEqual(new ServerError(en.sessionExpired));
+    await expect(new HttpClient(context).loadAccountDetails()).rejects.toEqual(
+      new ServerError(en.sessionExpired),
+    );
   });
 });
 
@@ -115,11 +137,31 @@ describe('OAuth2 errors of the token endpoint', () => {
     ['310706', { error: '310706', error_description: 'Locked' }, en.loginIncorrect, false],
     ['310701', { error: '310701' }, en.genericServerError, false],
     ['invalid_request', { error: 'invalid_request', error_description: 'x' }, en.genericServerError, false],
-    ['invalid_client with "Scan ID"', { error: 'invalid_client', error_description: 'Bad SCAN ID' }, en.scanIdIncorrect, false],
-    ['invalid_client with "scan_id"', { error: 'invalid_client', error_description: 'bad scan_id' }, en.scanIdIncorrect, false],
-    ['invalid_client otherwise', { error: 'invalid_client', error_description: 'no such show' }, en.loginIncorrect, false],
+    [
+      'invalid_client with "Scan ID"',
+      { error: 'invalid_client', error_description: 'Bad SCAN ID' },
+      en.scanIdIncorrect,
+      false,
+    ],
+    [
+      'invalid_client with "scan_id"',
+      { error: 'invalid_client', error_description: 'bad scan_id' },
+      en.scanIdIncorrect,
+      false,
+    ],
+    [
+      'invalid_client otherwise',
+      { error: 'invalid_client', error_description: 'no such show' },
+      en.loginIncorrect,
+      false,
+    ],
     ['sso_required', { error: 'sso_required' }, en.ssoRequired, false],
-    ['an unlisted name with a description', { error: 'odd', error_description: 'Odd thing.' }, 'Odd thing.', false],
+    [
+      'an unlisted name with a description',
+      { error: 'odd', error_description: 'Odd thing.' },
+      'Odd thing.',
+      false,
+    ],
     ['an unlisted name without a description', { error: 'odd' }, en.genericServerError, false],
     ['invalid_grant', { error: 'invalid_grant', error_description: 'expired' }, en.sessionExpired, true],
     ['invalid_grant without a description', { error: 'invalid_grant' }, en.sessionExpired, true],

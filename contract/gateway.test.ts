@@ -6,9 +6,9 @@ import { Show } from '../src/models/Show';
 import { HttpClient } from '../src/services/HttpClient';
 import { LanguageState } from '../src/states/LanguageState';
 import { LoginDetailsStore } from '../src/utilities/stores/LoginDetailsStore';
-import { attendee, createAppContext, sampleShow, useDemoServer } from './support/demoSession';
+import { attendee, createAppContext, sampleShow, demoServerForEachTest } from './support/demoSession';
 
-const demo = useDemoServer();
+const demo = demoServerForEachTest();
 
 function addShow(id: string, key: number) {
   demo.server.state.shows.push({
@@ -50,14 +50,21 @@ describe('verification codes and passwords', () => {
     ['English', null, 'en'],
     ['French', Language.canadianFrench, 'fr'],
     ['Spanish', Language.spanish, 'es'],
-  ] as const)('a reset answered RATE_LIMITED_HOURLY gives the too-many text in %s', async (_, language, code) => {
-    const context = createAppContext();
-    context.read(LanguageState).selectedLanguage = language;
-    demo.server.injectFault({ path: '/api/GenerateVerificationCode', status: 429, body: { errorCode: 'RATE_LIMITED_HOURLY' } });
-    await expect(new HttpClient(context).requestResetPIN(sampleShow.id, attendee.userId)).rejects.toEqual(
-      new ServerError(appLocalizationsFor(code).errors.tooManyResetRequests),
-    );
-  });
+  ] as const)(
+    'a reset answered RATE_LIMITED_HOURLY gives the too-many text in %s',
+    async (_, language, code) => {
+      const context = createAppContext();
+      context.read(LanguageState).selectedLanguage = language;
+      demo.server.injectFault({
+        path: '/api/GenerateVerificationCode',
+        status: 429,
+        body: { errorCode: 'RATE_LIMITED_HOURLY' },
+      });
+      await expect(new HttpClient(context).requestResetPIN(sampleShow.id, attendee.userId)).rejects.toEqual(
+        new ServerError(appLocalizationsFor(code).errors.tooManyResetRequests),
+      );
+    },
+  );
 
   it('a second reset within 30 seconds gives the too-soon text', async () => {
     const client = new HttpClient(createAppContext());
@@ -81,9 +88,9 @@ describe('verification codes and passwords', () => {
 
   it('a refused password reports its error code', async () => {
     const client = new HttpClient(createAppContext());
-    await expect(client.setNewPassword('a', 'a', 'spt-unknown', sampleShow.id, attendee.userId)).rejects.toEqual(
-      new ServerError('Exception: invalid_or_expired_token'),
-    );
+    await expect(
+      client.setNewPassword('a', 'a', 'spt-unknown', sampleShow.id, attendee.userId),
+    ).rejects.toEqual(new ServerError('Exception: invalid_or_expired_token'));
   });
 });
 

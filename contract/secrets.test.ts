@@ -5,20 +5,25 @@ import { fakeCrashReporting } from '../src/testing/fakes';
 import { UserActivity } from '../src/utilities/logging/UserActivity';
 import { UserActivityType } from '../src/utilities/logging/UserActivityType';
 import { CredentialsStore } from '../src/utilities/stores/CredentialsStore';
-import { attendee, createAppContext, sampleShow, settle, useDemoServer } from './support/demoSession';
+import { attendee, createAppContext, sampleShow, settle, demoServerForEachTest } from './support/demoSession';
 
-const demo = useDemoServer();
+const demo = demoServerForEachTest();
 
 describe('what failures and logs may say', () => {
   it('never carries a password, token, code, e-mail address or scan id', async () => {
     const printed: string[] = [];
-    const record = (...args: unknown[]) => printed.push(args.map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg))).join(' '));
+    const record = (...args: unknown[]) =>
+      printed.push(
+        args.map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg))).join(' '),
+      );
     const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation(record),
     );
     const errors: string[] = [];
     const collect = (promise: Promise<unknown>) =>
-      promise.catch((error: unknown) => errors.push(error instanceof Error ? `${error.message} ${String(error)}` : String(error)));
+      promise.catch((error: unknown) =>
+        errors.push(error instanceof Error ? `${error.message} ${String(error)}` : String(error)),
+      );
 
     try {
       const context = createAppContext();
@@ -29,20 +34,30 @@ describe('what failures and logs may say', () => {
       await settle();
       const credentials = await CredentialsStore.loadCredentials();
 
-      demo.server.injectFault({ path: '/api/ResendScanId', status: 500, body: '<html>mara.quill@example.com</html>' });
+      demo.server.injectFault({
+        path: '/api/ResendScanId',
+        status: 500,
+        body: '<html>mara.quill@example.com</html>',
+      });
       await collect(client.resendScanId(sampleShow.id, 'mara.quill@example.com'));
       demo.server.injectFault({ path: '/api/ValidateVerificationCode', status: 500, body: 'nope' });
       await collect(client.validatePinCode('482913', sampleShow.id, attendee.userId));
-      await collect(client.setNewPassword('Pw-123456', 'Pw-123456', 'spt-secret-token', sampleShow.id, attendee.userId));
+      await collect(
+        client.setNewPassword('Pw-123456', 'Pw-123456', 'spt-secret-token', sampleShow.id, attendee.userId),
+      );
 
-      ServerOrigins.use({ api: 'http://127.0.0.1:9', gateway: 'http://127.0.0.1:9' });
+      ServerOrigins.pointAt({ api: 'http://127.0.0.1:9', gateway: 'http://127.0.0.1:9' });
       await collect(client.resendScanId(sampleShow.id, 'mara.quill@example.com'));
       await collect(client.loadScanIdHelpSectionsJson(attendee.scanId, 5101));
       await collect(client.loadAccountDetails());
       await client.activityLogger.logUserActivity(new UserActivity(UserActivityType.orders));
       await settle();
 
-      const everything = [...printed, ...errors, ...fakeCrashReporting.reports.map((report) => JSON.stringify(report))];
+      const everything = [
+        ...printed,
+        ...errors,
+        ...fakeCrashReporting.reports.map((report) => JSON.stringify(report)),
+      ];
       const secrets = [
         'Hunter2-secret',
         attendee.password,
@@ -60,7 +75,7 @@ describe('what failures and logs may say', () => {
         expect(text).not.toMatch(/https?:\/\/\S+\?/);
       }
     } finally {
-      ServerOrigins.use({ api: demo.server.apiOrigin, gateway: demo.server.gatewayOrigin });
+      ServerOrigins.pointAt({ api: demo.server.apiOrigin, gateway: demo.server.gatewayOrigin });
       for (const spy of spies) spy.mockRestore();
     }
   });

@@ -5,9 +5,9 @@ import { HttpClient } from '../src/services/HttpClient';
 import { AppState } from '../src/states/AppState';
 import { fakeSecureStorage } from '../src/testing/fakes';
 import { CredentialsStore } from '../src/utilities/stores/CredentialsStore';
-import { attendee, createAppContext, sampleShow, settle, useDemoServer } from './support/demoSession';
+import { attendee, createAppContext, sampleShow, settle, demoServerForEachTest } from './support/demoSession';
 
-const demo = useDemoServer();
+const demo = demoServerForEachTest();
 const en = appLocalizationsFor('en').errors;
 
 async function signIn() {
@@ -92,7 +92,14 @@ describe('refresh of expired credentials', () => {
     const { context, client } = await signIn();
     const expired = await expireStoredCredentials();
     await CredentialsStore.saveCredentials(
-      new Credentials(expired.accessToken, null, null, expired.tokenEndpoint, expired.scopes, expired.expiration),
+      new Credentials(
+        expired.accessToken,
+        null,
+        null,
+        expired.tokenEndpoint,
+        expired.scopes,
+        expired.expiration,
+      ),
     );
     await expect(client.loadAccountDetails()).rejects.toEqual(new ServerError(en.sessionExpired));
     expect(demo.server.requests).toHaveLength(0);
@@ -211,6 +218,11 @@ describe('single-sign-on sessions', () => {
     HttpClient.resetSsoLinkCheck();
     await expect(client.loadAccountDetails()).resolves.toBeDefined();
     const [refresh] = demo.server.requestsTo('/api/Login');
-    expect(refresh.query).toEqual({ source: 'sso', showUrl: 'harborfair2027', userKey: '7001', userTypeKey: '100702' });
+    expect(refresh.query).toEqual({
+      source: 'sso',
+      showUrl: 'harborfair2027',
+      userKey: '7001',
+      userTypeKey: '100702',
+    });
   });
 });

@@ -15,9 +15,16 @@ import { ShowDetailsState } from '../src/states/ShowDetailsState';
 import { SurveyState } from '../src/states/SurveyState';
 import { fakeCrashReporting, fakeFileSystem, fakeSecureStorage } from '../src/testing/fakes';
 import { CredentialsStore } from '../src/utilities/stores/CredentialsStore';
-import { attendee, createAppContext, sampleShow, settle, useDemoServer, vendor } from './support/demoSession';
+import {
+  attendee,
+  createAppContext,
+  sampleShow,
+  settle,
+  demoServerForEachTest,
+  vendor,
+} from './support/demoSession';
 
-const demo = useDemoServer();
+const demo = demoServerForEachTest();
 const en = appLocalizationsFor('en').errors;
 
 async function storedKeys(): Promise<string[]> {
@@ -39,7 +46,10 @@ describe('sign-in with a user id and password', () => {
       'SurveyState.clear': jest.spyOn(SurveyState.prototype, 'clear'),
       'SearchState.clear': jest.spyOn(SearchState.prototype, 'clear'),
       'AccountState.clearAccountDetails': jest.spyOn(AccountState.prototype, 'clearAccountDetails'),
-      'AttendeeInteractionsState.updateBooths': jest.spyOn(AttendeeInteractionsState.prototype, 'updateBooths'),
+      'AttendeeInteractionsState.updateBooths': jest.spyOn(
+        AttendeeInteractionsState.prototype,
+        'updateBooths',
+      ),
       'OrderState.clear': jest.spyOn(OrderState.prototype, 'clear'),
       'ShowDetailsState.clear': jest.spyOn(ShowDetailsState.prototype, 'clear'),
       'OrderState.loadCartInfo': jest.spyOn(OrderState.prototype, 'loadCartInfo'),
@@ -103,13 +113,16 @@ describe('sign-in with a user id and password', () => {
   it.each([
     ['a wrong password', false, attendee.userId, 'wrong', en.loginIncorrect],
     ['an unknown scan id', true, 'HF27-999999', 'x', en.scanIdIncorrect],
-  ])('with %s fails with the text of the error and stores nothing', async (_, isScan, username, password, text) => {
-    const context = createAppContext();
-    const failure = new HttpClient(context).logIn(isScan, password, sampleShow, username);
-    await expect(failure).rejects.toEqual(new ServerError(text));
-    expect(await storedKeys()).toEqual([]);
-    expect(context.read(AppState).isLoggedIn).toBe(false);
-  });
+  ])(
+    'with %s fails with the text of the error and stores nothing',
+    async (_, isScan, username, password, text) => {
+      const context = createAppContext();
+      const failure = new HttpClient(context).logIn(isScan, password, sampleShow, username);
+      await expect(failure).rejects.toEqual(new ServerError(text));
+      expect(await storedKeys()).toEqual([]);
+      expect(context.read(AppState).isLoggedIn).toBe(false);
+    },
+  );
 
   it('signs in with a scan id at the "scan" token endpoint', async () => {
     const context = createAppContext();
@@ -133,7 +146,11 @@ describe('sign-in with a user id and password', () => {
   });
 
   it('deletes what it stored when a later step fails, so that the next start is not let in', async () => {
-    demo.server.injectFault({ path: '/API/halvora/GetHomeDetailsV3', status: 500, body: { Message: 'Home is down.' } });
+    demo.server.injectFault({
+      path: '/API/halvora/GetHomeDetailsV3',
+      status: 500,
+      body: { Message: 'Home is down.' },
+    });
     const context = createAppContext();
     const failure = new HttpClient(context).logIn(false, attendee.password, sampleShow, attendee.userId);
     await expect(failure).rejects.toEqual(new ServerError('Home is down.'));

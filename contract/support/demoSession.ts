@@ -32,12 +32,16 @@ export function createAppContext(): AppContext {
   let context: AppContext | null = null;
   const contextOf = () => context as AppContext;
   const provide = <T>(type: StateType<T>, create: () => T) => {
-    scope = new Scope(
-      scope,
-      new LazyHolder<unknown>(type as StateType<unknown>, create, () => undefined),
-    );
+    scope = new Scope(scope, new LazyHolder<unknown>(type as StateType<unknown>, create, () => undefined));
   };
-  provide(LanguageState, () => new LanguageState({ saveSelectedLanguage: async () => undefined, loadSelectedLanguage: async () => null }));
+  provide(
+    LanguageState,
+    () =>
+      new LanguageState({
+        saveSelectedLanguage: async () => undefined,
+        loadSelectedLanguage: async () => null,
+      }),
+  );
   provide(AppState, () => new AppState());
   provide(ShowDetailsState, () => new ShowDetailsState(contextOf()));
   provide(AppThemeState, () => new AppThemeState());
@@ -54,11 +58,11 @@ export function createAppContext(): AppContext {
 }
 
 /** Starts the demo show server on free ports for the file's tests and points the client at it. */
-export function useDemoServer(): { readonly server: DemoServer } {
+export function demoServerForEachTest(): { readonly server: DemoServer } {
   const holder: { server: DemoServer } = { server: undefined as unknown as DemoServer };
   beforeAll(async () => {
     holder.server = await DemoServer.start({ quiet: true });
-    ServerOrigins.use({ api: holder.server.apiOrigin, gateway: holder.server.gatewayOrigin });
+    ServerOrigins.pointAt({ api: holder.server.apiOrigin, gateway: holder.server.gatewayOrigin });
   });
   afterAll(async () => {
     ServerOrigins.reset();

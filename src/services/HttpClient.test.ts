@@ -4,8 +4,16 @@ import { HttpClient } from './HttpClient';
 describe('single-sign-on refresh metadata', () => {
   const base = 'https://gateway.example.com/api/Login';
   it.each<[string, string | null, { showUrl: string; userKey: number; userTypeKey: number } | null]>([
-    ['a complete query', `${base}?source=sso&showUrl=fair&userKey=7&userTypeKey=100702`, { showUrl: 'fair', userKey: 7, userTypeKey: 100702 }],
-    ['"SSO" in upper case', `${base}?source=SSO&showUrl=fair&userKey=7&userTypeKey=2`, { showUrl: 'fair', userKey: 7, userTypeKey: 2 }],
+    [
+      'a complete query',
+      `${base}?source=sso&showUrl=fair&userKey=7&userTypeKey=100702`,
+      { showUrl: 'fair', userKey: 7, userTypeKey: 100702 },
+    ],
+    [
+      '"SSO" in upper case',
+      `${base}?source=SSO&showUrl=fair&userKey=7&userTypeKey=2`,
+      { showUrl: 'fair', userKey: 7, userTypeKey: 2 },
+    ],
     ['a user key that is not a number', `${base}?source=sso&showUrl=fair&userKey=x7&userTypeKey=2`, null],
     ['no user type key', `${base}?source=sso&showUrl=fair&userKey=7`, null],
     ['an empty show URL', `${base}?source=sso&showUrl=&userKey=7&userTypeKey=2`, null],
@@ -40,7 +48,13 @@ describe('authorization failures', () => {
   });
 
   it('recognises the unrefreshable-credentials failure by its text', () => {
-    expect(HttpClient.isUnrefreshableExpiredCredentialsError(new Error("OAuth2 credentials have expired and can't be refreshed."))).toBe(true);
-    expect(HttpClient.isUnrefreshableExpiredCredentialsError(new AuthorizationException('invalid_grant', null))).toBe(false);
+    expect(
+      HttpClient.isUnrefreshableExpiredCredentialsError(
+        new Error("OAuth2 credentials have expired and can't be refreshed."),
+      ),
+    ).toBe(true);
+    expect(
+      HttpClient.isUnrefreshableExpiredCredentialsError(new AuthorizationException('invalid_grant', null)),
+    ).toBe(false);
   });
 });

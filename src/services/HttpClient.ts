@@ -56,7 +56,7 @@ import { ServerOrigins } from './ServerOrigins';
 
 /** Query parameters in the order they are added; integers are written as decimal text. */
 export type QueryParams =
-  ReadonlyArray<readonly [string, string | number]> | Readonly<Record<string, string | number>>;
+  readonly (readonly [string, string | number])[] | Readonly<Record<string, string | number>>;
 
 /** Reads a decoded JSON answer into a result. */
 export type JsonReader<T> = (json: unknown) => T | Promise<T>;
@@ -86,7 +86,7 @@ const ACCESS_BLOCKED_MARKER = 'not available during the current show state';
 
 function entriesOf(params: QueryParams): [string, string][] {
   const list = Array.isArray(params)
-    ? (params as ReadonlyArray<readonly [string, string | number]>)
+    ? (params as readonly (readonly [string, string | number])[])
     : Object.entries(params as Record<string, string | number>);
   return list.map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]);
 }

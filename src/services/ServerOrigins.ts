@@ -37,7 +37,7 @@ export const ServerOrigins = {
     return new URL(current.gateway).host;
   },
   /** Points the client at other servers (contract tests start the demo show server on free ports). */
-  use(settings: ServerOriginSettings): void {
+  pointAt(settings: ServerOriginSettings): void {
     current = { api: checkedOrigin(settings.api), gateway: checkedOrigin(settings.gateway) };
   },
   reset(): void {

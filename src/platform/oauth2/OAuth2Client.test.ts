@@ -15,7 +15,9 @@ function response(status: number, body: unknown, headers: Record<string, string>
   };
 }
 
-function fakeTransport(answer: (request: TransportRequest) => TransportResponse | Promise<TransportResponse>) {
+function fakeTransport(
+  answer: (request: TransportRequest) => TransportResponse | Promise<TransportResponse>,
+) {
   const sent: TransportRequest[] = [];
   const transport = jest.fn(async (request: TransportRequest) => {
     sent.push(request);
@@ -24,13 +26,20 @@ function fakeTransport(answer: (request: TransportRequest) => TransportResponse 
   return { sent, transport };
 }
 
-const expired = () => new Credentials('old-access', 'old-refresh', null, endpoint, ['100217'], Date.now() - 1);
+const expired = () =>
+  new Credentials('old-access', 'old-refresh', null, endpoint, ['100217'], Date.now() - 1);
 
 describe('OAuth2Client', () => {
   it('sends the access token as a bearer token', async () => {
     const { sent, transport } = fakeTransport(() => response(200, {}));
-    const client = new OAuth2Client(new Credentials('abc'), null, transport, { coordinator: new RefreshCoordinator() });
-    await client.send({ method: 'GET', url: 'https://api.example.com/x', headers: { Accept: 'application/json' } });
+    const client = new OAuth2Client(new Credentials('abc'), null, transport, {
+      coordinator: new RefreshCoordinator(),
+    });
+    await client.send({
+      method: 'GET',
+      url: 'https://api.example.com/x',
+      headers: { Accept: 'application/json' },
+    });
     expect(sent[0].headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer abc' });
   });
 
@@ -40,13 +49,20 @@ describe('OAuth2Client', () => {
       if (request.url === endpoint) {
         refreshes += 1;
         await new Promise((done) => setTimeout(done, 10));
-        return response(200, { access_token: 'new-access', token_type: 'Bearer', expires_in: 60, refresh_token: 'new-refresh' });
+        return response(200, {
+          access_token: 'new-access',
+          token_type: 'Bearer',
+          expires_in: 60,
+          refresh_token: 'new-refresh',
+        });
       }
       return response(200, {});
     });
     const coordinator = new RefreshCoordinator();
     const clients = [1, 2, 3].map(() => new OAuth2Client(expired(), 'fair', transport, { coordinator }));
-    await Promise.all(clients.map((client) => client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} })));
+    await Promise.all(
+      clients.map((client) => client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} })),
+    );
     expect(refreshes).toBe(1);
     const refresh = sent.find((request) => request.url === endpoint);
     expect(Object.fromEntries(new URLSearchParams(refresh?.body as string))).toEqual({
@@ -64,7 +80,9 @@ describe('OAuth2Client', () => {
 
   it('keeps the refresh token when the answer brings none', async () => {
     const { transport } = fakeTransport((request) =>
-      request.url === endpoint ? response(200, { access_token: 'n', token_type: 'bearer' }) : response(200, {}),
+      request.url === endpoint
+        ? response(200, { access_token: 'n', token_type: 'bearer' })
+        : response(200, {}),
     );
     const client = new OAuth2Client(expired(), null, transport, { coordinator: new RefreshCoordinator() });
     await client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} });
@@ -76,9 +94,9 @@ describe('OAuth2Client', () => {
     const { sent, transport } = fakeTransport(() => response(200, {}));
     const credentials = new Credentials('a', null, null, endpoint, null, Date.now() - 1);
     const client = new OAuth2Client(credentials, null, transport, { coordinator: new RefreshCoordinator() });
-    await expect(client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} })).rejects.toBeInstanceOf(
-      ExpirationException,
-    );
+    await expect(
+      client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} }),
+    ).rejects.toBeInstanceOf(ExpirationException);
     expect(sent).toHaveLength(0);
   });
 
@@ -88,30 +106,36 @@ describe('OAuth2Client', () => {
       coordinator: new RefreshCoordinator(),
       allowedTokenEndpointOrigin: 'https://other.example.com',
     });
-    await expect(client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} })).rejects.toBeInstanceOf(
-      ExpirationException,
-    );
+    await expect(
+      client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} }),
+    ).rejects.toBeInstanceOf(ExpirationException);
     expect(sent).toHaveLength(0);
   });
 
   it('turns an error answer of the refresh and a 401 bearer challenge into authorization errors', async () => {
-    const refusing = fakeTransport(() => response(400, { error: 'invalid_grant', error_description: 'spent' }));
-    const client = new OAuth2Client(expired(), null, refusing.transport, { coordinator: new RefreshCoordinator() });
-    await expect(client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} })).rejects.toEqual(
-      new AuthorizationException('invalid_grant', 'spent'),
+    const refusing = fakeTransport(() =>
+      response(400, { error: 'invalid_grant', error_description: 'spent' }),
     );
+    const client = new OAuth2Client(expired(), null, refusing.transport, {
+      coordinator: new RefreshCoordinator(),
+    });
+    await expect(
+      client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} }),
+    ).rejects.toEqual(new AuthorizationException('invalid_grant', 'spent'));
 
     const challenging = fakeTransport(() =>
       response(401, {}, { 'www-authenticate': 'Bearer error="invalid_token", error_description="gone"' }),
     );
     const signedIn = new OAuth2Client(new Credentials('a'), null, challenging.transport);
-    await expect(signedIn.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} })).rejects.toEqual(
-      new AuthorizationException('invalid_token', 'gone'),
-    );
+    await expect(
+      signedIn.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} }),
+    ).rejects.toEqual(new AuthorizationException('invalid_token', 'gone'));
 
     const plain401 = fakeTransport(() => response(401, { Message: 'no' }));
     const other = new OAuth2Client(new Credentials('a'), null, plain401.transport);
-    await expect(other.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} })).resolves.toMatchObject({
+    await expect(
+      other.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} }),
+    ).resolves.toMatchObject({
       status: 401,
     });
   });
@@ -124,7 +148,13 @@ describe('password grant', () => {
     );
     const before = Date.now();
     const credentials = await requestPasswordGrant(
-      { tokenEndpoint: 'https://g.example.com/api/Login?type=userPass', username: 'u', password: 'p', clientId: 'fair', scopes: ['100217'] },
+      {
+        tokenEndpoint: 'https://g.example.com/api/Login?type=userPass',
+        username: 'u',
+        password: 'p',
+        clientId: 'fair',
+        scopes: ['100217'],
+      },
       transport,
     );
     expect(Object.fromEntries(new URLSearchParams(sent[0].body as string))).toEqual({
@@ -150,7 +180,13 @@ describe('password grant', () => {
   ])('fails on %s without quoting it', async (_, status, body) => {
     const { transport } = fakeTransport(() => response(status, body));
     const failure = await requestPasswordGrant(
-      { tokenEndpoint: 'https://g.example.com/api/Login', username: 'u', password: 'secret', clientId: null, scopes: [] },
+      {
+        tokenEndpoint: 'https://g.example.com/api/Login',
+        username: 'u',
+        password: 'secret',
+        clientId: null,
+        scopes: [],
+      },
       transport,
     ).catch((error: unknown) => error as Error);
     expect(failure).toBeInstanceOf(Error);
