@@ -9,7 +9,10 @@ const at = DateTime.local(2024, 5, 1, 10, 15, 30, 250);
 
 describe('UserActivity', () => {
   it('writes all six keys, the time as local ISO text without zone', () => {
-    const activity = new UserActivity(UserActivityType.signedIn, { time: at, subType: UserActivitySubType.appUsage });
+    const activity = new UserActivity(UserActivityType.signedIn, {
+      time: at,
+      subType: UserActivitySubType.appUsage,
+    });
     expect(activity.toJsonMap()).toEqual({
       time: '2024-05-01T10:15:30.250',
       activityType: 115039,
@@ -29,8 +32,14 @@ describe('UserActivity', () => {
   });
 
   it('reads back what it wrote', () => {
-    const activity = new UserActivity(UserActivityType.leadsSummary, { time: at, attendeeKey: 12, targetKey: 3 });
-    const copy = UserActivity.fromJsonMap(JSON.parse(JSON.stringify(activity.toJsonMap())) as Record<string, unknown>);
+    const activity = new UserActivity(UserActivityType.leadsSummary, {
+      time: at,
+      attendeeKey: 12,
+      targetKey: 3,
+    });
+    const copy = UserActivity.fromJsonMap(
+      JSON.parse(JSON.stringify(activity.toJsonMap())) as Record<string, unknown>,
+    );
     expect(copy.equals(activity)).toBe(true);
     expect(copy.time.toIso8601String()).toBe('2024-05-01T10:15:30.250');
   });
@@ -38,7 +47,10 @@ describe('UserActivity', () => {
   it.each([
     ['an unknown type', { time: '2024-05-01T10:00:00.000', activityType: 999 }],
     ['no time', { activityType: 115001 }],
-    ['a sub-type that is not listed', { time: '2024-05-01T10:00:00.000', activityType: 115001, activitySubType: 1 }],
+    [
+      'a sub-type that is not listed',
+      { time: '2024-05-01T10:00:00.000', activityType: 115001, activitySubType: 1 },
+    ],
   ])('refuses %s', (_, json) => {
     expect(() => UserActivity.fromJsonMap(json)).toThrow(FormatException);
   });
@@ -48,7 +60,9 @@ describe('UserActivity', () => {
     const first = new UserActivity(UserActivityType.contentItemViewed, { time: at, targetKey: 1 });
     const second = new UserActivity(UserActivityType.contentItemViewed, { time: at, targetKey: 2 });
     queue.addUserActivitiesToQueue([first, second, first]);
-    queue.addUserActivityToQueue(new UserActivity(UserActivityType.contentItemViewed, { time: at, targetKey: 1 }));
+    queue.addUserActivityToQueue(
+      new UserActivity(UserActivityType.contentItemViewed, { time: at, targetKey: 1 }),
+    );
     expect(queue.items.map((item) => item.targetKey)).toEqual([1, 2]);
     expect(queue.removeUserActivitiesFromQueue()).toHaveLength(2);
     expect(queue.items).toEqual([]);
