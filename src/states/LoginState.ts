@@ -1,0 +1,313 @@
+import { signInTexts, type SignInTexts } from '../l10n/signIn';
+import type { Show } from '../models/Show';
+import { ShowLoginMethodType } from '../models/login/ShowLoginMethodType';
+import { ShowStateType } from '../models/ShowStateType';
+import { authSession } from '../platform/authSession';
+import type { AuthSession } from '../platform/authSession/AuthSession';
+import type { AppContext } from '../provider/AppContext';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { AppVersionChecker } from '../services/AppVersionChecker';
+import { HttpClient } from '../services/HttpClient';
+import { PlainException } from '../services/HttpResponse';
+import { AppStatus } from '../services/models/AppStatus';
+import { AppVersion } from '../services/models/AppVersion';
+import type { LoadShowsResult } from '../services/models/LoadShowsResult';
+import { SsoAuthorizeResponse } from '../services/models/SsoAuthorizeResponse';
+import type { SsoShowConfig } from '../services/models/SsoShowConfig';
+import type { SsoValidateResult } from '../services/models/SsoValidateResult';
+import type { UserStatusResult } from '../services/models/UserStatusResult';
+import type { DateTime } from '../utilities/DateTime';
+import { asJsonMap } from '../utilities/parsers/jsonReaders';
+import { LanguageState } from './LanguageState';
+
+/** The gateway calls made before a session exists. */
+export interface LoginClient {
+  loadShows(): Promise<LoadShowsResult>;
+  loadSsoShowConfig(showUrl: string): Promise<SsoShowConfig>;
+  checkUserStatus(clientId: string, userId: string): Promise<UserStatusResult>;
+  requestResetPIN(clientId: string, userId: string): Promise<void>;
+  logIn(isScanLogin: boolean, password: string, show: Show, username: string): Promise<unknown>;
+  authorizeSso(provider: string, showUrl: string, returnUrl: string): Promise<SsoAuthorizeResponse>;
+  validateSsoToken(showUrl: string, token: string): Promise<SsoValidateResult>;
+  selectSsoAccount(selectionToken: string, showUrl: string, ssoAccountLinkKey: number): Promise<SsoValidateResult>;
+  completeSsoLogin(
+    cookieName: string | null,
+    expires: Date | null,
+    sessionCookie: string | null,
+    show: Show,
+    userKey: number | null,
+    userTypeKey: number | null,
+  ): Promise<unknown>;
+}
+
+/** The backend client as the sign-in state uses it. */
+export function loginClientFor(httpClient: HttpClient): LoginClient {
+  return {
+    loadShows: () => httpClient.loadShows(),
+    loadSsoShowConfig: (showUrl) => httpClient.loadSsoShowConfig(showUrl),
+    checkUserStatus: (clientId, userId) => httpClient.checkUserStatus(clientId, userId),
+    requestResetPIN: (clientId, userId) => httpClient.requestResetPIN(clientId, userId),
+    logIn: (isScanLogin, password, show, username) => httpClient.logIn(isScanLogin, password, show, username),
+    // The return link differs by platform (the app's scheme on the phone, its own address in the
+    // browser build), so it is sent as the caller gives it.
+    authorizeSso: (provider, showUrl, returnUrl) =>
+      httpClient.gatewayJsonPost('/api/mobile/authorize', { showUrl, provider, returnUrl }, (json) =>
+        SsoAuthorizeResponse.fromJsonMap(asJsonMap(json, 'authorize')),
+      ),
+    validateSsoToken: (showUrl, token) => httpClient.validateSsoToken(showUrl, token),
+    selectSsoAccount: (selectionToken, showUrl, key) => httpClient.selectSsoAccount(selectionToken, showUrl, key),
+    completeSsoLogin: (cookieName, expires, sessionCookie, show, userKey, userTypeKey) =>
+      httpClient.completeSsoLogin(cookieName, expires, sessionCookie, show, userKey, userTypeKey),
+  };
+}
+
+const PIN_REQUEST_INTERVAL_SECONDS = 30;
+/** A return link that comes later than this belongs to an attempt the user has long given up. */
+const SSO_ATTEMPT_LIFETIME_MS = 15 * 60 * 1000;
+
+type Options = {
+  client?: LoginClient;
+  authSession?: AuthSession;
+  now?: () => number;
+};
+
+/**
+ * Everything before a session exists: the show list and the chosen show, its single-sign-on settings, the
+ * busy flags of the sign-in screens and the time of the last verification-code request. Lives for the run.
+ */
+export class LoginState extends ChangeNotifier {
+  readonly client: LoginClient;
+  loadShowsResult: LoadShowsResult | null = null;
+  isLoadingShows = false;
+  hasShowsLoadError = false;
+  private _selectedShow: Show | null = null;
+  isScanLoginSelected = false;
+  isLoggingIn = false;
+  private _isStartingSso = false;
+  ssoShowConfig: SsoShowConfig | null = null;
+  isInitialUriHandled = false;
+  private _lastPinRequestTime: number | null = null;
+  /** The app version check of the last show list; the login screen offers the update from it. */
+  appStatus: AppStatus | null = null;
+
+  private readonly session: AuthSession;
+  private readonly now: () => number;
+  private showsInFlight: Promise<LoadShowsResult> | null = null;
+
+  constructor(
+    readonly context: AppContext,
+    options: Options = {},
+  ) {
+    super();
+    this.client = options.client ?? loginClientFor(new HttpClient(context));
+    this.session = options.authSession ?? authSession;
+    this.now = options.now ?? Date.now;
+  }
+
+  private get texts(): SignInTexts {
+    return this.context.maybeRead(LanguageState)?.texts.signIn ?? signInTexts.en;
+  }
+
+  get selectedShow(): Show | null {
+    return this._selectedShow;
+  }
+
+  set selectedShow(show: Show | null) {
+    this._selectedShow = show;
+    this.isScanLoginSelected = show !== null && show.loginMethod === ShowLoginMethodType.scanId;
+    this.ssoShowConfig = null;
+    if (show !== null) queueMicrotask(() => void this.loadSsoConfigForSelectedShow());
+    this.notifyListeners();
+  }
+
+  get lastPinRequestTime(): Date | null {
+    return this._lastPinRequestTime === null ? null : new Date(this._lastPinRequestTime);
+  }
+
+  get isReviewerShowSelected(): boolean {
+    return this._selectedShow !== null && this._selectedShow.id === 'REVIEWER';
+  }
+
+  get canRegister(): boolean {
+    if (this._selectedShow === null || this.isReviewerShowSelected) return false;
+    return this._selectedShow.registrationEnabled;
+  }
+
+  get isStartingSso(): boolean {
+    return this._isStartingSso;
+  }
+
+  set isStartingSso(value: boolean) {
+    this._isStartingSso = value;
+    this.notifyListeners();
+  }
+
+  async loadShows(): Promise<LoadShowsResult> {
+    const load = this.runLoadShows();
+    this.showsInFlight = load;
+    try {
+      return await load;
+    } finally {
+      if (this.showsInFlight === load) this.showsInFlight = null;
+    }
+  }
+
+  /** The loaded show list; waits for a load that is running, or starts one. */
+  async ensureShowsLoaded(): Promise<LoadShowsResult> {
+    if (this.showsInFlight !== null) return this.showsInFlight;
+    if (this.loadShowsResult !== null) return this.loadShowsResult;
+    return this.loadShows();
+  }
+
+  private async runLoadShows(): Promise<LoadShowsResult> {
+    this.isLoadingShows = true;
+    this.notifyListeners();
+    let result: LoadShowsResult;
+    try {
+      result = await this.client.loadShows();
+      this.selectedShow = result.selectedShow;
+      this.loadShowsResult = result;
+      this.appStatus = await LoginState.appStatusFor(result);
+    } catch (error) {
+      this.selectedShow = null;
+      this.isLoadingShows = false;
+      this.hasShowsLoadError = true;
+      this.notifyListeners();
+      throw error;
+    }
+    this.isLoadingShows = false;
+    this.hasShowsLoadError = false;
+    this.notifyListeners();
+    return result;
+  }
+
+  private static async appStatusFor(result: LoadShowsResult): Promise<AppStatus> {
+    const minimum = result.minimumAppVersion;
+    const meetsMinimum =
+      minimum === null ? true : await AppVersionChecker.checkIfInstalledAppVersionOrHigher(minimum);
+    const isLatest = await AppVersionChecker.checkIfInstalledAppVersionOrHigher(result.expectedAppVersion);
+    const installed = await AppVersionChecker.loadInstalledVersion();
+    // The sign-in check knows no show state; the status record needs one, and nothing here reads it.
+    return new AppStatus(new AppVersion(!meetsMinimum, isLatest), installed, ShowStateType.state100303);
+  }
+
+  /** Selects the first loaded show with this id (none when no show has it); false without a loaded list. */
+  selectShowWithId(id: string): boolean {
+    const result = this.loadShowsResult;
+    if (result === null) return false;
+    this.selectedShow = result.shows.find((show) => show.id === id) ?? null;
+    return this.selectedShow !== null;
+  }
+
+  async loadSsoConfigForSelectedShow(): Promise<void> {
+    const show = this._selectedShow;
+    if (show === null) {
+      this.ssoShowConfig = null;
+      this.notifyListeners();
+      return;
+    }
+    this.notifyListeners();
+    let config: SsoShowConfig | null;
+    try {
+      config = await this.client.loadSsoShowConfig(show.id);
+    } catch {
+      config = null;
+    }
+    // An answer for a show that is no longer selected must not dress up the current one.
+    if (this._selectedShow !== show) return;
+    this.ssoShowConfig = config;
+    this.notifyListeners();
+  }
+
+  checkUserStatus(clientId: string, userId: string): Promise<UserStatusResult> {
+    return this.client.checkUserStatus(clientId, userId);
+  }
+
+  /** Asks for a verification code, at most once per 30 seconds; a failed request counts too. */
+  async requestResetPIN(clientId: string, userId: string): Promise<void> {
+    const last = this._lastPinRequestTime;
+    if (last !== null && Math.floor((this.now() - last) / 1000) < PIN_REQUEST_INTERVAL_SECONDS) return;
+    this._lastPinRequestTime = this.now();
+    await this.client.requestResetPIN(clientId, userId);
+  }
+
+  recordPinRequest(): void {
+    this._lastPinRequestTime = this.now();
+  }
+
+  async logIn(password: string, username: string, { isScanLogin = false } = {}): Promise<void> {
+    const show = this._selectedShow;
+    this.isLoggingIn = true;
+    this.notifyListeners();
+    try {
+      if (show === null) throw new PlainException('No show is selected.');
+      await this.client.logIn(isScanLogin, password, show, username);
+    } finally {
+      this.isLoggingIn = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Asks for the provider's sign-in page and notes the attempt, whose return link alone is then accepted. */
+  async startSsoLogin(): Promise<SsoAuthorizeResponse> {
+    const config = this.ssoShowConfig;
+    const show = this._selectedShow;
+    const provider = config?.provider ?? null;
+    if (show === null || provider === null || provider === '') {
+      throw new PlainException(this.texts.ssoNotAvailable);
+    }
+    const response = await this.client.authorizeSso(provider, show.id, this.session.returnUrlFor(show.id));
+    this.session.savePendingAttempt({ showId: show.id, startedAt: this.now() });
+    return response;
+  }
+
+  /** The browser could not show the sign-in page: no return link is awaited any more. */
+  cancelSsoAttempt(): void {
+    this.session.savePendingAttempt(null);
+  }
+
+  /**
+   * Whether a return link for this show may be used: only while an attempt that this app started for that
+   * show is pending, and only once (the attempt ends here). A link for another show leaves the attempt.
+   */
+  takeSsoAttemptFor(showUrl: string): boolean {
+    const attempt = this.session.loadPendingAttempt();
+    if (attempt === null) return false;
+    if (this.now() - attempt.startedAt > SSO_ATTEMPT_LIFETIME_MS || this.now() < attempt.startedAt) {
+      this.session.savePendingAttempt(null);
+      return false;
+    }
+    if (attempt.showId !== showUrl) return false;
+    this.session.savePendingAttempt(null);
+    this.session.forgetReturnLink();
+    return true;
+  }
+
+  validateSsoToken(showUrl: string, token: string): Promise<SsoValidateResult> {
+    return this.client.validateSsoToken(showUrl, token);
+  }
+
+  selectSsoAccount(selectionToken: string, showUrl: string, ssoAccountLinkKey: number): Promise<SsoValidateResult> {
+    return this.client.selectSsoAccount(selectionToken, showUrl, ssoAccountLinkKey);
+  }
+
+  async completeSsoLogin(
+    cookieName: string,
+    expires: DateTime | null,
+    sessionCookie: string,
+    userKey: number | null,
+    userTypeKey: number | null,
+  ): Promise<void> {
+    const show = this._selectedShow;
+    this.isLoggingIn = true;
+    this.notifyListeners();
+    try {
+      if (show === null) throw new PlainException(this.texts.ssoNotAvailable);
+      const expiry = expires === null ? null : new Date(expires.millisecondsSinceEpoch);
+      await this.client.completeSsoLogin(cookieName, expiry, sessionCookie, show, userKey, userTypeKey);
+    } finally {
+      this.isLoggingIn = false;
+      this.notifyListeners();
+    }
+  }
+}
