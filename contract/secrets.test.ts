@@ -48,7 +48,7 @@ describe('what failures and logs may say', () => {
 
       ServerOrigins.pointAt({ api: 'http://127.0.0.1:9', gateway: 'http://127.0.0.1:9' });
       await collect(client.resendScanId(sampleShow.id, 'mara.quill@example.com'));
-      await collect(client.loadScanIdHelpSectionsJson(attendee.scanId, 5101));
+      await collect(client.loadScanIdHelpSections(attendee.scanId, 5101));
       await collect(client.loadAccountDetails());
       await client.activityLogger.logUserActivity(new UserActivity(UserActivityType.orders));
       await settle();

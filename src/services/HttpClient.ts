@@ -7,6 +7,7 @@ import type { ErrorTexts } from '../l10n/errors';
 import type { LanguageCode } from '../l10n/LanguageCode';
 import { AccountDetails } from '../models/account/AccountDetails';
 import { PasswordRules } from '../models/login/PasswordRules';
+import { ScanIDHelpSection } from '../models/login/ScanIDHelpSection';
 import type { Show } from '../models/Show';
 import { ShowDetails } from '../models/ShowDetails';
 import { crashReporting } from '../platform/crashReporting';
@@ -861,7 +862,20 @@ export class HttpClient {
     );
   }
 
-  /** The scan-id help as the gateway sends it: an object whose "items" are the sections. */
+  /** The sections of the scan-id help of a show. */
+  loadScanIdHelpSections(clientId: string, showKey: number): Promise<ScanIDHelpSection[]> {
+    return this.gatewayGet(
+      '/api/GetWhatIsMyPin',
+      [
+        ['show_key', showKey],
+        ['client_id', clientId],
+      ],
+      (json) => ScanIDHelpSection.fromJsonList(asJsonMap(json, 'GetWhatIsMyPin')),
+      { jsonHeaders: false },
+    );
+  }
+
+  /** The scan-id help as the gateway sends it: the objects of its "items". */
   loadScanIdHelpSectionsJson(clientId: string, showKey: number): Promise<JsonMap[]> {
     return this.gatewayGet(
       '/api/GetWhatIsMyPin',
