@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { makeAccountDetails, makeShowDetails, menuItem, storeSession } from '../../app/testing/shellFixtures';
+import { App } from '../../main';
+import { OrderSubmissionMode } from '../../models/orders/OrderSubmissionMode';
+import { OrderState } from '../../states/OrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import {
+  fakeAppInfo,
+  fakeAppLifecycle,
+  fakeInAppBrowser,
+  fakePreferences,
+  fakePushMessaging,
+  fakeRealtime,
+} from '../../testing/fakes';
+import { UserActivityLoggerWithStore } from '../../utilities/logging/UserActivityLoggerWithStore';
+import { UserActivityType } from '../../utilities/logging/UserActivityType';
+
+beforeEach(() => {
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fakePreferences.entries.set('first_run', 'false');
+  fakePreferences.entries.set('app_version', fakeAppInfo.version);
+  fakePreferences.entries.set('has_seen_search_tip', 'true');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderMain(options: Parameters<typeof storeSession>[0] = {}) {
+  storeSession(options);
+  render(<App />);
+  await screen.findByTestId('main');
+}
+
+describe('MainScreen', () => {
+  it('shows no tab bar for a single tab, and that tab’s title', async () => {
+    await renderMain({ showDetails: makeShowDetails({ mainMenuSettings: [menuItem(117905, { desc: 'Talks' })] }) });
+    expect(screen.queryByTestId('main.tabBar')).toBeNull();
+    expect(screen.getByTestId('main.title')).toHaveTextContent('Talks');
+  });
+
+  it('shows an empty body and the title "Home" without tabs', async () => {
+    await renderMain({ showDetails: makeShowDetails({ mainMenuSettings: [] }) });
+    expect(screen.getByTestId('main.empty')).toBeTruthy();
+    expect(screen.getByTestId('main.title')).toHaveTextContent('Home');
+  });
+
+  describe('the Orders tab badge', () => {
+    const ordersTabs = [menuItem(117901), menuItem(117913)];
+
+    beforeEach(() => {
+      // The cart has unsubmitted lines.
+      Object.defineProperty(OrderState.prototype, 'orderStatus', { get: () => 123901, configurable: true });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(OrderState.prototype, 'orderStatus');
+    });
+
+    it.each([
+      ['session mode', {}, true],
+      ['product submission mode', { SubmitOrderPerProduct: true }, false],
+      ['read-only orders', { OrdersReadOnly: true }, false],
+    ])('in %s', async (_, fields, shown) => {
+      await renderMain({ showDetails: makeShowDetails({ mainMenuSettings: ordersTabs, ...fields }) });
+      expect(screen.queryByTestId('main.tabBar.1.badge') !== null).toBe(shown);
+    });
+
+    it('is not there when ordering is off: no Orders tab at all', async () => {
+      await renderMain({ showDetails: makeShowDetails({ mainMenuSettings: ordersTabs, OrderingEnabled: false }) });
+      expect(screen.queryByTestId('main.tabBar')).toBeNull();
+    });
+  });
+
+  it('logs the Orders activity once per tap of the cart button', async () => {
+    const log = jest.spyOn(UserActivityLoggerWithStore.prototype, 'logUserActivity').mockResolvedValue();
+    await renderMain({ accountDetails: makeAccountDetails({ hasCustomers: true }) });
+    expect(makeShowDetails().submissionMode).toBe(OrderSubmissionMode.session);
+    log.mockClear();
+
+    fireEvent.press(screen.getByTestId('main.cart'));
+
+    const orders = UserActivityType.typeForMenuItemType(117913);
+    expect(log.mock.calls.filter(([activity]) => activity.type === orders)).toHaveLength(1);
+  });
+
+  it('reloads the show details once per return to the foreground', async () => {
+    const load = jest.spyOn(ShowDetailsState.prototype, 'loadShowDetails');
+    await renderMain();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1)); // at creation
+    act(() => fakeAppLifecycle.moveTo('background'));
+    act(() => fakeAppLifecycle.moveTo('active'));
+    expect(load).toHaveBeenCalledTimes(2);
+    act(() => fakeAppLifecycle.moveTo('inactive'));
+    act(() => fakeAppLifecycle.moveTo('active'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a real-time message without a place as a banner without a button', async () => {
+    fakePushMessaging.token = 'device-token';
+    await renderMain({
+      accountDetails: makeAccountDetails({ pubnubSubscriptionKey: 'sub-key', pubnubChannels: ['show-7'] }),
+    });
+    await waitFor(() => expect(fakeRealtime.clients).toHaveLength(1));
+    expect(fakeRealtime.clients[0]?.options.userId).toBe('-7');
+
+    await waitFor(() =>
+      expect(fakeRealtime.deliver({ title: 'Doors open', description: 'Hall B is open', data: {} })).toBe(1),
+    );
+
+    expect(await screen.findByTestId('main.realtimeBanner')).toHaveTextContent(/Doors open/);
+    expect(screen.queryByTestId('main.realtimeBanner.open')).toBeNull();
+  });
+
+  it('drops the real-time subscription in the background', async () => {
+    fakePushMessaging.token = 'device-token';
+    await renderMain({ accountDetails: makeAccountDetails({ pubnubSubscriptionKey: 'sub-key', pubnubChannels: ['c'] }) });
+    await waitFor(() => expect(fakeRealtime.clients).toHaveLength(1));
+    act(() => fakeAppLifecycle.moveTo('background'));
+    expect(fakeRealtime.unsubscribeAllCount).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['https://fair.example.com/news', ['https://fair.example.com/news']],
+    ['javascript:alert(1)', []],
+    ['file:///etc/passwd', []],
+  ])('opens the web-page banner %s only when it is an https or http address', async (address, opened) => {
+    jest.spyOn(UserActivityLoggerWithStore.prototype, 'logUserActivity').mockResolvedValue();
+    const banner = {
+      bannerKey: 9,
+      bannerPath: 119323,
+      bannerTypeDesc: 'Link',
+      bannerDesc: 'Fair news',
+      bannerEntityKey: null,
+      bannerUrl: 'https://images.example.com/banner.png',
+      externalUrl: address,
+    };
+    await renderMain({ showDetails: makeShowDetails({ banners: [banner] }) });
+
+    fireEvent.press(screen.getByTestId('home.banner.0'));
+
+    await waitFor(() => expect(fakeInAppBrowser.openedUrls).toEqual(opened));
+  });
+});
