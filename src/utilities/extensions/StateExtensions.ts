@@ -50,6 +50,8 @@ export interface StateExtensions {
   showAlert(message: string, title: string, options?: { onAlertAction?: (index: number) => void }): void;
   /** Opens an https or http address (mailto: and tel: too when asked) in another application. */
   openUrl(address: string, options?: { allowMailAndPhone?: boolean }): Promise<void>;
+  /** Tells the user that an address was not opened ("Could not launch " and the address). */
+  reportCouldNotLaunch(address: string): void;
   readonly isMounted: () => boolean;
 }
 
@@ -103,9 +105,15 @@ export function useStateExtensions(): StateExtensions {
     const handleError: StateExtensions['handleError'] = (error, { useFlushBar = false } = {}) =>
       report(error, error, useFlushBar);
 
+    const reportCouldNotLaunch = (address: string) => {
+      const text = languageState.texts.components.couldNotLaunch;
+      report(new ArgumentError(text + address), new ArgumentError(text + withoutQuery(address)), false);
+    };
+
     return {
       isMounted,
       handleError,
+      reportCouldNotLaunch,
       showSnackBar,
       showFlushBar,
       showFlushBarNotification(message, title) {
@@ -134,10 +142,7 @@ export function useStateExtensions(): StateExtensions {
             handleError(error);
           }
         }
-        if (!launched) {
-          const text = languageState.texts.components.couldNotLaunch;
-          report(new ArgumentError(text + address), new ArgumentError(text + withoutQuery(address)), false);
-        }
+        if (!launched) reportCouldNotLaunch(address);
       },
     };
   }, [languageState]);

@@ -1,0 +1,35 @@
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { HtmlView } from '../../platform/html';
+import type { BlobReference } from '../../utilities/file/BlobReference';
+import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { BlobReferenceFromUrlBuilder } from './BlobReferenceFromUrlBuilder';
+import { WebBrowser } from './WebBrowser';
+
+type Props = {
+  html: string;
+  /** Opens a linked stored file; by default the file-viewer route is pushed. */
+  onOpenBlob?: (blob: BlobReference) => void;
+  testID?: string;
+};
+
+/** Rich text from the server; links to stored files open the file viewer, other web links the browser tab. */
+export function HtmlViewer({ html, onOpenBlob, testID = 'html' }: Props) {
+  const { width } = useWindowDimensions();
+  const navigation = useContext(NavigationContext);
+  const extensions = useStateExtensions();
+  const onLinkPress = (href: string) => {
+    if (!href) return;
+    const blob = new BlobReferenceFromUrlBuilder(href).build();
+    if (blob) {
+      if (onOpenBlob) onOpenBlob(blob);
+      else navigation?.dispatch(CommonActions.navigate({ name: 'BlobViewerRoute', params: { blob } }));
+      return;
+    }
+    // Same rule as every other opener: only web addresses leave the app.
+    if (!new WebBrowser().openWebPage(href)) extensions.reportCouldNotLaunch(href);
+  };
+  return <HtmlView testID={testID} html={html} contentWidth={width} onLinkPress={onLinkPress} />;
+}

@@ -1,0 +1,216 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { fakeInAppBrowser, fakeScreenOrientation } from '../../testing/fakes';
+import type { BlobFileLoader } from '../../utilities/downloaders/BlobFileLoader';
+import { BlobReference } from '../../utilities/file/BlobReference';
+import { FileType } from '../../utilities/file/FileType';
+import { LocalFile } from '../../utilities/file/LocalFile';
+import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
+import { BlobReferenceFromUrlBuilder } from './BlobReferenceFromUrlBuilder';
+import { BlobViewer } from './BlobViewer';
+import { HtmlViewer } from './HtmlViewer';
+import { ImageCarousel } from './ImageCarousel';
+import { ImageCarouselSizingMode } from './ImageCarouselSizingMode';
+import { imageCacheKey } from './imageCacheKey';
+import { NetworkImageWithLoader } from './NetworkImageWithLoader';
+import { SyncableBlobView } from './SyncableBlobView';
+import { VideoPlayer } from './VideoPlayer';
+
+beforeEach(resetKitHosts);
+afterEach(resetKitHosts);
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+function renderHtmlWithLink(href: string) {
+  const dispatch = jest.fn();
+  const navigation = { dispatch, addListener: () => () => {} } as unknown as Navigation;
+  render(
+    <KitTestRoot>
+      <NavigationContext.Provider value={navigation}>
+        <HtmlViewer html={`<p>See <a href="${href}">this</a></p>`} />
+      </NavigationContext.Provider>
+    </KitTestRoot>,
+  );
+  fireEvent.press(screen.getByTestId('html.link.0'));
+  return dispatch;
+}
+
+describe('HtmlViewer links', () => {
+  it('a link to a stored PDF with a query opens the file viewer with its key', () => {
+    const dispatch = renderHtmlWithLink('https://cdn.example.com/files/1234.pdf?x=1');
+    expect(fakeInAppBrowser.openedUrls).toEqual([]);
+    const action = dispatch.mock.calls[0][0];
+    expect(action.payload.name).toBe('BlobViewerRoute');
+    expect(action.payload.params.blob.key).toBe(1234);
+    expect(action.payload.params.blob.fileType).toBe(FileType.pdf);
+    expect(action.payload.params.blob.url).toBe('https://cdn.example.com/files/1234.pdf?x=1');
+  });
+
+  it.each([
+    'https://cdn.example.com/files/1234.JPG?x',
+    'https://cdn.example.com/files/1234.pdf',
+    'https://cdn.example.com/files/guide.pdf?x=1',
+    'https://cdn.example.com/files/1234.zip?x=1',
+  ])('%s opens in the browser tab', (href) => {
+    const dispatch = renderHtmlWithLink(href);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(fakeInAppBrowser.openedUrls).toEqual([href]);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///data/app/secrets', 'halvora://login?showUrl=x'])(
+    'refuses %s with the launch failure text',
+    async (href) => {
+      renderHtmlWithLink(href);
+      expect(fakeInAppBrowser.openedUrls).toEqual([]);
+      expect(await screen.findByText(`Could not launch ${href}`)).toBeTruthy();
+    },
+  );
+});
+
+describe('BlobReferenceFromUrlBuilder', () => {
+  it('gives an empty hash and size 0', () => {
+    const blob = new BlobReferenceFromUrlBuilder('https://x.example/a/77.jpeg?sig=1').build();
+    expect(blob).toMatchObject({ key: 77, fileSize: 0, fileHash: '', fileType: FileType.jpeg });
+  });
+});
+
+describe('image cache key', () => {
+  it('is the address without its query, so folders and hosts stay apart', () => {
+    expect(imageCacheKey('https://a.example/x/logo.png?v=2')).toBe(
+      imageCacheKey('https://a.example/x/logo.png?v=3'),
+    );
+    expect(imageCacheKey('https://a.example/x/logo.png')).not.toBe(
+      imageCacheKey('https://a.example/y/logo.png'),
+    );
+  });
+
+  it('is handed to the image seam, and a failed load shows the error icon', () => {
+    render(
+      <KitTestRoot>
+        <NetworkImageWithLoader url="https://a.example/x/logo.png?token=abc" width={20} height={20} />
+      </KitTestRoot>,
+    );
+    const image = screen.getByTestId('networkImage');
+    expect(image.props.cacheKey).toBe('https://a.example/x/logo.png');
+    expect(screen.getByTestId('networkImage.progress')).toBeTruthy();
+    act(() => image.props.onError());
+    expect(screen.getByTestId('networkImage.error')).toBeTruthy();
+  });
+});
+
+describe('BlobViewer', () => {
+  it('shows an office document in the web view, and nothing for an address that is not https or http', () => {
+    const { rerender } = render(
+      <KitTestRoot>
+        <BlobViewer blob={new BlobReference(5, 'https://x.example/5.xlsx', FileType.xlsx)} />
+      </KitTestRoot>,
+    );
+    expect(screen.getByTestId('blobViewer.document').props.url).toBe('https://x.example/5.xlsx');
+    rerender(
+      <KitTestRoot>
+        <BlobViewer blob={new BlobReference(6, 'javascript:alert(1)', FileType.webLink)} />
+      </KitTestRoot>,
+    );
+    expect(screen.queryByTestId('blobViewer.document')).toBeNull();
+  });
+
+  it('streams a video from its address', () => {
+    render(
+      <KitTestRoot>
+        <BlobViewer blob={new BlobReference(7, 'https://x.example/7.mp4', FileType.mp4)} />
+      </KitTestRoot>,
+    );
+    expect(screen.getByTestId('blobViewer.video.video').props.source).toBe('https://x.example/7.mp4');
+  });
+});
+
+describe('SyncableBlobView', () => {
+  function loaderGiving(file: LocalFile | null) {
+    const loader = { loadFileForBlob: jest.fn(async () => file), dispose: jest.fn() };
+    return { loader, createLoader: () => loader as unknown as BlobFileLoader };
+  }
+
+  it('shows the overlay while loading, then the PDF, and reports the file after the frame', async () => {
+    const file = new LocalFile('cache', 'blobs/9.pdf');
+    const { loader, createLoader } = loaderGiving(file);
+    const onFileLoaded = jest.fn();
+    const { unmount } = render(
+      <KitTestRoot>
+        <SyncableBlobView
+          blob={new BlobReference(9, 'https://x.example/9.pdf?a', FileType.pdf)}
+          createLoader={createLoader}
+          onFileLoaded={onFileLoaded}
+        />
+      </KitTestRoot>,
+    );
+    expect(screen.getByTestId('blobView.loading')).toBeTruthy();
+    expect(await screen.findByTestId('blobView.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('blobView.loading')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(onFileLoaded).toHaveBeenCalledWith(file);
+    expect(loader.loadFileForBlob).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(loader.dispose).toHaveBeenCalled();
+  });
+
+  it('a failed download leaves an empty view without a message', async () => {
+    const { createLoader } = loaderGiving(null);
+    render(
+      <KitTestRoot>
+        <SyncableBlobView
+          blob={new BlobReference(9, 'https://x.example/9.pdf?a', FileType.pdf)}
+          createLoader={createLoader}
+        />
+      </KitTestRoot>,
+    );
+    expect(await screen.findByTestId('blobView.empty')).toBeTruthy();
+    expect(screen.queryByTestId('messenger.snackBar')).toBeNull();
+  });
+});
+
+it('a video lets the screen turn while it is open and turns it back to portrait after', () => {
+  const { unmount } = render(<VideoPlayer url="https://x.example/v.mp4" />);
+  expect(fakeScreenOrientation.calls).toEqual(['all']);
+  unmount();
+  expect(fakeScreenOrientation.calls).toEqual(['all', 'portrait']);
+});
+
+describe('ImageCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const renderCarousel = (urls: string[], autoplay?: boolean) =>
+    render(
+      <KitTestRoot>
+        <ImageCarousel
+          imageUrls={urls}
+          autoplay={autoplay}
+          sizingMode={ImageCarouselSizingMode.fill}
+          onDidTapImageAtIndex={() => {}}
+        />
+      </KitTestRoot>,
+    );
+
+  it('with one picture does not advance', () => {
+    renderCarousel(['https://x.example/a.png']);
+    act(() => jest.advanceTimersByTime(11000));
+    expect(screen.getByTestId('carousel.current.0')).toBeTruthy();
+  });
+
+  it('with two advances every 5 seconds and wraps around', () => {
+    renderCarousel(['https://x.example/a.png', 'https://x.example/b.png']);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('carousel.current.1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('carousel.current.0')).toBeTruthy();
+  });
+
+  it('with autoplay off stays put, and an empty address shows the no-content picture', () => {
+    renderCarousel(['', 'https://x.example/b.png'], false);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByTestId('carousel.current.0')).toBeTruthy();
+    expect(screen.getByTestId('carousel.noContent.0')).toBeTruthy();
+  });
+});
