@@ -18,6 +18,12 @@ async function cultures(language: Language | null) {
   await client.validateSsoToken(sampleShow.id, 'demo-sso-token');
   await client.logIn(false, attendee.password, sampleShow, attendee.userId);
   await client.loadPasswordRules();
+  // An authorized JSON POST merges the culture into its body after its own keys.
+  await client.authorizedPost(
+    '/API/halvora/PostLogUserActivity',
+    { time: '2027-05-01T10:00:00.000', activityType: 115001 },
+    null,
+  );
   await settle();
   return demo.server.requests.map((request) => {
     const form = request.headers['content-type']?.startsWith('application/x-www-form-urlencoded')
@@ -56,7 +62,13 @@ describe('the culture of requests', () => {
     // The token request, the pre-login status and the activity log send none.
     expect(at('POST /api/Login')).toMatchObject({ query: null, form: null });
     expect(at('GET /API/halvora/GetPreLoginStatus')).toMatchObject({ query: null });
-    expect(at('POST /API/halvora/PostLogUserActivity')).toMatchObject({ query: null, json: null });
+    const activityPosts = sent.filter((entry) => entry.call === 'POST /API/halvora/PostLogUserActivity');
+    expect(activityPosts.map(({ query, json }) => ({ query, json }))).toEqual(
+      expect.arrayContaining([
+        { query: null, json: null },
+        { query: null, json: code },
+      ]),
+    );
   });
 
   it('never sends the country of the locale', async () => {

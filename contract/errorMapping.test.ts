@@ -1,3 +1,4 @@
+import { AccessBlockedException } from '../src/exceptions/AccessBlockedException';
 import { ServerError } from '../src/exceptions/ServerError';
 import { UserLoggedOutException } from '../src/exceptions/UserLoggedOutException';
 import { appLocalizationsFor } from '../src/l10n/AppLocalizations';
@@ -188,5 +189,41 @@ describe('OAuth2 errors of the token endpoint', () => {
     demo.server.injectFault({ path: '/api/Login', status: 400, body: { error: '310704' }, times: 1 });
     const failure = new HttpClient(context).logIn(false, 'x', sampleShow, attendee.userId);
     await expect(failure).rejects.toEqual(new ServerError(fr.loginIncorrect));
+  });
+});
+
+describe('the pre-login status', () => {
+  it.each<[string, string | { Message: string }, string | null]>([
+    [
+      'a Message with the words in any case',
+      { Message: 'Not Available During The Current Show State (closed)' },
+      'Not Available During The Current Show State (closed)',
+    ],
+    [
+      'a plain-text body with the words',
+      'App access is not available during the current show state.',
+      'App access is not available during the current show state.',
+    ],
+    ['another message', { Message: 'Bad request.' }, null],
+  ])('answered 400 with %s', async (_, body, blockedText) => {
+    const { client } = await signedInClient();
+    demo.server.injectFault({ path: '/API/halvora/GetPreLoginStatus', status: 400, body, times: 1 });
+    const failure = await client.getPreLoginStatus().catch((error: unknown) => error);
+    if (blockedText === null) {
+      expect(failure).toEqual(new ServerError('Bad request.'));
+    } else {
+      expect(failure).toEqual(new AccessBlockedException(blockedText));
+    }
+  });
+
+  it('reads the show state and versions', async () => {
+    const { client } = await signedInClient();
+    const status = await client.getPreLoginStatus();
+    expect(status).toMatchObject({
+      expectedAppVersion: '1.0.0',
+      minimumAppVersion: '1.0.0',
+      loginExpired: false,
+    });
+    expect(status.showState.value).toBe(100303);
   });
 });

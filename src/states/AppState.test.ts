@@ -1,0 +1,59 @@
+import { LoginDetails } from '../models/LoginDetails';
+import { Show } from '../models/Show';
+import { Credentials } from '../platform/oauth2/Credentials';
+import { fakePreferences, fakeSecureStorage } from '../testing/fakes';
+import { CredentialsStore } from '../utilities/stores/CredentialsStore';
+import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
+import { AppState } from './AppState';
+
+const show = new Show(5101, 'Harbor Fair', 'harborfair2027');
+const settle = () => new Promise((done) => setTimeout(done, 10));
+
+describe('AppState', () => {
+  it('starts signed out and then follows the stored session and last sign-in', async () => {
+    await CredentialsStore.saveCredentials(
+      new Credentials('a', 'r', null, 'https://g/api/Login?type=userPass'),
+    );
+    await LoginDetailsStore.saveLoginDetails(new LoginDetails(show, 'mara', false));
+    const state = new AppState();
+    const notified = jest.fn();
+    state.addListener(notified);
+    expect(state.isLoggedIn).toBe(false);
+    await state.ready;
+    expect(state.isLoggedIn).toBe(true);
+    expect(state.loginDetails?.username).toBe('mara');
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('deletes the credentials on every sign-out, notifying at once, and keeps the last sign-in', async () => {
+    await LoginDetailsStore.saveLoginDetails(new LoginDetails(show, 'mara', false));
+    const state = new AppState();
+    await state.ready;
+    await CredentialsStore.saveCredentials(new Credentials('a'));
+    await fakePreferences.setItem('showDetails', 'old');
+    const notified = jest.fn();
+    state.addListener(notified);
+    const deletes = jest.spyOn(fakeSecureStorage, 'delete');
+
+    state.isLoggedIn = false;
+    expect(notified).toHaveBeenCalledTimes(1);
+    state.isLoggedIn = false;
+    await settle();
+    expect(deletes.mock.calls.filter(([key]) => key === 'credentials')).toHaveLength(2);
+    expect(await fakeSecureStorage.read('credentials')).toBeNull();
+    expect(await fakePreferences.getItem('showDetails')).toBeNull();
+    expect(state.loginDetails?.username).toBe('mara');
+
+    deletes.mockClear();
+    state.isLoggedIn = true;
+    await settle();
+    expect(deletes).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in made before the start-up read finishes is not undone by it', async () => {
+    const state = new AppState();
+    state.isLoggedIn = true;
+    await state.ready;
+    expect(state.isLoggedIn).toBe(true);
+  });
+});
