@@ -1,0 +1,151 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useTexts } from '../../l10n/useTexts';
+import { ScalableWidget } from '../info/ScalableWidget';
+import { summaryFieldWeight, type SummaryFieldData } from './SummaryFieldData';
+
+type Props = {
+  fields: readonly SummaryFieldData[];
+  initiallyExpanded: boolean;
+  /** When given, the parent holds the expanded state. */
+  isExpanded?: boolean;
+  iconColor: string;
+  valueStyle: TextStyle;
+  titleStyle: TextStyle;
+  expandedContent?: ReactNode;
+  onExpansionChanged?: (isExpanded: boolean) => void;
+  testID?: string;
+};
+
+function Icon({ field, color }: { field: SummaryFieldData; color: string }) {
+  if (!field.icon) return null;
+  return <MaterialCommunityIcons name={field.icon} size={22} color={color} style={styles.icon} />;
+}
+
+/** A row of figures; three or more can be expanded to show their titles and an extra row. */
+export function ExpandableSummaryContainer({
+  fields,
+  initiallyExpanded,
+  isExpanded,
+  iconColor,
+  valueStyle,
+  titleStyle,
+  expandedContent,
+  onExpansionChanged,
+  testID = 'summary',
+}: Props) {
+  const texts = useTexts();
+  const [expanded, setExpanded] = useState(isExpanded ?? initiallyExpanded);
+  const [previousInitial, setPreviousInitial] = useState(initiallyExpanded);
+  // Follow the parent: a controlled value, or a changed initial value.
+  if (isExpanded !== undefined && isExpanded !== expanded) setExpanded(isExpanded);
+  if (isExpanded === undefined && initiallyExpanded !== previousInitial) {
+    setPreviousInitial(initiallyExpanded);
+    if (initiallyExpanded !== expanded) setExpanded(initiallyExpanded);
+  }
+
+  const hasFields = fields.length > 0;
+  const showsContent = expandedContent !== undefined && expandedContent !== null && expanded;
+  if (!hasFields && !showsContent) return <View testID={`${testID}.empty`} style={styles.empty} />;
+
+  const flexible = fields.length >= 3;
+  const toggle = () => {
+    const next = !expanded;
+    LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
+    if (isExpanded === undefined) setExpanded(next);
+    onExpansionChanged?.(next);
+  };
+  const value = (field: SummaryFieldData): TextStyle[] => [
+    valueStyle,
+    styles.value,
+    ...(field.valueColor ? [{ color: field.valueColor }] : []),
+  ];
+
+  return (
+    <View testID={testID}>
+      {hasFields ? (
+        <View style={[styles.row, { gap: flexible ? 8 : 12 }]}>
+          {fields.map((field, index) =>
+            flexible ? (
+              <View
+                key={index}
+                testID={`${testID}.field.${index}`}
+                style={{ flex: summaryFieldWeight(field) }}
+              >
+                <View style={styles.inline}>
+                  <Icon field={field} color={iconColor} />
+                  <ScalableWidget minimumScale={0.75} alignment="centerLeft">
+                    <Text
+                      testID={`${testID}.value.${index}`}
+                      numberOfLines={expanded ? undefined : 4}
+                      ellipsizeMode="clip"
+                      style={value(field)}
+                    >
+                      {field.value}
+                    </Text>
+                  </ScalableWidget>
+                </View>
+                {expanded ? (
+                  <Text
+                    testID={`${testID}.title.${index}`}
+                    numberOfLines={2}
+                    style={[titleStyle, styles.title, styles.stackedTitle]}
+                  >
+                    {field.title}
+                  </Text>
+                ) : null}
+              </View>
+            ) : (
+              <View key={index} testID={`${testID}.field.${index}`} style={[styles.inline, styles.equal]}>
+                <Icon field={field} color={iconColor} />
+                <ScalableWidget minimumScale={0.75} alignment="centerLeft">
+                  <Text numberOfLines={3}>
+                    <Text style={value(field)}>{field.value}</Text>
+                    {field.title ? (
+                      <Text style={[titleStyle, styles.title]}>{`  ${field.title}`}</Text>
+                    ) : null}
+                  </Text>
+                </ScalableWidget>
+              </View>
+            ),
+          )}
+          {flexible ? (
+            <Pressable
+              testID={`${testID}.chevron`}
+              accessibilityRole="button"
+              accessibilityLabel={texts.components.summary}
+              accessibilityState={{ expanded }}
+              onPress={toggle}
+            >
+              <MaterialCommunityIcons
+                name={expanded ? 'chevron-up' : 'chevron-down'}
+                size={22}
+                color={iconColor}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {showsContent ? (
+        <>
+          {hasFields ? <View testID={`${testID}.divider`} style={styles.divider} /> : null}
+          <View testID={`${testID}.content`}>{expandedContent}</View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  equal: { flex: 1 },
+  icon: { marginRight: 4 },
+  value: { fontWeight: '700' },
+  title: { fontWeight: '400' },
+  stackedTitle: { marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E3E4', marginVertical: 8 },
+});

@@ -1,0 +1,17 @@
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+/** One figure of a summary row, already formatted by the screen. */
+export class SummaryFieldData {
+  constructor(
+    readonly title: string,
+    readonly value: string,
+    readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'] | null = null,
+    readonly valueColor: string | null = null,
+  ) {}
+}
+
+/** The share of the row a stacked figure takes: its value's length, at most 40, plus 15. */
+export function summaryFieldWeight(field: SummaryFieldData): number {
+  return Math.min(field.value.length, 40) + 15;
+}
