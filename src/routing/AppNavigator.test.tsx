@@ -12,6 +12,12 @@ import { LoginRouteArgs } from './args/LoginRouteArgs';
 import { push } from './navigation';
 import { ImageCarouselRoute, ProductRoute } from './routes';
 
+// The main screen needs the whole app around it; what matters here is whether the route lets it show.
+jest.mock('../screens/main/MainScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MainScreen: () => <View testID="main.screen" /> };
+});
+
 function storeSession(expiration: number | null = Date.now() + 60 * 60 * 1000) {
   const endpoint = `${SECURE_GATEWAY_ORIGIN}/api/Login?type=userPass`;
   const credentials = new Credentials('access', 'refresh', null, endpoint, ['100217'], expiration);
@@ -54,14 +60,14 @@ describe('AppNavigator', () => {
   it('opens sign-in above the held main route, then shows the main screen once signed in', async () => {
     const router = renderApp();
     await shows('placeholder.LoginRoute');
-    expect(screen.queryByTestId('placeholder.MainRoute')).toBeNull();
+    expect(screen.queryByTestId('main.screen')).toBeNull();
 
     const params: unknown = currentRoute(router)?.params;
     const args: unknown = typeof params === 'object' && params !== null ? Reflect.get(params, 'args') : null;
     expect(args).toBeInstanceOf(LoginRouteArgs);
     act(() => (args as LoginRouteArgs).onDidLogIn?.());
 
-    await shows('placeholder.MainRoute');
+    await shows('main.screen');
     expect(currentRoute(router)?.name).toBe('MainRoute');
     expect(router.navigationContainer.getRootState()?.routes.map((route) => route.name)).toEqual([
       'MainRoute',
@@ -71,14 +77,14 @@ describe('AppNavigator', () => {
   it('shows the main screen straight away with a stored session that can be refreshed', async () => {
     storeSession(Date.now() - 1000);
     const router = renderApp();
-    await shows('placeholder.MainRoute');
+    await shows('main.screen');
     expect(currentRoute(router)?.name).toBe('MainRoute');
   });
 
   it('pushes a route with its record, and shows a notice for a page opened without one', async () => {
     storeSession();
     const router = renderApp();
-    await shows('placeholder.MainRoute');
+    await shows('main.screen');
 
     act(() =>
       push(
@@ -99,7 +105,7 @@ describe('AppNavigator', () => {
   it('fades the images route in', async () => {
     storeSession();
     const router = renderApp();
-    await shows('placeholder.MainRoute');
+    await shows('main.screen');
     act(() => push(router.navigationContainer, ImageCarouselRoute({ imageUrls: ['a.png'] })));
     await shows('placeholder.ImageCarouselRoute');
     expect(router.navigationContainer.getCurrentOptions()).toMatchObject({

@@ -11,7 +11,6 @@ type Pending<Name extends string> = { readonly [pendingRecord]: Name };
 
 export type AgendaItem = Pending<'AgendaItem'>;
 export type Booth = Pending<'Booth'>;
-export type BoothListItem = Pending<'BoothListItem'>;
 export type ContentItem = Pending<'ContentItem'>;
 export type AttendeeDetails = Pending<'AttendeeDetails'>;
 export type LeadQuestion = Pending<'LeadQuestion'>;
@@ -21,8 +20,6 @@ export type Survey = Pending<'Survey'>;
 export type VenueAdditionalSection = Pending<'VenueAdditionalSection'>;
 export type ProductListItem = Pending<'ProductListItem'>;
 export type NoteItem = Pending<'NoteItem'>;
-export type PushNotification = Pending<'PushNotification'>;
-export type AppMenuItem = Pending<'AppMenuItem'>;
 export type DealFilterSelection = Pending<'DealFilterSelection'>;
 /** Builds a product row of a product search in place of the default row. */
 export type ProductListItemBuilder = Pending<'ProductListItemBuilder'>;

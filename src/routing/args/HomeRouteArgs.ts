@@ -1,5 +1,5 @@
+import type { AppMenuItem } from '../../models/AppMenuItem';
 import type { BannerItem } from '../../models/BannerItem';
-import type { AppMenuItem } from '../pendingRecords';
 import { RouteArgs } from './RouteArgs';
 
 /** What `HomeRoute` builds its screen from. */

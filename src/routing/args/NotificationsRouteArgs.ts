@@ -1,4 +1,4 @@
-import type { PushNotification } from '../pendingRecords';
+import type { PushNotification } from '../../notifications/PushNotification';
 import { RouteArgs } from './RouteArgs';
 
 /** What `NotificationsRoute` builds its screen from. */

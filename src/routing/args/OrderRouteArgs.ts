@@ -1,5 +1,5 @@
+import type { BoothListItem } from '../../models/BoothListItem';
 import type { AppContext } from '../../provider';
-import type { BoothListItem } from '../pendingRecords';
 import { RouteArgs } from './RouteArgs';
 
 /** What `OrderRoute` builds its screen from. */

@@ -1,6 +1,6 @@
+import type { BoothListItem } from '../../models/BoothListItem';
 import { ProductsViewMode } from '../../models/ProductsViewMode';
 import {
-  type BoothListItem,
   type FilterSelection,
   type ProductListItem,
   type ProductListItemBuilder,

@@ -1,5 +1,5 @@
+import type { BoothListItem } from '../../models/BoothListItem';
 import type { AppContext } from '../../provider';
-import type { BoothListItem } from '../pendingRecords';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type OrderScreenProps = {

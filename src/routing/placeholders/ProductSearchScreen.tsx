@@ -1,6 +1,6 @@
+import type { BoothListItem } from '../../models/BoothListItem';
 import type { ProductsViewMode } from '../../models/ProductsViewMode';
 import type {
-  BoothListItem,
   FilterSelection,
   ProductListItem,
   ProductListItemBuilder,
