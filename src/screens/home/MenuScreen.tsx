@@ -25,6 +25,11 @@ type Props = {
 
 const SPACING = 8;
 
+/** Four tiles a row on a screen whose shortest side is at least 600, else three. */
+export function gridColumnCount(screen: { width: number; height: number }): number {
+  return Math.min(screen.width, screen.height) >= 600 ? 4 : 3;
+}
+
 /** The show's menu on the home page: a grid of the main entries and a list of the secondary ones. */
 export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props) {
   const texts = useTexts();
@@ -34,13 +39,13 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
   const theme = themeState.theme ?? showDetails?.theme ?? null;
   const orderState = useWatch(OrderState);
   const showsStatus = showsOrdersStatus(showDetails);
-  const columns = Math.min(screen.width, screen.height) >= 600 ? 4 : 3;
+  const columns = gridColumnCount(screen);
   const titleOf = (item: AppMenuItem) => item.desc ?? AppMenuItemType.titleForType(item.type, texts);
 
   return (
     <View testID="menu" style={styles.menu}>
       {mainItems.length > 0 && (
-        <View testID="menu.grid" style={styles.grid} accessibilityLabel={`columns:${columns}`}>
+        <View testID="menu.grid" style={styles.grid}>
           {mainItems.map((item, index) => {
             const badge =
               showsStatus && item.type === AppMenuItemType.orders

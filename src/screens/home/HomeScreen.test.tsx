@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeShowDetails, menuItem } from '../../app/testing/shellFixtures';
+import type { ShowDetails } from '../../models/ShowDetails';
+import { AppContext } from '../../provider/AppContext';
+import { Provide, ProvideValue } from '../../provider';
+import { AppThemeState } from '../../states/AppThemeState';
+import { LanguageState } from '../../states/LanguageState';
+import { OrderState } from '../../states/OrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { HomeScreen } from './HomeScreen';
+import { gridColumnCount } from './MenuScreen';
+
+function renderHome(showDetails: ShowDetails) {
+  const state = new ShowDetailsState(new AppContext(null), showDetails, { loadShowDetails: jest.fn() } as never);
+  const onOpenMenuItem = jest.fn();
+  render(
+    <Provide type={LanguageState} create={() => new LanguageState()}>
+      <Provide type={AppThemeState} create={() => new AppThemeState(showDetails.theme)}>
+        <ProvideValue type={ShowDetailsState} value={state}>
+          <Provide type={OrderState} create={(context) => new OrderState(context)}>
+            <HomeScreen onOpenMenuItem={onOpenMenuItem} onDidTapBannerItem={jest.fn()} />
+          </Provide>
+        </ProvideValue>
+      </Provide>
+    </Provide>,
+  );
+  return { onOpenMenuItem };
+}
+
+describe('HomeScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [{ width: 600, height: 900 }, 4],
+    [{ width: 599, height: 900 }, 3],
+    [{ width: 1024, height: 599 }, 3],
+  ])('lays the grid out for %o in %i columns', (size, columns) => {
+    expect(gridColumnCount(size)).toBe(columns);
+  });
+
+  it('leaves out the Orders entries when ordering is off', () => {
+    renderHome(
+      makeShowDetails({
+        OrderingEnabled: false,
+        mainMenuSettings: [menuItem(117905), menuItem(117913)],
+        secondaryMenuSettings: [menuItem(118005), menuItem(118003)],
+      }),
+    );
+    expect(screen.queryByTestId('menu.grid.117913')).toBeNull();
+    expect(screen.queryByTestId('menu.list.118005')).toBeNull();
+    expect(screen.getByTestId('menu.list.118003')).toBeTruthy();
+  });
+
+  it('shows an entry without its own title under its default title, and opens it on a tap', () => {
+    const { onOpenMenuItem } = renderHome(makeShowDetails({ mainMenuSettings: [menuItem(117905)] }));
+    const tile = screen.getByTestId('menu.grid.117905');
+    expect(tile).toHaveTextContent(/Agenda/);
+    fireEvent.press(tile);
+    expect(onOpenMenuItem).toHaveBeenCalledWith(expect.objectContaining({ desc: null }));
+  });
+
+  it('shows no logo when it is hidden, no carousel without banners, no grid or list without entries', () => {
+    renderHome(
+      makeShowDetails({ logoUrl: 'https://images.example.com/logo.png', isLogoVisible: false, mainMenuSettings: [], secondaryMenuSettings: [] }),
+    );
+    expect(screen.queryByTestId('home.logo')).toBeNull();
+    expect(screen.queryByTestId('home.banners')).toBeNull();
+    expect(screen.queryByTestId('menu.grid')).toBeNull();
+    expect(screen.queryByTestId('menu.list')).toBeNull();
+    expect(screen.getByTestId('home.title')).toHaveTextContent('Sample Fair');
+  });
+});
