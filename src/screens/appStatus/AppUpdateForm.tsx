@@ -25,7 +25,11 @@ export function AppUpdateForm({ isRequired, onLater }: Props) {
       {!isRequired && (
         <>
           <View style={styles.gapSmall} />
-          <RoundedBorderedButton testID="appStatus.updateForm.later" title={texts.later} onPressed={onLater} />
+          <RoundedBorderedButton
+            testID="appStatus.updateForm.later"
+            title={texts.later}
+            onPressed={onLater}
+          />
         </>
       )}
     </View>
