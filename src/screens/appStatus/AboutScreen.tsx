@@ -7,6 +7,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { useWatch } from '../../provider/hooks';
 import { AppStatusState } from '../../states/AppStatusState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { toTextStyle } from '../../theme/textStyles';
 import { useThemeData } from '../../theme/useThemeData';
 import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
 
@@ -23,10 +24,10 @@ export function AboutScreen() {
       <AppBar title={texts.about} />
       <ScrollView contentContainerStyle={styles.body}>
         <TitleView title={texts.about} />
-        <Text style={themeData.textTheme.titleMedium}>{texts.appVersion}</Text>
+        <Text style={toTextStyle(themeData.textTheme.titleMedium)}>{texts.appVersion}</Text>
         <View style={styles.gapSmall} />
         {/* Before the first status check there is no version to show yet. */}
-        <Text testID="about.version" style={themeData.textTheme.bodyLarge}>
+        <Text testID="about.version" style={toTextStyle(themeData.textTheme.bodyLarge)}>
           {status?.installedVersion ?? ''}
         </Text>
         <View style={styles.gapLarge} />
