@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('the app loads and shows its first screen', async ({ page, demo }) => {
+  void demo;
   await page.goto('/');
-  await expect(page.getByTestId('app.placeholder')).toBeVisible();
-  await expect(page.getByText('Halvora')).toBeVisible();
+  await expect(page.getByTestId('placeholder.LoginRoute')).toBeVisible();
 });
