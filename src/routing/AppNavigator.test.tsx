@@ -74,6 +74,18 @@ describe('AppNavigator', () => {
     ]);
   });
 
+  it('opens sign-in again when its page is left without signing in', async () => {
+    const router = renderApp();
+    await shows('placeholder.LoginRoute');
+    act(() => router.navigationContainer.goBack());
+    await shows('placeholder.LoginRoute');
+    expect(screen.queryByTestId('main.screen')).toBeNull();
+    expect(router.navigationContainer.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainRoute',
+      'LoginRoute',
+    ]);
+  });
+
   it('shows the main screen straight away with a stored session that can be refreshed', async () => {
     storeSession(Date.now() - 1000);
     const router = renderApp();

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../provider';
-import { useAppRouter } from './AppRouterContext';
 import { MainScreen } from '../screens/main/MainScreen';
+import { useAppRouter } from './AppRouterContext';
 
 /**
  * The page of "/": each time it is opened (at start, or when a screen replaces the stack with it) the
@@ -15,19 +15,34 @@ export function MainRoutePage() {
   const context = useAppContext();
   const navigation = useNavigation();
   const [hasPassed, setHasPassed] = useState(false);
+  const hasPassedNow = useRef(false);
+  const isAsking = useRef(false);
   const hasAsked = useRef(false);
   const isMounted = useRef(true);
 
   useEffect(() => {
     isMounted.current = true;
+    const ask = () => {
+      if (hasPassedNow.current || isAsking.current) return;
+      isAsking.current = true;
+      const passed = () => {
+        hasPassedNow.current = true;
+        if (isMounted.current) setHasPassed(true);
+      };
+      void router.guardMainRoute(navigation, context, passed).finally(() => {
+        isAsking.current = false;
+      });
+    };
     if (!hasAsked.current) {
       hasAsked.current = true;
-      void router.guardMainRoute(navigation, context, () => {
-        if (isMounted.current) setHasPassed(true);
-      });
+      ask();
     }
+    // Leaving the sign-in page without signing in (the back button) comes back to the held page: ask again,
+    // so that the blank page never stays.
+    const unsubscribe = navigation.addListener('focus', ask);
     return () => {
       isMounted.current = false;
+      unsubscribe();
     };
   }, [router, navigation, context]);
 

@@ -12,9 +12,13 @@ describe('links', () => {
     ['/product-search/3', { routes: [{ name: 'MainRoute' }, { name: 'ProductSearchRoute' }] }],
     ['/agenda/5', { routes: [{ name: 'MainRoute' }, { name: 'AgendaItemRoute' }] }],
     ['/account/details/', { routes: [{ name: 'MainRoute' }, { name: 'AccountDetailsRoute' }] }],
-    ['/login', { routes: [{ name: 'MainRoute' }, { name: 'LoginRoute' }] }],
+    ['/login/password', { routes: [{ name: 'MainRoute' }, { name: 'LoginPasswordRoute' }] }],
   ])('open %p over the guarded main route, with no path values as arguments', (path, state) => {
     expect(stateForPath(path)).toEqual(state);
+  });
+
+  it('open the sign-in page only through the guard of the main route', () => {
+    expect(stateForPath('/login')).toEqual({ routes: [{ name: 'MainRoute' }] });
   });
 
   it.each(['/nowhere', '/order-entry', '/showcase/3', '/products/1/2', '/recommended/products/1'])(

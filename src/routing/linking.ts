@@ -61,7 +61,11 @@ export function stateForPath(path: string): LinkState | undefined {
     (declaration) =>
       declaration.path !== null && declaration.name !== 'MainRoute' && matches(declaration.path, segments),
   );
-  return page ? { routes: [mainState(), { name: page.name }] } : undefined;
+  if (!page) return undefined;
+  // The guard opens sign-in itself when it is needed; a second sign-in page from the link (a reload of the
+  // browser on it) would stay behind after signing in.
+  if (page.name === 'LoginRoute') return { routes: [mainState()] };
+  return { routes: [mainState(), { name: page.name }] };
 }
 
 function isTabRouteName(name: string): name is TabRouteName {
