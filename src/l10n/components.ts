@@ -16,6 +16,7 @@ export interface ComponentTexts {
   enterValue: string;
   summary: string;
   changeLanguage: string;
+  hasVisitedBooth: string;
 }
 
 const en: ComponentTexts = {
@@ -32,6 +33,7 @@ const en: ComponentTexts = {
   enterValue: 'Enter value',
   summary: 'Summary',
   changeLanguage: 'Change language',
+  hasVisitedBooth: 'You have visited this booth',
 };
 
 const fr: ComponentTexts = {
@@ -48,6 +50,7 @@ const fr: ComponentTexts = {
   enterValue: 'Entrez une valeur',
   summary: 'Résumé',
   changeLanguage: 'Changer de langue',
+  hasVisitedBooth: 'Vous avez visité ce stand',
 };
 
 const es: ComponentTexts = {
@@ -64,6 +67,7 @@ const es: ComponentTexts = {
   enterValue: 'Introduzca un valor',
   summary: 'Resumen',
   changeLanguage: 'Cambiar idioma',
+  hasVisitedBooth: 'Ha visitado este stand',
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;
