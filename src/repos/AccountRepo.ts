@@ -2,6 +2,8 @@ import type { AccountDetails } from '../models/account/AccountDetails';
 import { PasswordRules } from '../models/login/PasswordRules';
 import { HttpClient } from '../services/HttpClient';
 import { ChangePasswordParameter } from '../services/models/ChangePasswordParameter';
+import { UpdateAccountParameter } from '../models/account/UpdateAccountParameter';
+import { UpdateSubscriptionParameter } from '../models/account/UpdateSubscriptionParameter';
 import { BaseRepo } from './BaseRepo';
 
 /** The signed-in user's account. */
@@ -19,6 +21,32 @@ export class AccountRepo extends BaseRepo {
     return this.client.authorizedPost(
       `${HttpClient.appAPIServerPath}/change-password`,
       new ChangePasswordParameter(currentPassword, newPassword).toJsonMap(),
+      null,
+    );
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Personal details and communication subscriptions
+
+  /** Saves the personal details; empty texts reach the server as null. */
+  saveAccountDetails(notifyEmail: string, firstName: string, lastName: string, phone: string): Promise<void> {
+    return this.client.authorizedPost(
+      `${HttpClient.appAPIServerPath}/update-account-details`,
+      new UpdateAccountParameter(firstName, lastName, notifyEmail, phone).toJsonMap(),
+      null,
+    );
+  }
+
+  /** Sends the whole set of e-mail and SMS subscriptions with the addresses they go to. */
+  updateSubscriptions(
+    notifyEmail: string | null,
+    receivesShowEmails: boolean,
+    receivesSms: boolean,
+    phone: string | null,
+  ): Promise<void> {
+    return this.client.authorizedPost(
+      `${HttpClient.appAPIServerPath}/update-subscription`,
+      new UpdateSubscriptionParameter(notifyEmail, receivesShowEmails, phone, receivesSms).toJsonMap(),
       null,
     );
   }

@@ -1,18 +1,48 @@
 import type { AccountDetails } from '../models/account/AccountDetails';
+import { realtime } from '../platform/realtime';
+import type { RealtimeClient, RealtimeSubscription } from '../platform/realtime/Realtime';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { AccountRepo } from '../repos/AccountRepo';
+import { PushNotificationsRepo } from '../repos/PushNotificationsRepo';
+import { AppState } from './AppState';
+import { PubNubState } from './PubNubState';
+import { PushNotificationState } from './PushNotificationState';
 
-/** The signed-in user's account details. */
+export const INVALID_PUBNUB_KEYS_MESSAGE = 'PN: Invalid PubNub keys, can not connect.';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The signed-in user's account details, the three communication subscriptions, and the real-time
+ * connection of the account: one client, subscribed to the account's channels (and, while an
+ * unsubmitted cart waits, to the cart channel).
+ */
 export class AccountState extends ChangeNotifier {
+  readonly accountRepo: AccountRepo;
+  readonly pushNotificationsRepo: PushNotificationsRepo;
   private _accountDetails: AccountDetails | null;
-  private readonly repo: AccountRepo;
-  isLoading = false;
+  private _channels: string[] | null = null;
+  private _pubnub: RealtimeClient | null = null;
+  private _subscription: RealtimeSubscription | null = null;
+  private _isLoadingAccountDetails = false;
+  private _isSavingAccountDetails = false;
+  private _isUpdatingMarketingEmailsSubscription = false;
+  private _isUpdatingSMSUpdatesSubscription = false;
+  private _isUpdatingPushNotificationSubscription = false;
 
-  constructor(context: AppContext, accountDetails: AccountDetails | null = null, repo?: AccountRepo) {
+  constructor(
+    private readonly context: AppContext,
+    accountDetails: AccountDetails | null = null,
+    accountRepo?: AccountRepo,
+    pushNotificationsRepo?: PushNotificationsRepo,
+  ) {
     super();
     this._accountDetails = accountDetails;
-    this.repo = repo ?? new AccountRepo(context);
+    this.accountRepo = accountRepo ?? new AccountRepo(context);
+    this.pushNotificationsRepo = pushNotificationsRepo ?? new PushNotificationsRepo(context);
   }
 
   get accountDetails(): AccountDetails | null {
@@ -29,15 +59,263 @@ export class AccountState extends ChangeNotifier {
     this._accountDetails = null;
   }
 
-  /** Loads the account details (the client also stores them); a failure reaches the caller. */
-  async loadAccountDetails(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
+  get channels(): readonly string[] | null {
+    return this._channels;
+  }
+
+  get pubnub(): RealtimeClient | null {
+    return this._pubnub;
+  }
+
+  /** The current real-time subscription, whose messages the main screen shows. */
+  get subscription(): RealtimeSubscription | null {
+    return this._subscription;
+  }
+
+  get isLoadingAccountDetails(): boolean {
+    return this._isLoadingAccountDetails;
+  }
+
+  /** The earlier name of `isLoadingAccountDetails`. */
+  get isLoading(): boolean {
+    return this._isLoadingAccountDetails;
+  }
+
+  get isSavingAccountDetails(): boolean {
+    return this._isSavingAccountDetails;
+  }
+
+  get isUpdatingMarketingEmailsSubscription(): boolean {
+    return this._isUpdatingMarketingEmailsSubscription;
+  }
+
+  get isUpdatingSMSUpdatesSubscription(): boolean {
+    return this._isUpdatingSMSUpdatesSubscription;
+  }
+
+  get isUpdatingPushNotificationSubscription(): boolean {
+    return this._isUpdatingPushNotificationSubscription;
+  }
+
+  /** The user type's code and the account key, e.g. "100707-5521"; empty without details. */
+  get uniqueUserKey(): string {
+    const details = this._accountDetails;
+    return details === null ? '' : `${details.type.value}-${details.key}`;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Account details
+
+  /** Loads the account details (the client also stores them); a failure keeps the held ones. */
+  async loadAccountDetails(): Promise<AccountDetails> {
+    this.setIsLoadingAccountDetails(true);
     try {
-      this._accountDetails = await this.repo.loadAccountDetails();
+      const details = await this.accountRepo.loadAccountDetails();
+      this._accountDetails = details;
+      return details;
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      this.setIsLoadingAccountDetails(false);
     }
+  }
+
+  /** Saves the personal details as typed; the held record follows only once the server took them. */
+  async saveAccountDetails(changes: {
+    email: string;
+    firstName: string;
+    lastName: string;
+    phone: string;
+  }): Promise<void> {
+    this.setIsSavingAccountDetails(true);
+    try {
+      await this.accountRepo.saveAccountDetails(
+        changes.email,
+        changes.firstName,
+        changes.lastName,
+        changes.phone,
+      );
+      this._accountDetails?.update({
+        email: changes.email,
+        firstName: changes.firstName,
+        lastName: changes.lastName,
+        phone: changes.phone,
+      });
+    } finally {
+      this.setIsSavingAccountDetails(false);
+    }
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Communication subscriptions: the record changes at once, and goes back to what it held before
+  // the request when the server refuses the change.
+
+  async updateMarketingEmailsSubscription(email: string, isSubscribed: boolean): Promise<void> {
+    const details = this.requireDetails();
+    const before = details.isSubscribedShow;
+    this.setIsUpdatingMarketingEmailsSubscription(true);
+    details.isSubscribedShow = isSubscribed;
+    try {
+      await this.accountRepo.updateSubscriptions(email, isSubscribed, details.isSubscribedSMS, details.phone);
+    } catch (error) {
+      this.setIsUpdatingMarketingEmailsSubscription(false);
+      details.isSubscribedShow = before;
+      throw error;
+    }
+    this.setIsUpdatingMarketingEmailsSubscription(false);
+  }
+
+  async updateSMSUpdatesSubscription(isSubscribed: boolean, phone: string): Promise<void> {
+    const details = this.requireDetails();
+    const before = details.isSubscribedSMS;
+    this.setIsUpdatingSMSUpdatesSubscription(true);
+    details.isSubscribedSMS = isSubscribed;
+    try {
+      await this.accountRepo.updateSubscriptions(
+        details.notifyEmail,
+        details.isSubscribedShow,
+        isSubscribed,
+        phone,
+      );
+    } catch (error) {
+      this.setIsUpdatingSMSUpdatesSubscription(false);
+      details.isSubscribedSMS = before;
+      throw error;
+    }
+    this.setIsUpdatingSMSUpdatesSubscription(false);
+  }
+
+  async updatePushNotificationSubscription(deviceToken: string, isSubscribed: boolean): Promise<void> {
+    const details = this.requireDetails();
+    const before = details.isUnsubscribedPushNotifications;
+    this.setIsUpdatingPushNotificationSubscription(true);
+    details.isUnsubscribedPushNotifications = !isSubscribed;
+    try {
+      await this.pushNotificationsRepo.updateSubscription(deviceToken, isSubscribed);
+    } catch (error) {
+      this.setIsUpdatingPushNotificationSubscription(false);
+      details.isUnsubscribedPushNotifications = before;
+      throw error;
+    }
+    this.setIsUpdatingPushNotificationSubscription(false);
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Real-time messages
+
+  /** Builds a new client for the account and subscribes it to the account's channels alone. */
+  setupPubNub(context: AppContext = this.context): void {
+    const details = this._accountDetails;
+    const userId = `${context.maybeRead(AppState)?.loginDetails?.show.id ?? ''}-${this.uniqueUserKey}`;
+    if (details === null || details.pubnubSubscriptionKey === '') {
+      console.log(INVALID_PUBNUB_KEYS_MESSAGE);
+      return;
+    }
+    this._pubnub = realtime.createClient({ subscribeKey: details.pubnubSubscriptionKey, userId });
+    this._channels = details.pubnubChannelNames;
+    void this.subscribeToChannels(context);
+  }
+
+  /**
+   * Replaces the current subscription with one to `channels`. Callers do not wait: when two changes
+   * overlap, each cancels the subscription current when it runs and the last to finish stays.
+   */
+  async subscribeToChannels(context: AppContext = this.context): Promise<void> {
+    const previous = this._subscription;
+    if (previous !== null) {
+      this._subscription = null;
+      await previous.cancel().catch((error: unknown) => {
+        console.log(`PN: could not leave the previous channels: ${describe(error)}`);
+      });
+    }
+    const client = this._pubnub;
+    if (client === null) {
+      this._subscription = null;
+    } else {
+      try {
+        this._subscription = await client.subscribe(this._channels ?? []);
+      } catch (error) {
+        // The client retries by itself; a refused subscription leaves none to listen to.
+        console.log(`PN: could not subscribe: ${describe(error)}`);
+        return;
+      }
+    }
+    const pubNubState = context.maybeRead(PubNubState);
+    if (pubNubState) pubNubState.reConnectToPubNub = true;
+  }
+
+  /** Adds the cart channel while an unsubmitted cart waits (customer attendees), with its push messages. */
+  async subscribeToUnsubmittedCarts(context: AppContext = this.context): Promise<void> {
+    const details = this._accountDetails;
+    if (details === null || details.unsubmittedCartsPubnubChannel === '') return;
+    const cartChannel = details.unsubmittedCartsPubnubChannel;
+    if (this._channels?.includes(cartChannel)) return;
+    const channels = [...details.pubnubChannelNames, cartChannel];
+    this._channels = channels;
+    void this.subscribeToChannels(context);
+    const deviceToken = this.deviceToken(context);
+    const client = this._pubnub;
+    if (deviceToken !== '' && client !== null) {
+      client.addPushChannels(channels, deviceToken).catch((error: unknown) => {
+        console.log(`PN: could not register push for the channels: ${describe(error)}`);
+      });
+    }
+  }
+
+  /** Drops the cart channel after a submission; the account's channels keep their push messages. */
+  async unsubscribeFromUnsubmittedCarts(context: AppContext = this.context): Promise<void> {
+    const details = this._accountDetails;
+    if (details === null || details.unsubmittedCartsPubnubChannel === '') return;
+    this._channels = details.pubnubChannelNames;
+    void this.subscribeToChannels(context);
+    const deviceToken = this.deviceToken(context);
+    const client = this._pubnub;
+    if (deviceToken !== '' && client !== null) {
+      client
+        .removePushChannels([details.unsubmittedCartsPubnubChannel], deviceToken)
+        .catch((error: unknown) => {
+          console.log(`PN: could not remove push for the cart channel: ${describe(error)}`);
+        });
+    }
+  }
+
+  /** Leaves every channel while the app is in the background; the next set-up subscribes anew. */
+  unsubscribeAll(): void {
+    this._pubnub?.unsubscribeAll();
+  }
+
+  // -------------------------------------------------------------------------------------------------
+
+  private deviceToken(context: AppContext): string {
+    return context.maybeRead(PushNotificationState)?.deviceToken ?? '';
+  }
+
+  private requireDetails(): AccountDetails {
+    const details = this._accountDetails;
+    if (details === null) throw new Error('No account details are held');
+    return details;
+  }
+
+  private setIsLoadingAccountDetails(value: boolean): void {
+    this._isLoadingAccountDetails = value;
+    this.notifyListeners();
+  }
+
+  private setIsSavingAccountDetails(value: boolean): void {
+    this._isSavingAccountDetails = value;
+    this.notifyListeners();
+  }
+
+  private setIsUpdatingMarketingEmailsSubscription(value: boolean): void {
+    this._isUpdatingMarketingEmailsSubscription = value;
+    this.notifyListeners();
+  }
+
+  private setIsUpdatingSMSUpdatesSubscription(value: boolean): void {
+    this._isUpdatingSMSUpdatesSubscription = value;
+    this.notifyListeners();
+  }
+
+  private setIsUpdatingPushNotificationSubscription(value: boolean): void {
+    this._isUpdatingPushNotificationSubscription = value;
+    this.notifyListeners();
   }
 }

@@ -1,4 +1,10 @@
-import type { Realtime, RealtimeClient, RealtimeMessage, RealtimeOptions, RealtimeSubscription } from './Realtime';
+import type {
+  Realtime,
+  RealtimeClient,
+  RealtimeMessage,
+  RealtimeOptions,
+  RealtimeSubscription,
+} from './Realtime';
 
 class FakeSubscription implements RealtimeSubscription {
   readonly listeners = new Set<(message: RealtimeMessage) => void>();
@@ -10,6 +16,17 @@ class FakeSubscription implements RealtimeSubscription {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  async cancel(): Promise<void> {
+    this.active = false;
+  }
+}
+
+/** A push-channel request as the fake service received it. */
+export interface FakePushChannelRequest {
+  readonly kind: 'add' | 'remove';
+  readonly channels: readonly string[];
+  readonly deviceToken: string;
 }
 
 /** A client of the fake service; its subscriptions stay in the fake, where tests deliver messages. */
@@ -35,12 +52,22 @@ export class FakeRealtimeClient implements RealtimeClient {
     });
     this.service.unsubscribeAllCount += 1;
   }
+
+  async addPushChannels(channels: readonly string[], deviceToken: string): Promise<void> {
+    this.service.pushChannelRequests.push({ kind: 'add', channels: [...channels], deviceToken });
+  }
+
+  async removePushChannels(channels: readonly string[], deviceToken: string): Promise<void> {
+    this.service.pushChannelRequests.push({ kind: 'remove', channels: [...channels], deviceToken });
+  }
 }
 
 /** Real-time messages for Jest: `deliver` publishes to the active subscriptions, `failNextSubscribe` refuses one. */
 export class FakeRealtime implements Realtime {
   readonly clients: FakeRealtimeClient[] = [];
   unsubscribeAllCount = 0;
+  /** Every push-channel registration and removal, in order. */
+  readonly pushChannelRequests: FakePushChannelRequest[] = [];
   private subscribeFailure: Error | null = null;
 
   createClient(options: RealtimeOptions): FakeRealtimeClient {
@@ -77,6 +104,7 @@ export class FakeRealtime implements Realtime {
   reset(): void {
     this.clients.length = 0;
     this.unsubscribeAllCount = 0;
+    this.pushChannelRequests.length = 0;
     this.subscribeFailure = null;
   }
 }

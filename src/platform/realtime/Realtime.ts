@@ -10,6 +10,8 @@ export interface RealtimeSubscription {
   readonly channels: readonly string[];
   /** Calls the listener for every message; returns the function that stops listening. */
   listen(listener: (message: RealtimeMessage) => void): () => void;
+  /** Leaves this subscription's channels; its listeners hear nothing more. */
+  cancel(): Promise<void>;
 }
 
 /** One connection to the real-time service, for one user. */
@@ -18,6 +20,10 @@ export interface RealtimeClient {
   subscribe(channels: readonly string[]): Promise<RealtimeSubscription>;
   /** Drops every subscription of this client. */
   unsubscribeAll(): void;
+  /** Asks the service to send push messages of these channels to the device (Firebase Cloud Messaging). */
+  addPushChannels(channels: readonly string[], deviceToken: string): Promise<void>;
+  /** Asks the service to stop push messages of these channels to the device. */
+  removePushChannels(channels: readonly string[], deviceToken: string): Promise<void>;
 }
 
 export interface RealtimeOptions {

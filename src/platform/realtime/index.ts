@@ -1,6 +1,12 @@
 import PubNub from 'pubnub';
 
-import type { Realtime, RealtimeClient, RealtimeMessage, RealtimeOptions, RealtimeSubscription } from './Realtime';
+import type {
+  Realtime,
+  RealtimeClient,
+  RealtimeMessage,
+  RealtimeOptions,
+  RealtimeSubscription,
+} from './Realtime';
 
 // Five attempts with exponential back-off; the service caps a single delay at 150 seconds.
 const RETRY = { minimumDelay: 2, maximumDelay: 150, maximumRetry: 5 };
@@ -26,9 +32,19 @@ function createClient(options: RealtimeOptions): RealtimeClient {
           listeners.add(listener);
           return () => listeners.delete(listener);
         },
+        async cancel() {
+          listeners.clear();
+          set.unsubscribe();
+        },
       };
     },
     unsubscribeAll: () => pubnub.unsubscribeAll(),
+    async addPushChannels(channels, deviceToken) {
+      await pubnub.push.addChannels({ channels: [...channels], device: deviceToken, pushGateway: 'fcm' });
+    },
+    async removePushChannels(channels, deviceToken) {
+      await pubnub.push.removeChannels({ channels: [...channels], device: deviceToken, pushGateway: 'fcm' });
+    },
   };
 }
 

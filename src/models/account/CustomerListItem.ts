@@ -1,0 +1,26 @@
+import type { JsonMap } from '../../utilities/parsers/JsonMap';
+import { readBool, readInt, readString, readStringOrNull } from '../../utilities/parsers/jsonReaders';
+
+/** A customer account that the signed-in user buys for. */
+export class CustomerListItem {
+  constructor(
+    readonly key: number,
+    readonly desc: string,
+    /** The customer's id as the user knows it. */
+    readonly note: string | null,
+    readonly isPrimary: boolean,
+  ) {}
+
+  static fromJsonMap(json: JsonMap): CustomerListItem {
+    return new CustomerListItem(
+      readInt(json, 'Key'),
+      readString(json, 'Desc'),
+      readStringOrNull(json, 'Note'),
+      readBool(json, 'Selected'),
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CustomerListItem && other.key === this.key;
+  }
+}
