@@ -157,6 +157,7 @@ describe('sign-in with a user id and password', () => {
     await settle();
     expect(await fakeSecureStorage.read('credentials')).toBeNull();
     expect(await fakeSecureStorage.read('loginDetails')).toBeNull();
+    expect(await fakeSecureStorage.read('AccountDetails')).toBeNull();
     expect(await CredentialsStore.isLoggedIn()).toBe(false);
     expect(context.read(AppState).isLoggedIn).toBe(false);
   });

@@ -624,7 +624,8 @@ export class HttpClient {
 
   /**
    * Stores the new session and runs the sign-in sequence. Should anything fail on the way, the session
-   * records stored here are deleted again, so that a half-finished sign-in never lets the next start in.
+   * records stored on the way (credentials, login details, account details) are deleted again, so that a
+   * half-finished sign-in never lets the next start in.
    */
   private async finishSignIn(
     credentials: Credentials,
@@ -639,7 +640,11 @@ export class HttpClient {
       await checkAccessBeforeSequence();
       return await this.runSignInSequence(loginDetails, show, checkAccessInSequence);
     } catch (error) {
-      await Promise.allSettled([CredentialsWriter.shared.delete(), LoginDetailsStore.deleteLoginDetails()]);
+      await Promise.allSettled([
+        CredentialsWriter.shared.delete(),
+        LoginDetailsStore.deleteLoginDetails(),
+        AccountDetailsStore.deleteDetails(),
+      ]);
       throw error;
     }
   }
