@@ -58,7 +58,7 @@ import { VenueAdditionalRouteArgs } from './args/VenueAdditionalRouteArgs';
 import { VenueDetailsRouteArgs } from './args/VenueDetailsRouteArgs';
 import { MainRoutePage } from './MainRoutePage';
 import { optionalArgsPage, requiredArgsPage, type PageComponent } from './pages';
-import { AboutScreen } from './placeholders/AboutScreen';
+import { AboutScreen } from '../screens/appStatus/AboutScreen';
 import { AccessCodeScreen } from './placeholders/AccessCodeScreen';
 import { AccountDetailsScreen } from './placeholders/AccountDetailsScreen';
 import { AccountScreen } from './placeholders/AccountScreen';

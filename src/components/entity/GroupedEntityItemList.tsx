@@ -9,10 +9,10 @@ import { EntityType } from '../../models/EntityType';
 import { useWatch } from '../../provider';
 import { AppThemeState } from '../../states/AppThemeState';
 import { CategoryChipsView } from '../filters/CategoryChipsView';
+import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../HasVisitedBoothIcon';
 import { ChipsView } from '../filters/ChipsView';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ListViewTileItem } from '../tiles/ListViewTileItem';
-import { VisitedBoothMark } from './VisitedBoothMark';
 
 /** How a row asks for the favourite toggle of its item. */
 export interface FavoriteButtonOptions {
@@ -147,7 +147,11 @@ function EntityItemRow({ item, onTap, onDidRemoveFavorite, renderFavoriteButton 
   const trailing =
     item.hasVisitedBooth === true ? (
       <View style={styles.trailing}>
-        <VisitedBoothMark />
+        <HasVisitedBoothIcon
+          hasVisitedBooth
+          size={HasVisitedBoothIconSize.medium}
+          testID="entity.visitedBooth"
+        />
         {renderFavoriteButton?.(item, { shouldReducePadding: false, onDidRemoveFavorite: null })}
       </View>
     ) : (
