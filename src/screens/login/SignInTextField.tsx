@@ -1,0 +1,89 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+
+import { Style } from '../../theme/Style';
+
+type Props = {
+  label?: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** The validator's message, shown under the field. */
+  errorText?: string | null;
+  isEnabled?: boolean;
+  isObscured?: boolean;
+  /** Shows the eye button that hides or shows the text. */
+  onToggleObscured?: () => void;
+  toggleEnabled?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'characters' | 'words' | 'sentences';
+  textStyle?: TextStyle;
+  onSubmitEditing?: () => void;
+  testID: string;
+};
+
+/** A labelled field of the sign-in pages: no autocorrection, no suggestions, an optional eye button. */
+export function SignInTextField({
+  label,
+  value,
+  onChangeText,
+  errorText = null,
+  isEnabled = true,
+  isObscured = false,
+  onToggleObscured,
+  toggleEnabled = true,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  textStyle,
+  onSubmitEditing,
+  testID,
+}: Props) {
+  const underline = errorText ? Style.textFieldValidationTextColor.css : Style.textFieldUnderlineColor.css;
+  return (
+    <View style={styles.field}>
+      {label !== undefined && <Text style={styles.label}>{label}</Text>}
+      <View style={[styles.row, { borderBottomColor: underline }]}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          editable={isEnabled}
+          secureTextEntry={isObscured}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+          onSubmitEditing={onSubmitEditing}
+          style={[styles.input, !isEnabled && styles.disabled, textStyle]}
+        />
+        {onToggleObscured !== undefined && (
+          <Pressable
+            testID={`${testID}.eye`}
+            accessibilityRole="button"
+            disabled={!toggleEnabled}
+            onPress={onToggleObscured}
+            style={styles.eye}
+          >
+            <MaterialCommunityIcons name={isObscured ? 'eye-off' : 'eye'} size={22} color="#555555" />
+          </Pressable>
+        )}
+      </View>
+      {errorText ? (
+        <Text testID={`${testID}.error`} style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  label: { fontSize: 12, color: '#666666' },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#000000' },
+  disabled: { color: '#888888' },
+  eye: { padding: 6 },
+  error: { fontSize: 12, marginTop: 4, color: Style.textFieldValidationTextColor.css },
+});

@@ -1,0 +1,74 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTexts } from '../../l10n/useTexts';
+import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
+import type { SsoLinkedAccount } from '../../services/models/SsoLinkedAccount';
+import { Style } from '../../theme/Style';
+import { SignInPageFrame } from './SignInPageFrame';
+import { formatLastUsed } from './signInFormatting';
+
+type Props = {
+  accounts: readonly SsoLinkedAccount[];
+  /** Closes the page with the chosen account's link key, or with none when the user goes back. */
+  onClose: (ssoAccountLinkKey: number | null) => void;
+};
+
+/** Lets the user pick which of the accounts linked to one single-sign-on identity to sign in as. */
+export function SsoAccountSelectionScreen({ accounts, onClose }: Props) {
+  const texts = useTexts().signIn;
+  const screen = useWindowDimensions();
+  return (
+    <SignInPageFrame testID="sso.accounts" panelHeight={screen.height * 0.72}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {texts.multipleUsersDetected}
+      </Text>
+      <Text style={styles.explanation}>{texts.multipleUsersExplanation}</Text>
+      <ScrollView style={[styles.list, { maxHeight: screen.height * 0.4 }]}>
+        {accounts.map((account) => (
+          <Pressable
+            key={account.ssoAccountLinkKey}
+            testID={`sso.accounts.${account.ssoAccountLinkKey}`}
+            accessibilityRole="button"
+            onPress={() => onClose(account.ssoAccountLinkKey)}
+            style={styles.card}
+          >
+            <Text style={styles.name}>{account.displayName}</Text>
+            <Text style={styles.detail}>{`${texts.role}: ${account.accountType}`}</Text>
+            {account.lastLoginUtc !== null && (
+              <Text style={styles.lastUsed}>{`${texts.lastUsed}: ${formatLastUsed(account.lastLoginUtc)}`}</Text>
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Text style={styles.note}>{texts.selectionAppliesToSession}</Text>
+      <View style={styles.gap}>
+        <RoundedButton
+          testID="sso.accounts.back"
+          width="100%"
+          title={texts.goBack}
+          backgroundColor={Style.primaryButtonColor.css}
+          onPressed={() => onClose(null)}
+        />
+      </View>
+    </SignInPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8, color: '#000000' },
+  explanation: { fontSize: 15, textAlign: 'center', marginBottom: 12, color: '#333333' },
+  list: { alignSelf: 'stretch' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BBBBBB',
+    padding: 12,
+    marginBottom: 10,
+  },
+  name: { fontSize: 18, fontWeight: '600', color: '#000000' },
+  detail: { fontSize: 14, color: '#333333', marginTop: 2 },
+  lastUsed: { fontSize: 13, color: '#777777', fontStyle: 'italic', marginTop: 2 },
+  note: { fontSize: 13, fontStyle: 'italic', textAlign: 'center', marginTop: 8, color: '#333333' },
+  gap: { marginTop: 16 },
+});
