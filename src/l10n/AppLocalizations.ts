@@ -1,3 +1,4 @@
+import { accountTexts } from './account';
 import { appStatusTexts } from './appStatus';
 import { commonTexts } from './common';
 import { formatterTexts } from './formatters';
@@ -15,6 +16,7 @@ import { signInTexts } from './signIn';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
+  account: accountTexts,
   main: mainTexts,
   formatters: formatterTexts,
   routing: routingTexts,
