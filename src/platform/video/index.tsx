@@ -1,6 +1,10 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import type { ComponentProps } from 'react';
 
 import type { VideoViewProps } from './VideoView';
+
+// The browser build's view takes the web kind of the same player.
+type Player = ComponentProps<typeof ExpoVideoView>['player'];
 
 export function VideoView({ source, style, onFullscreenEnter, onFullscreenExit, testID }: VideoViewProps) {
   const player = useVideoPlayer(source, (created) => {
@@ -9,7 +13,7 @@ export function VideoView({ source, style, onFullscreenEnter, onFullscreenExit, 
   return (
     <ExpoVideoView
       testID={testID}
-      player={player}
+      player={player as Player}
       style={style}
       nativeControls
       contentFit="contain"
