@@ -119,7 +119,7 @@ describe('AppNavigator', () => {
     const router = renderApp();
     await shows('main.screen');
     act(() => push(router.navigationContainer, ImageCarouselRoute({ imageUrls: ['a.png'] })));
-    await shows('placeholder.ImageCarouselRoute');
+    await shows('imageCarouselScreen');
     expect(router.navigationContainer.getCurrentOptions()).toMatchObject({
       animation: 'fade',
       animationDuration: 300,

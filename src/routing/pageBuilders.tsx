@@ -58,6 +58,8 @@ import { VenueAdditionalRouteArgs } from './args/VenueAdditionalRouteArgs';
 import { VenueDetailsRouteArgs } from './args/VenueDetailsRouteArgs';
 import { MainRoutePage } from './MainRoutePage';
 import { optionalArgsPage, requiredArgsPage, type PageComponent } from './pages';
+import { ImageCarouselScreen } from '../components/media/ImageCarouselScreen';
+import { NetworkImageScreen } from '../components/media/NetworkImageScreen';
 import { AboutScreen } from '../screens/appStatus/AboutScreen';
 import { AccessCodeScreen } from './placeholders/AccessCodeScreen';
 import { AccountDetailsScreen } from './placeholders/AccountDetailsScreen';
@@ -82,7 +84,6 @@ import { DealSearchScreen } from './placeholders/DealSearchScreen';
 import { EmptyScreen } from '../components/info/EmptyScreen';
 import { FavoritesScreen } from './placeholders/FavoritesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { ImageCarouselScreen } from './placeholders/ImageCarouselScreen';
 import { InfoPageScreen } from './placeholders/InfoPageScreen';
 import { InfoSubPageScreen } from './placeholders/InfoSubPageScreen';
 import { InteractionsHistoryAllScreen } from './placeholders/InteractionsHistoryAllScreen';
@@ -93,7 +94,6 @@ import { LeadQuestionScreen } from './placeholders/LeadQuestionScreen';
 import { LeadsContentScreen } from './placeholders/LeadsContentScreen';
 import { LoginPasswordScreen } from './placeholders/LoginPasswordScreen';
 import { LoginScreen } from './placeholders/LoginScreen';
-import { NetworkImageScreen } from './placeholders/NetworkImageScreen';
 import { NoteEntryScreen } from './placeholders/NoteEntryScreen';
 import { NotesScreen } from './placeholders/NotesScreen';
 import { NotificationsScreen } from './placeholders/NotificationsScreen';
@@ -117,6 +117,8 @@ import { SurveyScreen } from './placeholders/SurveyScreen';
 import { VenueAdditionalScreen } from './placeholders/VenueAdditionalScreen';
 import { VenueDetailsScreen } from './placeholders/VenueDetailsScreen';
 import type { RouteName, TabRouteName } from './RootStackParamList';
+
+const ignoreTap = () => {};
 
 export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
   MainRoute: MainRoutePage,
@@ -239,7 +241,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
     <NotificationsScreen onTap={args.onTap} />
   )),
   NetworkImageRoute: requiredArgsPage(NetworkImageRouteArgs, (args) => (
-    <NetworkImageScreen title={args.title} url={args.url} />
+    <NetworkImageScreen title={args.title ?? ''} url={args.url} />
   )),
   InfoPageRoute: requiredArgsPage(InfoPageRouteArgs, (args) => (
     <InfoPageScreen infoPageKey={args.infoPageKey} shouldShowAppBar={args.shouldShowAppBar} />
@@ -306,12 +308,12 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       productSearchStateContext={args.productSearchStateContext}
     />
   )),
+  // The carousel screen never advances by itself: the record's autoplay stays off for this route.
   ImageCarouselRoute: requiredArgsPage(ImageCarouselRouteArgs, (args) => (
     <ImageCarouselScreen
-      title={args.title}
+      title={args.title ?? ''}
       imageUrls={args.imageUrls}
-      autoplay={args.autoplay}
-      onDidTapImageAtIndex={args.onDidTapImageAtIndex}
+      onDidTapImageAtIndex={args.onDidTapImageAtIndex ?? ignoreTap}
     />
   )),
   AboutRoute: optionalArgsPage(AboutRouteArgs, (args) => <AboutScreen />),
