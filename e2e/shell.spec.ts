@@ -24,7 +24,11 @@ async function signedInSession(): Promise<StoredSession> {
     body: form.toString(),
   });
   expect(tokenAnswer.status).toBe(200);
-  const tokens = (await tokenAnswer.json()) as { access_token: string; refresh_token: string; expires_in: number };
+  const tokens = (await tokenAnswer.json()) as {
+    access_token: string;
+    refresh_token: string;
+    expires_in: number;
+  };
   const authorized = { authorization: `Bearer ${tokens.access_token}` };
   const read = async (path: string) => {
     const answer = await fetch(`${E2E_API_ORIGIN}${path}`, { headers: authorized });

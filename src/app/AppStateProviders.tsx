@@ -25,7 +25,8 @@ import { ProductBarcodeSearchState } from './standIns/ProductBarcodeSearchState'
 import { PurchaseOrderState } from './standIns/PurchaseOrderState';
 
 function recordLoadFailure(what: string) {
-  return (error: unknown) => console.log(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) =>
+    console.log(`${what}: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 type Props = { launchDetails: AppLaunchDetails; children?: ReactNode };
@@ -93,7 +94,10 @@ export function RouteStateProviders({ launchDetails, children }: Props) {
         <Provide type={FavoriteState} create={(context) => new FavoriteState(context)}>
           <Provide type={AgendaState} create={(context) => new AgendaState(context)}>
             <Provide type={SearchState} create={(context) => new SearchState(context)}>
-              <Provide type={ProductBarcodeSearchState} create={(context) => new ProductBarcodeSearchState(context)}>
+              <Provide
+                type={ProductBarcodeSearchState}
+                create={(context) => new ProductBarcodeSearchState(context)}
+              >
                 <Provide
                   type={AppStatusState}
                   create={(context) => {
@@ -103,15 +107,24 @@ export function RouteStateProviders({ launchDetails, children }: Props) {
                   }}
                 >
                   <Provide type={SurveyState} create={(context) => new SurveyState(context)}>
-                    <Provide type={AttendeeInteractionsState} create={(context) => new AttendeeInteractionsState(context)}>
+                    <Provide
+                      type={AttendeeInteractionsState}
+                      create={(context) => new AttendeeInteractionsState(context)}
+                    >
                       <Provide type={LoginState} create={(context) => new LoginState(context)}>
-                        <Provide type={PushNotificationState} create={(context) => new PushNotificationState(context)}>
+                        <Provide
+                          type={PushNotificationState}
+                          create={(context) => new PushNotificationState(context)}
+                        >
                           <Provide type={InfoState} create={(context) => new InfoState(context)}>
                             <Provide type={DeviceState} create={(context) => new DeviceState(context)}>
                               <Provide type={PubNubState} create={() => new PubNubState()}>
                                 <Provide type={InteractiveMapState} create={() => new InteractiveMapState()}>
                                   <Provide type={NotesState} create={(context) => new NotesState(context)}>
-                                    <Provide type={OrderUpdatesState} create={(context) => new OrderUpdatesState(context)}>
+                                    <Provide
+                                      type={OrderUpdatesState}
+                                      create={(context) => new OrderUpdatesState(context)}
+                                    >
                                       {children}
                                     </Provide>
                                   </Provide>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MessengerHost } from '../components/messenger/MessengerHost';
@@ -41,6 +41,20 @@ function processNotificationPayloadIfAvailable(appState: AppState): void {
   onSelectNotification(appState, payload);
 }
 
+/** The first-build steps: notification and calendar set-up, and the portrait lock. */
+function configureOnce(firstBuild: { done: boolean }, appState: AppState): void {
+  if (firstBuild.done) return;
+  firstBuild.done = true;
+  NotificationsController.configure()
+    .then(() => {
+      NotificationsController.onSelectNotification = (payload) => onSelectNotification(appState, payload);
+      processNotificationPayloadIfAvailable(appState);
+    })
+    .catch(recordUncaughtError);
+  CalendarController.configure().catch(recordUncaughtError);
+  screenOrientation.lockPortrait().catch(recordUncaughtError);
+}
+
 /**
  * The app object: records the installed version, wipes storage an earlier install left, starts from the
  * stored account and show details, and provides every app-wide state object around the router.
@@ -48,11 +62,9 @@ function processNotificationPayloadIfAvailable(appState: AppState): void {
 export function MyApp() {
   const appState = useWatch(AppState);
   useWatch(LanguageState);
+  const [firstBuild] = useState(() => ({ done: false }));
   const [appRouter] = useState(() => new AppRouter());
   const [launchDetails, setLaunchDetails] = useState<AppLaunchDetails | null>(null);
-  const isConfigured = useRef(false);
-  const appStateRef = useRef(appState);
-  appStateRef.current = appState;
 
   useEffect(() => {
     let isMounted = true;
@@ -69,26 +81,15 @@ export function MyApp() {
       })
       .catch(recordUncaughtError);
     const unsubscribe = appLifecycle.subscribe((state) => {
-      if (state === 'active') processNotificationPayloadIfAvailable(appStateRef.current);
+      if (state === 'active') processNotificationPayloadIfAvailable(appState);
     });
     return () => {
       isMounted = false;
       unsubscribe();
     };
-  }, []);
+  }, [appState]);
 
-  useEffect(() => {
-    if (isConfigured.current) return;
-    isConfigured.current = true;
-    NotificationsController.configure()
-      .then(() => {
-        NotificationsController.onSelectNotification = (payload) => onSelectNotification(appStateRef.current, payload);
-        processNotificationPayloadIfAvailable(appStateRef.current);
-      })
-      .catch(recordUncaughtError);
-    CalendarController.configure().catch(recordUncaughtError);
-    screenOrientation.lockPortrait().catch(recordUncaughtError);
-  }, []);
+  useEffect(() => configureOnce(firstBuild, appState), [firstBuild, appState]);
 
   if (launchDetails === null) return <View testID="app.loading" style={styles.blank} />;
 

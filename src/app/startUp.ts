@@ -21,7 +21,9 @@ export async function clearSecureCache(): Promise<void> {
  * Records the installed version. Only a missing stored version (a first install, or a build that never
  * stored it) wipes the earlier builds' storage; a changed version wipes nothing.
  */
-export async function checkAndHandleAppVersionChange(store: AppStateStore = AppStateStore.instance): Promise<void> {
+export async function checkAndHandleAppVersionChange(
+  store: AppStateStore = AppStateStore.instance,
+): Promise<void> {
   const installed = await appInfo.installedVersion();
   const stored = await store.loadAppVersion();
   if (stored !== null && stored === installed) return;
@@ -31,7 +33,9 @@ export async function checkAndHandleAppVersionChange(store: AppStateStore = AppS
 }
 
 /** On the first run of an install, nothing in the keychain can be ours: wipe it before anything reads it. */
-export async function clearSecureCacheIfFirstRun(store: AppStateStore = AppStateStore.instance): Promise<void> {
+export async function clearSecureCacheIfFirstRun(
+  store: AppStateStore = AppStateStore.instance,
+): Promise<void> {
   if (!(await store.loadIsFirstRun())) return;
   await clearSecureCache();
   // Written only after the wipe, so that an interrupted wipe runs again at the next start.
@@ -43,13 +47,20 @@ export async function clearSecureCacheIfFirstRun(store: AppStateStore = AppState
  * absent: the user then signs in again instead of the start hanging on a blank screen.
  */
 export async function fetchLaunchDetails(): Promise<AppLaunchDetails> {
-  const accountDetails = await AccountDetailsStore.loadDetails().catch((error: unknown) => unreadable('account', error));
-  const showDetails = await ShowDetailsStore.loadDetails().catch((error: unknown) => unreadable('show', error));
+  const accountDetails = await AccountDetailsStore.loadDetails().catch((error: unknown) =>
+    unreadable('account', error),
+  );
+  const showDetails = await ShowDetailsStore.loadDetails().catch((error: unknown) =>
+    unreadable('show', error),
+  );
   return new AppLaunchDetails(accountDetails, showDetails);
 }
 
 function unreadable(what: string, error: unknown): null {
-  console.warn(`The stored ${what} details could not be read:`, error instanceof Error ? error.name : 'error');
+  console.warn(
+    `The stored ${what} details could not be read:`,
+    error instanceof Error ? error.name : 'error',
+  );
   return null;
 }
 

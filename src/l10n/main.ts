@@ -34,7 +34,8 @@ const es: MainTexts = {
   logOut: 'Cerrar sesión',
   searchTipTitle: 'Buscar',
   searchTipBody: 'Pulse aquí para buscar en la feria o escanear el código de barras del producto',
-  accessBlocked: 'El acceso a este evento no está disponible en este momento. Por favor, inténtelo más tarde.',
+  accessBlocked:
+    'El acceso a este evento no está disponible en este momento. Por favor, inténtelo más tarde.',
 };
 
 export const mainTexts = { en, fr, es } satisfies Record<LanguageCode, MainTexts>;

@@ -31,6 +31,10 @@ export class PushNotificationData {
         throw new FormatException('path', 'must be a known place');
       }
     }
-    return new PushNotificationData(pathLocation, readLenientInt(json, 'key'), readStringOrNull(json, 'externalUrl'));
+    return new PushNotificationData(
+      pathLocation,
+      readLenientInt(json, 'key'),
+      readStringOrNull(json, 'externalUrl'),
+    );
   }
 }

@@ -29,7 +29,9 @@ export class RealtimeConnection {
     this.client?.unsubscribeAll();
     const client = realtime.createClient({ subscribeKey, userId: `${showId}-${account.key}` });
     this.client = client;
-    const channels = account.pubnubChannels.filter((channel): channel is string => typeof channel === 'string');
+    const channels = account.pubnubChannels.filter(
+      (channel): channel is string => typeof channel === 'string',
+    );
     this.current = await client.subscribe(channels);
     context.read(PubNubState).reConnectToPubNub = true;
   }

@@ -36,7 +36,10 @@ describe('ShowDetailsState', () => {
     ['  ', 'Agenda'],
     ['Talks', 'Talks'],
   ])('titles a menu page whose entry reads %j as %j', (desc, title) => {
-    const { state } = stateWith(async () => makeShowDetails(), makeShowDetails({ mainMenuSettings: [menuItem(117905, { desc })] }));
+    const { state } = stateWith(
+      async () => makeShowDetails(),
+      makeShowDetails({ mainMenuSettings: [menuItem(117905, { desc })] }),
+    );
     expect(state.menuItemTitle(appLocalizationsFor('en'), AppMenuItemType.agenda)).toBe(title);
   });
 });

@@ -26,7 +26,15 @@ export const themeJson: JsonMap = {
 };
 
 export function menuItem(type: number, fields: JsonMap = {}): JsonMap {
-  return { type, desc: null, icon: null, shownInHome: true, shownInNavigationBar: true, infoPageKey: null, ...fields };
+  return {
+    type,
+    desc: null,
+    icon: null,
+    shownInHome: true,
+    shownInNavigationBar: true,
+    infoPageKey: null,
+    ...fields,
+  };
 }
 
 export function showDetailsJson(fields: JsonMap = {}): JsonMap {
@@ -51,12 +59,22 @@ export function makeAccountDetails(fields: JsonMap = {}): AccountDetails {
 }
 
 /** Stores what a signed-in user leaves behind: usable credentials, the show and the account. */
-export function storeSession(options: { showDetails?: ShowDetails | null; accountDetails?: AccountDetails | null } = {}): void {
+export function storeSession(
+  options: { showDetails?: ShowDetails | null; accountDetails?: AccountDetails | null } = {},
+): void {
   const endpoint = `${SECURE_GATEWAY_ORIGIN}/api/Login?type=userPass`;
-  const credentials = new Credentials('access', 'refresh', null, endpoint, ['100217'], Date.now() + 3_600_000);
+  const credentials = new Credentials(
+    'access',
+    'refresh',
+    null,
+    endpoint,
+    ['100217'],
+    Date.now() + 3_600_000,
+  );
   fakeSecureStorage.entries.set('credentials', credentials.toJson());
   const showDetails = options.showDetails === undefined ? makeShowDetails() : options.showDetails;
   const accountDetails = options.accountDetails === undefined ? makeAccountDetails() : options.accountDetails;
   if (showDetails) fakeSecureStorage.entries.set('ShowDetails', JSON.stringify(showDetails.toJsonMap()));
-  if (accountDetails) fakeSecureStorage.entries.set('AccountDetails', JSON.stringify(accountDetails.toJsonMap()));
+  if (accountDetails)
+    fakeSecureStorage.entries.set('AccountDetails', JSON.stringify(accountDetails.toJsonMap()));
 }

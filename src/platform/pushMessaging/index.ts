@@ -9,7 +9,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function toRemoteMessage(response: Notifications.NotificationResponse): RemoteMessage | null {
   const request = response.notification.request;
   // Local reminders come through the same listener; they are the notifications controller's, not ours.
-  if (request.trigger === null || request.trigger?.type !== 'push') return null;
+  const trigger: unknown = request.trigger;
+  if (!isRecord(trigger) || trigger.type !== 'push') return null;
   const content = request.content;
   const hasVisiblePart = Boolean(content.title || content.body);
   return {

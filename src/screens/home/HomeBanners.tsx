@@ -11,7 +11,13 @@ export function HomeBanners({ banners, onDidTapBannerItem }: Props) {
   const screen = useWindowDimensions();
   const height = Style.imageCarouselHeight(screen);
   return (
-    <ScrollView testID="home.banners" horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={{ maxHeight: height }}>
+    <ScrollView
+      testID="home.banners"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={{ maxHeight: height }}
+    >
       {banners.map((banner, index) => (
         <Pressable
           key={`${banner.bannerKey}-${index}`}
@@ -21,7 +27,13 @@ export function HomeBanners({ banners, onDidTapBannerItem }: Props) {
           onPress={() => onDidTapBannerItem(banner)}
           style={[styles.page, { width: screen.width, height }]}
         >
-          <NetworkImageWithLoader url={banner.bannerUrl} fit="cover" width="100%" height="100%" testID={`home.banner.${index}.image`} />
+          <NetworkImageWithLoader
+            url={banner.bannerUrl}
+            fit="cover"
+            width="100%"
+            height="100%"
+            testID={`home.banner.${index}.image`}
+          />
         </Pressable>
       ))}
     </ScrollView>

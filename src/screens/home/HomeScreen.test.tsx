@@ -12,7 +12,9 @@ import { HomeScreen } from './HomeScreen';
 import { gridColumnCount } from './MenuScreen';
 
 function renderHome(showDetails: ShowDetails) {
-  const state = new ShowDetailsState(new AppContext(null), showDetails, { loadShowDetails: jest.fn() } as never);
+  const state = new ShowDetailsState(new AppContext(null), showDetails, {
+    loadShowDetails: jest.fn(),
+  } as never);
   const onOpenMenuItem = jest.fn();
   render(
     <Provide type={LanguageState} create={() => new LanguageState()}>
@@ -62,7 +64,12 @@ describe('HomeScreen', () => {
 
   it('shows no logo when it is hidden, no carousel without banners, no grid or list without entries', () => {
     renderHome(
-      makeShowDetails({ logoUrl: 'https://images.example.com/logo.png', isLogoVisible: false, mainMenuSettings: [], secondaryMenuSettings: [] }),
+      makeShowDetails({
+        logoUrl: 'https://images.example.com/logo.png',
+        isLogoVisible: false,
+        mainMenuSettings: [],
+        secondaryMenuSettings: [],
+      }),
     );
     expect(screen.queryByTestId('home.logo')).toBeNull();
     expect(screen.queryByTestId('home.banners')).toBeNull();

@@ -31,11 +31,21 @@ export function HomeScreen({ onOpenMenuItem, onDidTapBannerItem }: HomeScreenPro
             <NetworkImageWithLoader url={showDetails.logoUrl} fit="contain" width="100%" height={120} />
           </View>
         )}
-        <Text testID="home.title" style={[toTextStyle(themeData.textTheme.displaySmall), styles.centred, { color: theme.appWideTextColour.css }]}>
+        <Text
+          testID="home.title"
+          style={[
+            toTextStyle(themeData.textTheme.displaySmall),
+            styles.centred,
+            { color: theme.appWideTextColour.css },
+          ]}
+        >
           {showDetails.showTitle}
         </Text>
         {showDetails.showIntroductoryText !== null && (
-          <Text testID="home.intro" style={[styles.centred, styles.intro, { color: theme.appWideTextColour.css }]}>
+          <Text
+            testID="home.intro"
+            style={[styles.centred, styles.intro, { color: theme.appWideTextColour.css }]}
+          >
             {showDetails.showIntroductoryText}
           </Text>
         )}

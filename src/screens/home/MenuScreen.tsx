@@ -52,23 +52,42 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
                 ? ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.menu)
                 : null;
             return (
-              <View key={`${index}-${item.type.value}`} style={{ width: `${100 / columns}%`, padding: SPACING / 2 }}>
+              <View
+                key={`${index}-${item.type.value}`}
+                style={{ width: `${100 / columns}%`, padding: SPACING / 2 }}
+              >
                 <Pressable
                   testID={`menu.grid.${item.type.value}`}
                   accessibilityRole="button"
                   onPress={() => onOpenMenuItem(item)}
                   style={[styles.tile, { backgroundColor: tileColor(theme) }]}
                 >
-                  <IconBuilder iconData={item.iconData as MdiIconName | null} imagePath={item.imageIconPath} size={40} color={theme?.primaryColour} />
+                  <IconBuilder
+                    iconData={item.iconData as MdiIconName | null}
+                    imagePath={item.imageIconPath}
+                    size={40}
+                    color={theme?.primaryColour}
+                  />
                   <Text numberOfLines={2} style={[styles.tileTitle, { color: theme?.appWideTextColour.css }]}>
                     {titleOf(item)}
                   </Text>
                   {badge && (
                     <View
                       testID={`menu.grid.${item.type.value}.badge`}
-                      style={[styles.badge, Style.badgeStyleForIcon(badge.color), { top: Style.iconBadgePositionMenuItemGrid.top, right: Style.iconBadgePositionMenuItemGrid.end }]}
+                      style={[
+                        styles.badge,
+                        Style.badgeStyleForIcon(badge.color),
+                        {
+                          top: Style.iconBadgePositionMenuItemGrid.top,
+                          right: Style.iconBadgePositionMenuItemGrid.end,
+                        },
+                      ]}
                     >
-                      <MaterialCommunityIcons name={badge.name} size={badge.size / 2} color={badge.color.css} />
+                      <MaterialCommunityIcons
+                        name={badge.name}
+                        size={badge.size / 2}
+                        color={badge.color.css}
+                      />
                     </View>
                   )}
                 </Pressable>
@@ -91,11 +110,25 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
                   title={titleOf(item)}
                   backgroundColor={tileColor(theme)}
                   textColor={theme?.appWideTextColour.css}
-                  leading={<IconBuilder iconData={item.iconData as MdiIconName | null} imagePath={item.imageIconPath} size={22} color={theme?.primaryColour} />}
+                  leading={
+                    <IconBuilder
+                      iconData={item.iconData as MdiIconName | null}
+                      imagePath={item.imageIconPath}
+                      size={22}
+                      color={theme?.primaryColour}
+                    />
+                  }
                   trailing={
                     status ? (
-                      <View testID={`menu.list.${item.type.value}.status`} style={Style.badgeStyleForIcon(status.color)}>
-                        <MaterialCommunityIcons name={status.name} size={status.size} color={status.color.css} />
+                      <View
+                        testID={`menu.list.${item.type.value}.status`}
+                        style={Style.badgeStyleForIcon(status.color)}
+                      >
+                        <MaterialCommunityIcons
+                          name={status.name}
+                          size={status.size}
+                          color={status.color.css}
+                        />
                       </View>
                     ) : undefined
                   }

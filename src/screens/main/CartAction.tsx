@@ -15,14 +15,20 @@ type Props = { color: string; onTap: () => void };
 export function CartAction({ color, onTap }: Props) {
   const orderState = useWatch(OrderState);
   const showDetails = useWatch(ShowDetailsState).showDetails;
-  const badge = showDetails?.ordersReadOnly ? null : ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.appBar);
+  const badge = showDetails?.ordersReadOnly
+    ? null
+    : ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.appBar);
   return (
     <Pressable testID="main.cart" accessibilityRole="button" onPress={onTap} style={styles.action}>
       <MaterialCommunityIcons name="cart" size={25} color={color} />
       {badge && (
         <View
           testID="main.cart.badge"
-          style={[styles.badge, Style.badgeStyleForIcon(badge.color), { top: Style.iconBadgePositionAppBar.top, right: Style.iconBadgePositionAppBar.end }]}
+          style={[
+            styles.badge,
+            Style.badgeStyleForIcon(badge.color),
+            { top: Style.iconBadgePositionAppBar.top, right: Style.iconBadgePositionAppBar.end },
+          ]}
         >
           <MaterialCommunityIcons name={badge.name} size={badge.size / 2} color={badge.color.css} />
         </View>

@@ -35,7 +35,9 @@ async function renderMain(options: Parameters<typeof storeSession>[0] = {}) {
 
 describe('MainScreen', () => {
   it('shows no tab bar for a single tab, and that tab’s title', async () => {
-    await renderMain({ showDetails: makeShowDetails({ mainMenuSettings: [menuItem(117905, { desc: 'Talks' })] }) });
+    await renderMain({
+      showDetails: makeShowDetails({ mainMenuSettings: [menuItem(117905, { desc: 'Talks' })] }),
+    });
     expect(screen.queryByTestId('main.tabBar')).toBeNull();
     expect(screen.getByTestId('main.title')).toHaveTextContent('Talks');
   });
@@ -67,7 +69,9 @@ describe('MainScreen', () => {
     });
 
     it('is not there when ordering is off: no Orders tab at all', async () => {
-      await renderMain({ showDetails: makeShowDetails({ mainMenuSettings: ordersTabs, OrderingEnabled: false }) });
+      await renderMain({
+        showDetails: makeShowDetails({ mainMenuSettings: ordersTabs, OrderingEnabled: false }),
+      });
       expect(screen.queryByTestId('main.tabBar')).toBeNull();
     });
   });
@@ -114,7 +118,9 @@ describe('MainScreen', () => {
 
   it('drops the real-time subscription in the background', async () => {
     fakePushMessaging.token = 'device-token';
-    await renderMain({ accountDetails: makeAccountDetails({ pubnubSubscriptionKey: 'sub-key', pubnubChannels: ['c'] }) });
+    await renderMain({
+      accountDetails: makeAccountDetails({ pubnubSubscriptionKey: 'sub-key', pubnubChannels: ['c'] }),
+    });
     await waitFor(() => expect(fakeRealtime.clients).toHaveLength(1));
     act(() => fakeAppLifecycle.moveTo('background'));
     expect(fakeRealtime.unsubscribeAllCount).toBeGreaterThan(0);

@@ -1,26 +1,20 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { BackHandler, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { PathLocationItem } from '../../models/PathLocationItem';
-import { NotificationsController } from '../../notifications/NotificationsController';
 import type { PushNotification } from '../../notifications/PushNotification';
 import { inAppBrowser } from '../../platform/browser';
-import { crashReporting } from '../../platform/crashReporting';
 import { appLifecycle } from '../../platform/lifecycle';
 import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
-import { useAppContext, useWatch } from '../../provider';
+import { useAppContext, useWatch, type AppContext } from '../../provider';
 import { ConfirmationSheet } from '../../quillkit/components/dialogs/ConfirmationSheet';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
-import { AccessBlockedException } from '../../exceptions/AccessBlockedException';
-import { useTexts } from '../../l10n/useTexts';
-import { push, replaceStack } from '../../routing/navigation';
-import { AgendaItemEntityRoute, LoginRoute } from '../../routing/routes';
 import { AccountState } from '../../states/AccountState';
-import { AgendaState } from '../../states/AgendaState';
 import { AppState } from '../../states/AppState';
 import { AppStatusState } from '../../states/AppStatusState';
 import { OrderState } from '../../states/OrderState';
@@ -30,21 +24,30 @@ import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { AppThemeType } from '../../theme/AppThemeType';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
-import { EntityItem } from '../../models/EntityItem';
-import { AppStateStore } from '../../utilities/stores/AppStateStore';
 import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
-import { reloadAgenda, reloadCart, setMainBuildContext, setOrdersReadOnly } from './laterSubsystems';
-import { MainScreenController, type MainScreenHost } from './MainScreenController';
+import { AppUpdateOptionalScreen } from '../appStatus/AppUpdateOptionalScreen';
+import { CartAction } from './CartAction';
+import { recordFailure, reloadOnResume, runBuildChecks, searchTipDelayMs } from './mainScreenChecks';
+import { MainScreenController } from './MainScreenController';
+import { MainScreenHostBridge } from './MainScreenHostBridge';
 import { MainTabBar } from './MainTabBar';
 import { MainTabPages } from './MainTabPages';
-import { CartAction } from './CartAction';
 import { RealtimeBanner, type RealtimeBannerContent } from './RealtimeBanner';
 import { SearchTip } from './SearchTip';
 
-const SEARCH_TIP_DELAY_MS = 2000;
+function signOut(context: AppContext): void {
+  context.read(AppState).isLoggedIn = false;
+}
 
-function recordFailure(error: unknown): void {
-  void crashReporting.recordError(error, { fatal: false, stack: new Error().stack }).catch(() => undefined);
+/** Only web pages open in the browser tab: an address from a banner or a message is outside input. */
+function openWebPage(address: string, colour: string): void {
+  if (!isWebAddress(address)) {
+    recordFailure(new Error('Refused a web page address that is not https or http'));
+    return;
+  }
+  void inAppBrowser
+    .openBrowserTab(address.trim(), { toolbarColor: colour, controlsColor: colour })
+    .catch(recordFailure);
 }
 
 /** The tabbed frame of a signed-in user: the show's tabs, the app bar's actions and the session checks. */
@@ -56,21 +59,24 @@ export function MainScreen() {
   const extensions = useStateExtensions();
   const sheet = useSheet();
   const showDetailsState = useWatch(ShowDetailsState);
-  const appState = useWatch(AppState);
-  const pubNubState = useWatch(PubNubState);
-  const appStatusState = useWatch(AppStatusState);
+  useWatch(AppState);
+  useWatch(PubNubState);
+  useWatch(AppStatusState);
   const accountState = useWatch(AccountState);
   const pushState = useWatch(PushNotificationState);
-  const orderState = useWatch(OrderState);
+  useWatch(OrderState);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [activeIndex, setActiveIndex] = useState(0);
   const [banner, setBanner] = useState<RealtimeBannerContent | null>(null);
   const [isShowingSearchTip, setIsShowingSearchTip] = useState(false);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [isShowingUpdateDialog, setIsShowingUpdateDialog] = useState(false);
+  const [bridge] = useState(() => new MainScreenHostBridge());
+  const [controller] = useState(() => new MainScreenController(bridge));
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
 
   const showDetails = showDetailsState.showDetails;
   const appTheme = showDetails?.theme ?? null;
+  const tabItems = showDetails?.appMenuItems ?? [];
 
   const showLogoutConfirmationScreen = useCallback(() => {
     const isLight = appTheme === null || appTheme.theme === AppThemeType.light;
@@ -80,81 +86,47 @@ export function MainScreen() {
           isLight={isLight}
           title={texts.main.logoutConfirmationTitle}
           action={texts.main.logOut}
-          onLogOut={() => {
-            appState.isLoggedIn = false;
-          }}
+          onLogOut={() => signOut(context)}
         />
       ),
       { height: 230 },
     );
-  }, [appState, appTheme, sheet, texts]);
+  }, [appTheme, context, sheet, texts]);
 
-  const hostRef = useRef<MainScreenHost | null>(null);
-  hostRef.current = {
-    context,
-    navigation,
-    activateTab: (index) => setActiveIndex(index),
-    onCurrentIndexChanged: () => rebuild(),
-    showBanner: (notification: PushNotification, onTap) => setBanner({ notification, onTap, id: Date.now() }),
-    openWebPage: (address) => {
-      // Only web pages open in the browser tab: an address from a banner or a message is outside input.
-      if (!isWebAddress(address)) {
-        recordFailure(new Error('Refused a web page address that is not https or http'));
-        return;
-      }
-      const colour = (appTheme?.primaryColour ?? themeData.appBar.backgroundColor).css;
-      void inAppBrowser.openBrowserTab(address.trim(), { toolbarColor: colour, controlsColor: colour }).catch(recordFailure);
-    },
-    showLogoutConfirmation: () => showLogoutConfirmationScreen(),
-    afterFrame: (run) => requestAnimationFrame(() => run()),
-  };
-  const [controller] = useState(
-    () =>
-      new MainScreenController({
-        get context() {
-          return hostRef.current!.context;
-        },
-        get navigation() {
-          return hostRef.current!.navigation;
-        },
-        activateTab: (index) => hostRef.current?.activateTab(index),
-        onCurrentIndexChanged: (index) => hostRef.current?.onCurrentIndexChanged(index),
-        showBanner: (notification, onTap) => hostRef.current?.showBanner(notification, onTap),
-        openWebPage: (address) => hostRef.current?.openWebPage(address),
-        showLogoutConfirmation: () => hostRef.current?.showLogoutConfirmation(),
-        afterFrame: (run) => hostRef.current?.afterFrame(run),
-      }),
-  );
-  controller.tabItems = showDetails?.appMenuItems ?? [];
+  // The controller sees this build's context, navigation and callbacks before anything can be tapped.
+  useLayoutEffect(() => {
+    controller.setTabItems(tabItems);
+    bridge.update({
+      context,
+      navigation,
+      activateTab: (index) => setActiveIndex(index),
+      onCurrentIndexChanged: () => rebuild(),
+      showBanner: (notification: PushNotification, onTap) =>
+        setBanner({ notification, onTap, id: Date.now() }),
+      openWebPage: (address) =>
+        openWebPage(address, (appTheme?.primaryColour ?? themeData.appBar.backgroundColor).css),
+      showLogoutConfirmation: () => showLogoutConfirmationScreen(),
+      afterFrame: (run) => requestAnimationFrame(() => run()),
+    });
+  });
 
   // Initialisation: last run's unsent activities go out first; then the app's lifecycle is watched.
   useEffect(() => {
-    mounted.current = true;
+    let isMounted = true;
     void controller.logStoredUserActivities().catch(recordFailure);
     const unsubscribe = appLifecycle.subscribe((state) => {
       if (!controller.onLifecycleChange(state)) return;
-      const { context: current } = hostRef.current!;
-      void controller.realtime.setupPubNub(current).catch(recordFailure);
-      void current.read(ShowDetailsState).loadShowDetails().catch(recordFailure);
-      void reloadAgenda(current.read(AgendaState)).catch(recordFailure);
-      current
-        .read(AppStatusState)
-        .checkAppStatus()
-        .catch((error: unknown) => {
-          if (error instanceof AccessBlockedException && mounted.current) {
-            extensions.handleError(new AccessBlockedException(hostRef.current!.context.texts.main.accessBlocked));
-            current.read(AppState).isLoggedIn = false;
-          }
-        });
-      void reloadCart(current.read(OrderState)).catch(recordFailure);
+      reloadOnResume(controller, bridge.context, (error) => {
+        if (isMounted) extensions.handleError(error);
+      });
     });
     return () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
+      isMounted = false;
+      timers.forEach(clearTimeout);
       unsubscribe();
       controller.dispose();
     };
-  }, [controller, extensions]);
+  }, [bridge, controller, extensions, timers]);
 
   // The system back action never closes the main screen: it goes back to the home tab.
   useEffect(() => {
@@ -167,48 +139,28 @@ export function MainScreen() {
 
   // The checks of every build, after the frame.
   useEffect(() => {
-    setOrdersReadOnly(orderState, showDetails?.ordersReadOnly ?? false);
-
-    if (appState.loginDetails !== null && !appState.isLoggedIn && !controller.isShowingLogin) {
-      controller.isShowingLogin = true;
-      replaceStack(navigation, LoginRoute());
-    }
-
-    const status = appStatusState.status;
-    if (status !== null && status.showState && !status.showState.isValidForApp) {
-      appState.isLoggedIn = false;
-    } else if (appStatusState.needToShowAppVersionCheckDialog) {
-      if (status?.appVersion.isUpdateRequired) appState.isLoggedIn = false;
-      // The optional update offer shows once per run.
-      else appStatusState.hasShownAppUpdateDialog = true;
-    }
-
-    const selected = appState.selectedNotificationObject;
-    if (selected !== null && selected !== undefined) {
-      if (selected instanceof EntityItem) push(navigation, AgendaItemEntityRoute({ entityItem: selected }));
-      appState.selectedNotificationObject = null;
-    }
-
-    if (pubNubState.reConnectToPubNub) {
-      controller.pubNubListenToChannels();
-      pubNubState.clearReConnectToPubNub();
-    }
-
-    if (!controller.hasBuiltOnce) {
-      controller.hasBuiltOnce = true;
-      void NotificationsController.requestLocalNotificationsPermissions().catch(recordFailure);
-      void showSearchTipIfNotSeen(() => {
-        if (mounted.current) setIsShowingSearchTip(true);
-      }, timers.current);
-      setMainBuildContext(orderState, context);
-      void controller.activateFirebaseNotifications();
-      void pushState.loadNotificationsFromAPI().catch(recordFailure);
-    } else if (!controller.hasActivatedPushNotifications) {
-      void controller.activateFirebaseNotifications();
-    }
+    runBuildChecks(controller, context, navigation, {
+      showOptionalAppUpdateDialog: () => setIsShowingUpdateDialog(true),
+      scheduleSearchTip: (show) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          show();
+        }, searchTipDelayMs);
+        timers.add(timer);
+      },
+      showSearchTip: () => setIsShowingSearchTip(true),
+    });
   });
 
-  const tabItems = controller.tabItems;
+  const [edgeSwipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.vx > 0) controller.openMenuItemType(AppMenuItemType.home);
+      },
+    }),
+  );
+
   const currentItem = tabItems[controller.currentIndex];
   const title = currentItem
     ? (currentItem.desc ?? AppMenuItemType.titleForType(currentItem.type, texts))
@@ -222,41 +174,59 @@ export function MainScreen() {
     !showDetails.isProductSubmissionMode;
   const unseen = pushState.unseenNotificationsCount;
 
-  const edgeSwipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderRelease: (_, gesture) => {
-        if (gesture.vx > 0) controller.openMenuItemType(AppMenuItemType.home);
-      },
-    }),
-  ).current;
-
   return (
     <View testID="main" style={styles.screen}>
       <View style={[styles.appBar, { backgroundColor: themeData.appBar.backgroundColor.css }]}>
         <View style={styles.leading}>
           {controller.currentIndex !== 0 ? (
-            <Pressable testID="main.back" accessibilityRole="button" onPress={() => controller.openMenuItemType(AppMenuItemType.home)}>
+            <Pressable
+              testID="main.back"
+              accessibilityRole="button"
+              onPress={() => controller.openMenuItemType(AppMenuItemType.home)}
+            >
               <MaterialCommunityIcons name="arrow-left" size={25} color={iconColor} />
             </Pressable>
           ) : (
-            <Pressable testID="main.account" accessibilityRole="button" onPress={() => controller.openMenuItemType(AppMenuItemType.account)}>
-              {firstName !== '' ? <LetterIcon letter={firstName.charAt(0)} size={32} color={iconColor} /> : <View style={styles.letterSpace} />}
+            <Pressable
+              testID="main.account"
+              accessibilityRole="button"
+              onPress={() => controller.openMenuItemType(AppMenuItemType.account)}
+            >
+              {firstName !== '' ? (
+                <LetterIcon letter={firstName.charAt(0)} size={32} color={iconColor} />
+              ) : (
+                <View style={styles.letterSpace} />
+              )}
             </Pressable>
           )}
         </View>
-        <Text testID="main.title" numberOfLines={1} style={[styles.title, { color: themeData.appBar.titleTextStyle.color.css }]}>
+        <Text
+          testID="main.title"
+          numberOfLines={1}
+          style={[styles.title, { color: themeData.appBar.titleTextStyle.color.css }]}
+        >
           {title}
         </Text>
         <View style={styles.actions}>
-          <Pressable testID="main.notifications" accessibilityRole="button" onPress={() => controller.showNotificationScreen()} style={styles.action}>
+          <Pressable
+            testID="main.notifications"
+            accessibilityRole="button"
+            onPress={() => controller.showNotificationScreen()}
+            style={styles.action}
+          >
             <MaterialCommunityIcons
               name={unseen < 1 ? 'bell-outline' : 'bell'}
               size={25}
               color={unseen < 1 ? iconColor : (appTheme?.mainAppHeaderTextIconColour.css ?? iconColor)}
             />
             {unseen >= 1 && (
-              <View testID="main.notifications.badge" style={[styles.countBadge, { top: Style.countBadgePositionAppBar.top, right: Style.countBadgePositionAppBar.end }]}>
+              <View
+                testID="main.notifications.badge"
+                style={[
+                  styles.countBadge,
+                  { top: Style.countBadgePositionAppBar.top, right: Style.countBadgePositionAppBar.end },
+                ]}
+              >
                 <Text style={styles.countBadgeText}>{unseen}</Text>
               </View>
             )}
@@ -289,12 +259,18 @@ export function MainScreen() {
               activeIndex={activeIndex}
               onOpenMenuItem={(item) => controller.openMenuItemType(item.type, item.infoPageKey)}
               onDidTapBannerItem={(item) =>
-                void controller.onDidTapPathLocationItem(PathLocationItem.fromBannerItem(item)).catch(recordFailure)
+                void controller
+                  .onDidTapPathLocationItem(PathLocationItem.fromBannerItem(item))
+                  .catch(recordFailure)
               }
-              onLogOut={showLogoutConfirmationScreen}
             />
             {tabItems.length > 1 && (
-              <MainTabBar items={tabItems} activeIndex={activeIndex} showDetails={showDetails} onTap={(index) => controller.onTapTab(index)} />
+              <MainTabBar
+                items={tabItems}
+                activeIndex={activeIndex}
+                showDetails={showDetails}
+                onTap={(index) => controller.onTapTab(index)}
+              />
             )}
           </>
         )}
@@ -302,6 +278,15 @@ export function MainScreen() {
       </View>
       {banner && appTheme && (
         <RealtimeBanner key={banner.id} content={banner} theme={appTheme} onClose={() => setBanner(null)} />
+      )}
+      {isShowingUpdateDialog && (
+        <Modal transparent animationType="fade" onRequestClose={() => setIsShowingUpdateDialog(false)}>
+          <View style={styles.dialogBackdrop}>
+            <View style={[styles.dialog, { backgroundColor: themeData.colorScheme.surface.css }]}>
+              <AppUpdateOptionalScreen onLater={() => setIsShowingUpdateDialog(false)} />
+            </View>
+          </View>
+        </Modal>
       )}
       {isShowingSearchTip && (
         <SearchTip
@@ -314,22 +299,6 @@ export function MainScreen() {
     </View>
   );
 }
-
-async function showSearchTipIfNotSeen(show: () => void, timers: Set<ReturnType<typeof setTimeout>>): Promise<void> {
-  try {
-    if (await AppStateStore.instance.loadHasSeenSearchTip()) return;
-  } catch (error) {
-    recordFailure(error);
-    return;
-  }
-  const timer = setTimeout(() => {
-    timers.delete(timer);
-    show();
-    void AppStateStore.instance.saveHasSeenSearchTip();
-  }, SEARCH_TIP_DELAY_MS);
-  timers.add(timer);
-}
-
 
 type LogoutConfirmationProps = { isLight: boolean; title: string; action: string; onLogOut: () => void };
 
@@ -353,7 +322,6 @@ function LogoutConfirmation({ isLight, title, action, onLogOut }: LogoutConfirma
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
@@ -374,5 +342,7 @@ const styles = StyleSheet.create({
   },
   countBadgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
   body: { flex: 1 },
+  dialogBackdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dialog: { borderRadius: 30, padding: 16 },
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 15 },
 });

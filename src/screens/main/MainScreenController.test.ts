@@ -41,7 +41,9 @@ const offered = () =>
 function setUp(showDetails = offered()) {
   const base = contextWith([]);
   const showDetailsState = new ShowDetailsState(base, showDetails, { loadShowDetails: jest.fn() } as never);
-  const accountState = new AccountState(base, makeAccountDetails(), { loadAccountDetails: jest.fn() } as never);
+  const accountState = new AccountState(base, makeAccountDetails(), {
+    loadAccountDetails: jest.fn(),
+  } as never);
   const context = contextWith([
     [AppState, { loginDetails: null }],
     [ShowDetailsState, showDetailsState],
@@ -58,7 +60,10 @@ function setUp(showDetails = offered()) {
     navigation: {
       dispatch: (action) => {
         const resolved = action as NavigationAction;
-        actions.push({ type: resolved.type, name: (resolved.payload as { name?: string } | undefined)?.name });
+        actions.push({
+          type: resolved.type,
+          name: (resolved.payload as { name?: string } | undefined)?.name,
+        });
       },
     },
     activateTab: (index) => tabs.push(index),
@@ -73,10 +78,16 @@ function setUp(showDetails = offered()) {
   return { controller, actions, banners, webPages, tabs };
 }
 
-const pushes = (actions: Pushed[]) => actions.filter((action) => action.type === 'PUSH').map((action) => action.name);
+const pushes = (actions: Pushed[]) =>
+  actions.filter((action) => action.type === 'PUSH').map((action) => action.name);
 
 function message(fields: Partial<RemoteMessage> = {}): RemoteMessage {
-  return { messageId: 'm-1', notification: { title: 'Orders', body: 'Your cart' }, data: { path: 119322 }, ...fields };
+  return {
+    messageId: 'm-1',
+    notification: { title: 'Orders', body: 'Your cart' },
+    data: { path: 119322 },
+    ...fields,
+  };
 }
 
 beforeEach(() => {
@@ -127,7 +138,13 @@ describe('MainScreenController', () => {
   it('gives a real-time banner with a place a tap that opens it only when tapped', async () => {
     const { controller, actions, banners } = setUp();
     controller.alertUserWithNotification(
-      new PushNotification(1, 'Deals', 'New deal', DateTime.now(), new PushNotificationData(PathLocation.deals, null, null)),
+      new PushNotification(
+        1,
+        'Deals',
+        'New deal',
+        DateTime.now(),
+        new PushNotificationData(PathLocation.deals, null, null),
+      ),
     );
     expect(actions).toEqual([]);
     banners[0]?.onTap?.();

@@ -114,6 +114,28 @@ export class MainScreenController {
 
   constructor(private readonly host: MainScreenHost) {}
 
+  setTabItems(items: readonly AppMenuItem[]): void {
+    this.tabItems = items;
+  }
+
+  /** True the one time the switch to sign-in is to be scheduled. */
+  beginShowingLogin(): boolean {
+    if (this.isShowingLogin) return false;
+    this.isShowingLogin = true;
+    return true;
+  }
+
+  /** True at the first build only. */
+  beginFirstBuild(): boolean {
+    if (this.hasBuiltOnce) return false;
+    this.hasBuiltOnce = true;
+    return true;
+  }
+
+  showLogoutConfirmationScreen(): void {
+    this.host.showLogoutConfirmation();
+  }
+
   get activityLogger(): UserActivityLoggerWithStore {
     this.activityLoggerInstance ??= new UserActivityLoggerWithStore(new HttpClient(this.host.context));
     return this.activityLoggerInstance;
@@ -185,7 +207,9 @@ export class MainScreenController {
       case AppMenuItemType.search:
         return this.showSearchScreen();
       case AppMenuItemType.account:
-        return this.push(AccountRoute({ shouldShowAppBar: true, onLogOut: () => this.host.showLogoutConfirmation() }));
+        return this.push(
+          AccountRoute({ shouldShowAppBar: true, onLogOut: () => this.host.showLogoutConfirmation() }),
+        );
       case AppMenuItemType.agenda:
         return this.push(AgendaRoute({ shouldShowAppBar: true }));
       case AppMenuItemType.recommended:
@@ -320,7 +344,9 @@ export class MainScreenController {
           const booth = await this.fetchBooth(key);
           if (booth === null) return true;
           this.push(
-            item.pathLocation === PathLocation.boothProducts ? BoothProductsRoute({ booth }) : BoothContentRoute({ booth }),
+            item.pathLocation === PathLocation.boothProducts
+              ? BoothProductsRoute({ booth })
+              : BoothContentRoute({ booth }),
           );
         }
         return true;
@@ -389,7 +415,9 @@ export class MainScreenController {
 
   async onDidTapPushNotification(data: PushNotificationData): Promise<void> {
     if (data.pathLocation === null) return;
-    await this.onDidTapPathLocationItem(new PathLocationItem(data.pathLocation, data.key, null, data.externalUrl));
+    await this.onDidTapPathLocationItem(
+      new PathLocationItem(data.pathLocation, data.key, null, data.externalUrl),
+    );
   }
 
   /** A push message the user tapped: opened once, however often it is delivered. */
@@ -427,7 +455,8 @@ export class MainScreenController {
       const accountState = context.read(AccountState);
       const pushState = context.read(PushNotificationState);
       pushState.deviceToken = token;
-      if (accountState.accountDetails === null) throw new Error('No account details to register the device for');
+      if (accountState.accountDetails === null)
+        throw new Error('No account details to register the device for');
       pushState.registerDeviceForNotifications().catch(recordFailure);
       void pushMessaging
         .getInitialMessage()
@@ -461,7 +490,14 @@ export class MainScreenController {
         return;
       }
       this.alertUserWithNotification(
-        new PushNotification(received.id, received.title, received.description, DateTime.now(), received.data, true),
+        new PushNotification(
+          received.id,
+          received.title,
+          received.description,
+          DateTime.now(),
+          received.data,
+          true,
+        ),
       );
     });
   }
@@ -498,4 +534,3 @@ export class MainScreenController {
     this.realtime.unsubscribeAll();
   }
 }
-

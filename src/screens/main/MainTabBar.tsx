@@ -28,13 +28,22 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
   const themeData = useThemeData();
   const orderState = useWatch(OrderState);
   const theme = showDetails.theme;
-  const statusIcon = showsOrdersStatus(showDetails) ? ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.tab) : null;
+  const statusIcon = showsOrdersStatus(showDetails)
+    ? ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.tab)
+    : null;
   return (
-    <View testID="main.tabBar" style={[styles.bar, { backgroundColor: themeData.bottomTabBar.backgroundColor.css }]}>
+    <View
+      testID="main.tabBar"
+      style={[styles.bar, { backgroundColor: themeData.bottomTabBar.backgroundColor.css }]}
+    >
       {items.map((item, index) => {
         const isSelected = index === activeIndex;
         const labelColor = Style.colorForTabBarLabelWithIsSelected(themeData, isSelected);
-        const iconColor = item.iconData ? labelColor : isSelected && item.imageIconPath ? theme.mainAppBottomMenuTextIconColour : theme.unselectedTextIconColor;
+        const iconColor = item.iconData
+          ? labelColor
+          : isSelected && item.imageIconPath
+            ? theme.mainAppBottomMenuTextIconColour
+            : theme.unselectedTextIconColor;
         const badge = item.type === AppMenuItemType.orders ? statusIcon : null;
         return (
           <Pressable
@@ -46,11 +55,20 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
             onPress={() => onTap(index)}
           >
             <View>
-              <IconBuilder iconData={item.iconData as MdiIconName | null} imagePath={item.imageIconPath} size={25} color={iconColor} />
+              <IconBuilder
+                iconData={item.iconData as MdiIconName | null}
+                imagePath={item.imageIconPath}
+                size={25}
+                color={iconColor}
+              />
               {badge && (
                 <View
                   testID={`main.tabBar.${index}.badge`}
-                  style={[styles.badge, Style.badgeStyleForIcon(badge.color), { top: Style.iconBadgePositionTabItem.top, right: Style.iconBadgePositionTabItem.end }]}
+                  style={[
+                    styles.badge,
+                    Style.badgeStyleForIcon(badge.color),
+                    { top: Style.iconBadgePositionTabItem.top, right: Style.iconBadgePositionTabItem.end },
+                  ]}
                 >
                   <MaterialCommunityIcons name={badge.name} size={badge.size / 2} color={badge.color.css} />
                 </View>
@@ -58,7 +76,10 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
             </View>
             <Text
               numberOfLines={1}
-              style={{ color: labelColor.css, fontSize: Style.fontSizeForTabBarLabelWithIsSelected(themeData, isSelected) }}
+              style={{
+                color: labelColor.css,
+                fontSize: Style.fontSizeForTabBarLabelWithIsSelected(themeData, isSelected),
+              }}
             >
               {item.desc ?? AppMenuItemType.shortTitleForType(item.type, texts)}
             </Text>
@@ -70,7 +91,13 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', elevation: 1, paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D0D0' },
+  bar: {
+    flexDirection: 'row',
+    elevation: 1,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D0D0D0',
+  },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute' },
 });

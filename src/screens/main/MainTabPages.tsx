@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppMenuItem } from '../../models/AppMenuItem';
@@ -33,13 +33,16 @@ type Props = {
   activeIndex: number;
   onOpenMenuItem: (item: AppMenuItem) => void;
   onDidTapBannerItem: (item: BannerItem) => void;
-  onLogOut: () => void;
 };
 
 type TabPage = { key: string; home: true } | { key: string; home: false; route: AppRoute<TabRouteName> };
 
 /** The route of a tab, without its own app bar: the main screen's app bar serves every tab. */
-function routeForTab(item: AppMenuItem, showDetails: ShowDetails, controller: MainScreenController, onLogOut: () => void): AppRoute<TabRouteName> {
+function routeForTab(
+  item: AppMenuItem,
+  showDetails: ShowDetails,
+  controller: MainScreenController,
+): AppRoute<TabRouteName> {
   switch (item.type) {
     case AppMenuItemType.showFloor:
       return ShowFloorRoute({
@@ -47,10 +50,14 @@ function routeForTab(item: AppMenuItem, showDetails: ShowDetails, controller: Ma
         showFloorConfig: showFloorConfigOf(showDetails),
         key: controller.showFloorScreenKey,
         shouldShowAppBar: false,
-        onDidInitState: () => controller.showFloorScreenKey.current?.updateCurrentPage(controller.showFloorPage),
+        onDidInitState: () =>
+          controller.showFloorScreenKey.current?.updateCurrentPage(controller.showFloorPage),
       });
     case AppMenuItemType.account:
-      return AccountRoute({ shouldShowAppBar: false, onLogOut });
+      return AccountRoute({
+        shouldShowAppBar: false,
+        onLogOut: () => controller.showLogoutConfirmationScreen(),
+      });
     case AppMenuItemType.agenda:
       return AgendaRoute({ shouldShowAppBar: false });
     case AppMenuItemType.recommended:
@@ -80,42 +87,55 @@ function routeForTab(item: AppMenuItem, showDetails: ShowDetails, controller: Ma
  * The pages of the tabs, all kept alive; only the active one shows. The pages are built again only when
  * the show details change by value.
  */
-export function MainTabPages({ controller, showDetails, activeIndex, onOpenMenuItem, onDidTapBannerItem, onLogOut }: Props) {
-  const callbacks = useRef({ onOpenMenuItem, onDidTapBannerItem, onLogOut });
-  callbacks.current = { onOpenMenuItem, onDidTapBannerItem, onLogOut };
-  const built = useRef<{ showDetails: ShowDetails; pages: TabPage[] } | null>(null);
-  if (built.current === null || !built.current.showDetails.equals(showDetails)) {
-    const pages = showDetails.appMenuItems.map((item, index): TabPage => {
-      const key = `${index}-${item.type.value}`;
-      if (item.type === AppMenuItemType.home) return { key, home: true };
-      return { key, home: false, route: routeForTab(item, showDetails, controller, () => callbacks.current.onLogOut()) };
-    });
-    built.current = { showDetails, pages };
+export function MainTabPages({
+  controller,
+  showDetails,
+  activeIndex,
+  onOpenMenuItem,
+  onDidTapBannerItem,
+}: Props) {
+  const [built, setBuilt] = useState(() => ({ showDetails, pages: buildPages(showDetails, controller) }));
+  if (!built.showDetails.equals(showDetails)) {
+    setBuilt({ showDetails, pages: buildPages(showDetails, controller) });
   }
   return (
     <View style={styles.pages}>
-      {built.current.pages.map((page, index) => {
-        const isActive = index === activeIndex;
-        return (
-          <View key={page.key} testID={`main.tab.${index}`} style={[styles.page, !isActive && styles.hidden]}>
-            {page.home ? (
-              <HomeScreen
-                onOpenMenuItem={(item) => callbacks.current.onOpenMenuItem(item)}
-                onDidTapBannerItem={(item) => callbacks.current.onDidTapBannerItem(item)}
-              />
-            ) : (
-              <TabRoutePage route={page.route} pageKey={page.key} />
-            )}
-          </View>
-        );
-      })}
+      {built.pages.map((page, index) => (
+        <View
+          key={page.key}
+          testID={`main.tab.${index}`}
+          style={[styles.page, index !== activeIndex && styles.hidden]}
+        >
+          {page.home ? (
+            <HomeScreen onOpenMenuItem={onOpenMenuItem} onDidTapBannerItem={onDidTapBannerItem} />
+          ) : (
+            <TabRoutePage route={page.route} pageKey={page.key} />
+          )}
+        </View>
+      ))}
     </View>
   );
 }
 
+function buildPages(showDetails: ShowDetails, controller: MainScreenController): TabPage[] {
+  return showDetails.appMenuItems.map((item, index): TabPage => {
+    const key = `${index}-${item.type.value}`;
+    if (item.type === AppMenuItemType.home) return { key, home: true };
+    return { key, home: false, route: routeForTab(item, showDetails, controller) };
+  });
+}
+
 function TabRoutePage({ route, pageKey }: { route: AppRoute<TabRouteName>; pageKey: string }) {
   const Page = tabPageBuilders[route.name];
-  return <Page route={{ key: pageKey, name: route.name, params: route.args === null ? undefined : { args: route.args } }} />;
+  return (
+    <Page
+      route={{
+        key: pageKey,
+        name: route.name,
+        params: route.args === null ? undefined : { args: route.args },
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

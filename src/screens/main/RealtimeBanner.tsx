@@ -42,7 +42,12 @@ export function RealtimeBanner({ content, theme, onClose }: Props) {
         <Text style={[styles.message, { color: textColor }]}>{content.notification.message}</Text>
       </View>
       {open && (
-        <Pressable testID="main.realtimeBanner.open" accessibilityRole="button" onPress={open} style={styles.button}>
+        <Pressable
+          testID="main.realtimeBanner.open"
+          accessibilityRole="button"
+          onPress={open}
+          style={styles.button}
+        >
           <MaterialCommunityIcons name="arrow-right" size={25} color={textColor} />
         </Pressable>
       )}

@@ -9,7 +9,11 @@ export function SearchTip({ theme, title, body, onDismiss }: Props) {
   const overlay = theme?.primaryButtonColour.withOpacity(0.9).css ?? 'rgba(0, 0, 0, 0.9)';
   const titleColor = theme?.primaryButtonTextColour.css ?? '#FFFFFF';
   return (
-    <Pressable testID="main.searchTip" onPress={onDismiss} style={[styles.overlay, { backgroundColor: overlay }]}>
+    <Pressable
+      testID="main.searchTip"
+      onPress={onDismiss}
+      style={[styles.overlay, { backgroundColor: overlay }]}
+    >
       <View style={styles.label}>
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
         <Text style={styles.body}>{body}</Text>

@@ -3,6 +3,7 @@
 import type { AppContext } from '../../provider/AppContext';
 import type { AgendaState } from '../../states/AgendaState';
 import type { OrderState } from '../../states/OrderState';
+import { PurchaseOrderState } from '../../app/standIns/PurchaseOrderState';
 import type { OrderStatusCode } from './ordersStatusIcon';
 
 interface OrderStateMembers {
@@ -49,4 +50,10 @@ export async function reloadAgenda(state: AgendaState): Promise<void> {
   const members = agendaMembers(state);
   members.clearIsAddedToCalendar?.call(state);
   await members.loadAgenda?.call(state);
+}
+
+/** Purchase orders start over for the next user. */
+export function resetPurchaseOrders(context: AppContext): void {
+  const state = context.maybeRead(PurchaseOrderState);
+  state?.reset();
 }

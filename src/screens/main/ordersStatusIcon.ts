@@ -15,10 +15,17 @@ function codeOf(status: OrderStatusCode): number | null {
 }
 
 /** The mark of the Orders entry for the cart's status: a green check when submitted, a red alert when not. */
-export function ordersStatusIcon(status: OrderStatusCode, location: AppMenuItemLocation): AppMenuItemStatusIcon | null {
+export function ordersStatusIcon(
+  status: OrderStatusCode,
+  location: AppMenuItemLocation,
+): AppMenuItemStatusIcon | null {
   const code = codeOf(status);
   const menuStatus =
-    code === SUBMITTED ? AppMenuItemStatus.ticked : code === UNSUBMITTED ? AppMenuItemStatus.hasIssues : AppMenuItemStatus.none;
+    code === SUBMITTED
+      ? AppMenuItemStatus.ticked
+      : code === UNSUBMITTED
+        ? AppMenuItemStatus.hasIssues
+        : AppMenuItemStatus.none;
   return statusIconFor(menuStatus, location);
 }
 

@@ -9,7 +9,10 @@ export function showFloorConfigOf(showDetails: ShowDetails | null): ShowFloorCon
 }
 
 /** The show-floor page a menu type opens, or null when it opens none. */
-export function showFloorPageForMenuItemType(type: AppMenuItemType, config: ShowFloorConfig): ShowFloorPage | null {
+export function showFloorPageForMenuItemType(
+  type: AppMenuItemType,
+  config: ShowFloorConfig,
+): ShowFloorPage | null {
   const boothPage = () =>
     config.showBoothList ? ShowFloorPage.boothList : config.showBoothView ? ShowFloorPage.boothGrid : null;
   if (type === AppMenuItemType.boothList) return boothPage();

@@ -1,0 +1,127 @@
+import { AccessBlockedException } from '../../exceptions/AccessBlockedException';
+import { EntityItem } from '../../models/EntityItem';
+import { NotificationsController } from '../../notifications/NotificationsController';
+import { crashReporting } from '../../platform/crashReporting';
+import type { AppContext } from '../../provider/AppContext';
+import { push, replaceStack, type RouteNavigator } from '../../routing/navigation';
+import { AgendaItemEntityRoute, LoginRoute } from '../../routing/routes';
+import { AgendaState } from '../../states/AgendaState';
+import { AppState } from '../../states/AppState';
+import { AppStatusState } from '../../states/AppStatusState';
+import { OrderState } from '../../states/OrderState';
+import { PubNubState } from '../../states/PubNubState';
+import { PushNotificationState } from '../../states/PushNotificationState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { AppStateStore } from '../../utilities/stores/AppStateStore';
+import {
+  reloadAgenda,
+  reloadCart,
+  resetPurchaseOrders,
+  setMainBuildContext,
+  setOrdersReadOnly,
+} from './laterSubsystems';
+import type { MainScreenController } from './MainScreenController';
+
+const SEARCH_TIP_DELAY_MS = 2000;
+
+export function recordFailure(error: unknown): void {
+  void crashReporting.recordError(error, { fatal: false, stack: new Error().stack }).catch(() => undefined);
+}
+
+export interface BuildCheckActions {
+  showOptionalAppUpdateDialog(): void;
+  /** Shows the search tip after its delay; returns the function that cancels it. */
+  scheduleSearchTip(show: () => void): void;
+  showSearchTip(): void;
+}
+
+/** The session checks the main screen runs after every build, in their order. */
+export function runBuildChecks(
+  controller: MainScreenController,
+  context: AppContext,
+  navigation: RouteNavigator,
+  actions: BuildCheckActions,
+): void {
+  const showDetails = context.read(ShowDetailsState).showDetails;
+  const appState = context.read(AppState);
+  const orderState = context.read(OrderState);
+  const statusState = context.read(AppStatusState);
+  const pubNubState = context.read(PubNubState);
+
+  setOrdersReadOnly(orderState, showDetails?.ordersReadOnly ?? false);
+
+  if (appState.loginDetails !== null && !appState.isLoggedIn && controller.beginShowingLogin()) {
+    resetPurchaseOrders(context);
+    replaceStack(navigation, LoginRoute());
+  }
+
+  const status = statusState.status;
+  if (status !== null && status.showState && !status.showState.isValidForApp) {
+    appState.isLoggedIn = false;
+  } else if (statusState.needToShowAppVersionCheckDialog) {
+    if (status?.appVersion.isUpdateRequired) appState.isLoggedIn = false;
+    else {
+      actions.showOptionalAppUpdateDialog();
+      statusState.hasShownAppUpdateDialog = true;
+    }
+  }
+
+  const selected = appState.selectedNotificationObject;
+  if (selected !== null && selected !== undefined) {
+    if (selected instanceof EntityItem) push(navigation, AgendaItemEntityRoute({ entityItem: selected }));
+    appState.selectedNotificationObject = null;
+  }
+
+  if (pubNubState.reConnectToPubNub) {
+    controller.pubNubListenToChannels();
+    pubNubState.clearReConnectToPubNub();
+  }
+
+  if (controller.beginFirstBuild()) {
+    void NotificationsController.requestLocalNotificationsPermissions().catch(recordFailure);
+    void showSearchTipIfNotSeen(actions);
+    setMainBuildContext(orderState, context);
+    void controller.activateFirebaseNotifications();
+    void context.read(PushNotificationState).loadNotificationsFromAPI().catch(recordFailure);
+  } else if (!controller.hasActivatedPushNotifications) {
+    void controller.activateFirebaseNotifications();
+  }
+}
+
+async function showSearchTipIfNotSeen(actions: BuildCheckActions): Promise<void> {
+  try {
+    if (await AppStateStore.instance.loadHasSeenSearchTip()) return;
+  } catch (error) {
+    recordFailure(error);
+    return;
+  }
+  actions.scheduleSearchTip(() => {
+    actions.showSearchTip();
+    void AppStateStore.instance.saveHasSeenSearchTip();
+  });
+}
+
+export const searchTipDelayMs = SEARCH_TIP_DELAY_MS;
+
+/**
+ * Back in the foreground: subscribe to real-time messages again and reload the show, the agenda, the app
+ * status and the cart, side by side. A blocked show signs the user out with a message.
+ */
+export function reloadOnResume(
+  controller: MainScreenController,
+  context: AppContext,
+  onAccessBlocked: (error: AccessBlockedException) => void,
+): void {
+  void controller.realtime.setupPubNub(context).catch(recordFailure);
+  void context.read(ShowDetailsState).loadShowDetails().catch(recordFailure);
+  void reloadAgenda(context.read(AgendaState)).catch(recordFailure);
+  context
+    .read(AppStatusState)
+    .checkAppStatus()
+    .catch((error: unknown) => {
+      if (!(error instanceof AccessBlockedException)) return;
+      onAccessBlocked(new AccessBlockedException(context.texts.main.accessBlocked));
+      context.read(AppState).isLoggedIn = false;
+    });
+  void reloadCart(context.read(OrderState)).catch(recordFailure);
+}
