@@ -1,22 +1,7 @@
-import { RouteArgs } from './RouteArgs';
+import { AppBarRouteArgs } from './AppBarRouteArgs';
 
 /** What `NotesRoute` builds its screen from. */
-export class NotesRouteArgs extends RouteArgs {
-  readonly key: string | null;
-  readonly shouldShowAppBar: boolean;
-
-  constructor(
-    fields: {
-      key?: string | null;
-      shouldShowAppBar?: boolean;
-    } = {},
-  ) {
-    super();
-    this.key = fields.key ?? null;
-    this.shouldShowAppBar = fields.shouldShowAppBar ?? true;
-    Object.freeze(this);
-  }
-
+export class NotesRouteArgs extends AppBarRouteArgs {
   protected override get recordName(): string {
     return 'NotesRouteArgs';
   }
