@@ -1,0 +1,239 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBarConstructor } from '../../components/AppBar';
+import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
+import { InfoTextType } from '../../components/info/InfoTextType';
+import { useKitTheme } from '../../components/theme/useKitTheme';
+import { ServerError } from '../../exceptions/ServerError';
+import { useTexts } from '../../l10n/useTexts';
+import type { ScanIDHelpSection } from '../../models/login/ScanIDHelpSection';
+import { HtmlView } from '../../platform/html';
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { useAppContext } from '../../provider/Provide';
+import { useNotifier } from '../../provider/hooks';
+import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
+import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
+import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
+import { ScanIDHelpRepo } from '../../repos/ScanIDHelpRepo';
+import { HttpClient } from '../../services/HttpClient';
+import { Style } from '../../theme/Style';
+import { useStateExtensions, type StateExtensions } from '../../utilities/extensions/StateExtensions';
+import { EmailValidationState, EmailValidator } from '../../utilities/validators/EmailValidator';
+import { SignInTextField } from './SignInTextField';
+
+type Props = {
+  /** The show's key. */
+  showKey: number;
+  /** The show's id, as the gateway knows it. */
+  clientId: string;
+  /** The gateway calls; a repository and a client on the screen's context unless given. */
+  repo?: Pick<ScanIDHelpRepo, 'fetchSections'>;
+  resendScanId?: (clientId: string, email: string) => Promise<void>;
+};
+
+type IconName = 'card-account-details-outline' | 'email-outline' | 'dots-horizontal' | 'help-circle-outline' | 'information-outline';
+
+export function scanIdHelpIconName(code: number | null): IconName {
+  switch (code) {
+    case 119001:
+      return 'card-account-details-outline';
+    case 119002:
+      return 'email-outline';
+    case 119003:
+      return 'dots-horizontal';
+    case 119004:
+      return 'help-circle-outline';
+    default:
+      return 'information-outline';
+  }
+}
+
+/** The resend sheet's field and busy flag; the screen owns them, so a reopened sheet keeps the address. */
+class ResendForm extends ChangeNotifier {
+  email = '';
+  isSending = false;
+  showErrors = false;
+
+  update(change: Partial<Pick<ResendForm, 'email' | 'isSending' | 'showErrors'>>): void {
+    Object.assign(this, change);
+    this.notifyListeners();
+  }
+}
+
+/** Explains what the scan id is and where to find it; one kind of section offers to mail it again. */
+export function ScanIDHelpScreen({ showKey, clientId, repo, resendScanId }: Props) {
+  const allTexts = useTexts();
+  const texts = allTexts.signIn;
+  const kit = useKitTheme();
+  const context = useAppContext();
+  const extensions = useStateExtensions();
+  const sheet = useSheet();
+  const insets = useSafeAreaInsets();
+  const screen = useWindowDimensions();
+  const [helpRepo] = useState(() => repo ?? new ScanIDHelpRepo(context));
+  const [form] = useState(() => new ResendForm());
+  const [sendScanId] = useState(() => {
+    if (resendScanId) return resendScanId;
+    let client: HttpClient | null = null;
+    return (id: string, email: string) => {
+      client ??= new HttpClient(context);
+      return client.resendScanId(id, email);
+    };
+  });
+  const [isLoading, setIsLoading] = useState(true);
+  const [sections, setSections] = useState<readonly ScanIDHelpSection[]>([]);
+
+  useEffect(() => {
+    helpRepo
+      .fetchSections(clientId, showKey)
+      .then((loaded) => {
+        if (extensions.isMounted()) setSections(loaded);
+      })
+      .catch((error: unknown) => extensions.handleError(error))
+      .finally(() => {
+        if (extensions.isMounted()) setIsLoading(false);
+      });
+  }, [helpRepo, clientId, showKey, extensions]);
+
+  const openResendSheet = () => {
+    void sheet.showMyModalBottomSheet(
+      () => (
+        <BottomSheetContainer title={texts.resendScanId} showsCloseButton={false}>
+          <ResendSheet form={form} clientId={clientId} send={sendScanId} extensions={extensions} />
+        </BottomSheetContainer>
+      ),
+      { height: Style.almostFullScreenBottomSheetHeightForContext(screen) },
+    );
+  };
+
+  return (
+    <View testID="scanIdHelp" style={[styles.page, { backgroundColor: kit.surface }]}>
+      <AppBarConstructor.build title={texts.whatIsMyScanId} testID="scanIdHelp.appBar" />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
+        <Text style={styles.intro}>{texts.scanIdRequired}</Text>
+        {sections.map((section, index) => (
+          <View key={index} testID={`scanIdHelp.section.${index}`} style={styles.section}>
+            <View style={styles.sectionTitle}>
+              <MaterialCommunityIcons
+                testID={`scanIdHelp.section.${index}.${scanIdHelpIconName(section.icon)}`}
+                name={scanIdHelpIconName(section.icon)}
+                size={20}
+                color={kit.primary}
+              />
+              <Text style={styles.sectionTitleText}>{section.title}</Text>
+            </View>
+            <HtmlView
+              html={section.content}
+              contentWidth={screen.width - 40}
+              onLinkPress={(href) => void extensions.openUrl(href)}
+            />
+            {section.hasResendButton && (
+              <RoundedButton
+                testID={`scanIdHelp.section.${index}.resend`}
+                title={texts.resendScanId}
+                backgroundColor={Style.buttonColorExtraLightGrey.css}
+                textColor={Style.primaryButtonColor.css}
+                elevation={0}
+                onPressed={openResendSheet}
+              />
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      {isLoading && (
+        <View testID="scanIdHelp.loading" style={[StyleSheet.absoluteFill, styles.overlay]}>
+          <ActivityIndicator color={kit.primary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ResendSheet({
+  form,
+  clientId,
+  send,
+  extensions,
+}: {
+  form: ResendForm;
+  clientId: string;
+  send: (clientId: string, email: string) => Promise<void>;
+  extensions: StateExtensions;
+}) {
+  const allTexts = useTexts();
+  const texts = allTexts.signIn;
+  const control = useSheetControl();
+  useNotifier(form);
+  const validate = (value: string) =>
+    EmailValidator.validate(value) === EmailValidationState.valid ? null : texts.pleaseEnterEmail;
+
+  const submit = async () => {
+    if (form.isSending) return;
+    if (validate(form.email) !== null) {
+      form.update({ showErrors: true });
+      return;
+    }
+    form.update({ isSending: true });
+    try {
+      await send(clientId, form.email);
+    } catch (error) {
+      console.log(`Resending the scan id failed: ${error instanceof Error ? error.name : 'error'}`);
+      form.update({ isSending: false });
+      extensions.showAlert(
+        error instanceof ServerError ? error.message : String(error),
+        texts.cannotProceed,
+      );
+      return;
+    }
+    form.update({ isSending: false });
+    extensions.showSnackBar(texts.checkYourEmail, { type: InfoTextType.success });
+    control?.close();
+  };
+
+  return (
+    <View testID="scanIdHelp.resend" style={styles.sheet}>
+      <Text style={styles.sheetText}>{texts.enterEmailForScanId}</Text>
+      <SignInTextField
+        testID="scanIdHelp.resend.email"
+        label={texts.emailAddress}
+        value={form.email}
+        keyboardType="email-address"
+        isEnabled={!form.isSending}
+        onChangeText={(email) => form.update({ email })}
+        errorText={form.showErrors ? validate(form.email) : null}
+      />
+      <RoundedButton
+        testID="scanIdHelp.resend.submit"
+        width="100%"
+        title={form.isSending ? texts.validatingPleaseWait : texts.submit}
+        backgroundColor={Style.primaryButtonColor.css}
+        onPressed={() => void submit()}
+      />
+      <RoundedButton
+        testID="scanIdHelp.resend.cancel"
+        width="100%"
+        title={allTexts.login.cancel}
+        backgroundColor={Style.buttonColorExtraLightGrey.css}
+        textColor="#000000"
+        onPressed={() => {
+          if (!form.isSending) control?.close();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 16 },
+  intro: { fontSize: 15, marginBottom: 16, color: '#000000' },
+  section: { marginBottom: 20, gap: 8 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sectionTitleText: { fontWeight: '700', fontSize: 16, color: '#000000', flexShrink: 1 },
+  overlay: { backgroundColor: 'rgba(255, 255, 255, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  sheet: { padding: 20, gap: 12 },
+  sheetText: { fontSize: 15, color: '#000000' },
+});
