@@ -1,7 +1,18 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../main';
-import { fakeAppInfo, fakePreferences, fakeSecureStorage } from '../testing/fakes';
+import { EntityItem } from '../models/EntityItem';
+import { EntityType } from '../models/EntityType';
+import { NotificationsController } from '../notifications/NotificationsController';
+import { AccountState } from '../states/AccountState';
+import { AppStatusState } from '../states/AppStatusState';
+import {
+  fakeAppInfo,
+  fakeAppLifecycle,
+  fakeCrashReporting,
+  fakePreferences,
+  fakeSecureStorage,
+} from '../testing/fakes';
 import { storeSession } from './testing/shellFixtures';
 
 // No server in unit tests: every request fails at once.
@@ -48,5 +59,45 @@ describe('App', () => {
 
     await screen.findByTestId('placeholder.LoginRoute');
     expect(fakeSecureStorage.entries.size).toBe(0);
+  });
+
+  it('creates no state object that nothing looks up: on the sign-in page the status check never runs', async () => {
+    const check = jest.spyOn(AppStatusState.prototype, 'checkAppStatus');
+    const loadAccount = jest.spyOn(AccountState.prototype, 'loadAccountDetails');
+    render(<App />);
+    await screen.findByTestId('placeholder.LoginRoute');
+    expect(check).not.toHaveBeenCalled();
+    expect(loadAccount).not.toHaveBeenCalled();
+  });
+
+  it('opens the reminder whose tap launched the app once, not again at the next return to the foreground', async () => {
+    markInstalled();
+    storeSession();
+    const reminder = new EntityItem('Keynote', 12, EntityType.seminar, { subType: 117801 });
+    NotificationsController.pendingLaunchPayload = JSON.stringify(reminder.toJsonMap());
+
+    render(<App />);
+
+    expect(await screen.findByTestId('placeholder.AgendaItemEntityRoute')).toBeTruthy();
+    expect(NotificationsController.pendingLaunchPayload).toBeNull();
+    act(() => fakeAppLifecycle.moveTo('background'));
+    act(() => fakeAppLifecycle.moveTo('active'));
+    expect(
+      screen.getAllByTestId('placeholder.AgendaItemEntityRoute', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+  });
+
+  it('records a tapped notification whose payload is no agenda item, and opens nothing', async () => {
+    markInstalled();
+    storeSession();
+    NotificationsController.pendingLaunchPayload = '{"desc": "no key"}';
+
+    render(<App />);
+
+    await screen.findByTestId('main');
+    await waitFor(() =>
+      expect(fakeCrashReporting.reports.some((report) => report.message.includes('key'))).toBe(true),
+    );
+    expect(screen.queryByTestId('placeholder.AgendaItemEntityRoute')).toBeNull();
   });
 });

@@ -11,8 +11,4 @@ export class PushNotification {
     readonly data: PushNotificationData,
     readonly isSeen: boolean = true,
   ) {}
-
-  static now(): DateTime {
-    return DateTime.now();
-  }
 }
