@@ -1,0 +1,351 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { AppBar } from '../../components/AppBar';
+import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
+import { ContactInfoCard } from '../../components/info/ContactInfoCard';
+import { WebBrowser } from '../../components/media/WebBrowser';
+import { useKitTheme } from '../../components/theme/useKitTheme';
+import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
+import { useTexts } from '../../l10n/useTexts';
+import type { AccountDetails } from '../../models/account/AccountDetails';
+import { AppMenuItemType } from '../../models/AppMenuItemType';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { useWatch } from '../../provider';
+import { useSheet } from '../../quillkit/components/sheet/Sheet';
+import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
+import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
+import { NetworkImageWithLoader } from '../../components/media/NetworkImageWithLoader';
+import { push } from '../../routing/navigation';
+import {
+  AboutRoute,
+  AccessCodeRoute,
+  AccountDetailsRoute,
+  ChangePasswordRoute,
+  CommunicationPreferencesRoute,
+  CustomersRoute,
+  NotesRoute,
+  ReportViewerRoute,
+} from '../../routing/routes';
+import { AccountState } from '../../states/AccountState';
+import { AppState } from '../../states/AppState';
+import { AppStatusState } from '../../states/AppStatusState';
+import { LanguageState } from '../../states/LanguageState';
+import { LoginState } from '../../states/LoginState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { palette } from '../../theme/palette';
+import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
+import { isSsoSession, shouldShowChangePasswordOption, ssoLabel } from './changePasswordOption';
+import { mailtoAddress, phoneAddress } from './contactAddresses';
+import { PhoneActionSheet, type PhoneAction } from './PhoneActionSheet';
+import { useShownAccountDetails } from './useShownAccountDetails';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Props = { shouldShowAppBar: boolean; onLogOut: () => void };
+
+const LANGUAGE_SHEET_HEIGHT = 300;
+
+/** Who is signed in, with the access code, the representative, and the way to every account page. */
+export function AccountScreen({ shouldShowAppBar, onLogOut }: Props) {
+  const texts = useTexts();
+  const kit = useKitTheme();
+  const navigation = useNavigation();
+  const extensions = useStateExtensions();
+  const sheet = useSheet();
+  const accountState = useWatch(AccountState);
+  const appState = useWatch(AppState);
+  const loginState = useWatch(LoginState);
+  const languageState = useWatch(LanguageState);
+  const showDetailsState = useWatch(ShowDetailsState);
+  const appStatusState = useWatch(AppStatusState);
+  const { details: shown } = useShownAccountDetails(accountState);
+  const firstBuild = useRef(true);
+
+  useEffect(() => {
+    if (!firstBuild.current) return;
+    firstBuild.current = false;
+    if (accountState.isLoadingAccountDetails) return;
+    accountState.loadAccountDetails().catch((error: unknown) => extensions.handleError(error));
+  }, [accountState, extensions]);
+
+  const showDetails = showDetailsState.showDetails;
+  const loginDetails = appState.loginDetails;
+
+  const openRepEmail = (email: string) => {
+    const subject = `${showDetails?.showTitle ?? ''} - ${texts.account.customerAssistance}`;
+    const address = mailtoAddress(email, subject);
+    if (address === null) extensions.reportCouldNotLaunch(email);
+    else void extensions.openUrl(address, { allowMailAndPhone: true });
+  };
+
+  const openRepPhone = async (phone: string, isTextMessage: boolean) => {
+    const address = phoneAddress(phone, isTextMessage);
+    let launched = false;
+    if (address !== null) {
+      try {
+        launched = await urlLauncher.openExternal(address);
+      } catch (error) {
+        extensions.handleError(error);
+      }
+    }
+    if (!launched) extensions.reportCouldNotLaunch(phone);
+  };
+
+  const openRepPhoneActionSelection = async (phone: string) => {
+    const action = await sheet.showMyModalBottomSheet<PhoneAction>(() => <PhoneActionSheet phone={phone} />);
+    if (action === 'call') await openRepPhone(phone, false);
+    else if (action === 'textMessage') await openRepPhone(phone, true);
+  };
+
+  const showLanguageSelectionScreen = () => {
+    void sheet.showMyModalBottomSheet(
+      () => (
+        <BottomSheetContainer title={texts.account.changeLanguage} showsCloseButton>
+          <LanguageSelectionScreen
+            onLanguageSelected={() => {
+              showDetailsState.loadShowDetails().catch((error: unknown) => extensions.handleError(error));
+            }}
+          />
+        </BottomSheetContainer>
+      ),
+      { height: LANGUAGE_SHEET_HEIGHT },
+    );
+  };
+
+  const openPolicy = (policyUrl: string) => {
+    // Only a web address opens; anything else is reported the way every refused address is.
+    if (!new WebBrowser().openWebPage(policyUrl)) extensions.reportCouldNotLaunch(policyUrl);
+  };
+
+  const tile = (id: string, icon: ReactNode, title: string, onTap: () => void, trailing?: ReactNode) => (
+    <RoundedTileButton
+      key={id}
+      testID={`account.tile.${id}`}
+      title={title}
+      backgroundColor={kit.tileColor}
+      textColor={kit.appWideTextColour}
+      leading={icon}
+      trailing={trailing}
+      onTap={onTap}
+    />
+  );
+  const mdi = (name: IconName) => <MaterialCommunityIcons name={name} size={24} color={kit.primary} />;
+
+  const renderDetails = (details: AccountDetails) => {
+    const fullName = details.fullName;
+    const notesType = AppMenuItemType.notes;
+    const reportsType = AppMenuItemType.reporting;
+    const tiles: ReactNode[] = [
+      tile('personalDetails', mdi('account'), texts.account.personalDetails, () =>
+        push(navigation, AccountDetailsRoute()),
+      ),
+    ];
+    if (details.hasCustomers)
+      tiles.push(
+        tile('customers', mdi('account-supervisor'), texts.account.customers, () =>
+          push(navigation, CustomersRoute()),
+        ),
+      );
+    if (showDetails?.notesEnabled)
+      tiles.push(
+        tile(
+          'notes',
+          mdi(showDetailsState.menuItemIcon(notesType)),
+          showDetailsState.menuItemTitle(texts, notesType),
+          () => push(navigation, NotesRoute({ shouldShowAppBar: true })),
+        ),
+      );
+    if (shouldShowChangePasswordOption(loginDetails, loginState.ssoShowConfig))
+      tiles.push(
+        tile('changePassword', mdi('lock'), texts.account.changePassword, () =>
+          push(navigation, ChangePasswordRoute()),
+        ),
+      );
+    tiles.push(
+      tile(
+        'communicationPreferences',
+        mdi('message-cog-outline'),
+        texts.account.communicationPreferences,
+        () => push(navigation, CommunicationPreferencesRoute()),
+      ),
+      tile(
+        'language',
+        mdi('web'),
+        texts.account.language,
+        showLanguageSelectionScreen,
+        <Text
+          testID="account.tile.language.current"
+          style={[kit.text.bodyMedium, { color: kit.appWideTextColour }]}
+        >
+          {languageState.currentLanguageForContext().description}
+        </Text>,
+      ),
+      tile(
+        'reports',
+        mdi(showDetailsState.menuItemIcon(reportsType)),
+        showDetailsState.menuItemTitle(texts, reportsType),
+        () => push(navigation, ReportViewerRoute({ shouldShowAppBar: true })),
+      ),
+      tile('about', mdi('information-outline'), texts.account.about, () => push(navigation, AboutRoute())),
+    );
+    const policyUrl = showDetails?.policyUrl;
+    if (policyUrl)
+      tiles.push(
+        tile('privacyPolicy', mdi('shield-lock-outline'), texts.account.privacyPolicy, () =>
+          openPolicy(policyUrl),
+        ),
+      );
+
+    return (
+      <View style={styles.content}>
+        <View testID="account.header" style={styles.header}>
+          <Text
+            testID="account.header.name"
+            style={[kit.text.headlineSmall, styles.flex, { color: kit.appWideTextColour }]}
+          >
+            {fullName}
+          </Text>
+          <LetterIcon
+            testID="account.header.letter"
+            letter={fullName.charAt(0)}
+            size={54}
+            color={kit.primary}
+          />
+        </View>
+        <RoundedTileButton
+          testID="account.accessCode"
+          title={texts.account.myAccessCode}
+          subtitle={
+            <Text
+              testID="account.accessCode.scanId"
+              style={[kit.text.bodyMedium, { color: kit.appWideTextColour }]}
+            >
+              {details.scanId}
+            </Text>
+          }
+          backgroundColor={kit.tileColor}
+          textColor={kit.appWideTextColour}
+          trailing={
+            <QRCode
+              value={details.scanId || ' '}
+              size={50}
+              color={kit.appWideTextColour}
+              backgroundColor="transparent"
+            />
+          }
+          onTap={() => push(navigation, AccessCodeRoute())}
+        />
+        {details.primaryRep ? (
+          <ContactInfoCard
+            testID="account.rep"
+            title={texts.account.repContactInfo}
+            contactInfo={details.primaryRep}
+            backgroundColor={kit.tileColor}
+            onTapEmail={openRepEmail}
+            onTapPhone={(phone) => void openRepPhoneActionSelection(phone)}
+          />
+        ) : null}
+        {details.jobTitle ? (
+          <View testID="account.jobTitle" style={[styles.card, { backgroundColor: kit.tileColor }]}>
+            <Text style={[kit.text.titleSmall, styles.bold, { color: kit.appWideTextColour }]}>
+              {texts.account.jobTitle}
+            </Text>
+            <View style={styles.row}>
+              <MaterialCommunityIcons name="briefcase" size={20} color={kit.appWideTextColour} />
+              <Text style={[kit.text.bodyMedium, styles.rowText, { color: kit.appWideTextColour }]}>
+                {details.jobTitle}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        {isSsoSession(loginDetails) ? (
+          <View testID="account.sso" style={[styles.card, { backgroundColor: kit.tileColor }]}>
+            <Text style={[kit.text.titleSmall, styles.bold, { color: kit.appWideTextColour }]}>
+              {texts.account.loggedInAs}
+            </Text>
+            <View style={styles.row}>
+              {loginState.ssoShowConfig?.logoImageUrl ? (
+                <NetworkImageWithLoader
+                  testID="account.sso.logo"
+                  url={loginState.ssoShowConfig.logoImageUrl}
+                  fit="contain"
+                  width={96}
+                  height={48}
+                />
+              ) : null}
+              <View style={styles.rowText}>
+                <Text
+                  testID="account.sso.label"
+                  style={[kit.text.bodyLarge, { color: kit.appWideTextColour }]}
+                >
+                  {ssoLabel(loginState.ssoShowConfig)}
+                </Text>
+                {details.ssoLinkValue ? (
+                  <Text
+                    testID="account.sso.linkValue"
+                    style={[kit.text.bodyMedium, { color: kit.appWideTextColour }]}
+                  >
+                    {details.ssoLinkValue}
+                  </Text>
+                ) : null}
+              </View>
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.tiles}>{tiles}</View>
+      </View>
+    );
+  };
+
+  return (
+    <View testID="account" style={[styles.screen, { backgroundColor: kit.surface }]}>
+      {shouldShowAppBar ? <AppBar testID="account.appBar" title={texts.account.myAccount} /> : null}
+      <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
+        {accountState.isLoadingAccountDetails ? (
+          <View testID="account.loading" style={styles.loading}>
+            <ActivityIndicator color={kit.primary} />
+          </View>
+        ) : shown !== null ? (
+          renderDetails(shown)
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <RoundedTileButton
+          testID="account.logOut"
+          title={texts.account.logOut}
+          backgroundColor={kit.tileColor}
+          textColor={kit.appWideTextColour}
+          leading={<MaterialCommunityIcons name="exit-to-app" size={24} color={palette.buttonColorRed.css} />}
+          onTap={onLogOut}
+        />
+        <View style={styles.version}>
+          <Text style={[kit.text.bodySmall, { color: kit.secondaryTextColor }]}>{texts.account.version}</Text>
+          <Text testID="account.version" style={[kit.text.bodySmall, { color: kit.secondaryTextColor }]}>
+            {appStatusState.status?.installedVersion ?? '-'}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  scroll: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 20 },
+  loading: { paddingTop: 40, alignItems: 'center' },
+  content: { gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  card: { padding: 12, borderRadius: 7, gap: 8 },
+  bold: { fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { marginLeft: 8, flexShrink: 1 },
+  tiles: { gap: 8, marginTop: 5 },
+  footer: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 12, gap: 8 },
+  version: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+});
