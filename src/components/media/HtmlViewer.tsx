@@ -1,8 +1,10 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { HtmlView } from '../../platform/html';
+import { push } from '../../routing/navigation';
+import { BlobViewerRoute } from '../../routing/routes';
 import type { BlobReference } from '../../utilities/file/BlobReference';
 import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { BlobReferenceFromUrlBuilder } from './BlobReferenceFromUrlBuilder';
@@ -25,7 +27,7 @@ export function HtmlViewer({ html, onOpenBlob, testID = 'html' }: Props) {
     const blob = new BlobReferenceFromUrlBuilder(href).build();
     if (blob) {
       if (onOpenBlob) onOpenBlob(blob);
-      else navigation?.dispatch(CommonActions.navigate({ name: 'BlobViewerRoute', params: { blob } }));
+      else if (navigation) push(navigation, BlobViewerRoute({ blob }));
       return;
     }
     // Same rule as every other opener: only web addresses leave the app.

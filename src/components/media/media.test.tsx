@@ -42,10 +42,12 @@ describe('HtmlViewer links', () => {
     const dispatch = renderHtmlWithLink('https://cdn.example.com/files/1234.pdf?x=1');
     expect(fakeInAppBrowser.openedUrls).toEqual([]);
     const action = dispatch.mock.calls[0][0];
+    expect(action.type).toBe('PUSH');
     expect(action.payload.name).toBe('BlobViewerRoute');
-    expect(action.payload.params.blob.key).toBe(1234);
-    expect(action.payload.params.blob.fileType).toBe(FileType.pdf);
-    expect(action.payload.params.blob.url).toBe('https://cdn.example.com/files/1234.pdf?x=1');
+    const blob = action.payload.params.args.blob;
+    expect(blob.key).toBe(1234);
+    expect(blob.fileType).toBe(FileType.pdf);
+    expect(blob.url).toBe('https://cdn.example.com/files/1234.pdf?x=1');
   });
 
   it.each([

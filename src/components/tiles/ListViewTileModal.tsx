@@ -1,4 +1,4 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,8 @@ import type { EntityItem } from '../../models/EntityItem';
 import { EntityType } from '../../models/EntityType';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
+import { push } from '../../routing/navigation';
+import { BoothRoute } from '../../routing/routes';
 import { palette } from '../../theme/palette';
 import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../HasVisitedBoothIcon';
@@ -79,12 +81,8 @@ export function ListViewTileModal({ entityItem, searchVendorBooths }: Props) {
               onTap={() => {
                 // The sheet is drawn over every route, so it closes before the booth opens.
                 sheet?.close();
-                navigation?.dispatch(
-                  CommonActions.navigate({
-                    name: 'BoothRoute',
-                    params: { boothKey: booth.key, boothDesc: booth.descWithId },
-                  }),
-                );
+                if (navigation)
+                  push(navigation, BoothRoute({ boothKey: booth.key, boothDesc: booth.descWithId }));
               }}
             />
           </View>

@@ -140,10 +140,9 @@ describe('ListViewTileModal', () => {
     expect(screen.queryByTestId('listTileImage.network')).toBeNull();
     expect(screen.getByTestId('visitedBooth')).toBeTruthy();
     fireEvent.press(screen.getByTestId('vendorBooths.booth.5'));
-    expect(dispatch.mock.calls[0][0].payload).toEqual({
-      name: 'BoothRoute',
-      params: { boothKey: 5, boothDesc: 'Acme North (N1)' },
-    });
+    const action = dispatch.mock.calls[0][0];
+    expect(action.payload.name).toBe('BoothRoute');
+    expect(action.payload.params.args).toMatchObject({ boothKey: 5, boothDesc: 'Acme North (N1)' });
   });
 
   it('with no booths the body is empty after the indicator', async () => {
