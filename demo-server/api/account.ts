@@ -1,0 +1,130 @@
+import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
+import type { DemoUser } from '../fixtures/users';
+import { authorize, findUser } from '../gateway/sessions';
+import type { DemoState } from '../state';
+
+/** The customer accounts of the sample users who buy for customers, by user key. */
+const sampleCustomers: Record<
+  number,
+  { Key: number; Desc: string; Note: string | null; Selected: boolean }[]
+> = {
+  7002: [
+    { Key: 8801, Desc: 'Brightwater Hardware', Note: 'C-8801', Selected: true },
+    { Key: 8802, Desc: 'Kestrel Home & Garden', Note: 'C-8802', Selected: false },
+    { Key: 8803, Desc: 'Millpond Supply Co.', Note: null, Selected: false },
+  ],
+};
+
+type Body = Record<string, unknown>;
+
+/** Runs a handler for a signed-in user with a JSON object body; others get the usual error answers. */
+function forUser(
+  handler: (user: DemoUser, body: Body, request: DemoRequest, state: DemoState) => DemoResponse,
+  options: { body?: boolean } = {},
+) {
+  return (request: DemoRequest, state: DemoState): DemoResponse => {
+    const result = authorize(request, state.auth);
+    if ('response' in result) return result.response;
+    const user = findUser(state.users, result.session.userKey);
+    if (!user) return errorAnswer(404, 'The account was not found.');
+    if (options.body === false) return handler(user, {}, request, state);
+    let body: unknown;
+    try {
+      body = request.json();
+    } catch {
+      return errorAnswer(400, 'The request is not valid JSON.');
+    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return errorAnswer(400, 'The request is not a JSON object.');
+    }
+    return handler(user, body as Body, request, state);
+  };
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+const isTextOrNull = (value: unknown) => value === null || value === undefined || typeof value === 'string';
+
+// Changes land on the demo state's users, which the account details answer is built from: a reload shows them.
+export const accountRoutes: Route<DemoState>[] = [
+  {
+    side: 'api',
+    method: 'POST',
+    path: '/API/halvora/update-account-details',
+    handler: forUser((user, body) => {
+      const { firstName, lastName, notifyEmail, phone } = body;
+      if (typeof firstName !== 'string' || firstName.trim() === '') {
+        return errorAnswer(400, 'A first name is required.');
+      }
+      if (![lastName, notifyEmail, phone].every(isTextOrNull)) {
+        return errorAnswer(400, 'The account details are not valid.');
+      }
+      user.firstName = firstName;
+      user.lastName = textOrNull(lastName) ?? '';
+      user.email = textOrNull(notifyEmail) ?? '';
+      user.phone = textOrNull(phone);
+      return json({});
+    }),
+  },
+  {
+    side: 'api',
+    method: 'POST',
+    path: '/API/halvora/update-subscription',
+    handler: forUser((user, body) => {
+      const { isUnsubscribedShow, isUnsubscribedSms, notifyEmail, phone } = body;
+      if (typeof isUnsubscribedShow !== 'boolean' || typeof isUnsubscribedSms !== 'boolean') {
+        return errorAnswer(400, 'The subscriptions are not valid.');
+      }
+      if (!isUnsubscribedShow && !textOrNull(notifyEmail)) {
+        return errorAnswer(400, 'An email address is required for marketing emails.');
+      }
+      if (!isUnsubscribedSms && !textOrNull(phone)) {
+        return errorAnswer(400, 'A phone number is required for text messages.');
+      }
+      user.isUnsubscribedShow = isUnsubscribedShow;
+      user.isUnsubscribedSMS = isUnsubscribedSms;
+      return json({});
+    }),
+  },
+  {
+    side: 'api',
+    method: 'POST',
+    path: '/API/halvora/PostRegisterDeviceNotifications',
+    handler: forUser((user, body) => {
+      if (body.PubnubPushType !== 119501 || typeof body.DeviceToken !== 'string') {
+        return errorAnswer(400, 'The device registration is not valid.');
+      }
+      // A plain registration keeps the user's choice; only a resubscription switches push on again.
+      if (body.Resubscribe === true) user.isUnsubscribedPushNotifications = false;
+      return json({});
+    }),
+  },
+  {
+    side: 'api',
+    method: 'POST',
+    path: '/API/halvora/PostDeactivateUserPushNotifications',
+    handler: forUser(
+      (user) => {
+        user.isUnsubscribedPushNotifications = true;
+        return json({});
+      },
+      { body: false },
+    ),
+  },
+  {
+    side: 'api',
+    method: 'GET',
+    path: '/API/halvora/GetCustomerList',
+    handler: forUser(
+      (user, _body, request) => {
+        const pageIndex = Number(request.query.get('pageIndex') ?? '0');
+        const pageSize = Number(request.query.get('pageSize') ?? '20');
+        if (!Number.isInteger(pageIndex) || !Number.isInteger(pageSize) || pageIndex < 0 || pageSize < 1) {
+          return errorAnswer(400, 'The page is not valid.');
+        }
+        const customers = user.hasCustomers ? (sampleCustomers[user.key] ?? []) : [];
+        return json({ customers: customers.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize) });
+      },
+      { body: false },
+    ),
+  },
+];
