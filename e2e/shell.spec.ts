@@ -85,17 +85,17 @@ async function homeDetailsRequests(demo: { requests(): Promise<{ path: string }[
   return (await demo.requests()).filter((request) => request.path.endsWith('/GetHomeDetailsV3')).length;
 }
 
-test('a fresh start lands on sign-in', async ({ page, demo }) => {
+test('a fresh start lands on the sign-in page', async ({ page, demo }) => {
   void demo;
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.LoginRoute')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
 });
 
 test('a start with stored credentials but no show details lands on sign-in', async ({ page }) => {
   const session = await signedInSession();
   await seed(page, { credentials: session.credentials });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.LoginRoute')).toBeVisible();
+  await expect(page.getByTestId('login')).toBeVisible();
 });
 
 test.describe('signed in', () => {

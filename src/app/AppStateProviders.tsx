@@ -18,7 +18,7 @@ import { SurveyState } from '../states/SurveyState';
 import { Provide, ProvideFollowing } from '../provider';
 import { InfoState } from './standIns/InfoState';
 import { InteractiveMapState } from './standIns/InteractiveMapState';
-import { LoginState } from './standIns/LoginState';
+import { LoginState } from '../states/LoginState';
 import { NotesState } from './standIns/NotesState';
 import { OrderUpdatesState } from './standIns/OrderUpdatesState';
 import { ProductBarcodeSearchState } from './standIns/ProductBarcodeSearchState';

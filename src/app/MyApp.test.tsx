@@ -5,7 +5,6 @@ import { EntityItem } from '../models/EntityItem';
 import { EntityType } from '../models/EntityType';
 import { NotificationsController } from '../notifications/NotificationsController';
 import { AccountState } from '../states/AccountState';
-import { AppStatusState } from '../states/AppStatusState';
 import {
   fakeAppInfo,
   fakeAppLifecycle,
@@ -14,6 +13,9 @@ import {
   fakeSecureStorage,
 } from '../testing/fakes';
 import { storeSession } from './testing/shellFixtures';
+
+// The sign-in page, while it loads or once it shows.
+const SIGN_IN = /^login(\.loading)?$/;
 
 // No server in unit tests: every request fails at once.
 beforeEach(() => {
@@ -37,7 +39,7 @@ describe('App', () => {
 
     render(<App />);
 
-    await screen.findByTestId('placeholder.LoginRoute');
+    await screen.findByTestId(SIGN_IN);
     await waitFor(() => expect(fakeSecureStorage.entries.has('credentials')).toBe(false));
     expect(screen.queryByTestId('main')).toBeNull();
   });
@@ -57,16 +59,14 @@ describe('App', () => {
 
     render(<App />);
 
-    await screen.findByTestId('placeholder.LoginRoute');
+    await screen.findByTestId(SIGN_IN);
     expect(fakeSecureStorage.entries.size).toBe(0);
   });
 
-  it('creates no state object that nothing looks up: on the sign-in page the status check never runs', async () => {
-    const check = jest.spyOn(AppStatusState.prototype, 'checkAppStatus');
+  it('creates no state object that nothing looks up: on the sign-in page the account is never loaded', async () => {
     const loadAccount = jest.spyOn(AccountState.prototype, 'loadAccountDetails');
     render(<App />);
-    await screen.findByTestId('placeholder.LoginRoute');
-    expect(check).not.toHaveBeenCalled();
+    await screen.findByTestId(SIGN_IN);
     expect(loadAccount).not.toHaveBeenCalled();
   });
 
