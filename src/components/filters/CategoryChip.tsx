@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ItemCategory } from '../../models/ItemCategory';
 import { useKitTheme } from '../theme/useKitTheme';
 import { chipColors } from './chipColors';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   category: ItemCategory;
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     paddingHorizontal: 4,
   },
-  label: { fontWeight: '600', paddingHorizontal: 5 },
+  label: { fontFamily: MONTSERRAT_FAMILIES[600], paddingHorizontal: 5 },
 });

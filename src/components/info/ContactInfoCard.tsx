@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContactInfo } from '../../models/account/ContactInfo';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   title: string;
@@ -65,7 +66,7 @@ export function ContactInfoCard({
 
 const styles = StyleSheet.create({
   card: { padding: 12, borderRadius: 7, gap: 8 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: MONTSERRAT_FAMILIES[700] },
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { marginLeft: 8 },
 });

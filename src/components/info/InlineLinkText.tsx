@@ -1,6 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { palette } from '../../theme/palette';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = { text: string; linkText: string; onTap: () => void; style?: TextStyle; testID?: string };
 
@@ -16,7 +17,12 @@ export function InlineLinkText({ text, linkText, onTap, style, testID = 'inlineL
         onPress={onTap}
         style={[
           style,
-          { fontWeight: '700', color: blue, textDecorationLine: 'underline', textDecorationColor: blue },
+          {
+            fontFamily: MONTSERRAT_FAMILIES[700],
+            color: blue,
+            textDecorationLine: 'underline',
+            textDecorationColor: blue,
+          },
         ]}
       >
         {linkText}

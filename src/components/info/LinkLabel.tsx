@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   text: string;
@@ -21,7 +22,13 @@ export function LinkLabel({ text, fontSize, onTap, textAlign, testID = 'linkLabe
       onPress={onTap}
       style={[
         kit.text.bodyMedium,
-        { fontWeight: '700', color, textDecorationLine: 'underline', textDecorationColor: color, textAlign },
+        {
+          fontFamily: MONTSERRAT_FAMILIES[700],
+          color,
+          textDecorationLine: 'underline',
+          textDecorationColor: color,
+          textAlign,
+        },
         fontSize !== undefined && { fontSize },
       ]}
     >

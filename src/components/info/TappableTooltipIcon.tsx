@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = { icon: ReactNode; message: string; testID?: string };
 
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   text: {
     color: '#FFFFFF',
     fontSize: 12,
-    fontWeight: '500',
+    fontFamily: MONTSERRAT_FAMILIES[500],
     backgroundColor: '#000000',
     borderRadius: 6,
     padding: 8,

@@ -5,6 +5,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { useKitTheme } from '../theme/useKitTheme';
 import { filterNumberEdit, initialNumberText, numberOfText } from './numberEntryFilter';
 import { NumberEntryType } from './NumberEntryType';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   initialValue?: number | null;
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  input: { flex: 1, fontWeight: '400', textAlign: 'left', padding: 0 },
+  input: { flex: 1, fontFamily: MONTSERRAT_FAMILIES[400], textAlign: 'left', padding: 0 },
 });

@@ -7,6 +7,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { useKitTheme } from '../theme/useKitTheme';
 import { FilterButtonType } from './FilterButtonType';
 import { SearchTextField, type SearchTextFieldHandle } from './SearchTextField';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   filterTitle: string;
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
     maxWidth: 180,
   },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: MONTSERRAT_FAMILIES[700] },
   white: { color: '#FFFFFF' },
-  small: { fontSize: 8, fontWeight: '500' },
+  small: { fontSize: 8, fontFamily: MONTSERRAT_FAMILIES[500] },
   shrink: { flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View, type TextStyle } fr
 import { useTexts } from '../../l10n/useTexts';
 import { ScalableWidget } from '../info/ScalableWidget';
 import { summaryFieldWeight, type SummaryFieldData } from './SummaryFieldData';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   fields: readonly SummaryFieldData[];
@@ -144,8 +145,8 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   equal: { flex: 1 },
   icon: { marginRight: 4 },
-  value: { fontWeight: '700' },
-  title: { fontWeight: '400' },
+  value: { fontFamily: MONTSERRAT_FAMILIES[700] },
+  title: { fontFamily: MONTSERRAT_FAMILIES[400] },
   stackedTitle: { marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E3E4', marginVertical: 8 },
 });

@@ -8,7 +8,10 @@ import type { QuillkitTextStyleName } from '../../quillkit/components/utilities/
 import { AppThemeState } from '../../states/AppThemeState';
 import { Color } from '../../theme/Color';
 import type { AppTheme } from '../../theme/AppTheme';
-import { basePalette, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
+import { toTextStyle } from '../../theme/textStyles';
+import type { ThemeData } from '../../theme/ThemeData';
+import { themeDataFor } from '../../theme/useThemeData';
 
 /**
  * The colours and text styles that the shared components draw with: the show theme's when a show
@@ -16,6 +19,8 @@ import { basePalette, palette } from '../../theme/palette';
  */
 export interface KitTheme {
   readonly appTheme: AppTheme | null;
+  /** The platform theme the colours come from. */
+  readonly themeData: ThemeData;
   readonly isLight: boolean;
   readonly primary: string;
   readonly surface: string;
@@ -37,6 +42,7 @@ export interface KitTheme {
   readonly appBarBackground: string;
   readonly appBarTitleColor: string;
   readonly appBarIconColor: string;
+  readonly iconColor: string;
   readonly text: Readonly<Record<QuillkitTextStyleName, TextStyle>>;
 }
 
@@ -44,86 +50,72 @@ const noTheme = new ChangeNotifier();
 const cache = new WeakMap<AppTheme, KitTheme>();
 let fixed: KitTheme | undefined;
 
-function style(fontSize: number, fontWeight: TextStyle['fontWeight'], color: Color): TextStyle {
-  return { fontFamily: 'Montserrat', fontSize, fontWeight, color: color.css };
+const fixedInfoBoxTextColor = Color.fromARGB32(0xff393939);
+const fixedSecondaryTextColor = Color.fromARGB32(0x80393939);
+const fixedUnselectedTextIconColor = Color.fromARGB32(0xffb5b3b3);
+
+function textStyles(data: ThemeData): KitTheme['text'] {
+  const text = {} as Record<QuillkitTextStyleName, TextStyle>;
+  for (const name of KIT_TEXT_STYLES) text[name] = toTextStyle(data.textTheme[name]);
+  return text;
 }
 
-function textStyles(theme: AppTheme | null): KitTheme['text'] {
-  const t = theme?.appWideTextColour ?? Color.black;
-  const soft = theme ? theme.appWideTextColour.withOpacity(0.9) : basePalette.darkGreyColor;
+const KIT_TEXT_STYLES: readonly QuillkitTextStyleName[] = [
+  'displaySmall',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+];
+
+function build(theme: AppTheme | null): KitTheme {
+  const data = themeDataFor(theme);
+  const scheme = data.colorScheme;
   return {
-    displaySmall: style(21, '700', t),
-    headlineMedium: style(18, '600', t),
-    headlineSmall: style(16, '600', t),
-    titleLarge: style(14, '700', t),
-    titleMedium: style(12, '600', t),
-    titleSmall: style(11, '500', theme ? soft : basePalette.greyColor),
-    bodyLarge: style(12, '500', t),
-    bodyMedium: style(11, '400', soft),
-    bodySmall: style(10, '300', soft),
-    labelLarge: style(11, '600', theme?.primaryButtonColour ?? palette.lightPrimary),
-    labelMedium: style(10, '500', t),
-    labelSmall: style(9, '400', t),
+    appTheme: theme,
+    themeData: data,
+    isLight: theme ? !theme.isDark : true,
+    primary: scheme.primary.css,
+    surface: scheme.surface.css,
+    onSurface: scheme.onSurface.css,
+    buttonPrimary: data.buttonTheme.colorScheme.primary.css,
+    buttonOnPrimary: data.buttonTheme.colorScheme.secondary.css,
+    tileColor: (theme?.tileColor ?? palette.tileColor).css,
+    selectedItemColour: (theme?.selectedItemColour ?? scheme.primary).css,
+    selectedItemTextColour: (theme?.selectedItemTextColour ?? Color.white).css,
+    appWideTextColour: (theme?.appWideTextColour ?? Color.black).css,
+    infoBoxColor: (theme?.infoBoxColor ?? Color.white).css,
+    infoBoxTextColor: (theme?.infoBoxTextColor ?? fixedInfoBoxTextColor).css,
+    secondaryTextColor: (theme?.secondaryTextColor ?? fixedSecondaryTextColor).css,
+    unselectedTextIconColor: (theme?.unselectedTextIconColor ?? fixedUnselectedTextIconColor).css,
+    dividerColor: (theme?.dividerColor ?? palette.dividerColor).css,
+    alternateButtonColour: (theme?.alternateButtonColour ?? palette.buttonColorNavyBlue).css,
+    primaryButtonColour: (theme?.primaryButtonColour ?? palette.primaryButtonColor).css,
+    primaryButtonTextColour: (theme?.primaryButtonTextColour ?? Color.white).css,
+    appBarBackground: data.appBar.backgroundColor.css,
+    appBarTitleColor: data.appBar.titleTextStyle.color.css,
+    appBarIconColor: data.appBar.iconTheme.color.css,
+    iconColor: data.iconTheme.color.css,
+    text: textStyles(data),
   };
 }
 
-/** The kit theme of a show theme (or of none). */
+/** The kit theme of a show theme (or of none: the fixed light look). */
 export function kitThemeFor(theme: AppTheme | null): KitTheme {
   if (!theme) {
-    fixed ??= {
-      appTheme: null,
-      isLight: true,
-      primary: palette.lightPrimary.css,
-      surface: Color.white.css,
-      onSurface: Color.black.css,
-      buttonPrimary: palette.primaryButtonColor.css,
-      buttonOnPrimary: Color.white.css,
-      tileColor: palette.tileColor.css,
-      selectedItemColour: palette.lightPrimary.css,
-      selectedItemTextColour: Color.white.css,
-      appWideTextColour: Color.black.css,
-      infoBoxColor: Color.white.css,
-      infoBoxTextColor: Color.fromARGB32(0xff393939).css,
-      secondaryTextColor: Color.fromARGB32(0x80393939).css,
-      unselectedTextIconColor: Color.fromARGB32(0xffb5b3b3).css,
-      dividerColor: palette.dividerColor.css,
-      alternateButtonColour: palette.buttonColorNavyBlue.css,
-      primaryButtonColour: palette.primaryButtonColor.css,
-      primaryButtonTextColour: Color.white.css,
-      appBarBackground: Color.white.css,
-      appBarTitleColor: Color.black.css,
-      appBarIconColor: basePalette.greyColor.css,
-      text: textStyles(null),
-    };
+    fixed ??= build(null);
     return fixed;
   }
   let kit = cache.get(theme);
   if (!kit) {
-    kit = {
-      appTheme: theme,
-      isLight: !theme.isDark,
-      primary: theme.primaryColour.css,
-      surface: theme.mainAppBackgroundTheme.themeColour.css,
-      onSurface: (theme.isDark ? Color.white : Color.black).css,
-      buttonPrimary: theme.primaryButtonColour.css,
-      buttonOnPrimary: theme.primaryButtonTextColour.css,
-      tileColor: theme.tileColor.css,
-      selectedItemColour: theme.selectedItemColour.css,
-      selectedItemTextColour: theme.selectedItemTextColour.css,
-      appWideTextColour: theme.appWideTextColour.css,
-      infoBoxColor: theme.infoBoxColor.css,
-      infoBoxTextColor: theme.infoBoxTextColor.css,
-      secondaryTextColor: theme.secondaryTextColor.css,
-      unselectedTextIconColor: theme.unselectedTextIconColor.css,
-      dividerColor: theme.dividerColor.css,
-      alternateButtonColour: theme.alternateButtonColour.css,
-      primaryButtonColour: theme.primaryButtonColour.css,
-      primaryButtonTextColour: theme.primaryButtonTextColour.css,
-      appBarBackground: theme.mainAppHeadeBkgdColour.css,
-      appBarTitleColor: theme.mainAppHeaderTextIconColour.css,
-      appBarIconColor: theme.mainAppHeaderTextIconColour.css,
-      text: textStyles(theme),
-    };
+    kit = build(theme);
     cache.set(theme, kit);
   }
   return kit;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKitTheme } from '../theme/useKitTheme';
 import type { EdgeInsets } from './ListViewTileItem';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   title: string;
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   padding: { paddingHorizontal: 16, paddingVertical: 8 },
   leading: { minWidth: 30, marginRight: 5 },
   body: { flex: 1 },
-  title: { fontWeight: '700' },
+  title: { fontFamily: MONTSERRAT_FAMILIES[700] },
 });

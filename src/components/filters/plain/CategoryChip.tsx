@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ItemCategory } from '../../../models/ItemCategory';
 import { useKitTheme } from '../../theme/useKitTheme';
 import { chipColors } from '../chipColors';
+import { MONTSERRAT_FAMILIES } from '../../../theme/textStyles';
 
 /** A category chip that only shows: no mark, no reaction (the note's entity-type chip). */
 export function CategoryChip({
@@ -26,5 +27,5 @@ export function CategoryChip({
 
 const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', borderRadius: 999, borderWidth: 1, paddingVertical: 2 },
-  label: { fontWeight: '600', paddingHorizontal: 5 },
+  label: { fontFamily: MONTSERRAT_FAMILIES[600], paddingHorizontal: 5 },
 });

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '../../../provider/hooks';
-import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { useQuillkitTheme, weightStyle } from '../utilities/QuillkitTheme';
 import { alertStore, type AlertRequest } from './AlertStore';
 
 export interface AlertProps {
@@ -46,7 +46,7 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
                   alert.onAlertAction?.(index);
                 }}
               >
-                <Text style={[styles.buttonText, { color: theme.button.secondary }]}>{title}</Text>
+                <Text style={[weightStyle(theme, 700), { color: theme.button.secondary }]}>{title}</Text>
               </Pressable>
             ))}
           </View>
@@ -79,5 +79,4 @@ const styles = StyleSheet.create({
   message: { marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20, gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
-  buttonText: { fontWeight: '700' },
 });

@@ -33,6 +33,14 @@ export interface QuillkitTheme {
     padding: { left: number; right: number; top: number; bottom: number };
   };
   text: Record<QuillkitTextStyleName, TextStyle>;
+  /** The family of a weight when each weight is its own loaded font; none to use `fontWeight`. */
+  fontFamilyForWeight?: (weight: 400 | 500 | 600 | 700) => string;
+}
+
+/** The style that draws text at a weight, by family where the theme has one per weight. */
+export function weightStyle(theme: QuillkitTheme, weight: 400 | 500 | 600 | 700): TextStyle {
+  const family = theme.fontFamilyForWeight?.(weight);
+  return family ? { fontFamily: family } : { fontWeight: String(weight) as TextStyle['fontWeight'] };
 }
 
 const font = (fontSize: number, fontWeight: TextStyle['fontWeight'], color: string): TextStyle => ({

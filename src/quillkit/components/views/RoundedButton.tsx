@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { ColorAdjustment } from '../utilities/ColorAdjustment';
-import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { useQuillkitTheme, weightStyle } from '../utilities/QuillkitTheme';
 
 export interface EdgeInsets {
   left?: number;
@@ -88,7 +88,7 @@ export function RoundedButton({
             numberOfLines={1}
             style={[
               theme.text.labelLarge,
-              styles.title,
+              weightStyle(theme, 700),
               { color: textColor, textAlign, fontSize: fontSize ?? theme.text.labelLarge.fontSize },
               !alignLeft && styles.shrink,
             ]}
@@ -108,7 +108,6 @@ export function RoundedButton({
 const styles = StyleSheet.create({
   button: { minHeight: 36, justifyContent: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: '700' },
   shrink: { flexShrink: 1 },
   gap: { width: 4 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ColorAdjustment } from '../utilities/ColorAdjustment';
-import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { useQuillkitTheme, weightStyle } from '../utilities/QuillkitTheme';
 import type { EdgeInsets } from './RoundedButton';
 
 type Props = {
@@ -54,7 +54,7 @@ export function SimpleButton({
         style={{
           fontFamily: theme.text.bodyMedium.fontFamily,
           fontSize: theme.text.bodyMedium.fontSize,
-          fontWeight: '400',
+          ...weightStyle(theme, 400),
           textAlign: 'center',
           color: enabled ? base : ColorAdjustment.withOpacity(base, 0.6),
           textDecorationLine: underline ? 'underline' : 'none',
