@@ -3,6 +3,7 @@ import type { DemoState } from '../state';
 import { loginRoutes } from './login';
 import { showListRoutes } from './showList';
 import { singleSignOnRoutes } from './singleSignOn';
+import { ssoFlowRoutes } from './ssoFlow';
 
 /** Every route of the demo secure gateway. */
-export const gatewayRoutes: Route<DemoState>[] = [...showListRoutes, ...loginRoutes, ...singleSignOnRoutes];
+export const gatewayRoutes: Route<DemoState>[] = [...ssoFlowRoutes, ...showListRoutes, ...loginRoutes, ...singleSignOnRoutes];

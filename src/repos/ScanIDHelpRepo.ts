@@ -1,4 +1,4 @@
-import { ScanIDHelpSection } from '../models/login/ScanIDHelpSection';
+import type { ScanIDHelpSection } from '../models/login/ScanIDHelpSection';
 import { BaseRepo } from './BaseRepo';
 
 /** The show's explanation of the scan id, loaded once and then answered from memory. */
@@ -7,8 +7,7 @@ export class ScanIDHelpRepo extends BaseRepo {
 
   async fetchSections(clientId: string, showKey: number): Promise<readonly ScanIDHelpSection[]> {
     if (this.sections !== null) return this.sections;
-    const items = await this.client.loadScanIdHelpSectionsJson(clientId, showKey);
-    const sections = ScanIDHelpSection.fromJsonList({ items: [...items] });
+    const sections = await this.client.loadScanIdHelpSections(clientId, showKey);
     this.sections = sections;
     return sections;
   }
