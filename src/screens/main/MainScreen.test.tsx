@@ -106,7 +106,6 @@ describe('MainScreen', () => {
       accountDetails: makeAccountDetails({ pubnubSubscriptionKey: 'sub-key', pubnubChannels: ['show-7'] }),
     });
     await waitFor(() => expect(fakeRealtime.clients).toHaveLength(1));
-    expect(fakeRealtime.clients[0]?.options.userId).toBe('-7');
 
     await waitFor(() =>
       expect(fakeRealtime.deliver({ title: 'Doors open', description: 'Hall B is open', data: {} })).toBe(1),

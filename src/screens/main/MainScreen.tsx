@@ -116,7 +116,7 @@ export function MainScreen() {
     void controller.logStoredUserActivities().catch(recordFailure);
     const unsubscribe = appLifecycle.subscribe((state) => {
       if (!controller.onLifecycleChange(state)) return;
-      reloadOnResume(controller, bridge.context, (error) => {
+      reloadOnResume(bridge.context, (error) => {
         if (isMounted) extensions.handleError(error);
       });
     });

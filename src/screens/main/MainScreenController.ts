@@ -9,7 +9,6 @@ import type { ShowFloorConfig } from '../../models/ShowFloorConfig';
 import { PubNubMessage } from '../../notifications/PubNubMessage';
 import { PushNotification } from '../../notifications/PushNotification';
 import { PushNotificationData } from '../../notifications/PushNotificationData';
-import { RealtimeConnection } from '../../notifications/RealtimeConnection';
 import { crashReporting } from '../../platform/crashReporting';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { RemoteMessage } from '../../platform/pushMessaging/PushMessaging';
@@ -106,7 +105,6 @@ export class MainScreenController {
   hasActivatedPushNotifications = false;
   hasResumed = false;
   lastRemoteMessageId: string | null = null;
-  readonly realtime = new RealtimeConnection();
 
   private activityLoggerInstance: UserActivityLoggerWithStore | null = null;
   private stopListeningToOpenedMessages: (() => void) | null = null;
@@ -469,7 +467,7 @@ export class MainScreenController {
       this.stopListeningToOpenedMessages = pushMessaging.onMessageOpenedApp((message) =>
         this.handleRemoteMessageNavigation(message),
       );
-      void this.realtime.setupPubNub(context).catch(recordFailure);
+      accountState.setupPubNub(context);
     } catch (error) {
       recordFailure(error);
       this.hasActivatedPushNotifications = false;
@@ -478,7 +476,7 @@ export class MainScreenController {
 
   /** Listens to the account's current real-time subscription, dropping the previous listener. */
   pubNubListenToChannels(): void {
-    const subscription = this.realtime.subscription;
+    const subscription = this.host.context.read(AccountState).subscription;
     if (subscription === null) return;
     this.stopListeningToRealtime?.();
     this.stopListeningToRealtime = subscription.listen((message) => {
@@ -517,7 +515,7 @@ export class MainScreenController {
   /** Returns whether the foreground reload should run now. */
   onLifecycleChange(state: LifecycleState): boolean {
     if (state === 'background') {
-      this.realtime.unsubscribeAll();
+      this.host.context.read(AccountState).unsubscribeAll();
       this.hasResumed = false;
       return false;
     }
@@ -531,6 +529,5 @@ export class MainScreenController {
   dispose(): void {
     this.stopListeningToOpenedMessages?.();
     this.stopListeningToRealtime?.();
-    this.realtime.unsubscribeAll();
   }
 }

@@ -5,6 +5,7 @@ import { crashReporting } from '../../platform/crashReporting';
 import type { AppContext } from '../../provider/AppContext';
 import { push, replaceStack, type RouteNavigator } from '../../routing/navigation';
 import { AgendaItemEntityRoute, LoginRoute } from '../../routing/routes';
+import { AccountState } from '../../states/AccountState';
 import { AgendaState } from '../../states/AgendaState';
 import { AppState } from '../../states/AppState';
 import { AppStatusState } from '../../states/AppStatusState';
@@ -108,11 +109,10 @@ export const searchTipDelayMs = SEARCH_TIP_DELAY_MS;
  * status and the cart, side by side. A blocked show signs the user out with a message.
  */
 export function reloadOnResume(
-  controller: MainScreenController,
   context: AppContext,
   onAccessBlocked: (error: AccessBlockedException) => void,
 ): void {
-  void controller.realtime.setupPubNub(context).catch(recordFailure);
+  context.read(AccountState).setupPubNub(context);
   void context.read(ShowDetailsState).loadShowDetails().catch(recordFailure);
   void reloadAgenda(context.read(AgendaState)).catch(recordFailure);
   context
