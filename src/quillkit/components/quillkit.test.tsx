@@ -1,12 +1,14 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useContext, type ComponentProps } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
 import { Language } from '../../l10n/Language';
 import { fakeDeviceLocale } from '../../testing/fakes';
 import { Alert } from './dialogs/Alert';
 import { ConfirmationSheet } from './dialogs/ConfirmationSheet';
-import { Sheet } from './sheet/Sheet';
+import { Sheet, useSheet } from './sheet/Sheet';
 import { ColorAdjustment } from './utilities/ColorAdjustment';
 import { letterIconName } from './views/LetterIcon';
 import { RoundedButton } from './views/RoundedButton';
@@ -91,6 +93,32 @@ describe('Sheet', () => {
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
+});
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+function NavigationName() {
+  const navigation = useContext(NavigationContext) as unknown as { name?: string } | undefined;
+  return <Text>{navigation?.name ?? 'none'}</Text>;
+}
+
+function Opener() {
+  const sheet = useSheet();
+  return (
+    <Pressable testID="open" onPress={() => void sheet.showMyModalBottomSheet(() => <NavigationName />)} />
+  );
+}
+
+it('a sheet opened with useSheet reaches the opener’s navigator', () => {
+  render(
+    <KitTestRoot>
+      <NavigationContext.Provider value={{ name: 'opener' } as unknown as Navigation}>
+        <Opener />
+      </NavigationContext.Provider>
+    </KitTestRoot>,
+  );
+  act(() => fireEvent.press(screen.getByTestId('open')));
+  expect(screen.getByText('opener')).toBeTruthy();
 });
 
 describe('RoundedButton', () => {

@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProvideScope, useScope } from '../../../provider/Provide';
@@ -29,10 +30,11 @@ export const Sheet = {
 /** The sheet opener bound to the calling component's place in the tree. */
 export function useSheet() {
   const scope = useScope();
+  const navigation = useContext(NavigationContext);
   const showMyModalBottomSheet = useCallback(
     <T,>(builder: () => ReactNode, options?: SheetOptions) =>
-      Sheet.showMyModalBottomSheet<T>(builder, scope, options),
-    [scope],
+      Sheet.showMyModalBottomSheet<T>(builder, scope, { navigation, ...options }),
+    [scope, navigation],
   );
   return useMemo(() => ({ showMyModalBottomSheet }), [showMyModalBottomSheet]);
 }
@@ -42,6 +44,8 @@ export interface SheetControl {
 }
 
 const SheetControlContext = createContext<SheetControl | null>(null);
+
+type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
 
 /** Inside a sheet: closes that sheet. Null outside any sheet. */
 export function useSheetControl(): SheetControl | null {
@@ -70,9 +74,11 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
         >
           <BottomSheetView>
             <SheetControlContext.Provider value={control}>
-              <ProvideScope scope={sheet.scope}>
-                <View style={height !== undefined ? { height } : undefined}>{sheet.builder()}</View>
-              </ProvideScope>
+              <NavigationContext.Provider value={sheet.options.navigation as NavigationValue}>
+                <ProvideScope scope={sheet.scope}>
+                  <View style={height !== undefined ? { height } : undefined}>{sheet.builder()}</View>
+                </ProvideScope>
+              </NavigationContext.Provider>
             </SheetControlContext.Provider>
           </BottomSheetView>
         </View>

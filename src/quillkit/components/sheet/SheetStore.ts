@@ -5,6 +5,11 @@ import type { Scope } from '../../../provider/Scope';
 
 export interface SheetOptions {
   backgroundColor?: string;
+  /**
+   * The opener's navigation object: the sheet is drawn outside every screen, so its content reaches
+   * the navigator through this one (`useSheet` passes it).
+   */
+  navigation?: unknown;
   /** Exact height of the content; without it the sheet is as high as its content. */
   height?: number;
 }
