@@ -2,7 +2,7 @@ import { EmailValidationState, EmailValidator } from '../../utilities/validators
 
 // Digits with the usual separators and an optional leading "+"; anything else (letters, "?", "&",
 // ";", another scheme) never reaches the address of a call or a text message.
-const phonePattern = /^\+?[0-9][0-9 ().-]*$/;
+const phonePattern = /^\+?[0-9(][0-9 ().-]*$/;
 const MIN_PHONE_DIGITS = 3;
 
 /** Whether an e-mail address can be written to. */

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { resetKitHosts } from '../../components/testing/KitTestRoot';
+import { AccessCodeScreen, accessCodeLayout } from './AccessCodeScreen';
+import { accountDetailsFor, setUpAccountTest } from './AccountTestRoot';
+
+beforeEach(resetKitHosts);
+afterEach(resetKitHosts);
+
+describe('AccessCodeScreen', () => {
+  it('on a screen 400 by 800 the code is 280 square with gaps of 40, and 8 under the name', () => {
+    expect(accessCodeLayout(400, 800)).toEqual({ qrSize: 280, pageMargin: 40, nameGap: 8, qrGap: 40 });
+  });
+
+  it('a customer attendee sees the customer between the name and the code', async () => {
+    const setUp = await setUpAccountTest({
+      details: accountDetailsFor({ type: 100707, customer: { Key: 8801, Desc: 'Brightwater Hardware' } }),
+    });
+    render(setUp.wrap(<AccessCodeScreen />));
+    await act(async () => undefined);
+    expect(screen.getByTestId('accessCode.name').props.children).toBe('Ann Lee');
+    expect(screen.getByTestId('accessCode.customer').props.children).toBe('Brightwater Hardware');
+    expect(screen.getByTestId('accessCode.scanId').props.children).toBe('SCAN-1');
+  });
+
+  it('another user sees the code right after the name', async () => {
+    const setUp = await setUpAccountTest({
+      details: accountDetailsFor({ customer: { Key: 8801, Desc: 'Brightwater Hardware' } }),
+    });
+    render(setUp.wrap(<AccessCodeScreen />));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('accessCode.customer')).toBeNull();
+  });
+});
