@@ -16,7 +16,6 @@ export function DocumentView({ url, style, testID }: DocumentViewProps) {
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}
       allowFileAccess={false}
-      allowingReadAccessToURL={undefined}
       setSupportMultipleWindows={false}
     />
   );

@@ -155,6 +155,21 @@ describe('openUrl', () => {
     expect(fakeUrlLauncher.opened).toEqual(['mailto:rep@example.com']);
   });
 
+  it('keeps the query of an address quoted by a launcher failure out of the report', async () => {
+    fakeUrlLauncher.failures.fail(
+      'openExternal',
+      new Error("Could not open 'https://x.example/p?scanId=123'"),
+    );
+    renderProbe();
+    await act(() => ext.openUrl('https://x.example/p?scanId=123'));
+    await waitFor(() => expect(fakeCrashReporting.reports).toHaveLength(2));
+    expect(fakeCrashReporting.reports.map((r) => r.message)).toEqual([
+      "Could not open 'https://x.example/p'",
+      'Could not launch https://x.example/p',
+    ]);
+    expect(JSON.stringify(fakeCrashReporting.reports)).not.toContain('scanId');
+  });
+
   it('reports a launcher failure and then that the address could not be launched', async () => {
     fakeUrlLauncher.failures.fail('openExternal', new Error('no browser'));
     renderProbe();

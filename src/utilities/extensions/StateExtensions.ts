@@ -37,6 +37,17 @@ function withoutQuery(address: string): string {
   return address.replace(/[?#].*$/s, '');
 }
 
+/** The same failure with the queries of any addresses in its message taken off, for the crash report. */
+function withoutQueriesInMessage(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  const message = error.message.replace(/(\b[a-z][a-z0-9+.-]*:[^\s?#'"]*)[?#][^\s'"]*/gi, '$1');
+  if (message === error.message) return error;
+  const copy = new Error(message);
+  copy.name = error.name;
+  copy.stack = error.stack?.split(error.message).join(message);
+  return copy;
+}
+
 function nextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
@@ -139,7 +150,8 @@ export function useStateExtensions(): StateExtensions {
           try {
             launched = await urlLauncher.openExternal(address.trim());
           } catch (error) {
-            handleError(error);
+            // Launcher errors tend to quote the address.
+            report(error, withoutQueriesInMessage(error), false);
           }
         }
         if (!launched) reportCouldNotLaunch(address);
