@@ -74,6 +74,18 @@ export function storeSession(
   fakeSecureStorage.entries.set('credentials', credentials.toJson());
   const showDetails = options.showDetails === undefined ? makeShowDetails() : options.showDetails;
   const accountDetails = options.accountDetails === undefined ? makeAccountDetails() : options.accountDetails;
+  const show = {
+    key: 5101,
+    desc: 'Sample Fair',
+    id: 'samplefair',
+    registrationEnabled: true,
+    registrationUrl: '',
+    loginMethod: 118801,
+  };
+  fakeSecureStorage.entries.set(
+    'loginDetails',
+    JSON.stringify({ show, username: 'robin', isSsoSession: false }),
+  );
   if (showDetails) fakeSecureStorage.entries.set('ShowDetails', JSON.stringify(showDetails.toJsonMap()));
   if (accountDetails)
     fakeSecureStorage.entries.set('AccountDetails', JSON.stringify(accountDetails.toJsonMap()));

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { makeAccountDetails, makeShowDetails, menuItem, storeSession } from '../../app/testing/shellFixtures';
 import { App } from '../../main';
 import { OrderSubmissionMode } from '../../models/orders/OrderSubmissionMode';
+import { ShowStateType } from '../../models/ShowStateType';
+import { AppStatus } from '../../services/models/AppStatus';
+import { AppVersion } from '../../services/models/AppVersion';
+import { AppStatusState } from '../../states/AppStatusState';
 import { OrderState } from '../../states/OrderState';
+import { AppState } from '../../states/AppState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import {
   fakeAppInfo,
@@ -145,5 +150,30 @@ describe('MainScreen', () => {
     fireEvent.press(screen.getByTestId('home.banner.0'));
 
     await waitFor(() => expect(fakeInAppBrowser.openedUrls).toEqual(opened));
+  });
+
+  it.each([
+    [
+      'a show state the app may not enter',
+      new AppStatus(new AppVersion(false, true), '1.0.0', ShowStateType.typeForValue(100306)),
+    ],
+    [
+      'a required update',
+      new AppStatus(new AppVersion(true, false), '1.0.0', ShowStateType.typeForValue(100301)),
+    ],
+  ])('signs the user out for %s and opens sign-in', async (_, status) => {
+    await renderMain();
+    jest.spyOn(AppStatusState.prototype, 'status', 'get').mockReturnValue(status);
+    jest
+      .spyOn(AppStatusState.prototype, 'needToShowAppVersionCheckDialog', 'get')
+      .mockReturnValue(status.appVersion.isUpdateRequired);
+    const loggedIn = jest.spyOn(AppState.prototype, 'isLoggedIn', 'set');
+    // Any notification rebuilds the screen; the status check then signs out once.
+    await act(async () => {
+      fakeAppLifecycle.moveTo('background');
+      fakeAppLifecycle.moveTo('active');
+    });
+    expect(await screen.findByTestId(/^login(\.loading)?$/)).toBeTruthy();
+    expect(loggedIn.mock.calls.filter(([value]) => value === false).length).toBe(1);
   });
 });

@@ -56,11 +56,16 @@ export function runBuildChecks(
     replaceStack(navigation, LoginRoute());
   }
 
+  // Signing out notifies, which runs these checks again: sign out only who is still signed in, or the
+  // checks would loop while the sign-in page is on its way.
+  const signOut = () => {
+    if (appState.isLoggedIn) appState.isLoggedIn = false;
+  };
   const status = statusState.status;
   if (status !== null && status.showState && !status.showState.isValidForApp) {
-    appState.isLoggedIn = false;
+    signOut();
   } else if (statusState.needToShowAppVersionCheckDialog) {
-    if (status?.appVersion.isUpdateRequired) appState.isLoggedIn = false;
+    if (status?.appVersion.isUpdateRequired) signOut();
     else {
       actions.showOptionalAppUpdateDialog();
       statusState.hasShownAppUpdateDialog = true;
