@@ -44,6 +44,15 @@ export const ColorAdjustment = {
     return css({ r: keep(c.r), g: keep(c.g), b: keep(c.b), a: c.a });
   },
 
+  /** `base` with `over` laid on it at the given share (0 to 1); the alpha of `base` stays. */
+  mix(base: string, over: string, share: number): string {
+    const a = parse(base);
+    const b = parse(over);
+    if (!a || !b) return base;
+    const blend = (x: number, y: number) => Math.round(x + (y - x) * share);
+    return css({ r: blend(a.r, b.r), g: blend(a.g, b.g), b: blend(a.b, b.b), a: a.a });
+  },
+
   /** The colour at the given opacity (0 to 1). */
   withOpacity(color: string, opacity: number): string {
     const c = parse(color);

@@ -70,9 +70,10 @@ export function RoundedButton({
           width,
           borderRadius,
           elevation,
+          // The press highlight is the darkened background laid thinly over it, as a ripple would be.
           backgroundColor: enabled
             ? pressed
-              ? ColorAdjustment.darken(background)
+              ? ColorAdjustment.mix(background, ColorAdjustment.darken(background), 0.12)
               : background
             : ColorAdjustment.withOpacity(background, 0.6),
           borderWidth: enabled ? 1 : 0,
