@@ -1,6 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProvideScope, useScope } from '../../../provider/Provide';
 import type { Scope } from '../../../provider/Scope';
@@ -45,6 +53,8 @@ export interface SheetControl {
 
 const SheetControlContext = createContext<SheetControl | null>(null);
 
+const dismissDistance = 80;
+
 type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
 
 /** Inside a sheet: closes that sheet. Null outside any sheet. */
@@ -56,6 +66,19 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   const theme = useQuillkitTheme();
   const control = useMemo<SheetControl>(() => ({ close: (value) => sheet.finish(value) }), [sheet]);
   const height = sheet.options.height;
+  const [drag] = useState(() => new Animated.Value(0));
+  const [pan] = useState(() =>
+    PanResponder.create({
+      // Scrolling content inside the sheet is asked first; a clear downward drag elsewhere moves the sheet.
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 12 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > dismissDistance || g.vy > 1) sheet.finish(undefined);
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  );
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => sheet.finish(undefined)}>
       <View style={styles.backdrop}>
@@ -64,11 +87,15 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
           style={styles.outside}
           onPress={() => sheet.finish(undefined)}
         />
-        <View
+        <Animated.View
           testID="quillkit.sheet"
+          {...pan.panHandlers}
           style={[
             styles.sheet,
-            { backgroundColor: sheet.options.backgroundColor ?? theme.surface },
+            {
+              backgroundColor: sheet.options.backgroundColor ?? theme.surface,
+              transform: [{ translateY: drag }],
+            },
             height !== undefined && { height },
           ]}
         >
@@ -81,7 +108,7 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
               </NavigationContext.Provider>
             </SheetControlContext.Provider>
           </BottomSheetView>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
