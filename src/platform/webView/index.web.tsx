@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../urlLauncher/addressSchemes';
@@ -21,10 +21,31 @@ export function DocumentView({ url, style, testID }: DocumentViewProps) {
   );
 }
 
+/**
+ * The browser's PDF viewer. The downloaded bytes are re-typed as a PDF first: the file's address is of the
+ * app's own origin, so whatever the server sent must never be taken for a page that could run scripts.
+ */
 export function PdfView({ fileUri, style, testID }: PdfViewProps) {
+  const [pdfUrl, setPdfUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let active = true;
+    let created: string | null = null;
+    fetch(fileUri)
+      .then((response) => response.blob())
+      .then((blob) => {
+        if (!active) return;
+        created = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+        setPdfUrl(created);
+      })
+      .catch(() => setPdfUrl(null));
+    return () => {
+      active = false;
+      if (created) URL.revokeObjectURL(created);
+    };
+  }, [fileUri]);
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {createElement('iframe', { src: fileUri, style: frameStyle, title: 'PDF' })}
+      {pdfUrl ? createElement('iframe', { src: pdfUrl, style: frameStyle, title: 'PDF' }) : null}
     </View>
   );
 }
