@@ -3,6 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InfoTextType } from '../../components/info/InfoTextType';
+import { messenger } from '../../components/messenger/Messenger';
+import type { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { PathLocationItem } from '../../models/PathLocationItem';
@@ -24,7 +27,7 @@ import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { AppThemeType } from '../../theme/AppThemeType';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { messageForError } from '../../utilities/extensions/StateExtensions';
 import { AppUpdateOptionalScreen } from '../appStatus/AppUpdateOptionalScreen';
 import { CartAction } from './CartAction';
 import { recordFailure, reloadOnResume, runBuildChecks, searchTipDelayMs } from './mainScreenChecks';
@@ -34,6 +37,15 @@ import { MainTabBar } from './MainTabBar';
 import { MainTabPages } from './MainTabPages';
 import { RealtimeBanner, type RealtimeBannerContent } from './RealtimeBanner';
 import { SearchTip } from './SearchTip';
+
+/**
+ * The sign-out that follows takes this screen away before a screen-bound message could show, so the
+ * message goes to the app-wide messenger, which outlives the screen.
+ */
+function reportAccessBlocked(error: AccessBlockedException): void {
+  recordFailure(error);
+  messenger.showSnackBar(messageForError(error), InfoTextType.error);
+}
 
 function signOut(context: AppContext): void {
   context.read(AppState).isLoggedIn = false;
@@ -56,7 +68,6 @@ export function MainScreen() {
   const navigation = useNavigation();
   const texts = useTexts();
   const themeData = useThemeData();
-  const extensions = useStateExtensions();
   const sheet = useSheet();
   const showDetailsState = useWatch(ShowDetailsState);
   useWatch(AppState);
@@ -117,7 +128,7 @@ export function MainScreen() {
     const unsubscribe = appLifecycle.subscribe((state) => {
       if (!controller.onLifecycleChange(state)) return;
       reloadOnResume(bridge.context, (error) => {
-        if (isMounted) extensions.handleError(error);
+        if (isMounted) reportAccessBlocked(error);
       });
     });
     return () => {
@@ -126,7 +137,7 @@ export function MainScreen() {
       unsubscribe();
       controller.dispose();
     };
-  }, [bridge, controller, extensions, timers]);
+  }, [bridge, controller, timers]);
 
   // The system back action never closes the main screen: it goes back to the home tab.
   useEffect(() => {
