@@ -102,6 +102,18 @@ describe('SimpleList, single-pick', () => {
     expect(onItemSelected).toHaveBeenLastCalledWith(b);
   });
 
+  it('inside a scrolling page draws plain rows that still select', () => {
+    const onItemSelected = jest.fn();
+    render(
+      <KitTestRoot>
+        <SimpleList items={[a, b]} isScrollable={false} onItemSelected={onItemSelected} />
+      </KitTestRoot>,
+    );
+    fireEvent.press(screen.getByTestId('simpleList.row.1'));
+    expect(onItemSelected).toHaveBeenCalledWith(a);
+    expect(screen.getByTestId('simpleList.row.1').props.accessibilityState.selected).toBe(true);
+  });
+
   it('a selected item that is not among the rows selects none', () => {
     render(
       <KitTestRoot>

@@ -117,6 +117,20 @@ export function SimpleList({
     );
   };
 
+  if (!isScrollable) {
+    // Inside a scrolling page: plain rows, since a list that virtualises must not nest in a scroll view.
+    return (
+      <View testID={testID}>
+        {items.map((item, index) => (
+          <View key={`${item.key}.${index}`}>
+            {index > 0 ? <Separator /> : null}
+            {renderRow({ item })}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
   return (
     <FlatList
       testID={testID}
@@ -126,7 +140,6 @@ export function SimpleList({
       keyExtractor={(item, index) => `${item.key}.${index}`}
       renderItem={renderRow}
       ItemSeparatorComponent={Separator}
-      scrollEnabled={isScrollable}
       onScrollToIndexFailed={() => {}}
     />
   );
