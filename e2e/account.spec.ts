@@ -1,0 +1,209 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { E2E_API_ORIGIN, E2E_GATEWAY_ORIGIN } from './ports';
+
+const SHOW = { key: 5101, id: 'harborfair2027', desc: 'Harbor Home & Hardware Fair 2027' };
+const BUYER = { userId: 'mara.quill', password: 'harbor-demo-1' };
+const VENDOR = { userId: 'tobin.vendor', password: 'harbor-demo-2' };
+
+type User = typeof BUYER;
+
+/** Signs in against the demo gateway and returns what the app stores after a sign-in. */
+async function signedInSession(user: User): Promise<Record<string, string>> {
+  const tokenEndpoint = `${E2E_GATEWAY_ORIGIN}/api/Login?type=userPass`;
+  const form = new URLSearchParams({
+    grant_type: 'password',
+    username: user.userId,
+    password: user.password,
+    client_id: SHOW.id,
+    scope: '100217',
+  });
+  const tokenAnswer = await fetch(tokenEndpoint, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+  });
+  expect(tokenAnswer.status).toBe(200);
+  const tokens = (await tokenAnswer.json()) as {
+    access_token: string;
+    refresh_token: string;
+    expires_in: number;
+  };
+  const read = async (path: string) => {
+    const answer = await fetch(`${E2E_API_ORIGIN}${path}`, {
+      headers: { authorization: `Bearer ${tokens.access_token}` },
+    });
+    expect(answer.status).toBe(200);
+    return JSON.stringify(await answer.json());
+  };
+  return {
+    credentials: JSON.stringify({
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      idToken: null,
+      tokenEndpoint,
+      scopes: ['100217'],
+      expiration: Date.now() + tokens.expires_in * 1000,
+    }),
+    loginDetails: JSON.stringify({
+      show: { ...SHOW, registrationEnabled: true, registrationUrl: '', loginMethod: 118801 },
+      username: user.userId,
+      isSsoSession: false,
+    }),
+    ShowDetails: await read('/API/halvora/GetHomeDetailsV3?useImprovedBanners=true'),
+    AccountDetails: await read('/API/halvora/GetAccountDetailsV2'),
+  };
+}
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Starts the app signed in as the user; a reload sees only what the app itself stored. */
+async function startSignedIn(page: Page, user: User): Promise<void> {
+  const session = await signedInSession(user);
+  await page.route('https://images.example.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+  await page.addInitScript(
+    ([entries]) => {
+      if (window.sessionStorage.getItem('e2e.seeded') === '1') return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.setItem('first_run', 'false');
+      window.localStorage.setItem('app_version', '1.0.0');
+      window.localStorage.setItem('has_seen_search_tip', 'true');
+      for (const [key, value] of Object.entries(entries)) {
+        window.sessionStorage.setItem(`halvora.secure.${key}`, value);
+      }
+    },
+    [session] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('main')).toBeVisible();
+}
+
+async function openAccount(page: Page): Promise<void> {
+  await page.getByTestId('main.tabBar').getByText('Account', { exact: true }).click();
+  await expect(page.getByTestId('account.header.name')).toBeVisible();
+}
+
+async function openPersonalDetails(page: Page): Promise<void> {
+  await page.getByTestId('account.tile.personalDetails').click();
+  await expect(page.getByTestId('accountDetails.form')).toBeVisible();
+}
+
+async function saveDetails(
+  page: Page,
+  changes: Partial<Record<'firstName' | 'lastName' | 'email' | 'phone', string>>,
+) {
+  for (const [field, value] of Object.entries(changes)) {
+    await page.getByTestId(`accountDetails.${field}.input`).fill(value);
+  }
+  await page.getByTestId('accountDetails.save').click();
+  await expect(page.getByText('Account updated')).toBeVisible();
+}
+
+async function openPreferences(page: Page): Promise<void> {
+  await page.getByTestId('account.tile.communicationPreferences').click();
+  await expect(page.getByTestId('communicationPreferences.content')).toBeVisible();
+}
+
+const switchInput = (page: Page, name: string) =>
+  page.getByTestId(`communicationPreferences.${name}`).locator('input');
+
+test('the account screen opens from the tab bar with the signed-in user', async ({ page, demo }) => {
+  void demo;
+  await startSignedIn(page, VENDOR);
+  await openAccount(page);
+  await expect(page.getByTestId('account.header.name')).toHaveText('Tobin Ashgrove');
+  await expect(page.getByTestId('account.accessCode.scanId')).toHaveText('HF27-200871');
+  await expect(page.getByTestId('account.tile.customers')).toBeVisible();
+  await expect(page.getByTestId('account.tile.privacyPolicy')).toBeVisible();
+});
+
+test('edited personal details show "Account updated" and are still there after a reload', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await startSignedIn(page, BUYER);
+  await openAccount(page);
+  await openPersonalDetails(page);
+  await saveDetails(page, { firstName: 'Marianne', phone: '555-0177' });
+  await expect(page.getByTestId('account.header.name')).toHaveText('Marianne Quillfeather');
+
+  await page.reload();
+  await expect(page.getByTestId('main')).toBeVisible();
+  await openAccount(page);
+  await expect(page.getByTestId('account.header.name')).toHaveText('Marianne Quillfeather');
+  await openPersonalDetails(page);
+  await expect(page.getByTestId('accountDetails.firstName.input')).toHaveValue('Marianne');
+  await expect(page.getByTestId('accountDetails.phone.input')).toHaveValue('555-0177');
+});
+
+test('a communication preference switches off and on again', async ({ page, demo }) => {
+  void demo;
+  await startSignedIn(page, BUYER);
+  await openAccount(page);
+  await openPreferences(page);
+  await expect(switchInput(page, 'marketing')).toBeChecked();
+
+  await page.getByTestId('communicationPreferences.marketing').click();
+  await expect(page.getByText('Marketing emails subscription updated')).toBeVisible();
+  await expect(switchInput(page, 'marketing')).not.toBeChecked();
+
+  await page.getByTestId('communicationPreferences.appBar.close').click();
+  await page.reload();
+  await expect(page.getByTestId('main')).toBeVisible();
+  await openAccount(page);
+  await openPreferences(page);
+  await expect(switchInput(page, 'marketing')).not.toBeChecked();
+  await page.getByTestId('communicationPreferences.marketing').click();
+  await expect(page.getByText('Marketing emails subscription updated').first()).toBeVisible();
+  await expect(switchInput(page, 'marketing')).toBeChecked();
+});
+
+test('an SMS switch without a usable phone goes back off and leads to the personal details', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await startSignedIn(page, BUYER);
+  await openAccount(page);
+  // Text messages off first, then a phone that is no number.
+  await openPreferences(page);
+  await page.getByTestId('communicationPreferences.sms').click();
+  await expect(page.getByText('SMS subscription updated')).toBeVisible();
+  await page.getByTestId('communicationPreferences.appBar.close').click();
+  await openPersonalDetails(page);
+  await saveDetails(page, { phone: 'n/a' });
+
+  await openPreferences(page);
+  await expect(switchInput(page, 'sms')).not.toBeChecked();
+  await page.getByTestId('communicationPreferences.sms').click();
+  await expect(page.getByTestId('quillkit.alert.title')).toHaveText('Phone required');
+  await expect(switchInput(page, 'sms')).not.toBeChecked();
+  await page.getByTestId('quillkit.alert.button.0').click();
+  await expect(page.getByTestId('accountDetails.form')).toBeVisible();
+  await expect(page.getByTestId('accountDetails.phone.input')).toHaveValue('n/a');
+});
+
+test('the customers list and the access code show the sample user’s data', async ({ page, demo }) => {
+  void demo;
+  await startSignedIn(page, VENDOR);
+  await openAccount(page);
+  await page.getByTestId('account.tile.customers').click();
+  await expect(page.getByTestId('customers.row.8801')).toContainText('Brightwater Hardware');
+  await expect(page.getByTestId('customers.row.8801.id')).toHaveText('C-8801');
+  await expect(page.getByTestId('customers.row.8801.primary')).toHaveText('Primary');
+  await expect(page.getByTestId('customers.row.8803')).toContainText('Millpond Supply Co.');
+  await expect(page.getByTestId('customers.row.8802.primary')).toHaveCount(0);
+  await page.getByTestId('customers.appBar.close').click();
+
+  await page.getByTestId('account.accessCode').click();
+  await expect(page.getByTestId('accessCode.name')).toHaveText('Tobin Ashgrove');
+  await expect(page.getByTestId('accessCode.scanId')).toHaveText('HF27-200871');
+  await expect(page.getByTestId('accessCode.qr').locator('svg')).toBeVisible();
+});
