@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { resetKitHosts } from '../../components/testing/KitTestRoot';
 import { AccessCodeScreen, accessCodeLayout } from './AccessCodeScreen';
-import { accountDetailsFor, setUpAccountTest } from './AccountTestRoot';
+import { accountDetailsFor, setUpAccountTest } from './testing/AccountTestRoot';
 
 beforeEach(resetKitHosts);
 afterEach(resetKitHosts);

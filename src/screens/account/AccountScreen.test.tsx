@@ -6,7 +6,7 @@ import { Language } from '../../l10n/Language';
 import { SsoShowConfig } from '../../services/models/SsoShowConfig';
 import { fakeInAppBrowser, fakeUrlLauncher } from '../../testing/fakes';
 import { AccountScreen } from './AccountScreen';
-import { accountDetailsFor, pushedRoutes, setUpAccountTest } from './AccountTestRoot';
+import { accountDetailsFor, pushedRoutes, setUpAccountTest } from './testing/AccountTestRoot';
 
 beforeEach(resetKitHosts);
 afterEach(resetKitHosts);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetKitHosts } from '../../components/testing/KitTestRoot';
 import { ServerError } from '../../exceptions/ServerError';
-import { accountDetailsFor, pushedRoutes, setUpAccountTest } from './AccountTestRoot';
+import { accountDetailsFor, pushedRoutes, setUpAccountTest } from './testing/AccountTestRoot';
 import { CommunicationPreferencesScreen } from './CommunicationPreferencesScreen';
 
 beforeEach(resetKitHosts);

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { resetKitHosts } from '../../components/testing/KitTestRoot';
 import { CustomerListItem } from '../../models/account/CustomerListItem';
 import { ServerError } from '../../exceptions/ServerError';
-import { setUpAccountTest } from './AccountTestRoot';
+import { setUpAccountTest } from './testing/AccountTestRoot';
 import { CustomersScreen } from './CustomersScreen';
 
 beforeEach(resetKitHosts);
