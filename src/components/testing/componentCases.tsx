@@ -1,0 +1,345 @@
+// Every shared component with plain inputs, drawn once by the phone-preset test and once by the browser-build
+// check (testing/web), which catches a native-only API outside src/platform.
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { ContactInfo } from '../../models/account/ContactInfo';
+import { EntityType } from '../../models/EntityType';
+import { ItemCategory } from '../../models/ItemCategory';
+import { ProductsViewMode } from '../../models/ProductsViewMode';
+import { ConfirmationSheet } from '../../quillkit/components/dialogs/ConfirmationSheet';
+import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
+import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
+import { RoundedBorderedButton } from '../../quillkit/components/views/RoundedBorderedButton';
+import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
+import {
+  Segment,
+  SegmentedControl as QuillkitSegmentedControl,
+} from '../../quillkit/components/views/SegmentedControl';
+import { SimpleButton } from '../../quillkit/components/views/SimpleButton';
+import { LanguageButton } from '../../screens/language/LanguageButton';
+import { LanguageSelectionScreen } from '../../screens/language/LanguageSelectionScreen';
+import { BlobReference } from '../../utilities/file/BlobReference';
+import { FileType } from '../../utilities/file/FileType';
+import { AppBar } from '../AppBar';
+import { ClipRRectExtensions } from '../ClipRRectExtensions';
+import { CategoryChip } from '../filters/CategoryChip';
+import { CategoryChipsView } from '../filters/CategoryChipsView';
+import { ChipsView } from '../filters/ChipsView';
+import { EntitySelectionButtons } from '../filters/EntitySelectionButtons';
+import { EntityTypeFilter } from '../filters/EntityTypeFilter';
+import { FilterGroupButtons } from '../filters/FilterGroupButtons';
+import { CategoryChip as PlainCategoryChip } from '../filters/plain/CategoryChip';
+import { SortButton } from '../filters/SortButton';
+import { SortOptionsSheet } from '../filters/SortOptionsSheet';
+import { HasVisitedBoothIcon } from '../HasVisitedBoothIcon';
+import { ActivityIndicatorView } from '../info/ActivityIndicatorView';
+import { BackgroundView } from '../info/BackgroundView';
+import { BottomSheetContainer } from '../info/BottomSheetContainer';
+import { ContactInfoCard } from '../info/ContactInfoCard';
+import { CustomAnimatedIcon } from '../info/CustomAnimatedIcon';
+import { EmptyScreen } from '../info/EmptyScreen';
+import { FabAnimator } from '../info/FabAnimator';
+import { FadeOutContainer } from '../info/FadeOutContainer';
+import { FloatingImageContainer } from '../info/FloatingImageContainer';
+import { GenericElevatedButton } from '../info/GenericElevatedButton';
+import { GradientContainer } from '../info/GradientContainer';
+import { InfoBox } from '../info/InfoBox';
+import { InfoText } from '../info/InfoText';
+import { InfoTextType } from '../info/InfoTextType';
+import { InfoView, InfoViewMode } from '../info/InfoView';
+import { InlineLinkText } from '../info/InlineLinkText';
+import { LinkLabel } from '../info/LinkLabel';
+import { ScalableWidget } from '../info/ScalableWidget';
+import { SegmentedControl } from '../info/SegmentedControl';
+import { TappableTooltipIcon } from '../info/TappableTooltipIcon';
+import { MyTextFormField } from '../inputs/MyTextFormField';
+import { NumberEntryType } from '../inputs/NumberEntryType';
+import { NumberEntryView } from '../inputs/NumberEntryView';
+import { RoundedDropdownButton } from '../inputs/RoundedDropdownButton';
+import { SwitchWithTitle } from '../inputs/SwitchWithTitle';
+import { TextEntryView } from '../inputs/TextEntryView';
+import { BlobViewer } from '../media/BlobViewer';
+import { HtmlViewer } from '../media/HtmlViewer';
+import { ImageCarousel } from '../media/ImageCarousel';
+import { ImageCarouselScreen } from '../media/ImageCarouselScreen';
+import { ImageCarouselSizingMode } from '../media/ImageCarouselSizingMode';
+import { NetworkImageScreen } from '../media/NetworkImageScreen';
+import { NetworkImageWithLoader } from '../media/NetworkImageWithLoader';
+import { VideoPlayer } from '../media/VideoPlayer';
+import { SearchShortcutButtonsView } from '../search/SearchShortcutButtonsView';
+import { SearchShortcutType } from '../search/SearchShortcutType';
+import { SearchTextField } from '../search/SearchTextField';
+import { FilterButtonType } from '../search/FilterButtonType';
+import { SearchTextFieldWithFilterButton } from '../search/SearchTextFieldWithFilterButton';
+import { MultiPickListScreen } from '../selection/MultiPickListScreen';
+import { SimpleListItem } from '../selection/SimpleListItem';
+import { SimpleListScreen } from '../selection/SimpleListScreen';
+import { ExpandableSimpleButton } from '../summary/ExpandableSimpleButton';
+import { ExpandableSummaryContainer } from '../summary/ExpandableSummaryContainer';
+import { SummaryFieldData } from '../summary/SummaryFieldData';
+import { HorizontalTileItem, HorizontalTilesView } from '../tiles/HorizontalTilesView';
+import { ListViewTileItem } from '../tiles/ListViewTileItem';
+import { LoadMoreButton } from '../tiles/LoadMoreButton';
+import { RoundedTileButton } from '../tiles/RoundedTileButton';
+import { TitleView } from '../tiles/TitleView';
+
+const noop = () => {};
+const category = new ItemCategory(1, 'Shoes');
+const items = [new SimpleListItem(SimpleListItem.allKey, 'All'), new SimpleListItem(1, 'A')];
+
+export const componentCases: [string, () => ReactElement][] = [
+  ['AppBar', () => <AppBar title="T" actions={<Text>a</Text>} />],
+  ['ClipRRectExtensions', () => <>{ClipRRectExtensions.buildRoundedWidget(<Text>c</Text>)}</>],
+  [
+    'ListViewTileItem',
+    () => <ListViewTileItem titleString="Row" imageUrl="https://x.example/a.png" trailing={<Text>t</Text>} />,
+  ],
+  ['LoadMoreButton', () => <LoadMoreButton color="#FFF" onTap={noop} />],
+  ['RoundedTileButton', () => <RoundedTileButton title="Tile" onTap={noop} />],
+  ['TitleView', () => <TitleView title="Title" />],
+  [
+    'HorizontalTilesView',
+    () => <HorizontalTilesView title="Tiles" tiles={[new HorizontalTileItem('A', 'a')]} />,
+  ],
+  ['SearchTextField', () => <SearchTextField onClear={noop} text="x" />],
+  [
+    'SearchTextFieldWithFilterButton',
+    () => (
+      <SearchTextFieldWithFilterButton
+        filterTitle="Categories"
+        hintText="h"
+        selectedCount={0}
+        onClear={noop}
+        onFilterPressed={noop}
+        onSubmit={noop}
+        text={null}
+        filterButtonType={FilterButtonType.booth}
+      />
+    ),
+  ],
+  [
+    'SearchShortcutButtonsView',
+    () => (
+      <SearchShortcutButtonsView
+        shortcuts={SearchShortcutType.typesForViewMode(ProductsViewMode.grid, EntityType.booth)}
+        badgeTextForShortcut={() => 'check'}
+        onShortcutPressed={noop}
+        onCollapse={noop}
+        isMinimal={false}
+      />
+    ),
+  ],
+  ['FilterGroupButtons', () => <FilterGroupButtons options={['a', 'b']} showAllButton selectedIndex={0} />],
+  [
+    'EntityTypeFilter',
+    () => <EntityTypeFilter types={[EntityType.booth]} selectedType={null} onChanged={noop} />,
+  ],
+  ['CategoryChip', () => <CategoryChip category={category} isSelected onTap={noop} />],
+  ['PlainCategoryChip', () => <PlainCategoryChip category={category} />],
+  [
+    'CategoryChipsView',
+    () => <CategoryChipsView categories={[category]} isSelectable selectedCategories={[category]} />,
+  ],
+  ['ChipsView', () => <ChipsView labels={['New']} />],
+  ['SortButton', () => <SortButton title="Sort" icon="sort" onTap={noop} />],
+  [
+    'SortOptionsSheet',
+    () => (
+      <SortOptionsSheet
+        title="Sort"
+        options={['a', 'b']}
+        selectedOption="a"
+        labelForOption={(o) => o}
+        onOptionSelected={noop}
+      />
+    ),
+  ],
+  [
+    'EntitySelectionButtons',
+    () => (
+      <EntitySelectionButtons
+        selectedEntities={[1]}
+        isCustomerRow={() => true}
+        onOrder={noop}
+        onClearSelection={noop}
+      />
+    ),
+  ],
+  ['MyTextFormField', () => <MyTextFormField labelText="Name" value="x" isPassword />],
+  ['NumberEntryView', () => <NumberEntryView type={NumberEntryType.currency} initialValue={1} isEnabled />],
+  ['TextEntryView', () => <TextEntryView initialText="x" isReadOnly={false} />],
+  ['SwitchWithTitle', () => <SwitchWithTitle title="On" isOn onChanged={noop} />],
+  ['RoundedDropdownButton', () => <RoundedDropdownButton title="Show" onPressed={noop} />],
+  [
+    'SimpleListScreen',
+    () => <SimpleListScreen items={items} selectedItem={items[1]} onItemSelected={noop} />,
+  ],
+  [
+    'MultiPickListScreen',
+    () => <MultiPickListScreen items={items} selectedItems={[]} onItemsSelected={noop} />,
+  ],
+  [
+    'ExpandableSummaryContainer',
+    () => (
+      <ExpandableSummaryContainer
+        fields={[1, 2, 3].map((n) => new SummaryFieldData('t', String(n), 'cart'))}
+        initiallyExpanded
+        iconColor="#000"
+        valueStyle={{}}
+        titleStyle={{}}
+        expandedContent={<Text>x</Text>}
+      />
+    ),
+  ],
+  ['ExpandableSimpleButton', () => <ExpandableSimpleButton title="Info" isEnabled onToggle={noop} />],
+  [
+    'ConfirmationSheet',
+    () => (
+      <ConfirmationSheet
+        title="Sure?"
+        subtitle="s"
+        detail="d"
+        confirmButtonTitle="Yes"
+        onConfirm={noop}
+        onCancel={noop}
+      />
+    ),
+  ],
+  ['RoundedButton', () => <RoundedButton title="Go" leadingIcon={<Text>i</Text>} onPressed={noop} />],
+  ['SimpleButton', () => <SimpleButton title="More" underline onPressed={noop} />],
+  ['RoundedBorderedButton', () => <RoundedBorderedButton title="Border" onPressed={noop} />],
+  ['LetterIcon', () => <LetterIcon letter="q" size={20} />],
+  ['ActivityIndicator', () => <ActivityIndicator />],
+  [
+    'QuillkitSegmentedControl',
+    () => (
+      <QuillkitSegmentedControl
+        segments={[new Segment('A')]}
+        initialIndex={0}
+        isEnabled
+        onValueChanged={noop}
+      />
+    ),
+  ],
+  ['HtmlViewer', () => <HtmlViewer html='<p>Hi <a href="https://x.example">there</a></p>' />],
+  ['BlobViewer', () => <BlobViewer blob={new BlobReference(1, 'https://x.example/1.docx', FileType.docx)} />],
+  ['VideoPlayer', () => <VideoPlayer url="https://x.example/v.mp4" />],
+  [
+    'NetworkImageWithLoader',
+    () => <NetworkImageWithLoader url="https://x.example/a.png" width={10} height={10} />,
+  ],
+  [
+    'ImageCarousel',
+    () => (
+      <ImageCarousel
+        imageUrls={['https://x.example/a.png', '']}
+        autoplay={false}
+        sizingMode={ImageCarouselSizingMode.fill}
+        onDidTapImageAtIndex={noop}
+      />
+    ),
+  ],
+  [
+    'ImageCarouselScreen',
+    () => (
+      <ImageCarouselScreen
+        title="Pictures"
+        imageUrls={['https://x.example/a.png']}
+        onDidTapImageAtIndex={noop}
+      />
+    ),
+  ],
+  ['NetworkImageScreen', () => <NetworkImageScreen title="Picture" url="https://x.example/a.png" />],
+  ['InfoView', () => <InfoView text="i" mode={InfoViewMode.info} />],
+  ['InfoText', () => <InfoText text="i" type={InfoTextType.warning} />],
+  [
+    'InfoBox',
+    () => (
+      <InfoBox>
+        <Text>b</Text>
+      </InfoBox>
+    ),
+  ],
+  ['TappableTooltipIcon', () => <TappableTooltipIcon icon={<Text>?</Text>} message="m" />],
+  [
+    'ContactInfoCard',
+    () => (
+      <ContactInfoCard
+        title="Rep"
+        contactInfo={new ContactInfo('Ana', 'a@example.com', '555')}
+        onTapEmail={noop}
+        onTapPhone={noop}
+      />
+    ),
+  ],
+  ['InlineLinkText', () => <InlineLinkText text="Read" linkText="terms" onTap={noop} />],
+  ['LinkLabel', () => <LinkLabel text="Register" onTap={noop} />],
+  [
+    'BackgroundView',
+    () => (
+      <BackgroundView>
+        <Text>b</Text>
+      </BackgroundView>
+    ),
+  ],
+  [
+    'GradientContainer',
+    () => (
+      <GradientContainer>
+        <Text>g</Text>
+      </GradientContainer>
+    ),
+  ],
+  [
+    'FadeOutContainer',
+    () => (
+      <FadeOutContainer>
+        <Text>f</Text>
+      </FadeOutContainer>
+    ),
+  ],
+  [
+    'ScalableWidget',
+    () => (
+      <ScalableWidget minimumScale={0.75}>
+        <Text>s</Text>
+      </ScalableWidget>
+    ),
+  ],
+  [
+    'FloatingImageContainer',
+    () => (
+      <FloatingImageContainer image={<Text>i</Text>}>
+        <Text>c</Text>
+      </FloatingImageContainer>
+    ),
+  ],
+  [
+    'BottomSheetContainer',
+    () => (
+      <BottomSheetContainer title="Sheet" showsCloseButton>
+        <Text>c</Text>
+      </BottomSheetContainer>
+    ),
+  ],
+  [
+    'SegmentedControl',
+    () => <SegmentedControl segments={['A', 'B']} icons={['cart', null]} selectedIndex={0} onTap={noop} />,
+  ],
+  ['GenericElevatedButton', () => <GenericElevatedButton title="Clear" onPressed={noop} />],
+  ['CustomAnimatedIcon', () => <CustomAnimatedIcon icon={<Text>!</Text>} animate />],
+  [
+    'FabAnimator',
+    () => (
+      <FabAnimator>
+        <Text>+</Text>
+      </FabAnimator>
+    ),
+  ],
+  ['ActivityIndicatorView', () => <ActivityIndicatorView />],
+  ['EmptyScreen', () => <EmptyScreen />],
+  ['HasVisitedBoothIcon', () => <HasVisitedBoothIcon hasVisitedBooth />],
+  ['LanguageSelectionScreen', () => <LanguageSelectionScreen onLanguageSelected={noop} />],
+  ['LanguageButton', () => <LanguageButton title="English (US)" onPressed={noop} />],
+];
