@@ -63,6 +63,19 @@ describe('AccountScreen', () => {
     expect(screen.getByTestId('account.tile.language.current').props.children).toBe('Español');
   });
 
+  it('the language sheet switches the language and reloads the show details for it', async () => {
+    const { showDetailsState } = await renderScreen();
+    const reload = jest.spyOn(showDetailsState, 'loadShowDetails').mockResolvedValue(makeShowDetails());
+    fireEvent.press(screen.getByTestId('account.tile.language'));
+    await flush();
+    expect(screen.getByText('Change language')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('simpleList.row.2'));
+    await flush();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Change language')).toBeNull();
+    expect(screen.getByText('Langue')).toBeTruthy();
+  });
+
   it.each([
     [' Optional ', true],
     ['required', false],
