@@ -66,18 +66,22 @@ describe('CommunicationPreferencesScreen', () => {
     expect(screen.getByText('SMS subscription updated')).toBeTruthy();
   });
 
-  it('an SMS switch without a usable phone goes back off and its alert leads to the personal details', async () => {
-    const { accountRepo, navigation } = await renderScreen({
-      details: accountDetailsFor({ phone: 'n/a', isUnsubscribedSMS: true }),
-    });
-    fireEvent(screen.getByTestId('communicationPreferences.sms'), 'valueChange', true);
-    await flush();
-    expect(switchValue('sms')).toBe(false);
-    expect(accountRepo.updateSubscriptions).not.toHaveBeenCalled();
-    expect(screen.getByText('Phone required')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('quillkit.alert.button.0'));
-    expect(pushedRoutes(navigation)).toEqual(['AccountDetailsRoute']);
-  });
+  it.each([
+    ['sms', { phone: 'n/a', isUnsubscribedSMS: true }, 'Phone required'],
+    ['marketing', { notifyEmail: 'ann at example', isUnsubscribedShow: true }, 'Email required'],
+  ])(
+    'the %s switch without a usable address goes back off and its alert leads to the personal details',
+    async (name, fields, title) => {
+      const { accountRepo, navigation } = await renderScreen({ details: accountDetailsFor(fields) });
+      fireEvent(screen.getByTestId(`communicationPreferences.${name}`), 'valueChange', true);
+      await flush();
+      expect(switchValue(name)).toBe(false);
+      expect(accountRepo.updateSubscriptions).not.toHaveBeenCalled();
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('quillkit.alert.button.0'));
+      expect(pushedRoutes(navigation)).toEqual(['AccountDetailsRoute']);
+    },
+  );
 
   it.each([
     [false, true],
