@@ -1,6 +1,6 @@
 // The browser build's check: every shared component drawn once by react-dom through react-native-web,
 // which catches a native-only API outside src/platform. Run with
-//   npx jest -c src/components/testing/web/jest.web.config.js
+//   npx jest --selectProjects web
 import { act, type ReactNode } from 'react';
 
 import { componentCases } from '../componentCases';
