@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { scanIdHelpItems, scanIdShow, ssoIdentities, type DemoSsoIdentity } from '../fixtures/signInFixtures';
 import { errorAnswer, json, text, type DemoRequest, type Route } from '../http';
 import type { DemoState } from '../state';
+import { loginRoutes } from './login';
+import { issueTokens, oauthError } from './sessions';
 import { singleSignOnRoutes } from './singleSignOn';
 
 /**
@@ -78,6 +80,40 @@ function gatewayOrigin(request: DemoRequest): string {
 }
 
 export const ssoFlowRoutes: Route<DemoState>[] = [
+  {
+    // A scan-id sign-in sends the scan id alone, with an empty password: login.ts wants a password.
+    side: 'gateway',
+    method: 'POST',
+    path: '/api/Login',
+    handler: (request, state) => {
+      const form = request.form();
+      const isScanWithoutPassword =
+        request.query.get('type') === 'scan' &&
+        form.get('grant_type') === 'password' &&
+        (form.get('password') ?? '') === '';
+      if (!isScanWithoutPassword) return delegateTo(loginRoutes, '/api/Login', request, state);
+      const clientId = form.get('client_id');
+      if (!state.shows.some((show) => show.id === clientId)) return oauthError('invalid_client', 'Unknown show.');
+      if (form.get('scope') !== '100217') return oauthError('invalid_request', 'The scope is not allowed.');
+      const scanId = (form.get('username') ?? '').trim().toLowerCase();
+      const user = state.users.find((candidate) => candidate.scanId.toLowerCase() === scanId);
+      if (!user) return oauthError('invalid_client', 'The scan_id is not known.');
+      return json(issueTokens(state.auth, { userKey: user.key, showId: clientId ?? '', opened: request.query.toString() }));
+    },
+  },
+  {
+    // A listed show without single sign-on says so; only shows the gateway does not know get the 404.
+    side: 'gateway',
+    method: 'GET',
+    path: '/api/show-config',
+    handler: (request, state) => {
+      const showUrl = request.query.get('showUrl') ?? '';
+      if (showUrl === 'harborfair2027' || !state.shows.some((show) => show.id === showUrl)) {
+        return delegate('/api/show-config', request, state);
+      }
+      return json({ ssoEnabled: false, provider: null, displayName: null, fallbackPolicy: null });
+    },
+  },
   {
     side: 'gateway',
     method: 'POST',
@@ -183,11 +219,25 @@ export const ssoFlowRoutes: Route<DemoState>[] = [
       return json({ ok: true });
     },
   },
+  {
+    // Demo only: the verification code last "mailed" to a user, for end-to-end tests in another process.
+    side: 'gateway',
+    method: 'GET',
+    path: '/demo/fixtures/verification-code',
+    handler: (request, state) => {
+      const code = state.auth.pins.get(request.query.get('userId') ?? '');
+      return code === undefined ? errorAnswer(404, 'No code was sent.') : json({ code });
+    },
+  },
 ];
 
 /** The answer of the route of singleSignOn.ts for the same path. */
 function delegate(path: string, request: DemoRequest, state: DemoState) {
-  const route = singleSignOnRoutes.find((candidate) => candidate.path === path);
+  return delegateTo(singleSignOnRoutes, path, request, state);
+}
+
+function delegateTo(routes: Route<DemoState>[], path: string, request: DemoRequest, state: DemoState) {
+  const route = routes.find((candidate) => candidate.path === path && candidate.method === request.method);
   if (!route) return errorAnswer(404, `No HTTP resource was found that matches ${path}.`);
   return route.handler(request, state);
 }

@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { RoundedDropdownButton } from '../../components/inputs/RoundedDropdownButton';
 import { WebBrowser } from '../../components/media/WebBrowser';
 import { SimpleListItem } from '../../components/selection/SimpleListItem';
@@ -19,6 +18,7 @@ import { LoginState } from '../../states/LoginState';
 import { Style } from '../../theme/Style';
 import { ArgumentError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { SignInTextField } from './SignInTextField';
+import { SignInSheetFrame } from './SignInSheetFrame';
 import {
   defaultRegistrationUrl,
   loginFormErrorMessage,
@@ -116,7 +116,7 @@ export function LoginForm(props: LoginFormProps) {
     const selected = show ? items.find((item) => item.key === show.key) ?? null : null;
     void sheet.showMyModalBottomSheet(
       () => (
-        <BottomSheetContainer title={texts.chooseAnEvent} showsCloseButton>
+        <SignInSheetFrame title={texts.chooseAnEvent}>
           <ShowChoiceList
             items={items}
             selected={selected}
@@ -125,7 +125,7 @@ export function LoginForm(props: LoginFormProps) {
               if (chosen) loginState.selectedShow = chosen;
             }}
           />
-        </BottomSheetContainer>
+        </SignInSheetFrame>
       ),
       { height: Style.almostFullScreenBottomSheetHeightForContext(screen) },
     );

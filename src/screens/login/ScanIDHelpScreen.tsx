@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarConstructor } from '../../components/AppBar';
-import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { ServerError } from '../../exceptions/ServerError';
@@ -23,6 +22,7 @@ import { Style } from '../../theme/Style';
 import { useStateExtensions, type StateExtensions } from '../../utilities/extensions/StateExtensions';
 import { EmailValidationState, EmailValidator } from '../../utilities/validators/EmailValidator';
 import { SignInTextField } from './SignInTextField';
+import { SignInSheetFrame } from './SignInSheetFrame';
 
 type Props = {
   /** The show's key. */
@@ -101,9 +101,9 @@ export function ScanIDHelpScreen({ showKey, clientId, repo, resendScanId }: Prop
   const openResendSheet = () => {
     void sheet.showMyModalBottomSheet(
       () => (
-        <BottomSheetContainer title={texts.resendScanId} showsCloseButton={false}>
+        <SignInSheetFrame title={texts.resendScanId} showsCloseButton={false}>
           <ResendSheet form={form} clientId={clientId} send={sendScanId} extensions={extensions} />
-        </BottomSheetContainer>
+        </SignInSheetFrame>
       ),
       { height: Style.almostFullScreenBottomSheetHeightForContext(screen) },
     );

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { GradientContainer } from '../../components/info/GradientContainer';
 import { APP_TITLE } from '../../constants';
 import { useTexts } from '../../l10n/useTexts';
@@ -13,6 +12,7 @@ import { imageAssetForPath } from '../../theme/icons/imageAssets';
 import { Style } from '../../theme/Style';
 import { LanguageButton } from '../language/LanguageButton';
 import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
+import { SignInSheetFrame } from './SignInSheetFrame';
 
 type Props = {
   /** Height of the panel that carries the banner and the page's body. */
@@ -36,9 +36,9 @@ export function SignInPageFrame({ panelHeight, showsLanguageButton = false, chil
   const showLanguageSelection = () => {
     void sheet.showMyModalBottomSheet(
       () => (
-        <BottomSheetContainer title={texts.changeLanguage} showsCloseButton>
+        <SignInSheetFrame title={texts.changeLanguage}>
           <LanguageSelectionScreen onLanguageSelected={() => undefined} />
-        </BottomSheetContainer>
+        </SignInSheetFrame>
       ),
       { height: 300 },
     );

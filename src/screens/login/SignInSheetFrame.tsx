@@ -1,0 +1,34 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
+
+type Props = { title: string; showsCloseButton?: boolean; children?: ReactNode; testID?: string };
+
+/** The title row of the sign-in sheets (language, show, scan-id resend) above their content. */
+export function SignInSheetFrame({ title, showsCloseButton = true, children, testID }: Props) {
+  const control = useSheetControl();
+  return (
+    <View testID={testID} style={styles.frame}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {showsCloseButton && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => control?.close()}>
+            <MaterialCommunityIcons name="close" size={24} color="#000000" />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: '#000000' },
+  content: { flex: 1 },
+});
