@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MessengerHost } from '../components/messenger/MessengerHost';
+import { AppQuillkitTheme } from '../components/theme/AppQuillkitTheme';
 import { EntityItem } from '../models/EntityItem';
 import { CalendarController } from '../notifications/CalendarController';
 import { NotificationsController } from '../notifications/NotificationsController';
@@ -107,8 +108,10 @@ function RouterApp({ appRouter, launchDetails }: { appRouter: AppRouter; launchD
       function RouteStates({ children }: { children: ReactNode }) {
         return (
           <RouteStateProviders launchDetails={launchDetails}>
-            <AppErrorBoundary>{children}</AppErrorBoundary>
-            <MessengerHost />
+            <AppQuillkitTheme>
+              <AppErrorBoundary>{children}</AppErrorBoundary>
+              <MessengerHost />
+            </AppQuillkitTheme>
           </RouteStateProviders>
         );
       },

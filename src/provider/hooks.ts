@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { AppContext } from './AppContext';
-import type { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 import { ScopeContext, useAppContext } from './Provide';
 import { Scope } from './Scope';
 import type { StateType } from './StateType';
@@ -16,6 +16,16 @@ export function useRead<T>(type: StateType<T>): T {
 export function useWatch<T extends ChangeNotifier>(type: StateType<T>): T {
   const state = useRead(type);
   useNotifier(state);
+  return state;
+}
+
+const neverNotifies = new ChangeNotifier();
+
+/** Like `useWatch`, but undefined (and no rebuilds) where nothing above provides the type. */
+export function useMaybeWatch<T extends ChangeNotifier>(type: StateType<T>): T | undefined {
+  const scope = useContext(ScopeContext);
+  const state = scope?.find(type)?.get();
+  useNotifier(state ?? neverNotifies);
   return state;
 }
 

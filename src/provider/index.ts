@@ -1,5 +1,5 @@
 export { AppContext } from './AppContext';
 export { ChangeNotifier } from './ChangeNotifier';
 export { Provide, ProvideFollowing, ProvideScope, ProvideValue, useAppContext, useScope } from './Provide';
-export { useNotifier, useRead, useScreenState, useWatch } from './hooks';
+export { useMaybeWatch, useNotifier, useRead, useScreenState, useWatch } from './hooks';
 export { ProviderNotFoundError, type StateType } from './StateType';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ProvideValue } from '../provider';
+import { AppState } from '../states/AppState';
 import { AppThemeState } from '../states/AppThemeState';
 import { APP_THEME_COLOUR_KEYS, AppTheme } from './AppTheme';
 import { Style } from './Style';
@@ -33,5 +34,27 @@ describe('useThemeData', () => {
       state.theme = show;
     });
     expect(screen.getByTestId('primary')).toHaveTextContent('rgba(51, 102, 153, 1)');
+  });
+
+  it('keeps the fixed light theme until the user signs in, and again after signing out', async () => {
+    const session = new AppState();
+    await session.ready;
+    render(
+      <ProvideValue type={AppState} value={session}>
+        <ProvideValue type={AppThemeState} value={new AppThemeState(show)}>
+          <Probe />
+        </ProvideValue>
+      </ProvideValue>,
+    );
+    const light = Style.lightTheme.primaryColor.css;
+    expect(screen.getByTestId('primary')).toHaveTextContent(light);
+    act(() => {
+      session.isLoggedIn = true;
+    });
+    expect(screen.getByTestId('primary')).toHaveTextContent('rgba(51, 102, 153, 1)');
+    act(() => {
+      session.isLoggedIn = false;
+    });
+    expect(screen.getByTestId('primary')).toHaveTextContent(light);
   });
 });

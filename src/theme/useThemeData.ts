@@ -1,4 +1,5 @@
-import { useWatch } from '../provider/hooks';
+import { useMaybeWatch, useWatch } from '../provider/hooks';
+import { AppState } from '../states/AppState';
 import { AppThemeState } from '../states/AppThemeState';
 import type { AppTheme } from './AppTheme';
 import { Style } from './Style';
@@ -18,7 +19,13 @@ export function themeDataFor(theme: AppTheme | null): ThemeData {
   return data;
 }
 
-/** The current theme data; the component rebuilds when the show's theme is set. */
+/**
+ * The current theme data: the show's theme once the user is signed in, the fixed light theme before.
+ * The component rebuilds when the theme is set and when the user signs in or out.
+ */
 export function useThemeData(): ThemeData {
-  return themeDataFor(useWatch(AppThemeState).theme);
+  const theme = useWatch(AppThemeState).theme;
+  // Component tests may draw without a session; they see the theme they set.
+  const session = useMaybeWatch(AppState);
+  return themeDataFor(session && !session.isLoggedIn ? null : theme);
 }
