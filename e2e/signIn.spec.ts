@@ -61,7 +61,10 @@ test('a wrong password shows the sign-in alert and keeps the user on the page', 
   consoleErrors.splice(refusal, 1);
 });
 
-test('a new user gets a code, sets a password under the show rules and is signed in', async ({ page, demo }) => {
+test('a new user gets a code, sets a password under the show rules and is signed in', async ({
+  page,
+  demo,
+}) => {
   await openLogin(page);
   await enterUserId(page, 'new.person');
   await expect(page.getByTestId('pinEntry')).toBeVisible();

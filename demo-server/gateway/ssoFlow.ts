@@ -93,12 +93,19 @@ export const ssoFlowRoutes: Route<DemoState>[] = [
         (form.get('password') ?? '') === '';
       if (!isScanWithoutPassword) return delegateTo(loginRoutes, '/api/Login', request, state);
       const clientId = form.get('client_id');
-      if (!state.shows.some((show) => show.id === clientId)) return oauthError('invalid_client', 'Unknown show.');
+      if (!state.shows.some((show) => show.id === clientId))
+        return oauthError('invalid_client', 'Unknown show.');
       if (form.get('scope') !== '100217') return oauthError('invalid_request', 'The scope is not allowed.');
       const scanId = (form.get('username') ?? '').trim().toLowerCase();
       const user = state.users.find((candidate) => candidate.scanId.toLowerCase() === scanId);
       if (!user) return oauthError('invalid_client', 'The scan_id is not known.');
-      return json(issueTokens(state.auth, { userKey: user.key, showId: clientId ?? '', opened: request.query.toString() }));
+      return json(
+        issueTokens(state.auth, {
+          userKey: user.key,
+          showId: clientId ?? '',
+          opened: request.query.toString(),
+        }),
+      );
     },
   },
   {
@@ -192,7 +199,9 @@ export const ssoFlowRoutes: Route<DemoState>[] = [
       const flow = flowOf(state);
       const identity = flow.selections.get(body.selectionToken ?? '');
       if (!identity) return delegate('/api/mobile/select-account', request, state);
-      const account = identity.accounts.find((candidate) => candidate.ssoAccountLinkKey === body.ssoAccountLinkKey);
+      const account = identity.accounts.find(
+        (candidate) => candidate.ssoAccountLinkKey === body.ssoAccountLinkKey,
+      );
       if (!account) return json({ success: false, errorCode: 'account_not_linked' });
       flow.selections.delete(body.selectionToken ?? '');
       return json(signedInAnswer(state, account));
@@ -215,7 +224,8 @@ export const ssoFlowRoutes: Route<DemoState>[] = [
     method: 'POST',
     path: '/demo/fixtures/scan-id-show',
     handler: (_request, state) => {
-      if (!state.shows.some((show) => show.key === scanIdShow.key)) state.shows.push(structuredClone(scanIdShow));
+      if (!state.shows.some((show) => show.key === scanIdShow.key))
+        state.shows.push(structuredClone(scanIdShow));
       return json({ ok: true });
     },
   },

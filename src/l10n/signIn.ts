@@ -256,7 +256,8 @@ const fr: SignInTexts = {
   pleaseEnterPassword: 'Veuillez entrer votre mot de passe',
   goBack: 'Retour',
   resetPassword: 'Réinitialiser le mot de passe',
-  usernamePasswordDidNotWork: 'Le nom d’utilisateur/mot de passe entré n’a pas fonctionné. Veuillez réessayer.',
+  usernamePasswordDidNotWork:
+    'Le nom d’utilisateur/mot de passe entré n’a pas fonctionné. Veuillez réessayer.',
 
   ssoNoMatchingAccountTitle: 'Aucun compte correspondant trouvé',
   ssoNoMatchingAccountMessage:
@@ -346,7 +347,8 @@ const es: SignInTexts = {
   pleaseEnterUserId: 'Introduzca su nombre de usuario',
   next: 'Siguiente',
   ssoRequired: 'Esta cuenta requiere inicio de sesión SSO. Por favor use la opción de inicio de sesión SSO.',
-  userIdNotFound: 'El ID de usuario ingresado no coincide con nuestros registros. Por favor intente de nuevo.',
+  userIdNotFound:
+    'El ID de usuario ingresado no coincide con nuestros registros. Por favor intente de nuevo.',
   usernameDidNotWork: 'El nombre de usuario introducido no funciona. Inténtelo de nuevo.',
   enterYourScanId: 'Introduzca su identificador de escaneado',
   pleaseEnterScanId: 'Introduzca su identificación escaneada',
@@ -366,7 +368,8 @@ const es: SignInTexts = {
   pleaseEnterPassword: 'Introduzca su contraseña',
   goBack: 'Regresar',
   resetPassword: 'Restablecer contraseña',
-  usernamePasswordDidNotWork: 'El nombre de usuario/contraseña introducidos no funcionan. Inténtelo de nuevo.',
+  usernamePasswordDidNotWork:
+    'El nombre de usuario/contraseña introducidos no funcionan. Inténtelo de nuevo.',
 
   ssoNoMatchingAccountTitle: 'No se encontró una cuenta coincidente',
   ssoNoMatchingAccountMessage:
@@ -419,7 +422,8 @@ const es: SignInTexts = {
   errorTitle: 'Error',
   tokenExpired: 'Su token ha expirado. Por favor solicite un nuevo código de verificación.',
   passwordsDoNotMatchTryAgain: 'Las contraseñas no coinciden. Por favor intente de nuevo.',
-  passwordRulesNotMet: 'Su contraseña no cumple con los criterios requeridos. Por favor intente con una diferente.',
+  passwordRulesNotMet:
+    'Su contraseña no cumple con los criterios requeridos. Por favor intente con una diferente.',
 
   changePassword: 'Cambiar contraseña',
   currentPassword: 'Contraseña actual',

@@ -46,8 +46,12 @@ describe('LoginState show list', () => {
   });
 
   function stateOverGateway(body: string): LoginState {
-    HttpClient.transport = jest.fn(async (_request: TransportRequest) => new HttpResponse(200, new Map(), body));
-    return new LoginState(new AppContext(null), { client: loginClientFor(new HttpClient(new AppContext(null))) });
+    HttpClient.transport = jest.fn(
+      async (_request: TransportRequest) => new HttpResponse(200, new Map(), body),
+    );
+    return new LoginState(new AppContext(null), {
+      client: loginClientFor(new HttpClient(new AppContext(null))),
+    });
   }
 
   it('preselects the only listed show when nothing is stored', async () => {
@@ -69,7 +73,9 @@ describe('LoginState show list', () => {
   });
 
   it('preselects the stored show among several', async () => {
-    await LoginDetailsStore.saveLoginDetails(new LoginDetails(new Show(5102, 'Old name', 'quayexpo2027'), 'u', false));
+    await LoginDetailsStore.saveLoginDetails(
+      new LoginDetails(new Show(5102, 'Old name', 'quayexpo2027'), 'u', false),
+    );
     const state = stateOverGateway(
       showsAnswer([
         { key: 5101, note: 'harborfair2027' },
@@ -165,7 +171,10 @@ describe('LoginState verification codes', () => {
   it('counts a failed request against the next 30 seconds', async () => {
     let now = 0;
     const requestResetPIN = jest.fn(async () => Promise.reject(new Error('rate limited')));
-    const state = new LoginState(new AppContext(null), { client: fakeClient({ requestResetPIN }), now: () => now });
+    const state = new LoginState(new AppContext(null), {
+      client: fakeClient({ requestResetPIN }),
+      now: () => now,
+    });
     await expect(state.requestResetPIN('s', 'u')).rejects.toThrow('rate limited');
     now += 10_000;
     await expect(state.requestResetPIN('s', 'u')).resolves.toBeUndefined();
@@ -183,7 +192,9 @@ describe('LoginState single sign-on', () => {
 
   it('accepts the return link once, for the show of the attempt, while it is pending', async () => {
     let now = 5_000;
-    const client = fakeClient({ loadSsoShowConfig: jest.fn(async () => new SsoShowConfig(true, 'harborid')) });
+    const client = fakeClient({
+      loadSsoShowConfig: jest.fn(async () => new SsoShowConfig(true, 'harborid')),
+    });
     const state = new LoginState(new AppContext(null), { client, now: () => now });
     expect(state.takeSsoAttemptFor('harborfair2027')).toBe(false);
     state.selectedShow = harbor;
@@ -207,7 +218,9 @@ describe('LoginState single sign-on', () => {
     const completeSsoLogin = jest.fn(async () => Promise.reject(new Error('exchange failed')));
     const state = new LoginState(new AppContext(null), { client: fakeClient({ completeSsoLogin }) });
     state.selectedShow = quay;
-    await expect(state.completeSsoLogin('.C', null, 'cookie', 7001, 100702)).rejects.toThrow('exchange failed');
+    await expect(state.completeSsoLogin('.C', null, 'cookie', 7001, 100702)).rejects.toThrow(
+      'exchange failed',
+    );
     expect(completeSsoLogin).toHaveBeenCalledWith('.C', null, 'cookie', quay, 7001, 100702);
     expect(state.isLoggingIn).toBe(false);
   });

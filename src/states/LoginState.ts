@@ -29,7 +29,11 @@ export interface LoginClient {
   logIn(isScanLogin: boolean, password: string, show: Show, username: string): Promise<unknown>;
   authorizeSso(provider: string, showUrl: string, returnUrl: string): Promise<SsoAuthorizeResponse>;
   validateSsoToken(showUrl: string, token: string): Promise<SsoValidateResult>;
-  selectSsoAccount(selectionToken: string, showUrl: string, ssoAccountLinkKey: number): Promise<SsoValidateResult>;
+  selectSsoAccount(
+    selectionToken: string,
+    showUrl: string,
+    ssoAccountLinkKey: number,
+  ): Promise<SsoValidateResult>;
   completeSsoLogin(
     cookieName: string | null,
     expires: Date | null,
@@ -55,7 +59,8 @@ export function loginClientFor(httpClient: HttpClient): LoginClient {
         SsoAuthorizeResponse.fromJsonMap(asJsonMap(json, 'authorize')),
       ),
     validateSsoToken: (showUrl, token) => httpClient.validateSsoToken(showUrl, token),
-    selectSsoAccount: (selectionToken, showUrl, key) => httpClient.selectSsoAccount(selectionToken, showUrl, key),
+    selectSsoAccount: (selectionToken, showUrl, key) =>
+      httpClient.selectSsoAccount(selectionToken, showUrl, key),
     completeSsoLogin: (cookieName, expires, sessionCookie, show, userKey, userTypeKey) =>
       httpClient.completeSsoLogin(cookieName, expires, sessionCookie, show, userKey, userTypeKey),
   };
@@ -140,6 +145,17 @@ export class LoginState extends ChangeNotifier {
   set isStartingSso(value: boolean) {
     this._isStartingSso = value;
     this.notifyListeners();
+  }
+
+  setStartingSso(value: boolean): void {
+    this.isStartingSso = value;
+  }
+
+  /** True the first time only: the link that launched the app is taken once per run. */
+  takeInitialUri(): boolean {
+    if (this.isInitialUriHandled) return false;
+    this.isInitialUriHandled = true;
+    return true;
   }
 
   async loadShows(): Promise<LoadShowsResult> {
@@ -287,7 +303,11 @@ export class LoginState extends ChangeNotifier {
     return this.client.validateSsoToken(showUrl, token);
   }
 
-  selectSsoAccount(selectionToken: string, showUrl: string, ssoAccountLinkKey: number): Promise<SsoValidateResult> {
+  selectSsoAccount(
+    selectionToken: string,
+    showUrl: string,
+    ssoAccountLinkKey: number,
+  ): Promise<SsoValidateResult> {
     return this.client.selectSsoAccount(selectionToken, showUrl, ssoAccountLinkKey);
   }
 

@@ -12,10 +12,7 @@ export interface PendingSsoAttempt {
  * the app (`leftApp`) and the return link later opens the app afresh.
  */
 export type AuthSessionResult =
-  | { type: 'returned'; url: string }
-  | { type: 'dismissed' }
-  | { type: 'leftApp' }
-  | { type: 'failed' };
+  { type: 'returned'; url: string } | { type: 'dismissed' } | { type: 'leftApp' } | { type: 'failed' };
 
 /** The browser side of single sign-on. */
 export interface AuthSession {

@@ -104,7 +104,12 @@ export function ChangePasswordScreen({ repo }: Props) {
     );
   };
 
-  const field = (key: keyof typeof obscured, label: string, value: string, onChange: (text: string) => void) => (
+  const field = (
+    key: keyof typeof obscured,
+    label: string,
+    value: string,
+    onChange: (text: string) => void,
+  ) => (
     <SignInTextField
       testID={`changePassword.${key}`}
       label={label}

@@ -6,7 +6,10 @@ import { AccountState } from '../../states/AccountState';
 import { AppState } from '../../states/AppState';
 
 /** Whether the account screen offers the password change: a single-sign-on user only when the show allows it. */
-export function shouldShowChangePasswordOption(isSsoSession: boolean, fallbackPolicy: string | null): boolean {
+export function shouldShowChangePasswordOption(
+  isSsoSession: boolean,
+  fallbackPolicy: string | null,
+): boolean {
   if (isSsoSession !== true) return true;
   return (fallbackPolicy ?? '').toLowerCase().trim() === 'optional';
 }

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoundedDropdownButton } from '../../components/inputs/RoundedDropdownButton';
@@ -65,7 +65,7 @@ export function LoginForm(props: LoginFormProps) {
   const [autovalidate, setAutovalidate] = useState(false);
   const [isVerifying, setIsVerifying] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const pointer = useRef(new Animated.Value(0)).current;
+  const [pointer] = useState(() => new Animated.Value(0));
 
   useImperativeHandle(ref, () => ({
     setUserId(userId: string) {
@@ -77,8 +77,18 @@ export function LoginForm(props: LoginFormProps) {
   useEffect(() => {
     const animation = Animated.loop(
       Animated.sequence([
-        Animated.timing(pointer, { toValue: 1, duration: 1000, easing: Easing.in(Easing.ease), useNativeDriver: false }),
-        Animated.timing(pointer, { toValue: 0, duration: 1000, easing: Easing.in(Easing.ease), useNativeDriver: false }),
+        Animated.timing(pointer, {
+          toValue: 1,
+          duration: 1000,
+          easing: Easing.in(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(pointer, {
+          toValue: 0,
+          duration: 1000,
+          easing: Easing.in(Easing.ease),
+          useNativeDriver: false,
+        }),
       ]),
     );
     animation.start();
@@ -113,7 +123,7 @@ export function LoginForm(props: LoginFormProps) {
       return;
     }
     const items = shows.map((entry) => new SimpleListItem(entry.key, entry.desc));
-    const selected = show ? items.find((item) => item.key === show.key) ?? null : null;
+    const selected = show ? (items.find((item) => item.key === show.key) ?? null) : null;
     void sheet.showMyModalBottomSheet(
       () => (
         <SignInSheetFrame title={texts.chooseAnEvent}>
@@ -199,9 +209,7 @@ export function LoginForm(props: LoginFormProps) {
         ? texts.unableToLoadEvents
         : texts.chooseAnEvent;
 
-  const ssoSection = props.isSsoEnabled ? (
-    <SsoButtonSection {...props} />
-  ) : null;
+  const ssoSection = props.isSsoEnabled ? <SsoButtonSection {...props} /> : null;
 
   return (
     <View testID="login.form" style={styles.form}>
@@ -341,7 +349,11 @@ function SsoButtonSection(props: LoginFormProps) {
         accessibilityState={{ disabled: props.isSsoInProgress }}
         disabled={props.isSsoInProgress}
         onPress={props.onStartSso}
-        style={[styles.ssoButton, { backgroundColor: background }, props.isSsoInProgress && styles.ssoDisabled]}
+        style={[
+          styles.ssoButton,
+          { backgroundColor: background },
+          props.isSsoInProgress && styles.ssoDisabled,
+        ]}
       >
         {icon}
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.ssoLabel, { color: labelColour }]}>
@@ -357,7 +369,13 @@ const styles = StyleSheet.create({
   step: { marginTop: 20, gap: 12 },
   prompt: { fontSize: 16, textAlign: 'center', color: '#000000' },
   scanIdText: { fontSize: 24, textAlign: 'center' },
-  link: { textAlign: 'center', textDecorationLine: 'underline', fontWeight: '700', color: '#000000', marginTop: 4 },
+  link: {
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    fontWeight: '700',
+    color: '#000000',
+    marginTop: 4,
+  },
   errorText: { color: Style.textFieldValidationTextColor.css, textAlign: 'center' },
   pointer: { alignItems: 'center', marginTop: 16 },
   registration: { marginTop: 12, gap: 8, alignItems: 'stretch' },

@@ -39,7 +39,9 @@ function validated(fields: Partial<ConstructorParameters<typeof SsoValidateResul
     null,
     null,
   ];
-  return new SsoValidateResult(...(defaults.map((value, index) => fields[index] ?? value) as typeof defaults));
+  return new SsoValidateResult(
+    ...(defaults.map((value, index) => fields[index] ?? value) as typeof defaults),
+  );
 }
 
 function fakeClient(overrides: Partial<LoginClient> = {}): jest.Mocked<LoginClient> {
@@ -163,7 +165,14 @@ describe('LoginScreen single-sign-on return link', () => {
     act(() => fakeDeepLinks.arrive('halvora://login?showUrl=harborfair2027&token=t1'));
     await waitFor(() => expect(onDidLogIn).toHaveBeenCalled());
     expect(client.validateSsoToken).toHaveBeenCalledWith('harborfair2027', 't1');
-    expect(client.completeSsoLogin).toHaveBeenCalledWith('.TARROCKAUTHSSOCOOKIE', null, 'cookie-1', harbor, 7001, 100702);
+    expect(client.completeSsoLogin).toHaveBeenCalledWith(
+      '.TARROCKAUTHSSOCOOKIE',
+      null,
+      'cookie-1',
+      harbor,
+      7001,
+      100702,
+    );
 
     act(() => fakeDeepLinks.arrive('halvora://login?showUrl=harborfair2027&token=t1'));
     await act(async () => undefined);
@@ -197,7 +206,11 @@ describe('LoginScreen single-sign-on return link', () => {
 
   it.each([
     ['requires linking, even with success', validated([[], true, false, true]), 'No matching account found'],
-    ['an expired token', validated([[], false, false, false, null, null, null, null, null, null, 'TOKEN_EXPIRED']), 'Session expired'],
+    [
+      'an expired token',
+      validated([[], false, false, false, null, null, null, null, null, null, 'TOKEN_EXPIRED']),
+      'Session expired',
+    ],
   ])('shows the error page for %s', async (_, result, title) => {
     const client = fakeClient({ validateSsoToken: jest.fn(async () => result) });
     const state = renderLogin(client);
@@ -228,7 +241,9 @@ describe('LoginScreen single-sign-on return link', () => {
   });
 
   it('opens no sign-in page that is not an https or http address', async () => {
-    const client = fakeClient({ authorizeSso: jest.fn(async () => new SsoAuthorizeResponse('javascript:alert(1)')) });
+    const client = fakeClient({
+      authorizeSso: jest.fn(async () => new SsoAuthorizeResponse('javascript:alert(1)')),
+    });
     renderLogin(client);
     await screen.findByText('Continue with Harbor ID');
     fireEvent.press(screen.getByTestId('login.sso.button'));

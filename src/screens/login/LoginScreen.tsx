@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,6 +46,10 @@ type SsoPage =
 
 const noNotifier = new ChangeNotifier();
 
+function markUpdateDialogShown(appStatusState: AppStatusState): void {
+  appStatusState.hasShownAppUpdateDialog = true;
+}
+
 /**
  * The sign-in page: loads the show list, offers an update when the server asks for one, hosts the login
  * form, takes the links that reach the app and runs single sign-on from the provider's page to the session.
@@ -63,7 +67,7 @@ export function LoginScreen({ onDidLogIn }: Props) {
   const insets = useSafeAreaInsets();
   const formRef = useRef<LoginFormHandle>(null);
   const showKey = useRef<string | null>(null);
-  const userId = useRef<string | null>(null);
+  const [typedUserId, setTypedUserId] = useState('');
   const didSelectShowAfterLoad = useRef(false);
   const [isVerifyingSso, setIsVerifyingSso] = useState(false);
   const [hasSkippedUpdate, setHasSkippedUpdate] = useState(false);
@@ -119,7 +123,9 @@ export function LoginScreen({ onDidLogIn }: Props) {
     if (!extensions.isMounted()) return;
     const sessionCookie = result.sessionCookie ?? '';
     if (!result.success || sessionCookie === '') {
-      await showSsoError(SsoErrorClassifier.classify({ code: result.errorCode, message: result.errorMessage }));
+      await showSsoError(
+        SsoErrorClassifier.classify({ code: result.errorCode, message: result.errorMessage }),
+      );
       return;
     }
     if (!(await selectShowOfLink(showUrl))) {
@@ -172,7 +178,9 @@ export function LoginScreen({ onDidLogIn }: Props) {
       if (result.requiresLinking) {
         await showSsoError(SsoErrorState.noMatchingAccount);
       } else if (!result.success) {
-        await showSsoError(SsoErrorClassifier.classify({ code: result.errorCode, message: result.errorMessage }));
+        await showSsoError(
+          SsoErrorClassifier.classify({ code: result.errorCode, message: result.errorMessage }),
+        );
       } else if (result.requiresSelection) {
         const key = await chooseSsoAccount(result.accounts);
         if (key === null) return;
@@ -203,18 +211,22 @@ export function LoginScreen({ onDidLogIn }: Props) {
     if (link.query.has('showKey')) showKey.current = link.query.get('showKey') ?? null;
     if (link.path.includes('/launch')) {
       const linkUserId = link.query.get('userId') ?? null;
-      userId.current = linkUserId;
-      if (linkUserId !== null) formRef.current?.setUserId(linkUserId);
+      if (linkUserId !== null) {
+        setTypedUserId(linkUserId);
+        formRef.current?.setUserId(linkUserId);
+      }
     }
     selectShowIfNeeded();
   };
   const processUriRef = useRef(processUri);
-  processUriRef.current = processUri;
+  useLayoutEffect(() => {
+    processUriRef.current = processUri;
+  });
 
   const startSsoLogin = async () => {
     const show = loginState.selectedShow;
     if (loginState.isStartingSso || show === null) return;
-    loginState.isStartingSso = true;
+    loginState.setStartingSso(true);
     try {
       const response = await loginState.startSsoLogin();
       const authUrl = response.authUrl.trim();
@@ -224,7 +236,7 @@ export function LoginScreen({ onDidLogIn }: Props) {
         throw new PlainException(texts.couldNotOpenBrowser);
       }
       const opening = authSession.open(authUrl, authSession.returnUrlFor(show.id));
-      loginState.isStartingSso = false;
+      loginState.setStartingSso(false);
       const result = await opening;
       if (result.type === 'returned') {
         await processUriRef.current(result.url);
@@ -237,19 +249,20 @@ export function LoginScreen({ onDidLogIn }: Props) {
     } catch (error) {
       if (extensions.isMounted()) extensions.handleError(error);
     } finally {
-      if (loginState.isStartingSso) loginState.isStartingSso = false;
+      if (loginState.isStartingSso) loginState.setStartingSso(false);
     }
   };
   const startSsoLoginRef = useRef(startSsoLogin);
-  startSsoLoginRef.current = startSsoLogin;
+  useLayoutEffect(() => {
+    startSsoLoginRef.current = startSsoLogin;
+  });
 
   // Links: those that arrive while the screen is shown, and once per run the one that launched the app.
   useEffect(() => {
     const unsubscribe = deepLinks.addLinkListener((url) => {
       if (extensions.isMounted()) void processUriRef.current(url);
     });
-    if (!loginState.isInitialUriHandled) {
-      loginState.isInitialUriHandled = true;
+    if (loginState.takeInitialUri()) {
       void deepLinks
         .getInitialLink()
         .then((url) => {
@@ -324,7 +337,7 @@ export function LoginScreen({ onDidLogIn }: Props) {
         isRequired={false}
         onLater={() => {
           setHasSkippedUpdate(true);
-          if (appStatusState) appStatusState.hasShownAppUpdateDialog = true;
+          if (appStatusState) markUpdateDialogShown(appStatusState);
         }}
       />
     );
@@ -333,10 +346,8 @@ export function LoginScreen({ onDidLogIn }: Props) {
     body = (
       <LoginForm
         ref={formRef}
-        userId={userId.current ?? ''}
-        onUserIdChanged={(text) => {
-          userId.current = text;
-        }}
+        userId={typedUserId}
+        onUserIdChanged={setTypedUserId}
         isSsoEnabled={config?.isEnabled ?? false}
         ssoName={config?.displayName || config?.provider || texts.ssoDefaultName}
         ssoLabelText={config?.labelText ?? null}
@@ -348,7 +359,10 @@ export function LoginScreen({ onDidLogIn }: Props) {
         onDidLogIn={didLogIn}
         onNewUser={async (id) => {
           if (show === null) return;
-          await pushAndWait(navigation, PinEntryRoute({ mode: PinSetPasswordMode.newUser, show, userId: id }));
+          await pushAndWait(
+            navigation,
+            PinEntryRoute({ mode: PinSetPasswordMode.newUser, show, userId: id }),
+          );
         }}
         onExistingUser={(id) => pushAndWait(navigation, LoginPasswordRoute({ userId: id }))}
         onScanIdHelp={() => {
@@ -365,7 +379,11 @@ export function LoginScreen({ onDidLogIn }: Props) {
         {body}
       </SignInPageFrame>
       {/* The single-sign-on pages cover the login page while the return link is worked through. */}
-      <Modal visible={isVerifyingSso || ssoPage !== null} animationType="none" onRequestClose={() => undefined}>
+      <Modal
+        visible={isVerifyingSso || ssoPage !== null}
+        animationType="none"
+        onRequestClose={() => undefined}
+      >
         {ssoPage?.kind === 'error' ? (
           <SsoErrorScreen
             state={ssoPage.state}

@@ -28,14 +28,20 @@ type Props = {
 };
 
 const validator = new PasswordValidator();
-const KNOWN_REFUSALS = ['invalid_or_expired_token', 'passwords_do_not_match', 'password_rules_not_met'] as const;
+const KNOWN_REFUSALS = [
+  'invalid_or_expired_token',
+  'passwords_do_not_match',
+  'password_rules_not_met',
+] as const;
 
 /** Sets the first password of a new user, or a forgotten one, then signs in with it. */
 export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: Props) {
   const allTexts = useTexts();
   const texts = allTexts.signIn;
   const loginState = useWatch(LoginState);
-  const [state] = useScreenState((context) => new ResetPasswordState(context, setPasswordToken, userId, client));
+  const [state] = useScreenState(
+    (context) => new ResetPasswordState(context, setPasswordToken, userId, client),
+  );
   const extensions = useStateExtensions();
   const navigation = useContext(NavigationContext);
   const sheet = useSheet();
@@ -56,7 +62,11 @@ export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: 
   const rules = state.passwordRules ?? [];
   const passwordError = password === '' ? texts.pleaseEnterNewPassword : null;
   const confirmationError =
-    confirmation === '' ? texts.pleaseConfirmNewPassword : confirmation !== password ? texts.passwordsDoNotMatch : null;
+    confirmation === ''
+      ? texts.pleaseConfirmNewPassword
+      : confirmation !== password
+        ? texts.passwordsDoNotMatch
+        : null;
   const canSubmit =
     !isBusy && password !== '' && confirmation !== '' && validator.passesAll(rules, password) !== false;
 
@@ -70,12 +80,16 @@ export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: 
       await state.setPassword(confirmation, password);
       await loginState.logIn(password, userId);
       if (!extensions.isMounted()) return;
-      extensions.showSnackBar(mode === PinSetPasswordMode.reset ? texts.passwordResetSuccess : texts.passwordSetSuccess);
+      extensions.showSnackBar(
+        mode === PinSetPasswordMode.reset ? texts.passwordResetSuccess : texts.passwordSetSuccess,
+      );
       // The whole stack: the login pages below would otherwise stay, holding the guarded main route.
       if (navigation) replaceStack(navigation, MainRoute());
     } catch (error) {
       if (!extensions.isMounted()) return;
-      const code = (error instanceof Error ? error.toString() : String(error)).replace(/^Exception: /, '').trim();
+      const code = (error instanceof Error ? error.toString() : String(error))
+        .replace(/^Exception: /, '')
+        .trim();
       const known = KNOWN_REFUSALS.find((refusal) => refusal === code);
       if (known === undefined) {
         extensions.handleError(error);
@@ -95,7 +109,11 @@ export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: 
       () => (
         <CancelResetSheet
           onLeave={() => {
-            if (navigation) popUntilRouteWithName(navigation, mode === PinSetPasswordMode.newUser ? 'LoginRoute' : 'LoginPasswordRoute');
+            if (navigation)
+              popUntilRouteWithName(
+                navigation,
+                mode === PinSetPasswordMode.newUser ? 'LoginRoute' : 'LoginPasswordRoute',
+              );
           }}
         />
       ),
@@ -103,7 +121,11 @@ export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: 
     );
   };
 
-  const submitTitle = loginState.isLoggingIn ? allTexts.login.verifying : state.isSaving ? texts.saving : texts.setPassword;
+  const submitTitle = loginState.isLoggingIn
+    ? allTexts.login.verifying
+    : state.isSaving
+      ? texts.saving
+      : texts.setPassword;
 
   return (
     <SignInPageFrame testID="resetPassword" panelHeight={screen.height * 0.64}>
@@ -132,7 +154,11 @@ export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: 
         errorText={autovalidate ? confirmationError : null}
       />
       {state.isLoadingRules ? (
-        <ActivityIndicator color={Style.primaryButtonColor.css} size={30} testID="resetPassword.rulesLoading" />
+        <ActivityIndicator
+          color={Style.primaryButtonColor.css}
+          size={30}
+          testID="resetPassword.rulesLoading"
+        />
       ) : state.passwordRules !== null ? (
         <PasswordRulesDisplay rules={state.passwordRules} password={password} />
       ) : null}

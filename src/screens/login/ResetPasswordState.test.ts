@@ -10,9 +10,9 @@ describe('readSetPasswordAnswer', () => {
   });
 
   it('fails with the code the gateway names', () => {
-    expect(() => readSetPasswordAnswer({ success: false, errorCode: 'password_rules_not_met' }, 'unknown')).toThrow(
-      new PlainException('password_rules_not_met'),
-    );
+    expect(() =>
+      readSetPasswordAnswer({ success: false, errorCode: 'password_rules_not_met' }, 'unknown'),
+    ).toThrow(new PlainException('password_rules_not_met'));
   });
 
   it('fails on "success": false even without a code', () => {

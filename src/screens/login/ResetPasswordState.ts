@@ -32,7 +32,10 @@ export function readSetPasswordAnswer(json: unknown, unknownFailureText: string)
   if (map['success'] === false) throw new ServerError(unknownFailureText);
 }
 
-export function resetPasswordClientFor(httpClient: HttpClient, unknownFailureText: () => string): ResetPasswordClient {
+export function resetPasswordClientFor(
+  httpClient: HttpClient,
+  unknownFailureText: () => string,
+): ResetPasswordClient {
   return {
     loadPasswordRulesPreAuth: (clientId) => httpClient.loadPasswordRulesPreAuth(clientId),
     loadPasswordRules: () => httpClient.loadPasswordRules(),
@@ -66,7 +69,8 @@ export class ResetPasswordState extends ChangeNotifier {
   ) {
     super();
     this.client =
-      client ?? resetPasswordClientFor(new HttpClient(context), () => context.texts.errors.genericServerError);
+      client ??
+      resetPasswordClientFor(new HttpClient(context), () => context.texts.errors.genericServerError);
   }
 
   /** Never fails: without rules the gateway alone checks the password. */
@@ -76,7 +80,9 @@ export class ResetPasswordState extends ChangeNotifier {
     try {
       const show = this.context.read(LoginState).selectedShow;
       const rules =
-        show !== null ? await this.client.loadPasswordRulesPreAuth(show.id) : await this.client.loadPasswordRules();
+        show !== null
+          ? await this.client.loadPasswordRulesPreAuth(show.id)
+          : await this.client.loadPasswordRules();
       this.passwordRules = rules.toRuleList(this.context.texts, this.userId);
     } catch {
       // The rules stay as they were.
@@ -91,7 +97,13 @@ export class ResetPasswordState extends ChangeNotifier {
     this.notifyListeners();
     try {
       const show = this.context.read(LoginState).selectedShow;
-      await this.client.setNewPassword(confirmPassword, password, this.setPasswordToken, show?.id ?? '', this.userId);
+      await this.client.setNewPassword(
+        confirmPassword,
+        password,
+        this.setPasswordToken,
+        show?.id ?? '',
+        this.userId,
+      );
     } finally {
       this.isSaving = false;
       this.notifyListeners();

@@ -50,6 +50,8 @@ describe('ScanIDHelpScreen', () => {
     fireEvent.press(screen.getByTestId('scanIdHelp.resend.submit'));
     expect(await screen.findByText('No registration with this address.')).toBeTruthy();
     expect(resend).toHaveBeenCalledWith('quayexpo2027', 'mara@example.com');
-    await waitFor(() => expect(screen.getByTestId('scanIdHelp.resend.email').props.value).toBe('mara@example.com'));
+    await waitFor(() =>
+      expect(screen.getByTestId('scanIdHelp.resend.email').props.value).toBe('mara@example.com'),
+    );
   });
 });

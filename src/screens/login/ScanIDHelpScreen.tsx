@@ -34,7 +34,12 @@ type Props = {
   resendScanId?: (clientId: string, email: string) => Promise<void>;
 };
 
-type IconName = 'card-account-details-outline' | 'email-outline' | 'dots-horizontal' | 'help-circle-outline' | 'information-outline';
+type IconName =
+  | 'card-account-details-outline'
+  | 'email-outline'
+  | 'dots-horizontal'
+  | 'help-circle-outline'
+  | 'information-outline';
 
 export function scanIdHelpIconName(code: number | null): IconName {
   switch (code) {
@@ -182,10 +187,7 @@ function ResendSheet({
     } catch (error) {
       console.log(`Resending the scan id failed: ${error instanceof Error ? error.name : 'error'}`);
       form.update({ isSending: false });
-      extensions.showAlert(
-        error instanceof ServerError ? error.message : String(error),
-        texts.cannotProceed,
-      );
+      extensions.showAlert(error instanceof ServerError ? error.message : String(error), texts.cannotProceed);
       return;
     }
     form.update({ isSending: false });

@@ -54,7 +54,12 @@ export function SignInPageFrame({ panelHeight, showsLanguageButton = false, chil
         <View style={{ height: insets.top + 40 }} />
         <View style={[styles.panel, { minHeight: panelHeight }]}>
           {banner ? (
-            <Image source={banner} resizeMode="cover" style={styles.banner} accessibilityIgnoresInvertColors />
+            <Image
+              source={banner}
+              resizeMode="cover"
+              style={styles.banner}
+              accessibilityIgnoresInvertColors
+            />
           ) : (
             <View style={styles.bannerFallback}>
               <Text style={styles.bannerTitle}>{APP_TITLE}</Text>
@@ -63,7 +68,9 @@ export function SignInPageFrame({ panelHeight, showsLanguageButton = false, chil
           <View style={[styles.body, { width: bodyWidth }]}>{children}</View>
         </View>
         {showsLanguageButton ? (
-          <View style={[styles.languageButton, { width: screen.width * 0.6, marginBottom: insets.bottom + 20 }]}>
+          <View
+            style={[styles.languageButton, { width: screen.width * 0.6, marginBottom: insets.bottom + 20 }]}
+          >
             <LanguageButton
               testID="signIn.language"
               title={languageState.currentLanguageForContext().description}

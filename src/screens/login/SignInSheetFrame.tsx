@@ -16,7 +16,12 @@ export function SignInSheetFrame({ title, showsCloseButton = true, children, tes
           {title}
         </Text>
         {showsCloseButton && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => control?.close()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={() => control?.close()}
+          >
             <MaterialCommunityIcons name="close" size={24} color="#000000" />
           </Pressable>
         )}
@@ -28,7 +33,13 @@ export function SignInSheetFrame({ title, showsCloseButton = true, children, tes
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
   title: { flex: 1, fontSize: 18, fontWeight: '700', color: '#000000' },
   content: { flex: 1 },
 });

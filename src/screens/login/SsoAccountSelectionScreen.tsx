@@ -35,7 +35,9 @@ export function SsoAccountSelectionScreen({ accounts, onClose }: Props) {
             <Text style={styles.name}>{account.displayName}</Text>
             <Text style={styles.detail}>{`${texts.role}: ${account.accountType}`}</Text>
             {account.lastLoginUtc !== null && (
-              <Text style={styles.lastUsed}>{`${texts.lastUsed}: ${formatLastUsed(account.lastLoginUtc)}`}</Text>
+              <Text
+                style={styles.lastUsed}
+              >{`${texts.lastUsed}: ${formatLastUsed(account.lastLoginUtc)}`}</Text>
             )}
           </Pressable>
         ))}
