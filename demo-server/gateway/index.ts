@@ -6,4 +6,9 @@ import { singleSignOnRoutes } from './singleSignOn';
 import { ssoFlowRoutes } from './ssoFlow';
 
 /** Every route of the demo secure gateway. */
-export const gatewayRoutes: Route<DemoState>[] = [...ssoFlowRoutes, ...showListRoutes, ...loginRoutes, ...singleSignOnRoutes];
+export const gatewayRoutes: Route<DemoState>[] = [
+  ...ssoFlowRoutes,
+  ...showListRoutes,
+  ...loginRoutes,
+  ...singleSignOnRoutes,
+];
