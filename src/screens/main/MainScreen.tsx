@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoTextType } from '../../components/info/InfoTextType';
@@ -80,6 +80,7 @@ export function MainScreen() {
   const [activeIndex, setActiveIndex] = useState(0);
   const [banner, setBanner] = useState<RealtimeBannerContent | null>(null);
   const [isShowingSearchTip, setIsShowingSearchTip] = useState(false);
+  const searchButton = useRef<View>(null);
   const [isShowingUpdateDialog, setIsShowingUpdateDialog] = useState(false);
   const [bridge] = useState(() => new MainScreenHostBridge());
   const [controller] = useState(() => new MainScreenController(bridge));
@@ -243,6 +244,7 @@ export function MainScreen() {
             )}
           </Pressable>
           <Pressable
+            ref={searchButton}
             testID="main.search"
             accessibilityRole="button"
             onPress={() => {
@@ -302,6 +304,7 @@ export function MainScreen() {
       {isShowingSearchTip && (
         <SearchTip
           theme={appTheme}
+          anchor={searchButton}
           title={texts.main.searchTipTitle}
           body={texts.main.searchTipBody}
           onDismiss={() => setIsShowingSearchTip(false)}

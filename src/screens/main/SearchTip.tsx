@@ -1,30 +1,41 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
 
+import { TourOverlay } from '../../components/tour/TourOverlay';
 import type { AppTheme } from '../../theme/AppTheme';
+import { toTextStyle } from '../../theme/textStyles';
+import { useThemeData } from '../../theme/useThemeData';
 
-type Props = { theme: AppTheme | null; title: string; body: string; onDismiss: () => void };
+type Props = {
+  theme: AppTheme | null;
+  anchor: RefObject<View | null>;
+  title: string;
+  body: string;
+  onDismiss: () => void;
+};
 
-/** The one-time tip that points at the search button; a tap anywhere closes it. */
-export function SearchTip({ theme, title, body, onDismiss }: Props) {
-  const overlay = theme?.primaryButtonColour.withOpacity(0.9).css ?? 'rgba(0, 0, 0, 0.9)';
-  const titleColor = theme?.primaryButtonTextColour.css ?? '#FFFFFF';
+const logStepChange = (index: number) => console.log(`Onboarding changed: ${index}`);
+
+/** The one-time tour step that circles the search button; a tap anywhere closes it. */
+export function SearchTip({ theme, anchor, title, body, onDismiss }: Props) {
+  const textTheme = useThemeData().textTheme;
   return (
-    <Pressable
+    <TourOverlay
       testID="main.searchTip"
-      onPress={onDismiss}
-      style={[styles.overlay, { backgroundColor: overlay }]}
-    >
-      <View style={styles.label}>
-        <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
-        <Text style={styles.body}>{body}</Text>
-      </View>
-    </Pressable>
+      anchor={anchor}
+      onDismiss={onDismiss}
+      onStepChanged={logStepChange}
+      step={{
+        title,
+        body,
+        margin: 8,
+        overlayColor: theme?.primaryButtonColour.withOpacity(0.9).css ?? 'rgba(0, 0, 0, 0.9)',
+        titleStyle: {
+          fontSize: toTextStyle(textTheme.headlineSmall).fontSize,
+          color: theme?.primaryButtonTextColour.css ?? '#FFFFFF',
+        },
+        bodyStyle: { fontSize: toTextStyle(textTheme.titleSmall).fontSize },
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', paddingTop: 72, paddingHorizontal: 16 },
-  label: { maxWidth: 280 },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 6 },
-  body: { fontSize: 14, color: '#FFFFFF' },
-});
