@@ -11,6 +11,7 @@ import { AccessBlockedException } from '../../exceptions/AccessBlockedException'
 import { ServerError } from '../../exceptions/ServerError';
 import { useTexts } from '../../l10n/useTexts';
 import { CachedImage } from '../../platform/image';
+import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
 import { useWatch } from '../../provider/hooks';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
@@ -328,7 +329,9 @@ function SsoButtonSection(props: LoginFormProps) {
   const texts = useTexts().signIn;
   const background = tryParseHexColor(props.ssoButtonBackgroundColour) ?? Style.primaryButtonColor.css;
   const labelColour = tryParseHexColor(props.ssoButtonLabelColour) ?? '#FFFFFF';
-  const logo = props.ssoLogoImageUrl?.trim() ?? '';
+  // The logo's address comes from the server: only an https or http picture is loaded.
+  const logoAddress = props.ssoLogoImageUrl?.trim() ?? '';
+  const logo = isWebAddress(logoAddress) ? logoAddress : '';
   const label = props.isSsoInProgress
     ? texts.signingIn
     : props.ssoLabelText !== null && props.ssoLabelText.trim() !== ''

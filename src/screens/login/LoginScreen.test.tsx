@@ -71,9 +71,9 @@ function renderLogin(client: LoginClient, onDidLogIn: (() => void) | null = jest
   return state;
 }
 
-beforeEach(() => {
-  resetKitHosts();
-});
+beforeEach(() => resetKitHosts());
+// The bars' timers must not outlive the tests.
+afterEach(() => resetKitHosts());
 
 describe('LoginScreen show choice', () => {
   it('preselects the one listed show and shows its user-id step', async () => {
@@ -220,6 +220,17 @@ describe('LoginScreen single-sign-on return link', () => {
     expect(screen.queryByText('Try Again')).toBeNull();
     fireEvent.press(screen.getByText('Back to Log In'));
     await waitFor(() => expect(screen.queryByTestId('sso.error')).toBeNull());
+  });
+
+  it('goes back to the login form with the show of a back-to-login link, without an error', async () => {
+    const client = fakeClient({ loadShows: jest.fn(async () => shows([harbor, quay])) });
+    const state = renderLogin(client);
+    await screen.findByText('Choose an event');
+    act(() => fakeDeepLinks.arrive('halvora://login?action=BackToLogin&showUrl=quayexpo2027'));
+    expect(await screen.findByText('Quay Expo')).toBeTruthy();
+    expect(state.selectedShow).toBe(quay);
+    expect(screen.queryByTestId('sso.error')).toBeNull();
+    expect(client.validateSsoToken).not.toHaveBeenCalled();
   });
 
   it('shows the generic error page for a pending attempt whose link has no token', async () => {

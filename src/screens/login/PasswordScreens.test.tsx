@@ -50,6 +50,8 @@ function renderWithLogin(client: LoginClient, children: ReactNode): LoginState {
 }
 
 beforeEach(() => resetKitHosts());
+// The bars' timers must not outlive the tests.
+afterEach(() => resetKitHosts());
 
 describe('LoginPasswordScreen', () => {
   it('asks for a password before calling the gateway', async () => {

@@ -26,6 +26,8 @@ function renderHelp(resendScanId: jest.Mock) {
 }
 
 beforeEach(() => resetKitHosts());
+// The bars' timers must not outlive the tests.
+afterEach(() => resetKitHosts());
 
 describe('ScanIDHelpScreen', () => {
   it('offers the resend button only after the resend section, with the fallback icon for unknown codes', async () => {
