@@ -153,7 +153,7 @@ export function LoginScreen({ onDidLogIn }: Props) {
     if (isSsoBackToLoginUri(link)) {
       if (showUrl !== null) {
         loginState.cancelSsoAttempt();
-        if (await selectShowOfLink(showUrl)) return;
+        await selectShowOfLink(showUrl);
       }
       return;
     }
