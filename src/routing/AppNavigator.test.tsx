@@ -12,10 +12,14 @@ import { LoginRouteArgs } from './args/LoginRouteArgs';
 import { push } from './navigation';
 import { ImageCarouselRoute, ProductRoute } from './routes';
 
-// The main screen needs the whole app around it; what matters here is whether the route lets it show.
+// The main and sign-in screens need the whole app around them; what matters here is which route shows.
 jest.mock('../screens/main/MainScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainScreen: () => <View testID="main.screen" /> };
+});
+jest.mock('../screens/login/LoginScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoginScreen: () => <View testID="login.screen" /> };
 });
 
 function storeSession(expiration: number | null = Date.now() + 60 * 60 * 1000) {
@@ -59,7 +63,7 @@ beforeEach(() => {
 describe('AppNavigator', () => {
   it('opens sign-in above the held main route, then shows the main screen once signed in', async () => {
     const router = renderApp();
-    await shows('placeholder.LoginRoute');
+    await shows('login.screen');
     expect(screen.queryByTestId('main.screen')).toBeNull();
 
     const params: unknown = currentRoute(router)?.params;
@@ -76,9 +80,9 @@ describe('AppNavigator', () => {
 
   it('opens sign-in again when its page is left without signing in', async () => {
     const router = renderApp();
-    await shows('placeholder.LoginRoute');
+    await shows('login.screen');
     act(() => router.navigationContainer.goBack());
-    await shows('placeholder.LoginRoute');
+    await shows('login.screen');
     expect(screen.queryByTestId('main.screen')).toBeNull();
     expect(router.navigationContainer.getRootState()?.routes.map((route) => route.name)).toEqual([
       'MainRoute',
