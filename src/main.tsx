@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './app/AppErrorBoundary';
 import { installCrashHandlers } from './app/crashHandlers';
@@ -13,19 +14,22 @@ installCrashHandlers();
 export function App() {
   return (
     <AppErrorBoundary>
-      <Provide type={AppState} create={() => new AppState()}>
-        <Provide
-          type={LanguageState}
-          create={() => {
-            const state = new LanguageState();
-            void state.loadSelectedLanguage().catch(() => undefined);
-            return state;
-          }}
-        >
-          <MyApp />
-          <StatusBar style="dark" />
+      {/* Above everything: sheets and message bars outside the navigator read the insets too. */}
+      <SafeAreaProvider>
+        <Provide type={AppState} create={() => new AppState()}>
+          <Provide
+            type={LanguageState}
+            create={() => {
+              const state = new LanguageState();
+              void state.loadSelectedLanguage().catch(() => undefined);
+              return state;
+            }}
+          >
+            <MyApp />
+            <StatusBar style="dark" />
+          </Provide>
         </Provide>
-      </Provide>
+      </SafeAreaProvider>
     </AppErrorBoundary>
   );
 }
