@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { Circle } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { TourOverlay } from './TourOverlay';
+import { dimmedArea, TourOverlay } from './TourOverlay';
 
 // The window of the test renderer is 750 × 1334.
 function anchorAt(x: number, y: number, size = 40): RefObject<View | null> {
@@ -27,7 +27,8 @@ describe('TourOverlay', () => {
         onDismiss={() => {}}
       />,
     );
-    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ cx: 320, cy: 60, r: 28 });
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(dimmedArea(750, 1334, { cx: 320, cy: 60, r: 28 }));
+    expect(dimmedArea(750, 1334, { cx: 320, cy: 60, r: 28 })).toContain('M292 60 a28 28 0 1 0 56 0');
     expect(onStepChanged).toHaveBeenCalledWith(0);
   });
 
@@ -44,7 +45,7 @@ describe('TourOverlay', () => {
   it('without a measured control dims everything and still ends on a tap', () => {
     const onDismiss = jest.fn();
     render(<TourOverlay anchor={{ current: null }} step={step} onDismiss={onDismiss} />);
-    expect(screen.UNSAFE_queryByType(Circle)).toBeNull();
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe('M0 0 H750 V1334 H0 Z');
     fireEvent.press(screen.getByTestId('tour.dismiss'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

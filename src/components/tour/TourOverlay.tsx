@@ -8,7 +8,7 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import Svg, { Circle, Defs, Mask, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 type Frame = { x: number; y: number; width: number; height: number };
 
@@ -35,6 +35,16 @@ type Props = {
 };
 
 const FADE_MS = 350;
+
+type Hole = { cx: number; cy: number; r: number };
+
+/** The whole window less a circle: the circle's outline cuts it out under the even-odd rule. */
+export function dimmedArea(width: number, height: number, hole: Hole | null): string {
+  const area = `M0 0 H${width} V${height} H0 Z`;
+  if (!hole) return area;
+  const { cx, cy, r } = hole;
+  return `${area} M${cx - r} ${cy} a${r} ${r} 0 1 0 ${2 * r} 0 a${r} ${r} 0 1 0 ${-2 * r} 0 Z`;
+}
 const LABEL_GAP = 12;
 
 /**
@@ -86,22 +96,15 @@ export function TourOverlay({
         onPress={onDismiss}
         style={StyleSheet.absoluteFill}
       >
-        <Svg width={window.width} height={window.height} style={StyleSheet.absoluteFill}>
-          <Defs>
-            <Mask id="tourHole">
-              <Rect x={0} y={0} width={window.width} height={window.height} fill="white" />
-              {hole && <Circle cx={hole.cx} cy={hole.cy} r={hole.r} fill="black" />}
-            </Mask>
-          </Defs>
-          <Rect
-            x={0}
-            y={0}
-            width={window.width}
-            height={window.height}
-            fill={step.overlayColor}
-            mask="url(#tourHole)"
-          />
-        </Svg>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Svg width={window.width} height={window.height}>
+            <Path
+              d={dimmedArea(window.width, window.height, hole)}
+              fill={step.overlayColor}
+              fillRule="evenodd"
+            />
+          </Svg>
+        </View>
         <View testID={`${testID}.label`} style={[styles.label, labelPosition]}>
           <Text style={[styles.title, step.titleStyle]}>{step.title}</Text>
           <Text style={[styles.body, step.bodyStyle]}>{step.body}</Text>
