@@ -90,3 +90,9 @@ jest.mock('./src/platform/authSession', () => {
   const { FakeAuthSession } = jest.requireActual('./src/platform/authSession/FakeAuthSession');
   return { authSession: new FakeAuthSession() };
 });
+
+// The safe-area provider waits for native insets before drawing; its own mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

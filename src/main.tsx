@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './app/AppErrorBoundary';
 import { installCrashHandlers } from './app/crashHandlers';
@@ -15,7 +15,7 @@ export function App() {
   return (
     <AppErrorBoundary>
       {/* Above everything: sheets and message bars outside the navigator read the insets too. */}
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provide type={AppState} create={() => new AppState()}>
           <Provide
             type={LanguageState}
