@@ -1,19 +1,7 @@
-import { RouteArgs } from './RouteArgs';
+import { KeyRouteArgs } from './KeyRouteArgs';
 
 /** What `CommunicationPreferencesRoute` builds its screen from. */
-export class CommunicationPreferencesRouteArgs extends RouteArgs {
-  readonly key: string | null;
-
-  constructor(
-    fields: {
-      key?: string | null;
-    } = {},
-  ) {
-    super();
-    this.key = fields.key ?? null;
-    Object.freeze(this);
-  }
-
+export class CommunicationPreferencesRouteArgs extends KeyRouteArgs {
   protected override get recordName(): string {
     return 'CommunicationPreferencesRouteArgs';
   }

@@ -1,19 +1,7 @@
-import { RouteArgs } from './RouteArgs';
+import { KeyRouteArgs } from './KeyRouteArgs';
 
 /** What `CustomersRoute` builds its screen from. */
-export class CustomersRouteArgs extends RouteArgs {
-  readonly key: string | null;
-
-  constructor(
-    fields: {
-      key?: string | null;
-    } = {},
-  ) {
-    super();
-    this.key = fields.key ?? null;
-    Object.freeze(this);
-  }
-
+export class CustomersRouteArgs extends KeyRouteArgs {
   protected override get recordName(): string {
     return 'CustomersRouteArgs';
   }
