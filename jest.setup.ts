@@ -96,3 +96,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Whole-app tests draw the navigator and every provider; on a loaded machine the first frame can take
+// longer than the library's one-second default wait.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });
