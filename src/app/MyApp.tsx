@@ -14,6 +14,7 @@ import { AppRouter } from '../routing/AppRouter';
 import type { AppLaunchDetails } from '../states/AppLaunchDetails';
 import { AppState } from '../states/AppState';
 import { LanguageState } from '../states/LanguageState';
+import { useAppFonts } from '../theme/useAppFonts';
 import { parseJsonObject } from '../utilities/parsers/jsonReaders';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { RouteStateProviders, ShellStateProviders } from './AppStateProviders';
@@ -65,6 +66,7 @@ export function MyApp() {
   useWatch(LanguageState);
   const [firstBuild] = useState(() => ({ done: false }));
   const [appRouter] = useState(() => new AppRouter());
+  const fonts = useAppFonts();
   const [launchDetails, setLaunchDetails] = useState<AppLaunchDetails | null>(null);
 
   useEffect(() => {
@@ -92,7 +94,8 @@ export function MyApp() {
 
   useEffect(() => configureOnce(firstBuild, appState), [firstBuild, appState]);
 
-  if (launchDetails === null) return <View testID="app.loading" style={styles.blank} />;
+  // The blank screen also covers the font load (bundled files: a few frames), so no text jumps.
+  if (launchDetails === null || !fonts.ready) return <View testID="app.loading" style={styles.blank} />;
 
   return (
     <ShellStateProviders launchDetails={launchDetails}>
