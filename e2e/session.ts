@@ -58,17 +58,8 @@ export async function signedInSession(user: DemoUser = BUYER): Promise<StoredSes
   };
 }
 
-// The sample show's pictures live on an invented host: the browser gets a one-pixel picture instead.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Seeds the browser before the app starts: an installed app (not a first run) with the given session. */
 export async function seed(page: Page, session: StoredSession | null): Promise<void> {
-  await page.route('https://images.example.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
   await page.addInitScript(
     ([entries]) => {
       // Only the first load of the page is seeded: a reload must see what the app itself stored.
