@@ -16,7 +16,7 @@ export function HomeBanners({ banners, onDidTapBannerItem }: Props) {
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      style={{ maxHeight: height }}
+      style={{ maxHeight: height, width: screen.width }}
     >
       {banners.map((banner, index) => (
         <Pressable
