@@ -33,8 +33,8 @@ test.describe('signed in', () => {
       await expect(tabBar.getByText(label, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('home.title')).toHaveText('Harbor Home & Hardware Fair 2027');
-    await expect(page.getByTestId('home.banner.0')).toBeVisible();
-    await expect(page.getByTestId('home.banner.1')).toBeAttached();
+    await expect(page.getByTestId('home.banners.page.0')).toBeVisible();
+    await expect(page.getByTestId('home.banners.page.1')).toBeAttached();
     const grid = page.getByTestId('menu.grid');
     await expect(grid.getByText('Favorites', { exact: true })).toBeVisible();
     await expect(page.getByTestId('menu.list.118004')).toBeVisible();

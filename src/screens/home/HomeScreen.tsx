@@ -8,7 +8,7 @@ import { useWatch } from '../../provider';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { toTextStyle } from '../../theme/textStyles';
 import { useThemeData } from '../../theme/useThemeData';
-import { HomeBanners } from './HomeBanners';
+import { BannerCarousel } from './BannerCarousel';
 import { MenuScreen } from './MenuScreen';
 
 export type HomeScreenProps = {
@@ -50,7 +50,7 @@ export function HomeScreen({ onOpenMenuItem, onDidTapBannerItem }: HomeScreenPro
           </Text>
         )}
         {showDetails.banners.length > 0 && (
-          <HomeBanners banners={showDetails.banners} onDidTapBannerItem={onDidTapBannerItem} />
+          <BannerCarousel banners={showDetails.banners} onDidTapBannerItem={onDidTapBannerItem} />
         )}
         <MenuScreen
           mainItems={showDetails.homeViewMenuMainItems}

@@ -148,7 +148,7 @@ describe('MainScreen', () => {
     };
     await renderMain({ showDetails: makeShowDetails({ banners: [banner] }) });
 
-    fireEvent.press(screen.getByTestId('home.banner.0'));
+    fireEvent.press(screen.getByTestId('home.banners.page.0'));
 
     await waitFor(() => expect(fakeInAppBrowser.openedUrls).toEqual(opened));
   });
