@@ -1,28 +1,11 @@
+import { APP_THEME_COLOUR_KEYS } from '../theme/AppTheme';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
 
 // JSON fixtures of the show details and the account, as the server sends them; tests override what they need.
 
-const THEME_COLOUR_KEYS = [
-  'primaryColour',
-  'alternateColour',
-  'appWideTextColour',
-  'primaryButtonColour',
-  'primaryButtonTextColour',
-  'alternateButtonColour',
-  'alternateButtonTextColour',
-  'selectedItemColour',
-  'selectedItemTextColour',
-  'alternateSelectionItemColour',
-  'alternateSelectionItemTextColour',
-  'mainAppHeadeBkgdColour',
-  'mainAppHeaderTextIconColour',
-  'mainAppBottomMenuBkgdColour',
-  'mainAppBottomMenuTextIconColour',
-];
-
 export function themeJsonFixture(overrides: JsonMap = {}): JsonMap {
   const json: JsonMap = { theme: 116502 };
-  THEME_COLOUR_KEYS.forEach((key, index) => {
+  APP_THEME_COLOUR_KEYS.forEach((key, index) => {
     json[key] = `#${(0x0a0b0c * (index + 1)).toString(16).padStart(6, '0').slice(-6)}`;
   });
   return { ...json, ...overrides };
