@@ -402,3 +402,58 @@ export function parseJsonList(text: string): readonly unknown[] {
     throw new FormatException(null, `the body must be a list, found ${describeJsonType(value)}`);
   return value;
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// Combinators: one key (or two spellings of it), one value reader, and how absence is handled.
+
+/** Reads one JSON value found under `path`; throws a FormatException naming the path when it cannot. */
+export type ValueReader<T> = (value: unknown, path: string) => T;
+
+/** A key, or several spellings of one key of which the first present one is read ("Key" or "key"). */
+export type JsonKeys = string | readonly [string, ...string[]];
+
+function resolveKey(json: JsonMap, keys: JsonKeys): string {
+  return typeof keys === 'string' ? keys : firstPresentKey(json, ...keys);
+}
+
+/** The value under `keys`, read by `reader`; an absent value (missing or null) fails. */
+export function read<T>(json: JsonMap, keys: JsonKeys, reader: ValueReader<T>): T {
+  const key = resolveKey(json, keys);
+  const value = json[key];
+  if (isAbsent(value)) throw missing(key);
+  return reader(value, key);
+}
+
+/** The value under `keys`, read by `reader`, or null when absent. */
+export function readOrNull<T>(json: JsonMap, keys: JsonKeys, reader: ValueReader<T>): T | null {
+  const key = resolveKey(json, keys);
+  const value = json[key];
+  return isAbsent(value) ? null : reader(value, key);
+}
+
+/** The value under `keys`, read by `reader`, or `fallback` when absent. */
+export function readOr<T>(json: JsonMap, keys: JsonKeys, reader: ValueReader<T>, fallback: T): T {
+  const value = readOrNull(json, keys, reader);
+  return value === null ? fallback : value;
+}
+
+/** A reader of a JSON list whose elements `element` reads; a failing element names its index. */
+export function listOf<T>(element: ValueReader<T>): ValueReader<T[]> {
+  return (value, path) => mapList(asList(value, path), path, element);
+}
+
+/** A reader of a JSON object turned into a record by `fromJson`; a nested failure is prefixed with the path. */
+export function objectOf<T>(fromJson: (json: JsonMap) => T): ValueReader<T> {
+  return (value, path) => {
+    const map = asJsonMap(value, path);
+    return withinKey(path, () => fromJson(map));
+  };
+}
+
+/** A reader of an integer code turned into a member by `lookup`, which may throw for an unknown code. */
+export function codeOf<T>(lookup: (code: number) => T): ValueReader<T> {
+  return (value, path) => {
+    const code = asInt(value, path);
+    return withinKeyForEnum(path, () => lookup(code));
+  };
+}
