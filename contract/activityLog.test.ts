@@ -1,4 +1,4 @@
-import { HttpClient } from '../src/services/HttpClient';
+import { Backend } from './support/backend';
 import { ServerOrigins } from '../src/services/ServerOrigins';
 import { AppState } from '../src/states/AppState';
 import { fakeFileSystem } from '../src/testing/fakes';
@@ -27,7 +27,7 @@ describe('the activity log', () => {
   it('queues activities while offline and flushes them as one batch after the next send', async () => {
     const context = createAppContext();
     await context.read(AppState).ready;
-    const client = new HttpClient(context);
+    const client = new Backend(context);
     await client.logIn(false, attendee.password, sampleShow, attendee.userId);
     await settle();
     demo.server.state.userActivities.length = 0;
@@ -66,7 +66,7 @@ describe('the activity log', () => {
   it('queues every activity before sign-in, without sending anything', async () => {
     const context = createAppContext();
     await context.read(AppState).ready;
-    const logger = new HttpClient(context).activityLogger;
+    const logger = new Backend(context).activityLogger;
     await logger.logUserActivity(activity(1));
     expect(demo.server.requests).toHaveLength(0);
     expect(queue.items).toHaveLength(1);
@@ -76,7 +76,7 @@ describe('the activity log', () => {
   it('puts a failed batch back into the queue and the file', async () => {
     const context = createAppContext();
     await context.read(AppState).ready;
-    const client = new HttpClient(context);
+    const client = new Backend(context);
     await client.logIn(false, attendee.password, sampleShow, attendee.userId);
     await settle();
     queue.addUserActivitiesToQueue([activity(1), activity(2)]);

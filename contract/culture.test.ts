@@ -1,5 +1,5 @@
+import { Backend } from './support/backend';
 import { Language } from '../src/l10n/Language';
-import { HttpClient } from '../src/services/HttpClient';
 import { AppState } from '../src/states/AppState';
 import { LanguageState } from '../src/states/LanguageState';
 import { attendee, createAppContext, sampleShow, settle, demoServerForEachTest } from './support/demoSession';
@@ -11,15 +11,15 @@ async function cultures(language: Language | null) {
   const context = createAppContext();
   await context.read(AppState).ready;
   context.read(LanguageState).selectedLanguage = language;
-  const client = new HttpClient(context);
-  await client.loadShows();
-  await client.checkUserStatus(sampleShow.id, attendee.userId);
-  await client.loadSsoShowConfig(sampleShow.id);
-  await client.validateSsoToken(sampleShow.id, 'demo-sso-token');
+  const client = new Backend(context);
+  await client.gateway.loadShows();
+  await client.gateway.checkUserStatus(sampleShow.id, attendee.userId);
+  await client.gateway.loadSsoShowConfig(sampleShow.id);
+  await client.gateway.validateSsoToken(sampleShow.id, 'demo-sso-token');
   await client.logIn(false, attendee.password, sampleShow, attendee.userId);
   await client.loadPasswordRules();
   // An authorized JSON POST merges the culture into its body after its own keys.
-  await client.authorizedPost(
+  await client.core.authorizedPost(
     '/API/halvora/PostLogUserActivity',
     { time: '2027-05-01T10:00:00.000', activityType: 115001 },
     null,

@@ -1,9 +1,9 @@
+import { Backend } from './support/backend';
 import { AccessBlockedException } from '../src/exceptions/AccessBlockedException';
 import { ServerError } from '../src/exceptions/ServerError';
 import { UserLoggedOutException } from '../src/exceptions/UserLoggedOutException';
 import { appLocalizationsFor } from '../src/l10n/AppLocalizations';
 import { Language } from '../src/l10n/Language';
-import { HttpClient } from '../src/services/HttpClient';
 import { ServerOrigins } from '../src/services/ServerOrigins';
 import { AppState } from '../src/states/AppState';
 import { LanguageState } from '../src/states/LanguageState';
@@ -17,7 +17,7 @@ const fr = appLocalizationsFor('fr').errors;
 async function signedInClient() {
   const context = createAppContext();
   await context.read(AppState).ready;
-  const client = new HttpClient(context);
+  const client = new Backend(context);
   await client.logIn(false, attendee.password, sampleShow, attendee.userId);
   await settle();
   demo.server.requests.length = 0;
@@ -117,7 +117,7 @@ describe('failed answers', () => {
   it('without stored credentials a signed-out user gets UserLoggedOutException and nothing is sent', async () => {
     const context = createAppContext();
     await context.read(AppState).ready;
-    await expect(new HttpClient(context).loadAccountDetails()).rejects.toBe(UserLoggedOutException.instance);
+    await expect(new Backend(context).loadAccountDetails()).rejects.toBe(UserLoggedOutException.instance);
     expect(demo.server.requests).toHaveLength(0);
   });
 
@@ -126,7 +126,7 @@ describe('failed answers', () => {
     await context.read(AppState).ready;
     context.read(AppState).isLoggedIn = true;
     await settle();
-    await expect(new HttpClient(context).loadAccountDetails()).rejects.toEqual(
+    await expect(new Backend(context).loadAccountDetails()).rejects.toEqual(
       new ServerError(en.sessionExpired),
     );
   });
@@ -178,7 +178,7 @@ describe('OAuth2 errors of the token endpoint', () => {
     await appState.ready;
     appState.isLoggedIn = true;
     demo.server.injectFault({ path: '/api/Login', status: 400, body, times: 1 });
-    const failure = new HttpClient(context).logIn(false, attendee.password, sampleShow, attendee.userId);
+    const failure = new Backend(context).logIn(false, attendee.password, sampleShow, attendee.userId);
     await expect(failure).rejects.toEqual(new ServerError(text));
     expect(appState.isLoggedIn).toBe(!signsOut);
   });
@@ -187,7 +187,7 @@ describe('OAuth2 errors of the token endpoint', () => {
     const context = createAppContext();
     context.read(LanguageState).selectedLanguage = Language.canadianFrench;
     demo.server.injectFault({ path: '/api/Login', status: 400, body: { error: '310704' }, times: 1 });
-    const failure = new HttpClient(context).logIn(false, 'x', sampleShow, attendee.userId);
+    const failure = new Backend(context).logIn(false, 'x', sampleShow, attendee.userId);
     await expect(failure).rejects.toEqual(new ServerError(fr.loginIncorrect));
   });
 });

@@ -1,9 +1,9 @@
+import { Backend } from './support/backend';
 import { ServerError } from '../src/exceptions/ServerError';
 import { appLocalizationsFor } from '../src/l10n/AppLocalizations';
 import { Language } from '../src/l10n/Language';
 import { LoginDetails } from '../src/models/LoginDetails';
 import { Show } from '../src/models/Show';
-import { HttpClient } from '../src/services/HttpClient';
 import { LanguageState } from '../src/states/LanguageState';
 import { LoginDetailsStore } from '../src/utilities/stores/LoginDetailsStore';
 import { attendee, createAppContext, sampleShow, demoServerForEachTest } from './support/demoSession';
@@ -23,7 +23,7 @@ function addShow(id: string, key: number) {
 
 describe('the show list', () => {
   it('preselects the only show', async () => {
-    const result = await new HttpClient(createAppContext()).loadShows();
+    const result = await new Backend(createAppContext()).gateway.loadShows();
     expect(result.shows.map((show) => show.id)).toEqual(['harborfair2027']);
     expect(result.selectedShow?.id).toBe('harborfair2027');
     expect(result.expectedAppVersion).toBe('1.0.0');
@@ -34,13 +34,13 @@ describe('the show list', () => {
     await LoginDetailsStore.saveLoginDetails(
       new LoginDetails(new Show(5102, 'Maple', 'maplegarden2027'), attendee.userId, false),
     );
-    const result = await new HttpClient(createAppContext()).loadShows();
+    const result = await new Backend(createAppContext()).gateway.loadShows();
     expect(result.selectedShow?.key).toBe(5102);
   });
 
   it('preselects none among several shows without a match', async () => {
     addShow('maplegarden2027', 5102);
-    const result = await new HttpClient(createAppContext()).loadShows();
+    const result = await new Backend(createAppContext()).gateway.loadShows();
     expect(result.selectedShow).toBeNull();
   });
 });
@@ -60,54 +60,60 @@ describe('verification codes and passwords', () => {
         status: 429,
         body: { errorCode: 'RATE_LIMITED_HOURLY' },
       });
-      await expect(new HttpClient(context).requestResetPIN(sampleShow.id, attendee.userId)).rejects.toEqual(
-        new ServerError(appLocalizationsFor(code).errors.tooManyResetRequests),
-      );
+      await expect(
+        new Backend(context).gateway.requestResetPIN(sampleShow.id, attendee.userId),
+      ).rejects.toEqual(new ServerError(appLocalizationsFor(code).errors.tooManyResetRequests));
     },
   );
 
   it('a second reset within 30 seconds gives the too-soon text', async () => {
-    const client = new HttpClient(createAppContext());
-    await client.requestResetPIN(sampleShow.id, attendee.userId);
-    await expect(client.requestResetPIN(sampleShow.id, attendee.userId)).rejects.toEqual(
+    const client = new Backend(createAppContext());
+    await client.gateway.requestResetPIN(sampleShow.id, attendee.userId);
+    await expect(client.gateway.requestResetPIN(sampleShow.id, attendee.userId)).rejects.toEqual(
       new ServerError(appLocalizationsFor('en').errors.resetRequestedTooSoon),
     );
   });
 
   it('sets a new password with the code the gateway sent, then signs in with it', async () => {
-    const client = new HttpClient(createAppContext());
-    expect((await client.checkUserStatus(sampleShow.id, 'new.person')).isNewUser).toBe(true);
-    await client.requestResetPIN(sampleShow.id, 'new.person');
+    const client = new Backend(createAppContext());
+    expect((await client.gateway.checkUserStatus(sampleShow.id, 'new.person')).isNewUser).toBe(true);
+    await client.gateway.requestResetPIN(sampleShow.id, 'new.person');
     const pin = demo.server.state.auth.pins.get('new.person') ?? '';
-    const validated = await client.validatePinCode(pin, sampleShow.id, 'new.person');
+    const validated = await client.gateway.validatePinCode(pin, sampleShow.id, 'new.person');
     expect(validated.success).toBe(true);
     await expect(
-      client.setNewPassword('short', 'short', validated.setPasswordToken ?? '', sampleShow.id, 'new.person'),
+      client.gateway.setNewPassword(
+        'short',
+        'short',
+        validated.setPasswordToken ?? '',
+        sampleShow.id,
+        'new.person',
+      ),
     ).rejects.toEqual(new ServerError('Exception: password_rules_not_met'));
   });
 
   it('a refused password reports its error code', async () => {
-    const client = new HttpClient(createAppContext());
+    const client = new Backend(createAppContext());
     await expect(
-      client.setNewPassword('a', 'a', 'spt-unknown', sampleShow.id, attendee.userId),
+      client.gateway.setNewPassword('a', 'a', 'spt-unknown', sampleShow.id, attendee.userId),
     ).rejects.toEqual(new ServerError('Exception: invalid_or_expired_token'));
   });
 });
 
 describe('single-sign-on settings', () => {
   it('a show without single sign-on (404) is disabled', async () => {
-    const config = await new HttpClient(createAppContext()).loadSsoShowConfig('unknownshow');
+    const config = await new Backend(createAppContext()).gateway.loadSsoShowConfig('unknownshow');
     expect(config.isEnabled).toBe(false);
     expect(config.provider).toBeNull();
   });
 
   it('reads the settings of a show with single sign-on', async () => {
-    const config = await new HttpClient(createAppContext()).loadSsoShowConfig(sampleShow.id);
+    const config = await new Backend(createAppContext()).gateway.loadSsoShowConfig(sampleShow.id);
     expect(config).toMatchObject({ isEnabled: true, provider: 'harborid' });
   });
 
   it('starts with the app deep link as return address', async () => {
-    const client = new HttpClient(createAppContext());
+    const client = new Backend(createAppContext());
     const answer = await client.startSsoLogin('harborid', sampleShow.id);
     expect(answer.authUrl).toMatch(/^https:\/\/sso\.example\.com\//);
     const body = JSON.parse(demo.server.requestsTo('/api/mobile/authorize')[0].body) as unknown;

@@ -1,4 +1,4 @@
-import { HttpClient } from '../src/services/HttpClient';
+import { Backend } from './support/backend';
 import { ServerOrigins } from '../src/services/ServerOrigins';
 import { AppState } from '../src/states/AppState';
 import { fakeCrashReporting } from '../src/testing/fakes';
@@ -28,7 +28,7 @@ describe('what failures and logs may say', () => {
     try {
       const context = createAppContext();
       await context.read(AppState).ready;
-      const client = new HttpClient(context);
+      const client = new Backend(context);
       await collect(client.logIn(false, 'Hunter2-secret', sampleShow, attendee.userId));
       await client.logIn(false, attendee.password, sampleShow, attendee.userId);
       await settle();
@@ -39,16 +39,22 @@ describe('what failures and logs may say', () => {
         status: 500,
         body: '<html>mara.quill@example.com</html>',
       });
-      await collect(client.resendScanId(sampleShow.id, 'mara.quill@example.com'));
+      await collect(client.gateway.resendScanId(sampleShow.id, 'mara.quill@example.com'));
       demo.server.injectFault({ path: '/api/ValidateVerificationCode', status: 500, body: 'nope' });
-      await collect(client.validatePinCode('482913', sampleShow.id, attendee.userId));
+      await collect(client.gateway.validatePinCode('482913', sampleShow.id, attendee.userId));
       await collect(
-        client.setNewPassword('Pw-123456', 'Pw-123456', 'spt-secret-token', sampleShow.id, attendee.userId),
+        client.gateway.setNewPassword(
+          'Pw-123456',
+          'Pw-123456',
+          'spt-secret-token',
+          sampleShow.id,
+          attendee.userId,
+        ),
       );
 
       ServerOrigins.pointAt({ api: 'http://127.0.0.1:9', gateway: 'http://127.0.0.1:9' });
-      await collect(client.resendScanId(sampleShow.id, 'mara.quill@example.com'));
-      await collect(client.loadScanIdHelpSections(attendee.scanId, 5101));
+      await collect(client.gateway.resendScanId(sampleShow.id, 'mara.quill@example.com'));
+      await collect(client.scanIdHelp.loadScanIdHelpSections(attendee.scanId, 5101));
       await collect(client.loadAccountDetails());
       await client.activityLogger.logUserActivity(new UserActivity(UserActivityType.orders));
       await settle();

@@ -1,3 +1,4 @@
+import { Backend } from './support/backend';
 import { ServerError } from '../src/exceptions/ServerError';
 import { appLocalizationsFor } from '../src/l10n/AppLocalizations';
 import { Credentials } from '../src/platform/oauth2/Credentials';
@@ -13,7 +14,7 @@ const en = appLocalizationsFor('en').errors;
 async function signIn() {
   const context = createAppContext();
   await context.read(AppState).ready;
-  const client = new HttpClient(context);
+  const client = new Backend(context);
   await client.logIn(false, attendee.password, sampleShow, attendee.userId);
   await settle();
   demo.server.requests.length = 0;
@@ -64,8 +65,8 @@ describe('refresh of expired credentials', () => {
     await expireStoredCredentials();
     const results = await Promise.all([
       client.loadAccountDetails(),
-      new HttpClient(context).loadShowDetails(),
-      new HttpClient(context).loadPasswordRules(),
+      new Backend(context).loadShowDetails(),
+      new Backend(context).loadPasswordRules(),
     ]);
     expect(results).toHaveLength(3);
     expect(demo.server.requestsTo('/api/Login')).toHaveLength(1);
@@ -148,8 +149,8 @@ describe('single-sign-on sessions', () => {
   async function ssoSignIn() {
     const context = createAppContext();
     await context.read(AppState).ready;
-    const client = new HttpClient(context);
-    await client.completeSsoLogin('.HalvoraSso', null, 'demo-sso-cookie', sampleShow, 7001, 100702);
+    const client = new Backend(context);
+    await client.session.completeSsoLogin('.HalvoraSso', null, 'demo-sso-cookie', sampleShow, 7001, 100702);
     await settle();
     return { context, client };
   }

@@ -1,7 +1,7 @@
+import { Backend } from './support/backend';
 import { AccessBlockedException } from '../src/exceptions/AccessBlockedException';
 import { ServerError } from '../src/exceptions/ServerError';
 import { appLocalizationsFor } from '../src/l10n/AppLocalizations';
-import { HttpClient } from '../src/services/HttpClient';
 import { AccountState } from '../src/states/AccountState';
 import { AgendaState } from '../src/states/AgendaState';
 import { AppState } from '../src/states/AppState';
@@ -39,6 +39,9 @@ describe('sign-in with a user id and password', () => {
   it('stores the session, runs the steps in order and signs the user in', async () => {
     const context = createAppContext();
     await context.read(AppState).ready;
+    // In the app these exist once a screen has used them; a sign-in resets the ones that exist.
+    for (const type of [FavoriteState, AgendaState, CustomersState, SurveyState, SearchState])
+      context.read(type);
     const spies = {
       'FavoriteState.clear': jest.spyOn(FavoriteState.prototype, 'clear'),
       'AgendaState.clear': jest.spyOn(AgendaState.prototype, 'clear'),
@@ -57,9 +60,9 @@ describe('sign-in with a user id and password', () => {
     };
     const loadCartInfo = spies['OrderState.loadCartInfo'];
 
-    await expect(
-      new HttpClient(context).logIn(false, vendor.password, sampleShow, vendor.userId),
-    ).resolves.toBe(true);
+    await expect(new Backend(context).logIn(false, vendor.password, sampleShow, vendor.userId)).resolves.toBe(
+      true,
+    );
     await settle();
 
     const order = Object.entries(spies)
@@ -117,7 +120,7 @@ describe('sign-in with a user id and password', () => {
     'with %s fails with the text of the error and stores nothing',
     async (_, isScan, username, password, text) => {
       const context = createAppContext();
-      const failure = new HttpClient(context).logIn(isScan, password, sampleShow, username);
+      const failure = new Backend(context).logIn(isScan, password, sampleShow, username);
       await expect(failure).rejects.toEqual(new ServerError(text));
       expect(await storedKeys()).toEqual([]);
       expect(context.read(AppState).isLoggedIn).toBe(false);
@@ -126,7 +129,7 @@ describe('sign-in with a user id and password', () => {
 
   it('signs in with a scan id at the "scan" token endpoint', async () => {
     const context = createAppContext();
-    await new HttpClient(context).logIn(true, attendee.password, sampleShow, attendee.scanId);
+    await new Backend(context).logIn(true, attendee.password, sampleShow, attendee.scanId);
     expect(demo.server.requestsTo('/api/Login')[0].query).toEqual({ type: 'scan' });
     expect((await CredentialsStore.loadCredentials())?.tokenEndpoint).toMatch(/\/api\/Login\?type=scan$/);
   });
@@ -135,7 +138,7 @@ describe('sign-in with a user id and password', () => {
     demo.server.state.appStatus.blockedMessage = 'Sign-in is NOT AVAILABLE during the current show state.';
     const context = createAppContext();
     await context.read(AppState).ready;
-    const failure = new HttpClient(context).logIn(false, attendee.password, sampleShow, attendee.userId);
+    const failure = new Backend(context).logIn(false, attendee.password, sampleShow, attendee.userId);
     await expect(failure).rejects.toEqual(
       new AccessBlockedException('Sign-in is NOT AVAILABLE during the current show state.'),
     );
@@ -152,7 +155,7 @@ describe('sign-in with a user id and password', () => {
       body: { Message: 'Home is down.' },
     });
     const context = createAppContext();
-    const failure = new HttpClient(context).logIn(false, attendee.password, sampleShow, attendee.userId);
+    const failure = new Backend(context).logIn(false, attendee.password, sampleShow, attendee.userId);
     await expect(failure).rejects.toEqual(new ServerError('Home is down.'));
     await settle();
     expect(await fakeSecureStorage.read('credentials')).toBeNull();

@@ -3,6 +3,7 @@ import { Show } from '../../src/models/Show';
 import { RefreshCoordinator } from '../../src/platform/oauth2/RefreshCoordinator';
 import { AppContext } from '../../src/provider/AppContext';
 import { LazyHolder, Scope } from '../../src/provider/Scope';
+import { SessionResets } from '../../src/provider/SessionResets';
 import type { StateType } from '../../src/provider/StateType';
 import { HttpClient } from '../../src/services/HttpClient';
 import { ServerOrigins } from '../../src/services/ServerOrigins';
@@ -34,6 +35,7 @@ export function createAppContext(): AppContext {
   const provide = <T>(type: StateType<T>, create: () => T) => {
     scope = new Scope(scope, new LazyHolder<unknown>(type as StateType<unknown>, create, () => undefined));
   };
+  provide(SessionResets, () => new SessionResets());
   provide(
     LanguageState,
     () =>

@@ -16,6 +16,7 @@ import { SearchState } from '../states/SearchState';
 import { ShowDetailsState } from '../states/ShowDetailsState';
 import { SurveyState } from '../states/SurveyState';
 import { Provide, ProvideFollowing } from '../provider';
+import { SessionResets } from '../provider/SessionResets';
 import { InfoState } from './standIns/InfoState';
 import { InteractiveMapState } from './standIns/InteractiveMapState';
 import { LoginState } from '../states/LoginState';
@@ -32,42 +33,45 @@ function recordLoadFailure(what: string) {
 type Props = { launchDetails: AppLaunchDetails; children?: ReactNode };
 
 /**
- * The app-wide state objects that stand above the router: theme, show details and the ordering states.
+ * The app-wide state objects that stand above the router: the list of what a sign-in resets, theme, show
+ * details and the ordering states.
  * Each is made the first time something looks it up; its loads start then.
  */
 export function ShellStateProviders({ launchDetails, children }: Props) {
   const { showDetails, accountDetails } = launchDetails;
   return (
-    <Provide type={AppThemeState} create={() => new AppThemeState(showDetails?.theme ?? null)}>
-      <Provide
-        type={ShowDetailsState}
-        create={(context) => {
-          const state = new ShowDetailsState(context, showDetails);
-          state.loadShowDetails().catch(recordLoadFailure('Could not load the show details'));
-          return state;
-        }}
-      >
-        <ProvideFollowing
-          type={OrderState}
-          leader={ShowDetailsState}
+    <Provide type={SessionResets} create={() => new SessionResets()}>
+      <Provide type={AppThemeState} create={() => new AppThemeState(showDetails?.theme ?? null)}>
+        <Provide
+          type={ShowDetailsState}
           create={(context) => {
-            const state = new OrderState(context);
-            if (showDetails?.orderingEnabled === true && accountDetails?.hasCustomers === true) {
-              state.loadCartInfo().catch(recordLoadFailure('Could not load the cart information'));
-            }
+            const state = new ShowDetailsState(context, showDetails);
+            state.loadShowDetails().catch(recordLoadFailure('Could not load the show details'));
             return state;
           }}
-          update={(state, leader) => followShowDetails(state, leader)}
         >
           <ProvideFollowing
-            type={PurchaseOrderState}
+            type={OrderState}
             leader={ShowDetailsState}
-            create={(context) => new PurchaseOrderState(context)}
-            update={() => undefined}
+            create={(context) => {
+              const state = new OrderState(context);
+              if (showDetails?.orderingEnabled === true && accountDetails?.hasCustomers === true) {
+                state.loadCartInfo().catch(recordLoadFailure('Could not load the cart information'));
+              }
+              return state;
+            }}
+            update={(state, leader) => followShowDetails(state, leader)}
           >
-            {children}
+            <ProvideFollowing
+              type={PurchaseOrderState}
+              leader={ShowDetailsState}
+              create={(context) => new PurchaseOrderState(context)}
+              update={() => undefined}
+            >
+              {children}
+            </ProvideFollowing>
           </ProvideFollowing>
-        </ProvideFollowing>
+        </Provide>
       </Provide>
     </Provide>
   );

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { LanguageState } from '../states/LanguageState';
+import { TextsSource } from '../l10n/TextsSource';
 import { Scope } from './Scope';
+import { SessionResets, type SessionResettable } from './SessionResets';
 import type { StateType } from './StateType';
 
 /**
@@ -20,8 +21,16 @@ export class AppContext {
     return this.scope?.find(type)?.get();
   }
 
+  /**
+   * Puts a state object on the app's list of objects a new sign-in resets; the returned function takes it
+   * off (call it on dispose). Without a list above this point (a test), nothing is registered.
+   */
+  registerForSessionReset(item: SessionResettable): () => void {
+    return this.maybeRead(SessionResets)?.register(item) ?? (() => undefined);
+  }
+
   /** The app texts in the current language. */
   get texts(): AppLocalizations {
-    return this.read(LanguageState).texts;
+    return this.read(TextsSource).texts;
   }
 }

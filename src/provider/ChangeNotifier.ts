@@ -8,6 +8,7 @@ export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private _changeCount = 0;
   private _disposed = false;
+  private readonly disposers: (() => void)[] = [];
 
   /** Bumped by every `notifyListeners`, so that React can tell that a snapshot changed. */
   get changeCount(): number {
@@ -40,9 +41,17 @@ export class ChangeNotifier {
     }
   }
 
+  /** Runs `release` when the object is disposed (unsubscriptions, registrations). */
+  protected onDispose(release: () => void): void {
+    if (this._disposed) release();
+    else this.disposers.push(release);
+  }
+
   /** Drops every listener; later notifications are ignored. Subclasses release their resources here. */
   dispose(): void {
+    if (this._disposed) return;
     this._disposed = true;
     this.listeners.clear();
+    for (const release of this.disposers.splice(0)) release();
   }
 }

@@ -19,9 +19,14 @@ export class Scope {
     readonly holder: Holder<unknown>,
   ) {}
 
+  /**
+   * The nearest holder of an object of this type: provided as the type itself or as one of its subclasses,
+   * so that a lower layer can look an object up by an abstract type it defines.
+   */
   find<T>(type: StateType<T>): Holder<T> | undefined {
     for (let scope: Scope | null = this; scope; scope = scope.parent) {
-      if (scope.holder.type === type) return scope.holder as Holder<T>;
+      const provided = scope.holder.type;
+      if (provided === type || provided.prototype instanceof type) return scope.holder as Holder<T>;
     }
     return undefined;
   }

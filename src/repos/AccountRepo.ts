@@ -1,19 +1,50 @@
-import type { AccountDetails } from '../models/account/AccountDetails';
+import { AccountDetails } from '../models/account/AccountDetails';
 import { PasswordRules } from '../models/login/PasswordRules';
 import { HttpClient } from '../services/HttpClient';
+import { asJsonMap, readObject } from '../utilities/parsers/jsonReaders';
+import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { ChangePasswordParameter } from '../services/models/ChangePasswordParameter';
 import { UpdateAccountParameter } from '../models/account/UpdateAccountParameter';
 import { UpdateSubscriptionParameter } from '../models/account/UpdateSubscriptionParameter';
 import { BaseRepo } from './BaseRepo';
 
 /** The signed-in user's account. */
-export class AccountRepo extends BaseRepo {
+export interface AccountRepoApi {
+  loadAccountDetails(): Promise<AccountDetails>;
+  loadPasswordRules(): Promise<PasswordRules>;
+  changePassword(newPassword: string, currentPassword: string): Promise<void>;
+  saveAccountDetails(notifyEmail: string, firstName: string, lastName: string, phone: string): Promise<void>;
+  updateSubscriptions(
+    notifyEmail: string | null,
+    receivesShowEmails: boolean,
+    receivesSms: boolean,
+    phone: string | null,
+  ): Promise<void>;
+}
+
+/** The signed-in user's account. */
+export class AccountRepo extends BaseRepo implements AccountRepoApi {
+  /** The signed-in user's account details, stored before they are returned. */
   loadAccountDetails(): Promise<AccountDetails> {
-    return this.client.loadAccountDetails();
+    return this.client.authorizedGet(
+      `${HttpClient.appAPIServerPath}/GetAccountDetailsV2`,
+      [],
+      async (json) => {
+        const details = AccountDetails.fromJsonMap(asJsonMap(json, 'GetAccountDetailsV2'));
+        await AccountDetailsStore.saveDetails(details);
+        return details;
+      },
+    );
   }
 
+  /** The password rules of the signed-in user's show: the current form under "rules", else the older one. */
   loadPasswordRules(): Promise<PasswordRules> {
-    return this.client.loadPasswordRules();
+    return this.client.authorizedGet('/API/api-user/password-rules', [], (json) => {
+      const map = asJsonMap(json, 'password-rules');
+      return 'rules' in map
+        ? PasswordRules.fromApiRules(map)
+        : PasswordRules.fromJsonMap(readObject(map, 'passwordRule'));
+    });
   }
 
   /** Changes the signed-in user's password: the new one first, the current one second. */

@@ -1,59 +1,30 @@
-import { AccessBlockedException } from '../exceptions/AccessBlockedException';
-import { ConcurrentEditException } from '../exceptions/ConcurrentEditException';
 import { ServerError } from '../exceptions/ServerError';
 import { UserLoggedOutException } from '../exceptions/UserLoggedOutException';
 import { appLocalizationsFor } from '../l10n/AppLocalizations';
 import type { ErrorTexts } from '../l10n/errors';
 import type { LanguageCode } from '../l10n/LanguageCode';
-import { AccountDetails } from '../models/account/AccountDetails';
-import { PasswordRules } from '../models/login/PasswordRules';
-import { ScanIDHelpSection } from '../models/login/ScanIDHelpSection';
-import type { Show } from '../models/Show';
-import { ShowDetails } from '../models/ShowDetails';
-import { crashReporting } from '../platform/crashReporting';
-import { AuthorizationException, ExpirationException } from '../platform/oauth2/AuthorizationException';
-import { APP_SCOPE, Credentials } from '../platform/oauth2/Credentials';
-import { requestPasswordGrant } from '../platform/oauth2/grants';
+import { TextsSource } from '../l10n/TextsSource';
+import { AuthorizationException } from '../platform/oauth2/AuthorizationException';
 import { OAuth2Client } from '../platform/oauth2/OAuth2Client';
 import type { Transport, TransportRequest } from '../platform/oauth2/Transport';
 import type { AppContext } from '../provider/AppContext';
-import { AccountState } from '../states/AccountState';
-import { AgendaState } from '../states/AgendaState';
-import { AppState } from '../states/AppState';
-import { AppThemeState } from '../states/AppThemeState';
-import { AttendeeInteractionsState } from '../states/AttendeeInteractionsState';
-import { CustomersState } from '../states/CustomersState';
-import { FavoriteState } from '../states/FavoriteState';
-import { LanguageState } from '../states/LanguageState';
-import { OrderState } from '../states/OrderState';
-import { SearchState } from '../states/SearchState';
-import { ShowDetailsState } from '../states/ShowDetailsState';
-import { SurveyState } from '../states/SurveyState';
-import { UserActivity } from '../utilities/logging/UserActivity';
-import { UserActivityLoggerWithStore } from '../utilities/logging/UserActivityLoggerWithStore';
-import { UserActivityStore } from '../utilities/logging/UserActivityStore';
-import { UserActivitySubType } from '../utilities/logging/UserActivitySubType';
-import { UserActivityType } from '../utilities/logging/UserActivityType';
-import { FormatException } from '../utilities/parsers/FormatException';
-import { asJsonMap, asList, mapList, readObject } from '../utilities/parsers/jsonReaders';
 import { isJsonMap, type JsonMap } from '../utilities/parsers/JsonMap';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
-import { LoginDetails } from '../utilities/stores/LoginDetails';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
-import { ShowDetailsStore } from '../utilities/stores/ShowDetailsStore';
-import { SurveyStore, type StoredSurvey } from '../utilities/stores/SurveyStore';
 import { CredentialsWriter } from './CredentialsWriter';
 import { fetchTransport } from './fetchTransport';
-import { HttpResponse, PlainException } from './HttpResponse';
-import { GetPreLoginStatusResult } from './models/GetPreLoginStatusResult';
-import { LoadShowsResult } from './models/LoadShowsResult';
-import { PinSetPasswordResult } from './models/PinSetPasswordResult';
-import { PinValidateResult } from './models/PinValidateResult';
-import { SsoAuthorizeResponse } from './models/SsoAuthorizeResponse';
-import { SsoShowConfig } from './models/SsoShowConfig';
-import { SsoValidateResult } from './models/SsoValidateResult';
-import { UserStatusResult } from './models/UserStatusResult';
+import { HttpResponse } from './HttpResponse';
+import { OrderingMode } from './ports/OrderingMode';
+import { SessionStatus } from './ports/SessionStatus';
+import { decodeJson, decodeJsonObject, isClientException, isSuccess, textOf } from './responses';
 import { ServerOrigins } from './ServerOrigins';
+import {
+  isExpiredRefreshTokenException,
+  isSsoUnlinkedRefreshTokenException,
+  isUnrefreshableExpiredCredentialsError,
+  parseSsoRefreshMetadata,
+  shouldValidateSsoLinkNow,
+} from './sessionRules';
 
 /** Query parameters in the order they are added; integers are written as decimal text. */
 export type QueryParams =
@@ -69,7 +40,7 @@ export interface AuthorizedOptions {
 
 type Method = TransportRequest['method'];
 
-const postHeaders: Readonly<Record<string, string>> = {
+export const postHeaders: Readonly<Record<string, string>> = {
   'Content-type': 'application/json',
   Accept: 'application/json',
 };
@@ -81,10 +52,6 @@ const formHeaders: Readonly<Record<string, string>> = {
   'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
 };
 
-const SSO_LINK_CHECK_INTERVAL_MS = 30_000;
-const COMPANY = 'HALVORAQRV';
-const ACCESS_BLOCKED_MARKER = 'not available during the current show state';
-
 function entriesOf(params: QueryParams): [string, string][] {
   const list = Array.isArray(params)
     ? (params as readonly (readonly [string, string | number])[])
@@ -92,48 +59,11 @@ function entriesOf(params: QueryParams): [string, string][] {
   return list.map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]);
 }
 
-function isSuccess(status: number): boolean {
-  return status === 200 || status === 201;
-}
-
-/** The text of any failure, the way it is shown to the user. */
-function textOf(error: unknown): string {
-  if (error instanceof PlainException) return error.toString();
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
-/** The client's own exceptions, which the failure stage passes on unchanged. */
-function isClientException(error: unknown): boolean {
-  return (
-    error instanceof ServerError ||
-    error instanceof AccessBlockedException ||
-    error instanceof ConcurrentEditException
-  );
-}
-
-/** Decodes an answer's body as JSON; a body that is not JSON fails with a text that says so plainly. */
-export function decodeJson(response: HttpResponse): unknown {
-  try {
-    return JSON.parse(response.text) as unknown;
-  } catch {
-    const kind = response.contentType === '' ? '' : ` (${response.contentType})`;
-    throw new FormatException(
-      null,
-      `the server answered HTTP ${response.status} with a body that is not JSON${kind}`,
-    );
-  }
-}
-
-function decodeJsonObject(response: HttpResponse): JsonMap {
-  const json = decodeJson(response);
-  if (!isJsonMap(json)) throw new FormatException(null, `the server's answer is not a JSON object`);
-  return json;
-}
-
 /**
- * The backend client: the one way to the show API server and the secure gateway. Create one per state,
- * repository or screen with the current context; it keeps nothing between calls except its activity logger.
+ * The backend client core: the one way to the show API server and the secure gateway. Repositories own the
+ * endpoint operations and call its request kinds; the core places the culture, signs requests in, maps
+ * every failure to one exception, writes refreshed credentials back and ends a session the server refused.
+ * It keeps nothing between calls.
  */
 export class HttpClient {
   static readonly appAPIServerPath = '/API/halvora';
@@ -144,8 +74,6 @@ export class HttpClient {
 
   /** When the single-sign-on link was last checked, for the whole app; null before the first check. */
   private static lastSsoLinkCheck: number | null = null;
-
-  private activityLoggerInstance: UserActivityLoggerWithStore | null = null;
 
   constructor(readonly context: AppContext) {}
 
@@ -159,8 +87,7 @@ export class HttpClient {
 
   /** The language code of the selected language; "en" while none is selected. */
   get culture(): LanguageCode {
-    const code = this.context.maybeRead(LanguageState)?.selectedLocale?.languageCode;
-    return code === 'fr' || code === 'es' ? code : 'en';
+    return this.context.maybeRead(TextsSource)?.culture ?? 'en';
   }
 
   get defaultQueryParameters(): { culture: LanguageCode } {
@@ -170,7 +97,7 @@ export class HttpClient {
   /** Whether the show submits ordered quantities one by one; false when the show details cannot be found. */
   get isProductSubmissionModeEnabled(): boolean {
     try {
-      return this.context.maybeRead(ShowDetailsState)?.isProductSubmissionMode ?? false;
+      return this.context.maybeRead(OrderingMode)?.isProductSubmissionMode ?? false;
     } catch {
       return false;
     }
@@ -182,22 +109,16 @@ export class HttpClient {
       : HttpClient.appAPIServerPath;
   }
 
-  /** The client texts in the language of the context. */
-  private get texts(): ErrorTexts {
-    const languageState = this.context.maybeRead(LanguageState);
-    return (languageState?.texts ?? appLocalizationsFor('en')).errors;
+  /** The client's error texts in the language of the context. */
+  get texts(): ErrorTexts {
+    return (this.context.maybeRead(TextsSource)?.texts ?? appLocalizationsFor('en')).errors;
   }
 
-  get activityLogger(): UserActivityLoggerWithStore {
-    this.activityLoggerInstance ??= new UserActivityLoggerWithStore(new HttpClient(this.context));
-    return this.activityLoggerInstance;
-  }
-
-  private static apiUrl(path: string, query: [string, string][] = []): string {
+  static apiUrl(path: string, query: [string, string][] = []): string {
     return HttpClient.url(ServerOrigins.api, path, query);
   }
 
-  private static gatewayUrl(path: string, query: [string, string][] = []): string {
+  static gatewayUrl(path: string, query: [string, string][] = []): string {
     return HttpClient.url(ServerOrigins.gateway, path, query);
   }
 
@@ -216,14 +137,14 @@ export class HttpClient {
   async getClient(): Promise<OAuth2Client> {
     const credentials = await CredentialsWriter.shared.load();
     if (credentials === null) {
-      if (this.context.maybeRead(AppState)?.isLoggedIn) throw new ServerError(this.texts.sessionExpired);
+      if (this.context.maybeRead(SessionStatus)?.isLoggedIn) throw new ServerError(this.texts.sessionExpired);
       throw UserLoggedOutException.instance;
     }
     const loginDetails = await LoginDetailsStore.loadLoginDetails();
-    const sso = HttpClient.parseSsoRefreshMetadata(credentials.tokenEndpoint);
+    const sso = parseSsoRefreshMetadata(credentials.tokenEndpoint);
     if (sso) {
       const now = Date.now();
-      if (HttpClient.shouldValidateSsoLinkNow(HttpClient.lastSsoLinkCheck, now)) {
+      if (shouldValidateSsoLinkNow(HttpClient.lastSsoLinkCheck, now)) {
         // Set before asking, so that requests made while the answer is pending do not ask again.
         HttpClient.lastSsoLinkCheck = now;
         const isValid = await this.isSsoSessionLinkStillValid(sso.showUrl, sso.userKey, sso.userTypeKey);
@@ -236,29 +157,6 @@ export class HttpClient {
     return new OAuth2Client(credentials, loginDetails?.show.id ?? null, HttpClient.transport, {
       allowedTokenEndpointOrigin: ServerOrigins.gateway,
     });
-  }
-
-  /** The show URL, user key and user type key of a single-sign-on session's token endpoint, or null. */
-  static parseSsoRefreshMetadata(
-    tokenEndpoint: string | null,
-  ): { showUrl: string; userKey: number; userTypeKey: number } | null {
-    if (!tokenEndpoint) return null;
-    let query: URLSearchParams;
-    try {
-      query = new URL(tokenEndpoint).searchParams;
-    } catch {
-      return null;
-    }
-    if ((query.get('source') ?? '').toLowerCase() !== 'sso') return null;
-    const showUrl = query.get('showUrl') ?? '';
-    const userKey = parseDecimal(query.get('userKey') ?? '');
-    const userTypeKey = parseDecimal(query.get('userTypeKey') ?? '');
-    if (showUrl === '' || userKey === null || userTypeKey === null) return null;
-    return { showUrl, userKey, userTypeKey };
-  }
-
-  static shouldValidateSsoLinkNow(lastCheck: number | null, now: number): boolean {
-    return lastCheck === null || now - lastCheck >= SSO_LINK_CHECK_INTERVAL_MS;
   }
 
   /** Whether the gateway still links the single-sign-on session to the show; null when it cannot tell. */
@@ -282,7 +180,7 @@ export class HttpClient {
     }
   }
 
-  private saveCredentialsFromClient(client: OAuth2Client): void {
+  saveCredentialsFromClient(client: OAuth2Client): void {
     void CredentialsWriter.shared.update(client.credentials).catch((error: unknown) => {
       console.log(`Could not store the session's credentials: ${textOf(error)}`);
     });
@@ -349,6 +247,24 @@ export class HttpClient {
     );
   }
 
+  /**
+   * Authorized GET whose answer `handle` reads whatever its status; `fail` turns an answer into the client's
+   * one error, for the statuses `handle` does not take itself.
+   */
+  authorizedGetWith<T>(
+    path: string,
+    handle: (response: HttpResponse, fail: (response: HttpResponse) => never) => T | Promise<T>,
+  ): Promise<T> {
+    let current: OAuth2Client | null = null;
+    return this.authorizedTracking(
+      (client) => {
+        current = client;
+      },
+      { method: 'GET', url: HttpClient.apiUrl(path), headers: { ...postHeaders } },
+      (response) => handle(response, (failed) => this.handleError(failed, current)),
+    );
+  }
+
   private authorizedWithClient<T>(
     method: Method,
     url: string,
@@ -385,8 +301,8 @@ export class HttpClient {
     return result;
   }
 
-  /** A request to the secure gateway; no credentials are involved. */
-  private async gateway<T>(
+  /** A request to the secure gateway, its answer read by `handle`; no credentials are involved. */
+  async gateway<T>(
     request: TransportRequest,
     handle: (response: HttpResponse) => T | Promise<T>,
   ): Promise<T> {
@@ -426,7 +342,8 @@ export class HttpClient {
     );
   }
 
-  private formRequest(path: string, fields: QueryParams): TransportRequest {
+  /** A gateway form POST with the culture as its last field. */
+  formRequest(path: string, fields: QueryParams): TransportRequest {
     const entries = entriesOf(fields);
     entries.push(['culture', this.culture]);
     return {
@@ -454,17 +371,17 @@ export class HttpClient {
   // Error mapping
 
   /** Turns any failure into the exception the caller gets; never returns. */
-  private handleError(error: unknown, clientToSaveCredentialsFrom: OAuth2Client | null): never {
-    if (HttpClient.isUnrefreshableExpiredCredentialsError(error)) {
+  handleError(error: unknown, clientToSaveCredentialsFrom: OAuth2Client | null): never {
+    if (isUnrefreshableExpiredCredentialsError(error)) {
       this.handleExpiredRefreshTokenException();
       throw new ServerError(this.texts.sessionExpired);
     }
     if (error instanceof AuthorizationException) {
-      if (HttpClient.isSsoUnlinkedRefreshTokenException(error)) {
+      if (isSsoUnlinkedRefreshTokenException(error)) {
         this.handleExpiredRefreshTokenException();
         throw new ServerError(this.texts.ssoUnlinked);
       }
-      if (HttpClient.isExpiredRefreshTokenException(error)) {
+      if (isExpiredRefreshTokenException(error)) {
         this.handleExpiredRefreshTokenException();
         throw new ServerError(this.texts.sessionExpired);
       }
@@ -488,8 +405,7 @@ export class HttpClient {
 
   /** Signs the user out at once and forgets the session's stored records. */
   handleExpiredRefreshTokenException(): void {
-    const appState = this.context.maybeRead(AppState);
-    if (appState) appState.isLoggedIn = false;
+    this.context.maybeRead(SessionStatus)?.endSession();
     void Promise.all([
       CredentialsWriter.shared.delete(),
       LoginDetailsStore.deleteLoginDetails(),
@@ -519,470 +435,4 @@ export class HttpClient {
         return exception.description;
     }
   }
-
-  static isExpiredRefreshTokenException(exception: AuthorizationException): boolean {
-    return exception.error === 'invalid_grant';
-  }
-
-  static isSsoUnlinkedRefreshTokenException(exception: AuthorizationException): boolean {
-    return (
-      HttpClient.isExpiredRefreshTokenException(exception) &&
-      HttpClient.isSsoUnlinkedRefreshErrorDescription(exception.description)
-    );
-  }
-
-  static isSsoUnlinkedRefreshErrorDescription(description: string | null): boolean {
-    if (!description) return false;
-    const text = description.toLowerCase();
-    return text.includes('sso account is no longer linked') || text.includes('please sign in again');
-  }
-
-  static isUnrefreshableExpiredCredentialsError(error: unknown): boolean {
-    if (error instanceof ExpirationException) return true;
-    return error instanceof Error && HttpClient.isUnrefreshableExpiredCredentialsMessage(error.message);
-  }
-
-  static isUnrefreshableExpiredCredentialsMessage(text: string): boolean {
-    return text.toLowerCase().includes("oauth2 credentials have expired and can't be refreshed");
-  }
-
-  // ---------------------------------------------------------------------------------------------------
-  // Session
-
-  /** Signs in with a user id or scan id and a password, then prepares the app for the user. */
-  async logIn(isScanLogin: boolean, password: string, show: Show, username: string): Promise<boolean> {
-    const tokenEndpoint = HttpClient.gatewayUrl('/api/Login', [['type', isScanLogin ? 'scan' : 'userPass']]);
-    let credentials: Credentials;
-    try {
-      credentials = await requestPasswordGrant(
-        { tokenEndpoint, username, password, clientId: show.id, scopes: [APP_SCOPE] },
-        HttpClient.transport,
-      );
-    } catch (error) {
-      return this.handleError(error, null);
-    }
-    const loginDetails = new LoginDetails(show, username, false);
-    return this.finishSignIn(credentials, loginDetails, show, async () => {
-      await this.validateAppAccessOrThrow();
-    });
-  }
-
-  /** Exchanges a single-sign-on session for tokens, then prepares the app for the user. */
-  async completeSsoLogin(
-    cookieName: string | null,
-    expires: Date | null,
-    sessionCookie: string | null,
-    show: Show,
-    userKey: number | null,
-    userTypeKey: number | null,
-  ): Promise<boolean> {
-    let json: JsonMap;
-    try {
-      const response = await HttpClient.transport({
-        method: 'POST',
-        url: HttpClient.gatewayUrl('/api/mobile/sso-exchange', [['culture', this.culture]]),
-        headers: { ...postHeaders },
-        body: JSON.stringify({ showUrl: show.id, sessionCookie, cookieName, userKey, userTypeKey }),
-      });
-      if (!isSuccess(response.status)) {
-        // The body is left out: it may echo the session cookie.
-        throw new PlainException(`SSO token exchange failed: ${response.status}`);
-      }
-      const decoded: unknown = JSON.parse(response.text);
-      json = asJsonMap(decoded, 'sso-exchange');
-    } catch (error) {
-      throw new PlainException(`SSO token exchange error: ${textOf(error)}`);
-    }
-    const query: [string, string][] = [
-      ['source', 'sso'],
-      ['showUrl', show.id],
-    ];
-    if (userKey !== null) query.push(['userKey', String(userKey)]);
-    if (userTypeKey !== null) query.push(['userTypeKey', String(userTypeKey)]);
-    const tokenEndpoint = HttpClient.gatewayUrl('/api/Login', query);
-    const accessToken = json['access_token'];
-    if (typeof accessToken !== 'string' || accessToken === '') {
-      throw new PlainException('SSO token exchange error: the answer has no "access_token"');
-    }
-    const refreshToken = typeof json['refresh_token'] === 'string' ? (json['refresh_token'] as string) : null;
-    const expiresIn = json['expires_in'];
-    const expiration =
-      typeof expiresIn === 'number' && Number.isInteger(expiresIn)
-        ? Date.now() + expiresIn * 1000
-        : (expires?.getTime() ?? null);
-    const credentials = new Credentials(
-      accessToken,
-      refreshToken,
-      null,
-      tokenEndpoint,
-      [APP_SCOPE],
-      expiration,
-    );
-    const loginDetails = new LoginDetails(show, 'SSO User', true);
-    return this.finishSignIn(credentials, loginDetails, show, async () => undefined, true);
-  }
-
-  /**
-   * Stores the new session and runs the sign-in sequence. Should anything fail on the way, the session
-   * records stored on the way (credentials, login details, account details) are deleted again, so that a
-   * half-finished sign-in never lets the next start in.
-   */
-  private async finishSignIn(
-    credentials: Credentials,
-    loginDetails: LoginDetails,
-    show: Show,
-    checkAccessBeforeSequence: () => Promise<void>,
-    checkAccessInSequence = false,
-  ): Promise<boolean> {
-    try {
-      await CredentialsWriter.shared.replace(credentials);
-      await LoginDetailsStore.saveLoginDetails(loginDetails);
-      await checkAccessBeforeSequence();
-      return await this.runSignInSequence(loginDetails, show, checkAccessInSequence);
-    } catch (error) {
-      await Promise.allSettled([
-        CredentialsWriter.shared.delete(),
-        LoginDetailsStore.deleteLoginDetails(),
-        AccountDetailsStore.deleteDetails(),
-      ]);
-      throw error;
-    }
-  }
-
-  private async runSignInSequence(loginDetails: LoginDetails, show: Show, isSso: boolean): Promise<boolean> {
-    const context = this.context;
-    await UserActivityStore.sharedInstance.clear();
-    await new SurveyStore<StoredSurvey>(() => {
-      throw new Error('Surveys are only cleared here');
-    }).clear();
-
-    void this.activityLogger.logUserActivity(
-      new UserActivity(UserActivityType.signedIn, { subType: UserActivitySubType.appUsage }),
-    );
-
-    context.read(FavoriteState).clear();
-    context.read(AgendaState).clear();
-    context.read(CustomersState).clear();
-    context.read(SurveyState).clear();
-    context.read(SearchState).clear();
-
-    const accountState = context.read(AccountState);
-    accountState.clearAccountDetails();
-    const accountDetails = await this.loadAccountDetails();
-    accountState.accountDetails = accountDetails;
-
-    context.read(AttendeeInteractionsState).updateBooths(accountDetails.boothsOwned ?? null);
-
-    const orderState = context.read(OrderState);
-    orderState.clear();
-
-    const showDetailsState = context.read(ShowDetailsState);
-    showDetailsState.clear();
-    const showDetails = await this.loadShowDetails();
-    showDetailsState.showDetails = showDetails;
-    if (showDetails.orderingEnabled) {
-      void orderState.loadCartInfo().catch((error: unknown) => {
-        console.log(`Could not load the cart information: ${textOf(error)}`);
-      });
-    }
-
-    const themeState = context.read(AppThemeState);
-    themeState.clearTheme();
-    themeState.theme = showDetails.theme;
-
-    if (isSso) await this.validateAppAccessOrThrow();
-
-    const appState = context.read(AppState);
-    appState.isLoggedIn = true;
-    appState.loginDetails = loginDetails;
-
-    HttpClient.setSessionDetails(accountDetails.key, show.id);
-    return true;
-  }
-
-  /** The crash-report keys of the session; a failure to set them never fails a sign-in. */
-  static setSessionDetails(userKey: number | null, showId: string): void {
-    void crashReporting
-      .setCustomKey('User Key', userKey === null ? '' : String(userKey))
-      .catch(() => undefined);
-    void crashReporting.setCustomKey('Show ID', showId).catch(() => undefined);
-  }
-
-  /** The show's state before sign-in and the app versions it accepts. */
-  getPreLoginStatus(): Promise<GetPreLoginStatusResult> {
-    let current: OAuth2Client | null = null;
-    return this.authorizedTracking(
-      (client) => {
-        current = client;
-      },
-      {
-        method: 'GET',
-        url: HttpClient.apiUrl(`${HttpClient.appAPIServerPath}/GetPreLoginStatus`),
-        headers: { ...postHeaders },
-      },
-      (response) => {
-        if (response.status === 400) {
-          const message = extractMessageFromResponse(response);
-          if (message.toLowerCase().includes(ACCESS_BLOCKED_MARKER))
-            throw new AccessBlockedException(message);
-        }
-        if (!isSuccess(response.status)) return this.handleError(response, current);
-        return GetPreLoginStatusResult.fromJsonMap(asJsonMap(decodeJson(response), 'GetPreLoginStatus'));
-      },
-    );
-  }
-
-  /** Fails with `AccessBlockedException`, after signing out, when the show blocks the app now. */
-  async validateAppAccessOrThrow(): Promise<void> {
-    try {
-      await this.getPreLoginStatus();
-    } catch (error) {
-      if (error instanceof AccessBlockedException) this.handleExpiredRefreshTokenException();
-      throw error;
-    }
-  }
-
-  /** The signed-in user's account details, stored before they are returned. */
-  loadAccountDetails(): Promise<AccountDetails> {
-    return this.authorizedGet(`${HttpClient.appAPIServerPath}/GetAccountDetailsV2`, [], async (json) => {
-      const details = AccountDetails.fromJsonMap(asJsonMap(json, 'GetAccountDetailsV2'));
-      await AccountDetailsStore.saveDetails(details);
-      return details;
-    });
-  }
-
-  /** The selected show's details, stored before they are returned. */
-  loadShowDetails(): Promise<ShowDetails> {
-    return this.authorizedGet(
-      `${HttpClient.appAPIServerPath}/GetHomeDetailsV3`,
-      [['useImprovedBanners', 'true']],
-      async (json) => {
-        const details = ShowDetails.fromJsonMap(asJsonMap(json, 'GetHomeDetailsV3'));
-        await ShowDetailsStore.saveDetails(details);
-        return details;
-      },
-    );
-  }
-
-  /** The password rules of the signed-in user's show: the current form under "rules", else the older one. */
-  loadPasswordRules(): Promise<PasswordRules> {
-    return this.authorizedGet('/API/api-user/password-rules', [], (json) => {
-      const map = asJsonMap(json, 'password-rules');
-      return 'rules' in map
-        ? PasswordRules.fromApiRules(map)
-        : PasswordRules.fromJsonMap(readObject(map, 'passwordRule'));
-    });
-  }
-
-  // ---------------------------------------------------------------------------------------------------
-  // Gateway
-
-  /** The show list, with the show to preselect. */
-  async loadShows(): Promise<LoadShowsResult> {
-    const result = await this.gatewayGet('/api/LoadShowsV2', [['company', COMPANY]], (json) =>
-      LoadShowsResult.fromJsonMap(asJsonMap(json, 'LoadShowsV2')),
-    );
-    const stored = await LoginDetailsStore.loadLoginDetails();
-    const match = stored ? result.shows.find((show) => show.id === stored.show.id) : undefined;
-    result.selectedShow = match ?? (result.shows.length === 1 ? result.shows[0] : null);
-    return result;
-  }
-
-  checkUserStatus(clientId: string, userId: string): Promise<UserStatusResult> {
-    return this.gatewayFormPost(
-      '/api/CheckUserStatus',
-      [
-        ['client_id', clientId],
-        ['UserID', userId],
-      ],
-      (json) => UserStatusResult.fromJsonMap(asJsonMap(json, 'CheckUserStatus')),
-    );
-  }
-
-  /** Asks for a verification code; the gateway's rate limits come back in the user's language. */
-  requestResetPIN(clientId: string, userId: string): Promise<void> {
-    const request = this.formRequest('/api/GenerateVerificationCode', [
-      ['client_id', clientId],
-      ['UserID', userId],
-    ]);
-    return this.gateway(request, (response) => {
-      if (isSuccess(response.status)) return;
-      const json = decodeJsonObject(response);
-      const errorCode = json['errorCode'];
-      if (errorCode === 'RATE_LIMITED_30S') throw new ServerError(this.texts.resetRequestedTooSoon);
-      if (errorCode === 'RATE_LIMITED_HOURLY') throw new ServerError(this.texts.tooManyResetRequests);
-      const description = json['error_description'];
-      throw new ServerError(typeof description === 'string' ? description : this.texts.genericServerError);
-    });
-  }
-
-  validatePinCode(pin: string, clientId: string, userId: string): Promise<PinValidateResult> {
-    return this.gatewayFormPost(
-      '/api/ValidateVerificationCode',
-      [
-        ['client_id', clientId],
-        ['UserID', userId],
-        ['pin', pin],
-      ],
-      (json) => PinValidateResult.fromJsonMap(asJsonMap(json, 'ValidateVerificationCode')),
-    );
-  }
-
-  setNewPassword(
-    confirmPassword: string,
-    password: string,
-    setPasswordToken: string,
-    clientId: string,
-    userId: string,
-  ): Promise<PinSetPasswordResult> {
-    return this.gatewayFormPost(
-      '/api/PinSetPassword',
-      [
-        ['client_id', clientId],
-        ['UserID', userId],
-        ['setPasswordToken', setPasswordToken],
-        ['password', password],
-        ['confirmPassword', confirmPassword],
-      ],
-      (json) => {
-        const result = PinSetPasswordResult.fromJsonMap(asJsonMap(json, 'PinSetPassword'));
-        if (result.errorCode !== null) throw new PlainException(result.errorCode);
-        return result;
-      },
-    );
-  }
-
-  resendScanId(clientId: string, email: string): Promise<void> {
-    return this.gateway(
-      {
-        method: 'POST',
-        url: HttpClient.gatewayUrl('/api/ResendScanId', [
-          ['email', email],
-          ['client_id', clientId],
-          ['culture', this.culture],
-        ]),
-        headers: {},
-      },
-      this.successStage(() => null, null),
-    );
-  }
-
-  /** The sections of the scan-id help of a show. */
-  loadScanIdHelpSections(clientId: string, showKey: number): Promise<ScanIDHelpSection[]> {
-    return this.gatewayGet(
-      '/api/GetWhatIsMyPin',
-      [
-        ['show_key', showKey],
-        ['client_id', clientId],
-      ],
-      (json) => ScanIDHelpSection.fromJsonList(asJsonMap(json, 'GetWhatIsMyPin')),
-      { jsonHeaders: false },
-    );
-  }
-
-  /** The scan-id help as the gateway sends it: the objects of its "items". */
-  loadScanIdHelpSectionsJson(clientId: string, showKey: number): Promise<JsonMap[]> {
-    return this.gatewayGet(
-      '/api/GetWhatIsMyPin',
-      [
-        ['show_key', showKey],
-        ['client_id', clientId],
-      ],
-      (json) => {
-        const items = asJsonMap(json, 'GetWhatIsMyPin')['items'];
-        return mapList(asList(items, 'items'), 'items', (value, path) => asJsonMap(value, path));
-      },
-      { jsonHeaders: false },
-    );
-  }
-
-  /** The password rules of a show before sign-in. */
-  loadPasswordRulesPreAuth(clientId: string): Promise<PasswordRules> {
-    return this.gatewayGet(
-      '/api/PasswordRules',
-      [['client_id', clientId]],
-      (json) => PasswordRules.fromApiRules(asJsonMap(json, 'PasswordRules')),
-      { jsonHeaders: false },
-    );
-  }
-
-  /** A show's single-sign-on settings; a show the gateway does not know for it (404) has it disabled. */
-  loadSsoShowConfig(showUrl: string): Promise<SsoShowConfig> {
-    const query: [string, string][] = [
-      ['showUrl', showUrl],
-      ['culture', this.culture],
-    ];
-    return this.gateway(
-      { method: 'GET', url: HttpClient.gatewayUrl('/api/show-config', query), headers: { ...postHeaders } },
-      (response) => {
-        if (response.status === 404) return SsoShowConfig.disabled();
-        if (!isSuccess(response.status)) return this.handleError(response, null);
-        return SsoShowConfig.fromJsonMap(asJsonMap(decodeJson(response), 'show-config'));
-      },
-    );
-  }
-
-  startSsoLogin(provider: string, showUrl: string): Promise<SsoAuthorizeResponse> {
-    return this.gatewayJsonPost(
-      '/api/mobile/authorize',
-      { showUrl, provider, returnUrl: `halvora://login?showUrl=${showUrl}` },
-      (json) => SsoAuthorizeResponse.fromJsonMap(asJsonMap(json, 'authorize')),
-    );
-  }
-
-  validateSsoToken(showUrl: string, token: string): Promise<SsoValidateResult> {
-    return this.gatewayJsonPost('/api/mobile/token', { showUrl, token }, (json) =>
-      SsoValidateResult.fromJsonMap(asJsonMap(json, 'token')),
-    );
-  }
-
-  selectSsoAccount(
-    selectionToken: string,
-    showUrl: string,
-    ssoAccountLinkKey: number,
-  ): Promise<SsoValidateResult> {
-    return this.gatewayJsonPost(
-      '/api/mobile/select-account',
-      { showUrl, selectionToken, ssoAccountLinkKey },
-      (json) => SsoValidateResult.fromJsonMap(asJsonMap(json, 'select-account')),
-    );
-  }
-
-  // ---------------------------------------------------------------------------------------------------
-  // User activity log
-
-  logUserActivity(activity: UserActivity): Promise<void> {
-    return this.authorizedPost(
-      `${HttpClient.appAPIServerPath}/PostLogUserActivity`,
-      activity.toJsonMap(),
-      null,
-      {
-        culture: false,
-      },
-    );
-  }
-
-  logUserActivities(activities: readonly UserActivity[]): Promise<void> {
-    return this.authorizedPost(
-      `${HttpClient.appAPIServerPath}/PostLogBatchUserActivity`,
-      activities.map((activity) => activity.toJsonMap()),
-      null,
-      { culture: false },
-    );
-  }
-}
-
-/** The "Message" of a JSON object answer, else the whole body. */
-function extractMessageFromResponse(response: HttpResponse): string {
-  try {
-    const json: unknown = JSON.parse(response.text);
-    if (isJsonMap(json) && typeof json['Message'] === 'string') return json['Message'];
-  } catch {
-    // not JSON: the body itself is the message
-  }
-  return response.text;
-}
-
-function parseDecimal(text: string): number | null {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 }

@@ -1,12 +1,12 @@
 import { preferences } from '../platform/preferences';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { CredentialsWriter } from '../services/CredentialsWriter';
+import { SessionStatus } from '../services/ports/SessionStatus';
 import { CredentialsStore } from '../utilities/stores/CredentialsStore';
 import type { LoginDetails } from '../utilities/stores/LoginDetails';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
 
 /** The session: whether the user is signed in, the last sign-in, and a tapped reminder waiting to open. */
-export class AppState extends ChangeNotifier {
+export class AppState extends SessionStatus {
   private _isLoggedIn = false;
   private _loginDetails: LoginDetails | null = null;
   private _selectedNotificationObject: unknown = null;
@@ -40,6 +40,10 @@ export class AppState extends ChangeNotifier {
       );
     }
     this.notifyListeners();
+  }
+
+  endSession(): void {
+    this.isLoggedIn = false;
   }
 
   get loginDetails(): LoginDetails | null {

@@ -1,7 +1,6 @@
 import { ShowStateType } from '../models/ShowStateType';
 import { AppContext } from '../provider/AppContext';
 import { AppRepo } from '../repos/AppRepo';
-import { HttpClient } from '../services/HttpClient';
 import { GetPreLoginStatusResult } from '../services/models/GetPreLoginStatusResult';
 import { fakeAppInfo } from '../testing/fakes';
 import { DateTime } from '../utilities/DateTime';
@@ -12,7 +11,7 @@ function answer(minimum: string | null, expected: string, showState = ShowStateT
 }
 
 function stateAnswering(status: GetPreLoginStatusResult | Error): AppStatusState {
-  const spy = jest.spyOn(HttpClient.prototype, 'getPreLoginStatus');
+  const spy = jest.spyOn(AppRepo.prototype, 'getPreLoginStatus');
   if (status instanceof Error) spy.mockRejectedValue(status);
   else spy.mockResolvedValue(status);
   const context = new AppContext(null);
@@ -69,7 +68,7 @@ describe('AppStatusState', () => {
     const state = stateAnswering(answer(null, '1.0.0'));
     await state.checkAppStatus();
     const previous = state.status;
-    jest.spyOn(HttpClient.prototype, 'getPreLoginStatus').mockRejectedValue(new Error('offline'));
+    jest.spyOn(AppRepo.prototype, 'getPreLoginStatus').mockRejectedValue(new Error('offline'));
     await expect(state.checkAppStatus()).rejects.toThrow('offline');
     expect(state.status).toBe(previous);
   });

@@ -15,6 +15,7 @@ export class CustomersState extends ChangeNotifier {
   ) {
     super();
     this.customersRepo = customersRepo ?? new CustomersRepo(context);
+    this.onDispose(context.registerForSessionReset(this));
   }
 
   get customers(): readonly CustomerListItem[] {

@@ -1,11 +1,11 @@
 import { appLocalizationsFor, type AppLocalizations } from '../l10n/AppLocalizations';
 import { Language } from '../l10n/Language';
 import type { LanguageCode } from '../l10n/LanguageCode';
+import { TextsSource } from '../l10n/TextsSource';
 import { localeTag, resolveSupportedLocale, supportedLocales } from '../l10n/localeResolution';
 import { deviceLocale } from '../platform/locale';
 import type { Locale } from '../platform/locale/DeviceLocale';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
 import {
   lookupQuillkitLocalizations,
   type QuillkitLocalizations,
@@ -21,7 +21,7 @@ export interface SelectedLanguageStore {
 }
 
 /** The language the user chose, or the device's language while none is chosen. */
-export class LanguageState extends ChangeNotifier {
+export class LanguageState extends TextsSource {
   /** The three languages in key order. */
   static readonly supportedLanguages: readonly Language[] = Language.allEnums;
   /** Their locales in the same order: English (US) first, the choice for any other device language. */
@@ -84,6 +84,11 @@ export class LanguageState extends ChangeNotifier {
 
   get texts(): AppLocalizations {
     return appLocalizationsFor(this.currentLanguageCode);
+  }
+
+  get culture(): LanguageCode {
+    const code = this.selectedLocale?.languageCode;
+    return code === 'fr' || code === 'es' ? code : 'en';
   }
 
   /** The in-house package's texts, which tell Canadian French from other French. */

@@ -50,7 +50,7 @@ describe('LoginState show list', () => {
       async (_request: TransportRequest) => new HttpResponse(200, new Map(), body),
     );
     return new LoginState(new AppContext(null), {
-      client: loginClientFor(new HttpClient(new AppContext(null))),
+      client: loginClientFor(new AppContext(null)),
     });
   }
 

@@ -7,18 +7,18 @@ import type { AuthSession } from '../platform/authSession/AuthSession';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { AppVersionChecker } from '../services/AppVersionChecker';
-import { HttpClient } from '../services/HttpClient';
 import { PlainException } from '../services/HttpResponse';
 import { AppStatus } from '../services/models/AppStatus';
 import { AppVersion } from '../services/models/AppVersion';
 import type { LoadShowsResult } from '../services/models/LoadShowsResult';
-import { SsoAuthorizeResponse } from '../services/models/SsoAuthorizeResponse';
+import type { SsoAuthorizeResponse } from '../services/models/SsoAuthorizeResponse';
 import type { SsoShowConfig } from '../services/models/SsoShowConfig';
 import type { SsoValidateResult } from '../services/models/SsoValidateResult';
 import type { UserStatusResult } from '../services/models/UserStatusResult';
 import type { DateTime } from '../utilities/DateTime';
-import { asJsonMap } from '../utilities/parsers/jsonReaders';
+import { GatewayRepo } from '../repos/GatewayRepo';
 import { LanguageState } from './LanguageState';
+import { SignInSession } from './SignInSession';
 
 /** The gateway calls made before a session exists. */
 export interface LoginClient {
@@ -44,25 +44,22 @@ export interface LoginClient {
   ): Promise<unknown>;
 }
 
-/** The backend client as the sign-in state uses it. */
-export function loginClientFor(httpClient: HttpClient): LoginClient {
+/** The gateway and the sign-in session as the sign-in state uses them. */
+export function loginClientFor(context: AppContext): LoginClient {
+  const gateway = new GatewayRepo(context);
+  const session = new SignInSession(context);
   return {
-    loadShows: () => httpClient.loadShows(),
-    loadSsoShowConfig: (showUrl) => httpClient.loadSsoShowConfig(showUrl),
-    checkUserStatus: (clientId, userId) => httpClient.checkUserStatus(clientId, userId),
-    requestResetPIN: (clientId, userId) => httpClient.requestResetPIN(clientId, userId),
-    logIn: (isScanLogin, password, show, username) => httpClient.logIn(isScanLogin, password, show, username),
-    // The return link differs by platform (the app's scheme on the phone, its own address in the
-    // browser build), so it is sent as the caller gives it.
-    authorizeSso: (provider, showUrl, returnUrl) =>
-      httpClient.gatewayJsonPost('/api/mobile/authorize', { showUrl, provider, returnUrl }, (json) =>
-        SsoAuthorizeResponse.fromJsonMap(asJsonMap(json, 'authorize')),
-      ),
-    validateSsoToken: (showUrl, token) => httpClient.validateSsoToken(showUrl, token),
+    loadShows: () => gateway.loadShows(),
+    loadSsoShowConfig: (showUrl) => gateway.loadSsoShowConfig(showUrl),
+    checkUserStatus: (clientId, userId) => gateway.checkUserStatus(clientId, userId),
+    requestResetPIN: (clientId, userId) => gateway.requestResetPIN(clientId, userId),
+    logIn: (isScanLogin, password, show, username) => session.logIn(isScanLogin, password, show, username),
+    authorizeSso: (provider, showUrl, returnUrl) => gateway.startSsoLogin(provider, showUrl, returnUrl),
+    validateSsoToken: (showUrl, token) => gateway.validateSsoToken(showUrl, token),
     selectSsoAccount: (selectionToken, showUrl, key) =>
-      httpClient.selectSsoAccount(selectionToken, showUrl, key),
+      gateway.selectSsoAccount(selectionToken, showUrl, key),
     completeSsoLogin: (cookieName, expires, sessionCookie, show, userKey, userTypeKey) =>
-      httpClient.completeSsoLogin(cookieName, expires, sessionCookie, show, userKey, userTypeKey),
+      session.completeSsoLogin(cookieName, expires, sessionCookie, show, userKey, userTypeKey),
   };
 }
 
@@ -104,7 +101,7 @@ export class LoginState extends ChangeNotifier {
     options: Options = {},
   ) {
     super();
-    this.client = options.client ?? loginClientFor(new HttpClient(context));
+    this.client = options.client ?? loginClientFor(context);
     this.session = options.authSession ?? authSession;
     this.now = options.now ?? Date.now;
   }

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../provider/ChangeNotifier';
 export class SearchState extends ChangeNotifier {
   constructor(readonly context: AppContext) {
     super();
+    this.onDispose(context.registerForSessionReset(this));
   }
 
   /** Forgets everything of the previous user. */

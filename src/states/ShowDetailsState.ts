@@ -4,11 +4,11 @@ import type { AppMenuItemIcon } from '../models/AppMenuItem';
 import type { AppMenuItemType } from '../models/AppMenuItemType';
 import { menuItemIconFor, menuItemTitleFor, type ShowDetails } from '../models/ShowDetails';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { OrderingMode } from '../services/ports/OrderingMode';
 import { ShowDetailsRepo } from '../repos/ShowDetailsRepo';
 
 /** The current show's details for every screen. */
-export class ShowDetailsState extends ChangeNotifier {
+export class ShowDetailsState extends OrderingMode {
   private _showDetails: ShowDetails | null;
   private _isLoadingShowDetails = false;
   private readonly repo: ShowDetailsRepo;

@@ -5,7 +5,7 @@ import { KitTestRoot } from '../../components/testing/KitTestRoot';
 import { ShowDetails } from '../../models/ShowDetails';
 import { ShowStateType } from '../../models/ShowStateType';
 import { Provide } from '../../provider/Provide';
-import { HttpClient } from '../../services/HttpClient';
+import { AppRepo } from '../../repos/AppRepo';
 import { GetPreLoginStatusResult } from '../../services/models/GetPreLoginStatusResult';
 import { AppStatusState } from '../../states/AppStatusState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
@@ -37,7 +37,7 @@ describe('AboutScreen', () => {
   it('shows the installed version once checked, and opens the software notices', async () => {
     fakeAppInfo.version = '2.3.1';
     jest
-      .spyOn(HttpClient.prototype, 'getPreLoginStatus')
+      .spyOn(AppRepo.prototype, 'getPreLoginStatus')
       .mockResolvedValue(
         new GetPreLoginStatusResult(null, '2.3.1', ShowStateType.state100303, false, DateTime.utc(2027)),
       );

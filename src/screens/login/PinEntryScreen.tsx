@@ -10,7 +10,7 @@ import type { Show } from '../../models/Show';
 import { useScreenState } from '../../provider/hooks';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { ResetPasswordRoute } from '../../routing/routes';
-import { HttpClient } from '../../services/HttpClient';
+import { GatewayRepo } from '../../repos/GatewayRepo';
 import { PinEntryState, type PinEntryClient } from '../../states/PinEntryState';
 import { Style } from '../../theme/Style';
 import { messageForError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
@@ -47,7 +47,7 @@ export function PinEntryScreen({
   const [state] = useScreenState(
     (context) =>
       new PinEntryState({
-        client: client ?? new HttpClient(context),
+        client: client ?? new GatewayRepo(context),
         lastPinRequestTime,
         mode,
         recordCodeRequest: recordCodeRequest ?? (() => undefined),

@@ -3,10 +3,9 @@ import type { PasswordRule } from '../../models/login/PasswordRule';
 import type { PasswordRules } from '../../models/login/PasswordRules';
 import type { AppContext } from '../../provider/AppContext';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
-import { HttpClient } from '../../services/HttpClient';
-import { PlainException } from '../../services/HttpResponse';
+import { AccountRepo } from '../../repos/AccountRepo';
+import { GatewayRepo } from '../../repos/GatewayRepo';
 import { LoginState } from '../../states/LoginState';
-import { asJsonMap } from '../../utilities/parsers/jsonReaders';
 
 /** The calls of the password reset. */
 export interface ResetPasswordClient {
@@ -21,36 +20,14 @@ export interface ResetPasswordClient {
   ): Promise<void>;
 }
 
-/**
- * The gateway's answer to a new password. A refusal names its code; an answer that says "success": false
- * without a code is a refusal too, never a password set.
- */
-export function readSetPasswordAnswer(json: unknown, unknownFailureText: string): void {
-  const map = asJsonMap(json, 'PinSetPassword');
-  const errorCode = map['errorCode'];
-  if (typeof errorCode === 'string' && errorCode !== '') throw new PlainException(errorCode);
-  if (map['success'] === false) throw new ServerError(unknownFailureText);
-}
-
-export function resetPasswordClientFor(
-  httpClient: HttpClient,
-  unknownFailureText: () => string,
-): ResetPasswordClient {
+export function resetPasswordClientFor(context: AppContext): ResetPasswordClient {
+  const gateway = new GatewayRepo(context);
+  const account = new AccountRepo(context);
   return {
-    loadPasswordRulesPreAuth: (clientId) => httpClient.loadPasswordRulesPreAuth(clientId),
-    loadPasswordRules: () => httpClient.loadPasswordRules(),
+    loadPasswordRulesPreAuth: (clientId) => gateway.loadPasswordRulesPreAuth(clientId),
+    loadPasswordRules: () => account.loadPasswordRules(),
     setNewPassword: (confirmPassword, password, setPasswordToken, clientId, userId) =>
-      httpClient.gatewayFormPost(
-        '/api/PinSetPassword',
-        [
-          ['client_id', clientId],
-          ['UserID', userId],
-          ['setPasswordToken', setPasswordToken],
-          ['password', password],
-          ['confirmPassword', confirmPassword],
-        ],
-        (json) => readSetPasswordAnswer(json, unknownFailureText()),
-      ),
+      gateway.setNewPassword(confirmPassword, password, setPasswordToken, clientId, userId),
   };
 }
 
@@ -68,9 +45,7 @@ export class ResetPasswordState extends ChangeNotifier {
     client?: ResetPasswordClient,
   ) {
     super();
-    this.client =
-      client ??
-      resetPasswordClientFor(new HttpClient(context), () => context.texts.errors.genericServerError);
+    this.client = client ?? resetPasswordClientFor(context);
   }
 
   /** Never fails: without rules the gateway alone checks the password. */

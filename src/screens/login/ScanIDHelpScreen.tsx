@@ -17,7 +17,7 @@ import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { ScanIDHelpRepo } from '../../repos/ScanIDHelpRepo';
-import { HttpClient } from '../../services/HttpClient';
+import { GatewayRepo } from '../../repos/GatewayRepo';
 import { Style } from '../../theme/Style';
 import { useStateExtensions, type StateExtensions } from '../../utilities/extensions/StateExtensions';
 import { EmailValidationState, EmailValidator } from '../../utilities/validators/EmailValidator';
@@ -82,10 +82,10 @@ export function ScanIDHelpScreen({ showKey, clientId, repo, resendScanId }: Prop
   const [form] = useState(() => new ResendForm());
   const [sendScanId] = useState(() => {
     if (resendScanId) return resendScanId;
-    let client: HttpClient | null = null;
+    let gateway: GatewayRepo | null = null;
     return (id: string, email: string) => {
-      client ??= new HttpClient(context);
-      return client.resendScanId(id, email);
+      gateway ??= new GatewayRepo(context);
+      return gateway.resendScanId(id, email);
     };
   });
   const [isLoading, setIsLoading] = useState(true);

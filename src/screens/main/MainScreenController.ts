@@ -42,7 +42,7 @@ import {
   SurveyRoute,
   VenueDetailsRoute,
 } from '../../routing/routes';
-import { HttpClient } from '../../services/HttpClient';
+import { ActivityLogRepo } from '../../repos/ActivityLogRepo';
 import { AccountState } from '../../states/AccountState';
 import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
@@ -135,7 +135,7 @@ export class MainScreenController {
   }
 
   get activityLogger(): UserActivityLoggerWithStore {
-    this.activityLoggerInstance ??= new UserActivityLoggerWithStore(new HttpClient(this.host.context));
+    this.activityLoggerInstance ??= new UserActivityLoggerWithStore(new ActivityLogRepo(this.host.context));
     return this.activityLoggerInstance;
   }
 

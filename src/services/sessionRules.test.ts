@@ -1,5 +1,10 @@
 import { AuthorizationException } from '../platform/oauth2/AuthorizationException';
-import { HttpClient } from './HttpClient';
+import {
+  isSsoUnlinkedRefreshErrorDescription,
+  isUnrefreshableExpiredCredentialsError,
+  parseSsoRefreshMetadata,
+  shouldValidateSsoLinkNow,
+} from './sessionRules';
 
 describe('single-sign-on refresh metadata', () => {
   const base = 'https://gateway.example.com/api/Login';
@@ -21,7 +26,7 @@ describe('single-sign-on refresh metadata', () => {
     ['no token endpoint', null, null],
     ['a text that is no address', 'not a url', null],
   ])('%s', (_, endpoint, expected) => {
-    expect(HttpClient.parseSsoRefreshMetadata(endpoint)).toEqual(expected);
+    expect(parseSsoRefreshMetadata(endpoint)).toEqual(expected);
   });
 });
 
@@ -32,7 +37,7 @@ describe('link check timing', () => {
     [1_000, 31_000, true],
     [1_000, 11_000, false],
   ])('last check %p, now %p: %p', (last, now, expected) => {
-    expect(HttpClient.shouldValidateSsoLinkNow(last, now)).toBe(expected);
+    expect(shouldValidateSsoLinkNow(last, now)).toBe(expected);
   });
 });
 
@@ -44,17 +49,17 @@ describe('authorization failures', () => {
     ['Please Sign In Again', true],
     ['The refresh token expired', false],
   ])('description %p means an unlinked account: %p', (description, expected) => {
-    expect(HttpClient.isSsoUnlinkedRefreshErrorDescription(description)).toBe(expected);
+    expect(isSsoUnlinkedRefreshErrorDescription(description)).toBe(expected);
   });
 
   it('recognises the unrefreshable-credentials failure by its text', () => {
     expect(
-      HttpClient.isUnrefreshableExpiredCredentialsError(
+      isUnrefreshableExpiredCredentialsError(
         new Error("OAuth2 credentials have expired and can't be refreshed."),
       ),
     ).toBe(true);
-    expect(
-      HttpClient.isUnrefreshableExpiredCredentialsError(new AuthorizationException('invalid_grant', null)),
-    ).toBe(false);
+    expect(isUnrefreshableExpiredCredentialsError(new AuthorizationException('invalid_grant', null))).toBe(
+      false,
+    );
   });
 });

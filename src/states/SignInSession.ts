@@ -1,0 +1,167 @@
+import type { AccountDetails } from '../models/account/AccountDetails';
+import type { Show } from '../models/Show';
+import { crashReporting } from '../platform/crashReporting';
+import type { Credentials } from '../platform/oauth2/Credentials';
+import type { AppContext } from '../provider/AppContext';
+import { SessionResets } from '../provider/SessionResets';
+import { AccountRepo, type AccountRepoApi } from '../repos/AccountRepo';
+import { ActivityLogRepo } from '../repos/ActivityLogRepo';
+import { AppRepo, type AppRepoApi } from '../repos/AppRepo';
+import { GatewayRepo, type GatewayRepoApi } from '../repos/GatewayRepo';
+import { ShowDetailsRepo, type ShowDetailsRepoApi } from '../repos/ShowDetailsRepo';
+import { CredentialsWriter } from '../services/CredentialsWriter';
+import { textOf } from '../services/responses';
+import { UserActivity } from '../utilities/logging/UserActivity';
+import { UserActivityLoggerWithStore } from '../utilities/logging/UserActivityLoggerWithStore';
+import { UserActivityStore } from '../utilities/logging/UserActivityStore';
+import { UserActivitySubType } from '../utilities/logging/UserActivitySubType';
+import { UserActivityType } from '../utilities/logging/UserActivityType';
+import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
+import { LoginDetails } from '../utilities/stores/LoginDetails';
+import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
+import { SurveyStore, type StoredSurvey } from '../utilities/stores/SurveyStore';
+import { AccountState } from './AccountState';
+import { AppState } from './AppState';
+import { AppThemeState } from './AppThemeState';
+import { AttendeeInteractionsState } from './AttendeeInteractionsState';
+import { OrderState } from './OrderState';
+import { ShowDetailsState } from './ShowDetailsState';
+
+/** The repositories a sign-in calls; tests give fakes. */
+export interface SignInRepos {
+  gateway: GatewayRepoApi;
+  app: AppRepoApi;
+  account: AccountRepoApi;
+  showDetails: ShowDetailsRepoApi;
+}
+
+/**
+ * A sign-in: gets the tokens, stores the session and prepares the app for the user, in a fixed order. The
+ * states that only need emptying for the next user are on the app's reset list; the ones the sequence
+ * fills are set here.
+ */
+export class SignInSession {
+  private readonly repos: SignInRepos;
+
+  constructor(
+    private readonly context: AppContext,
+    repos?: Partial<SignInRepos>,
+  ) {
+    this.repos = {
+      gateway: repos?.gateway ?? new GatewayRepo(context),
+      app: repos?.app ?? new AppRepo(context),
+      account: repos?.account ?? new AccountRepo(context),
+      showDetails: repos?.showDetails ?? new ShowDetailsRepo(context),
+    };
+  }
+
+  /** Signs in with a user id or scan id and a password, then prepares the app for the user. */
+  async logIn(isScanLogin: boolean, password: string, show: Show, username: string): Promise<boolean> {
+    const credentials = await this.repos.gateway.requestToken(isScanLogin, password, show, username);
+    const loginDetails = new LoginDetails(show, username, false);
+    return this.finishSignIn(credentials, loginDetails, show, false);
+  }
+
+  /** Exchanges a single-sign-on session for tokens, then prepares the app for the user. */
+  async completeSsoLogin(
+    cookieName: string | null,
+    expires: Date | null,
+    sessionCookie: string | null,
+    show: Show,
+    userKey: number | null,
+    userTypeKey: number | null,
+  ): Promise<boolean> {
+    const credentials = await this.repos.gateway.exchangeSsoSession(
+      cookieName,
+      expires,
+      sessionCookie,
+      show,
+      userKey,
+      userTypeKey,
+    );
+    return this.finishSignIn(credentials, new LoginDetails(show, 'SSO User', true), show, true);
+  }
+
+  /**
+   * Stores the new session and runs the sign-in sequence. Should anything fail on the way, the session
+   * records stored on the way (credentials, login details, account details) are deleted again, so that a
+   * half-finished sign-in never lets the next start in.
+   */
+  private async finishSignIn(
+    credentials: Credentials,
+    loginDetails: LoginDetails,
+    show: Show,
+    isSso: boolean,
+  ): Promise<boolean> {
+    try {
+      await CredentialsWriter.shared.replace(credentials);
+      await LoginDetailsStore.saveLoginDetails(loginDetails);
+      // A password sign-in learns before anything else whether the show lets the app in; a single
+      // sign-on learns it at the end of the sequence.
+      if (!isSso) await this.repos.app.validateAppAccessOrThrow();
+      return await this.runSignInSequence(loginDetails, show, isSso);
+    } catch (error) {
+      await Promise.allSettled([
+        CredentialsWriter.shared.delete(),
+        LoginDetailsStore.deleteLoginDetails(),
+        AccountDetailsStore.deleteDetails(),
+      ]);
+      throw error;
+    }
+  }
+
+  private async runSignInSequence(loginDetails: LoginDetails, show: Show, isSso: boolean): Promise<boolean> {
+    const context = this.context;
+    await UserActivityStore.sharedInstance.clear();
+    await new SurveyStore<StoredSurvey>(() => {
+      throw new Error('Surveys are only cleared here');
+    }).clear();
+
+    void new UserActivityLoggerWithStore(new ActivityLogRepo(context)).logUserActivity(
+      new UserActivity(UserActivityType.signedIn, { subType: UserActivitySubType.appUsage }),
+    );
+
+    context.maybeRead(SessionResets)?.resetAll();
+
+    const accountState = context.read(AccountState);
+    accountState.clearAccountDetails();
+    const accountDetails: AccountDetails = await this.repos.account.loadAccountDetails();
+    accountState.accountDetails = accountDetails;
+
+    context.read(AttendeeInteractionsState).updateBooths(accountDetails.boothsOwned ?? null);
+
+    const orderState = context.read(OrderState);
+    orderState.clear();
+
+    const showDetailsState = context.read(ShowDetailsState);
+    showDetailsState.clear();
+    const showDetails = await this.repos.showDetails.loadShowDetails();
+    showDetailsState.showDetails = showDetails;
+    if (showDetails.orderingEnabled) {
+      void orderState.loadCartInfo().catch((error: unknown) => {
+        console.log(`Could not load the cart information: ${textOf(error)}`);
+      });
+    }
+
+    const themeState = context.read(AppThemeState);
+    themeState.clearTheme();
+    themeState.theme = showDetails.theme;
+
+    if (isSso) await this.repos.app.validateAppAccessOrThrow();
+
+    const appState = context.read(AppState);
+    appState.isLoggedIn = true;
+    appState.loginDetails = loginDetails;
+
+    SignInSession.setSessionDetails(accountDetails.key, show.id);
+    return true;
+  }
+
+  /** The crash-report keys of the session; a failure to set them never fails a sign-in. */
+  static setSessionDetails(userKey: number | null, showId: string): void {
+    void crashReporting
+      .setCustomKey('User Key', userKey === null ? '' : String(userKey))
+      .catch(() => undefined);
+    void crashReporting.setCustomKey('Show ID', showId).catch(() => undefined);
+  }
+}
