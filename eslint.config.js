@@ -1,7 +1,37 @@
-// Flat config: Expo's rules plus Prettier's switch-offs for formatting.
+// Flat config: Expo's rules plus Prettier's switch-offs for formatting, and the rules that keep the layers
+// going one way (see the README's layout).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const deviceModules = {
+  group: [
+    'expo-*',
+    '!expo-status-bar',
+    '!expo-constants',
+    '@react-native-async-storage/*',
+    'react-native-webview',
+    'react-native-maps',
+    'pubnub',
+  ],
+  message: 'Device facilities are reached through their seam in src/platform/.',
+};
+const iconLibrary = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Icons are drawn through the icon builder (src/theme/icons/).',
+};
+const reactInPlainCode = {
+  group: ['react', 'react-native', 'react-native-*', '@react-navigation/*'],
+  message: 'Records and state objects are plain TypeScript: no React here.',
+};
+
+/** `no-restricted-imports` with the given pattern groups (a later block replaces the rule, so each lists all). */
+function restricted(...patterns) {
+  return ['error', { patterns }];
+}
+
+const sourceFiles = ['src/**/*.{ts,tsx}'];
+const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', '**/testing/**', 'jest.setup.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,7 +51,65 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-default-export': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
     },
+  },
+  {
+    files: sourceFiles,
+    ignores: testFiles,
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': restricted(deviceModules, iconLibrary),
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/quillkit',
+              from: './src',
+              except: ['./quillkit'],
+              message: 'The in-house package takes nothing from the app.',
+            },
+            {
+              target: ['./src/models', './src/utilities', './src/exceptions', './src/l10n'],
+              from: [
+                './src/states',
+                './src/screens',
+                './src/repos',
+                './src/routing',
+                './src/app',
+                './src/components',
+              ],
+              message: 'Records and utilities depend on nothing above them.',
+            },
+            {
+              target: ['./src/repos', './src/services', './src/platform'],
+              from: ['./src/states', './src/screens', './src/routing', './src/app', './src/components'],
+              message: 'Repositories and the client core never import states or screens.',
+            },
+            {
+              target: './src/states',
+              from: ['./src/screens', './src/routing', './src/app', './src/components'],
+              message: 'State objects never import screens or components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/models/**/*.ts', 'src/states/**/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restricted(deviceModules, iconLibrary, reactInPlainCode) },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restricted(iconLibrary) },
+  },
+  {
+    files: ['src/theme/icons/**'],
+    rules: { 'no-restricted-imports': restricted(deviceModules) },
   },
   {
     // Playwright fixtures take `use` and an empty object pattern by design.

@@ -1,8 +1,8 @@
 import { useWatch } from '../provider/hooks';
-import { LanguageState } from '../states/LanguageState';
 import type { AppLocalizations } from './AppLocalizations';
+import { TextsSource } from './TextsSource';
 
 /** The app texts in the current language; the component rebuilds when the language changes. */
 export function useTexts(): AppLocalizations {
-  return useWatch(LanguageState).texts;
+  return useWatch(TextsSource).texts;
 }

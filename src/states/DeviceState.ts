@@ -1,5 +1,5 @@
-import { Keyboard } from 'react-native';
-
+import { keyboardInfo } from '../platform/keyboard';
+import type { KeyboardInfo } from '../platform/keyboard/KeyboardInfo';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 
@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../provider/ChangeNotifier';
 export class DeviceState extends ChangeNotifier {
   constructor(
     readonly context: AppContext | null = null,
-    private readonly keyboard: { isVisible(): boolean } = Keyboard,
+    private readonly keyboard: KeyboardInfo = keyboardInfo,
   ) {
     super();
   }

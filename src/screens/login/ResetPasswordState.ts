@@ -1,4 +1,3 @@
-import { ServerError } from '../../exceptions/ServerError';
 import type { PasswordRule } from '../../models/login/PasswordRule';
 import type { PasswordRules } from '../../models/login/PasswordRules';
 import type { AppContext } from '../../provider/AppContext';
