@@ -4,6 +4,7 @@ import { accountDetailsJsonFixture } from '../models/modelFixtures';
 import { Show } from '../models/Show';
 import { ServerError } from '../exceptions/ServerError';
 import { AppContext } from '../provider/AppContext';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { Scope, ValueHolder } from '../provider/Scope';
 import type { StateType } from '../provider/StateType';
 import type { AccountRepo } from '../repos/AccountRepo';
@@ -36,7 +37,10 @@ function fakePushRepo() {
 function setUp(held: AccountDetails | null = details(), deviceToken: string | null = 'device-1') {
   const pubNubState = new PubNubState();
   const pushState = { deviceToken } as PushNotificationState;
-  const appState = { loginDetails: new LoginDetails(new Show(1, 'Harbor Fair', 'S1'), 'ann', false) };
+  const appState = Object.assign(new ChangeNotifier(), {
+    loginDetails: new LoginDetails(new Show(1, 'Harbor Fair', 'S1'), 'ann', false),
+    isLoggedIn: true,
+  });
   let scope: Scope | null = null;
   const objects: [StateType<unknown>, unknown][] = [
     [AppState, appState],
@@ -63,7 +67,7 @@ function setUp(held: AccountDetails | null = details(), deviceToken: string | nu
       ].join(),
     ),
   );
-  return { state, context, accountRepo, pushRepo, pubNubState, notified };
+  return { state, context, accountRepo, pushRepo, pubNubState, notified, appState };
 }
 
 /** Lets the subscriptions started without waiting settle. */
@@ -173,6 +177,29 @@ describe('AccountState: real-time messages', () => {
     await settle();
     expect(state.channels).toEqual(['show-1', 'user-9001']);
     expect(fakeRealtime.clients[0].subscriptions).toHaveLength(1);
+  });
+
+  it('a sign-out cancels the subscription, removes push for every channel of the user and drops the client', async () => {
+    const { state, appState } = setUp();
+    state.setupPubNub();
+    await settle();
+    await state.subscribeToUnsubmittedCarts();
+    await settle();
+
+    appState.isLoggedIn = false;
+    appState.notifyListeners();
+    await settle();
+    expect(activeChannels()).toEqual([]);
+    expect(fakeRealtime.pushChannelRequests.at(-1)).toEqual({
+      kind: 'remove',
+      channels: ['show-1', 'user-9001', 'carts-9001'],
+      deviceToken: 'device-1',
+    });
+    expect([state.pubnub, state.subscription, state.channels]).toEqual([null, null, null]);
+
+    // A later notification while signed out ends nothing twice.
+    appState.notifyListeners();
+    expect(fakeRealtime.pushChannelRequests.filter((request) => request.kind === 'remove')).toHaveLength(1);
   });
 
   it('going to the background leaves every channel but keeps the channel list', async () => {

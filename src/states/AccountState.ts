@@ -43,6 +43,48 @@ export class AccountState extends ChangeNotifier {
     this._accountDetails = accountDetails;
     this.accountRepo = accountRepo ?? new AccountRepo(context);
     this.pushNotificationsRepo = pushNotificationsRepo ?? new PushNotificationsRepo(context);
+    this.followSignOut(context);
+  }
+
+  /** Every way of signing out (the user's own, a refused session, a blocked show) ends the account's session. */
+  private followSignOut(context: AppContext): void {
+    const appState = context.maybeRead(AppState);
+    if (!appState) return;
+    let wasLoggedIn = appState.isLoggedIn;
+    const onSessionChanged = () => {
+      const isLoggedIn = appState.isLoggedIn;
+      if (wasLoggedIn && !isLoggedIn) this.endSession(context);
+      wasLoggedIn = isLoggedIn;
+    };
+    appState.addListener(onSessionChanged);
+    this.onDispose(() => appState.removeListener(onSessionChanged));
+  }
+
+  /**
+   * After a sign-out nothing of the user's real-time session remains: the subscription is cancelled, this
+   * device's push messages for the user's channels are removed and the client is dropped, so that the next
+   * user never receives the previous user's messages.
+   */
+  endSession(context: AppContext = this.context): void {
+    const client = this._pubnub;
+    const channels = this._channels ?? [];
+    const subscription = this._subscription;
+    this._pubnub = null;
+    this._channels = null;
+    this._subscription = null;
+    if (subscription !== null) {
+      void subscription.cancel().catch((error: unknown) => {
+        console.log(`PN: could not leave the channels: ${describe(error)}`);
+      });
+    }
+    if (client === null) return;
+    client.unsubscribeAll();
+    const deviceToken = this.deviceToken(context);
+    if (deviceToken !== '' && channels.length > 0) {
+      client.removePushChannels(channels, deviceToken).catch((error: unknown) => {
+        console.log(`PN: could not remove push for the channels: ${describe(error)}`);
+      });
+    }
   }
 
   get accountDetails(): AccountDetails | null {

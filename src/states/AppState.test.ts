@@ -1,4 +1,5 @@
 import { LoginDetails } from '../models/LoginDetails';
+import { ShowLoginMethodType } from '../models/login/ShowLoginMethodType';
 import { Show } from '../models/Show';
 import { Credentials } from '../platform/oauth2/Credentials';
 import { fakePreferences, fakeSecureStorage } from '../testing/fakes';
@@ -48,6 +49,21 @@ describe('AppState', () => {
     state.isLoggedIn = true;
     await settle();
     expect(deletes).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out also forgets the account details, and on a scan-id show the scan id but not the show', async () => {
+    const scanShow = new Show(5103, 'Quay Expo', 'quayexpo2027', ShowLoginMethodType.scanId, true, '');
+    await LoginDetailsStore.saveLoginDetails(new LoginDetails(scanShow, 'HF27-100234', false));
+    await fakeSecureStorage.write('AccountDetails', '{}');
+    const state = new AppState();
+    await state.ready;
+
+    state.isLoggedIn = false;
+    await settle();
+    expect(await fakeSecureStorage.read('AccountDetails')).toBeNull();
+    const kept = await LoginDetailsStore.loadLoginDetails();
+    expect([kept?.show.id, kept?.username]).toEqual(['quayexpo2027', '']);
+    expect(state.loginDetails?.username).toBe('');
   });
 
   it('a sign-in made before the start-up read finishes is not undone by it', async () => {

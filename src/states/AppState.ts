@@ -2,7 +2,9 @@ import { preferences } from '../platform/preferences';
 import { CredentialsWriter } from '../services/CredentialsWriter';
 import { SessionStatus } from '../services/ports/SessionStatus';
 import { CredentialsStore } from '../utilities/stores/CredentialsStore';
-import type { LoginDetails } from '../utilities/stores/LoginDetails';
+import { LoginDetails } from '../models/LoginDetails';
+import { ShowLoginMethodType } from '../models/login/ShowLoginMethodType';
+import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
 
 /** The session: whether the user is signed in, the last sign-in, and a tapped reminder waiting to open. */
@@ -76,9 +78,27 @@ export class AppState extends SessionStatus {
     this.notifyListeners();
   }
 
+  /**
+   * Forgets the session: the tokens, the show and account details. The last sign-in keeps its show for the
+   * next one, but not a scan id: on a scan-id show the scan id alone signs in.
+   */
   private async clearLoginData(): Promise<void> {
     await CredentialsWriter.shared.delete();
     await preferences.removeItem('showDetails');
+    await AccountDetailsStore.deleteDetails();
+    await this.forgetScanId();
+  }
+
+  private async forgetScanId(): Promise<void> {
+    const stored = await LoginDetailsStore.loadLoginDetails();
+    if (stored === null || stored.show.loginMethod !== ShowLoginMethodType.scanId || stored.username === '')
+      return;
+    const kept = new LoginDetails(stored.show, '', stored.isSsoSession);
+    await LoginDetailsStore.saveLoginDetails(kept);
+    if (this._loginDetails?.show.id === kept.show.id && !this._isLoggedIn) {
+      this._loginDetails = kept;
+      this.notifyListeners();
+    }
   }
 }
 
