@@ -92,6 +92,19 @@ describe('verification codes and passwords', () => {
     ).rejects.toEqual(new ServerError('Exception: password_rules_not_met'));
   });
 
+  it('an answer of "success": false without a code is a failure, not a password set', async () => {
+    demo.server.injectFault({ path: '/api/PinSetPassword', status: 200, body: { success: false }, times: 1 });
+    await expect(
+      new Backend(createAppContext()).gateway.setNewPassword(
+        'Pw-1',
+        'Pw-1',
+        'spt',
+        sampleShow.id,
+        attendee.userId,
+      ),
+    ).rejects.toEqual(new ServerError(appLocalizationsFor('en').errors.genericServerError));
+  });
+
   it('a refused password reports its error code', async () => {
     const client = new Backend(createAppContext());
     await expect(

@@ -155,6 +155,26 @@ describe('single-sign-on sessions', () => {
     return { context, client };
   }
 
+  it('a malformed exchange answer fails without quoting it and stores no session', async () => {
+    demo.server.injectFault({
+      path: '/api/mobile/sso-exchange',
+      status: 200,
+      body: '{"access_token": "secret-token-4411", ',
+      times: 1,
+    });
+    const context = createAppContext();
+    await context.read(AppState).ready;
+    const failure = await new Backend(context).session
+      .completeSsoLogin('.HalvoraSso', null, 'demo-sso-cookie', sampleShow, 7001, 100702)
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    expect(String(failure)).toMatch(/SSO token exchange error/);
+    expect(String(failure)).not.toContain('secret-token');
+    expect(context.read(AppState).isLoggedIn).toBe(false);
+  });
+
   it('stores a token endpoint that tells how the session was opened', async () => {
     const { context } = await ssoSignIn();
     const stored = await CredentialsStore.loadCredentials();
