@@ -1,7 +1,7 @@
 import { PathLocation } from '../models/PathLocation';
 import { FormatException } from '../utilities/parsers/FormatException';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import { readStringOrNull } from '../utilities/parsers/jsonReaders';
+import { asString, readOrNull } from '../utilities/parsers/jsonReaders';
 
 /** An integer, or a text of a decimal integer, under the key; null when absent or null. */
 function readLenientInt(json: JsonMap, key: string): number | null {
@@ -34,7 +34,7 @@ export class PushNotificationData {
     return new PushNotificationData(
       pathLocation,
       readLenientInt(json, 'key'),
-      readStringOrNull(json, 'externalUrl'),
+      readOrNull(json, 'externalUrl', asString),
     );
   }
 }

@@ -35,7 +35,7 @@ import { UserActivityStore } from '../utilities/logging/UserActivityStore';
 import { UserActivitySubType } from '../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../utilities/logging/UserActivityType';
 import { FormatException } from '../utilities/parsers/FormatException';
-import { asJsonMap, asList, mapList, readObject } from '../utilities/parsers/jsonReaders';
+import { asJsonMap, asList, mapList, read } from '../utilities/parsers/jsonReaders';
 import { isJsonMap, type JsonMap } from '../utilities/parsers/JsonMap';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { LoginDetails } from '../utilities/stores/LoginDetails';
@@ -770,7 +770,7 @@ export class HttpClient {
       const map = asJsonMap(json, 'password-rules');
       return 'rules' in map
         ? PasswordRules.fromApiRules(map)
-        : PasswordRules.fromJsonMap(readObject(map, 'passwordRule'));
+        : PasswordRules.fromJsonMap(read(map, 'passwordRule', asJsonMap));
     });
   }
 
