@@ -94,7 +94,6 @@ export class AccountDetails {
   /** The server's answer and the stored copy; "customer" is read only for a customer attendee (100707). */
   static fromJsonMap(json: JsonMap): AccountDetails {
     const type = read(json, 'type', codeOf(UserType.typeForValue));
-    const channels = json.pubnubChannels;
     return new AccountDetails({
       key: read(json, 'key', asInt),
       type,
@@ -113,7 +112,7 @@ export class AccountDetails {
           ? readOrNull(json, 'customer', objectOf(ChoiceInt.fromJsonMap))
           : null,
       pubnubSubscriptionKey: readOr(json, 'pubnubSubscriptionKey', asString, ''),
-      pubnubChannels: channels === undefined || channels === null ? [] : asList(channels, 'pubnubChannels'),
+      pubnubChannels: readOr(json, 'pubnubChannels', asList, []),
       isUnsubscribedPushNotifications: readOr(json, 'isUnsubscribedPushNotifications', asBool, false),
       unsubmittedCartsPubnubChannel: readOr(json, 'unsubmittedCartsPubnubChannel', asString, ''),
       boothsOwned: readOrNull(json, 'boothsOwned', listOf(objectOf(BoothListItem.fromJsonMap))),

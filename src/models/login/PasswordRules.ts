@@ -105,10 +105,9 @@ export class PasswordRules {
   /** The older form of the show API server (its "passwordRule" object); it always forbids reusing the current password. */
   static fromJsonMap(json: JsonMap): PasswordRules {
     const excludedPasswords = read(json, 'ExcludedPasswords', listOf(asString));
-    // Required by the format although nothing here depends on its contents.
+    // Checked for their format although no rule depends on them.
     read(json, 'ActiveRules', listOf(asString));
-    const unique = json['PassRuleUnique'];
-    if (unique !== undefined && unique !== null) asInt(unique, 'PassRuleUnique');
+    readOrNull(json, 'PassRuleUnique', asInt);
     return new PasswordRules({
       excludedPasswords,
       minLetters: readOrNull(json, 'PassRuleAlpha', asInt),
