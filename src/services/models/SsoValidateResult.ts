@@ -47,7 +47,7 @@ export class SsoValidateResult {
       parseDateTime(json[firstPresentKey(json, ...key('expires'))]),
       int('userKey'),
       int('userTypeKey'),
-      text('errorCode') ?? readOrNull(json, 'code', asString),
+      readOrNull(json, [...key('errorCode'), 'code'], asString),
       text('errorMessage'),
     );
   }

@@ -8,6 +8,7 @@ import { isJsonMap, JsonMap } from './JsonMap';
 // "Absent" means the key is missing or holds null: the server writes both for "no value". The key may be a
 // tuple of spellings (['Key', 'key']), of which the first present one is read. A present value of the wrong
 // type always fails. Every failure is a FormatException that names the key or path, never the value.
+// Dates read with `asDateTime` (dateTimeReaders.ts); lists and records with `listOf` and `objectOf`.
 
 /** A short name of a value's JSON type, for messages (never the value itself). */
 export function describeJsonType(value: unknown): string {
