@@ -107,7 +107,7 @@ describe('AppMenuItem.tryFromJsonMap', () => {
 
 describe('AppMenuItemType', () => {
   it('knows its 27 codes', () => {
-    expect(AppMenuItemType.all).toHaveLength(27);
+    expect(AppMenuItemType.allEnums).toHaveLength(27);
     expect(AppMenuItemType.typeForValueOrNull(118999)).toBe(AppMenuItemType.map);
     expect(AppMenuItemType.typeForValueOrNull(118010)).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { IconParser, type MdiIconName } from '../theme/icons/IconParser';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import { readBoolOr, readInt, readIntOrNull, readStringOrNull } from '../utilities/parsers/jsonReaders';
+import { asBool, asInt, asString, read, readOr, readOrNull } from '../utilities/parsers/jsonReaders';
 import { AppMenuItemType } from './AppMenuItemType';
 
 /** A resolved menu icon: the one the show named, else the type's default. */
@@ -39,15 +39,15 @@ export class AppMenuItem {
    * missing or non-integer "type", or another field of the wrong JSON type, fails.
    */
   static tryFromJsonMap(json: JsonMap): AppMenuItem | null {
-    const type = AppMenuItemType.typeForValueOrNull(readInt(json, 'type'));
+    const type = AppMenuItemType.typeForValueOrNull(read(json, 'type', asInt));
     if (type === null) return null;
     return new AppMenuItem(
       type,
-      readStringOrNull(json, 'desc'),
-      readStringOrNull(json, 'icon'),
-      readBoolOr(json, 'shownInHome', false),
-      readBoolOr(json, 'shownInNavigationBar', false),
-      readIntOrNull(json, 'infoPageKey'),
+      readOrNull(json, 'desc', asString),
+      readOrNull(json, 'icon', asString),
+      readOr(json, 'shownInHome', asBool, false),
+      readOr(json, 'shownInNavigationBar', asBool, false),
+      readOrNull(json, 'infoPageKey', asInt),
     );
   }
 

@@ -87,7 +87,7 @@ export class AppMenuItemType {
   static readonly secondaryProducts = new AppMenuItemType(118009, 'products', 'package-variant', 117916);
   static readonly map = new AppMenuItemType(118999, 'map', 'storefront', 117903);
 
-  private static readonly allEnums: readonly AppMenuItemType[] = [
+  static readonly allEnums: readonly AppMenuItemType[] = [
     AppMenuItemType.home,
     AppMenuItemType.search,
     AppMenuItemType.showFloor,
@@ -116,10 +116,6 @@ export class AppMenuItemType {
     AppMenuItemType.secondaryProducts,
     AppMenuItemType.map,
   ];
-
-  static get all(): readonly AppMenuItemType[] {
-    return AppMenuItemType.allEnums;
-  }
 
   /** Lets the shared code lookups treat the code like every other enum-like class. */
   get value(): number {

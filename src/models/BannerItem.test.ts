@@ -59,7 +59,7 @@ describe('BannerItem', () => {
 
 describe('PathLocation', () => {
   it('has 26 places and no 119316', () => {
-    expect(PathLocation.all).toHaveLength(26);
+    expect(PathLocation.allEnums).toHaveLength(26);
     expect(() => PathLocation.typeForValue(119316)).toThrow(FormatException);
     expect(PathLocation.typeForValue(118102)).toBe(PathLocation.homeFallback118102);
   });

@@ -1,12 +1,5 @@
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import {
-  readEnum,
-  readIntOr,
-  readIntOrNull,
-  readString,
-  readStringOr,
-  readStringOrNull,
-} from '../utilities/parsers/jsonReaders';
+import { asInt, asString, codeOf, read, readOr, readOrNull } from '../utilities/parsers/jsonReaders';
 import { PathLocation } from './PathLocation';
 
 /** One banner of the home page and the place it leads to. */
@@ -29,13 +22,13 @@ export class BannerItem {
   /** Fails on a missing path, type text or image address, and on a path code that is not a place. */
   static fromJsonMap(json: JsonMap): BannerItem {
     return new BannerItem(
-      readEnum(json, 'bannerPath', PathLocation.typeForValue),
-      readString(json, 'bannerTypeDesc'),
-      readStringOr(json, 'bannerDesc', ''),
-      readIntOrNull(json, 'bannerEntityKey'),
-      readString(json, 'bannerUrl'),
-      readStringOrNull(json, 'externalUrl'),
-      readIntOr(json, 'bannerKey', 0),
+      read(json, 'bannerPath', codeOf(PathLocation.typeForValue)),
+      read(json, 'bannerTypeDesc', asString),
+      readOr(json, 'bannerDesc', asString, ''),
+      readOrNull(json, 'bannerEntityKey', asInt),
+      read(json, 'bannerUrl', asString),
+      readOrNull(json, 'externalUrl', asString),
+      readOr(json, 'bannerKey', asInt, 0),
     );
   }
 

@@ -1,10 +1,11 @@
 import type { JsonMap } from '../utilities/parsers/JsonMap';
 import {
-  readBoolOr,
-  readInt,
-  readIntOrNull,
-  readString,
-  readStringOrNull,
+  asBool,
+  asInt,
+  asString,
+  read,
+  readOr,
+  readOrNull,
   withinKey,
 } from '../utilities/parsers/jsonReaders';
 import { BoothClass } from './BoothClass';
@@ -47,18 +48,18 @@ export class BoothListItem extends FavoriteItem {
 
   /** A row read from JSON without "belongsToUser" is the user's own booth; class 0 means none. */
   static fromJsonMap(json: JsonMap): BoothListItem {
-    const boothClass = readIntOrNull(json, 'boothClass');
+    const boothClass = readOrNull(json, 'boothClass', asInt);
     return new BoothListItem(
-      readString(json, 'boothDesc'),
-      readString(json, 'boothID'),
-      readInt(json, 'boothKey'),
+      read(json, 'boothDesc', asString),
+      read(json, 'boothID', asString),
+      read(json, 'boothKey', asInt),
       {
-        bannerUrl: readStringOrNull(json, 'bannerURL'),
-        logoUrl: readStringOrNull(json, 'logoURL'),
-        tileUrl: readStringOrNull(json, 'tileURL'),
-        favoriteKey: readIntOrNull(json, 'favoriteKey'),
-        hasVisitedBooth: readBoolOr(json, 'hasVisitedBooth', false),
-        belongsToUser: readBoolOr(json, 'belongsToUser', true),
+        bannerUrl: readOrNull(json, 'bannerURL', asString),
+        logoUrl: readOrNull(json, 'logoURL', asString),
+        tileUrl: readOrNull(json, 'tileURL', asString),
+        favoriteKey: readOrNull(json, 'favoriteKey', asInt),
+        hasVisitedBooth: readOr(json, 'hasVisitedBooth', asBool, false),
+        belongsToUser: readOr(json, 'belongsToUser', asBool, true),
         boothClass:
           boothClass === null || boothClass === 0
             ? null

@@ -1,14 +1,15 @@
 import { ChoiceInt } from '../services/models/ChoiceInt';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
 import {
-  readBoolOr,
-  readEnum,
-  readInt,
-  readIntOrNull,
-  readObjectListOrNull,
-  readString,
-  readStringListOrNull,
-  readStringOrNull,
+  asBool,
+  asInt,
+  asString,
+  codeOf,
+  listOf,
+  objectOf,
+  read,
+  readOr,
+  readOrNull,
 } from '../utilities/parsers/jsonReaders';
 import { EntityType } from './EntityType';
 import { FavoriteItem, type FavoriteItemOptions } from './FavoriteItem';
@@ -68,20 +69,20 @@ export class EntityItem extends FavoriteItem {
   /** Fails on a missing "key", "desc" or "type", an unknown type code, or a value of another JSON type. */
   static fromJsonMap(json: JsonMap): EntityItem {
     return new EntityItem(
-      readString(json, 'desc'),
-      readInt(json, 'key'),
-      readEnum(json, 'type', EntityType.typeForValue),
+      read(json, 'desc', asString),
+      read(json, 'key', asInt),
+      read(json, 'type', codeOf(EntityType.typeForValue)),
       {
-        subKey: readIntOrNull(json, 'subKey'),
-        subDesc: readStringOrNull(json, 'subDesc'),
-        largeDesc: readStringOrNull(json, 'largeDesc'),
-        imageUrl: readStringOrNull(json, 'imageUrl'),
-        subType: readIntOrNull(json, 'subType'),
-        favoriteKey: readIntOrNull(json, 'favoriteKey'),
-        hasVisitedBooth: readBoolOr(json, 'hasVisitedBooth', false),
-        subItems: readObjectListOrNull(json, 'subItems', ChoiceInt.fromJsonMap),
-        badges: readStringListOrNull(json, 'badges'),
-        categories: readObjectListOrNull(json, 'categories', ItemCategory.fromJsonMap),
+        subKey: readOrNull(json, 'subKey', asInt),
+        subDesc: readOrNull(json, 'subDesc', asString),
+        largeDesc: readOrNull(json, 'largeDesc', asString),
+        imageUrl: readOrNull(json, 'imageUrl', asString),
+        subType: readOrNull(json, 'subType', asInt),
+        favoriteKey: readOrNull(json, 'favoriteKey', asInt),
+        hasVisitedBooth: readOr(json, 'hasVisitedBooth', asBool, false),
+        subItems: readOrNull(json, 'subItems', listOf(objectOf(ChoiceInt.fromJsonMap))),
+        badges: readOrNull(json, 'badges', listOf(asString)),
+        categories: readOrNull(json, 'categories', listOf(objectOf(ItemCategory.fromJsonMap))),
       },
     );
   }

@@ -2,7 +2,7 @@ import { Color } from '../theme/Color';
 import { ColorExtensions } from '../theme/ColorExtensions';
 import { FormatException } from '../utilities/parsers/FormatException';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import { readIntOrIntText, readString, readStringOrNull } from '../utilities/parsers/jsonReaders';
+import { asIntOrIntText, asString, read, readOrNull } from '../utilities/parsers/jsonReaders';
 
 const rgbHex = /^#?(?:[0-9a-fA-F]{2})?[0-9a-fA-F]{6}$/;
 
@@ -19,10 +19,10 @@ export class ItemCategory {
    * opaque. Anything else under "color" fails the read, naming the key.
    */
   static fromJsonMap(json: JsonMap): ItemCategory {
-    const text = readStringOrNull(json, 'color');
+    const text = readOrNull(json, 'color', asString);
     return new ItemCategory(
-      readIntOrIntText(json, 'key'),
-      readString(json, 'desc'),
+      read(json, 'key', asIntOrIntText),
+      read(json, 'desc', asString),
       text === null ? null : ItemCategory.opaqueColor(text),
     );
   }

@@ -1,6 +1,6 @@
 import { FormatException } from '../utilities/parsers/FormatException';
 import { isJsonMap, type JsonMap } from '../utilities/parsers/JsonMap';
-import { parseJson, readBoolOrNull, readRecord, readString } from '../utilities/parsers/jsonReaders';
+import { asBool, asString, objectOf, parseJson, read, readOrNull } from '../utilities/parsers/jsonReaders';
 import { ShowLoginMethodType } from './login/ShowLoginMethodType';
 import { Show } from './Show';
 
@@ -48,10 +48,10 @@ export class LoginDetails {
   static fromJsonMap(json: JsonMap): LoginDetails {
     const show =
       json['show'] === undefined || json['show'] === null
-        ? LoginDetails.showOfEarlierForm(readString(json, 'showId'))
-        : readRecord(json, 'show', Show.fromJsonMap);
-    const username = readString(json, 'username');
-    const isSsoSession = readBoolOrNull(json, 'isSsoSession') ?? username === SSO_USER_NAME;
+        ? LoginDetails.showOfEarlierForm(read(json, 'showId', asString))
+        : read(json, 'show', objectOf(Show.fromJsonMap));
+    const username = read(json, 'username', asString);
+    const isSsoSession = readOrNull(json, 'isSsoSession', asBool) ?? username === SSO_USER_NAME;
     return new LoginDetails(show, username, isSsoSession);
   }
 

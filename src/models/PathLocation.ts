@@ -32,7 +32,7 @@ export class PathLocation {
   static readonly homeFallback118102 = new PathLocation(118102);
   static readonly homeFallback118103 = new PathLocation(118103);
 
-  private static readonly allEnums: readonly PathLocation[] = [
+  static readonly allEnums: readonly PathLocation[] = [
     PathLocation.home,
     PathLocation.agenda,
     PathLocation.agendaItem,
@@ -60,10 +60,6 @@ export class PathLocation {
     PathLocation.homeFallback118103,
     PathLocation.homeFallback118102,
   ];
-
-  static get all(): readonly PathLocation[] {
-    return PathLocation.allEnums;
-  }
 
   /** The member of a code; an unknown code (there is no 119316) fails. */
   static typeForValue(code: number): PathLocation {

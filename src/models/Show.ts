@@ -1,11 +1,5 @@
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import {
-  readBoolOr,
-  readInt,
-  readIntOrNull,
-  readString,
-  readStringOr,
-} from '../utilities/parsers/jsonReaders';
+import { asBool, asInt, asString, read, readOr, readOrNull } from '../utilities/parsers/jsonReaders';
 import { ShowLoginMethodType } from './login/ShowLoginMethodType';
 
 /** One show of the show list; its id is the OAuth2 client id and the show URL. */
@@ -22,27 +16,27 @@ export class Show {
   /** An entry of the gateway's show list, which sends the id as "note". */
   static fromServerJsonMap(json: JsonMap): Show {
     return new Show(
-      readInt(json, 'key'),
-      readString(json, 'desc'),
-      readString(json, 'note'),
-      ShowLoginMethodType.typeForValue(readInt(json, 'loginMethod')),
-      readBoolOr(json, 'registrationEnabled', true),
-      readStringOr(json, 'registrationUrl', ''),
+      read(json, 'key', asInt),
+      read(json, 'desc', asString),
+      read(json, 'note', asString),
+      ShowLoginMethodType.typeForValue(read(json, 'loginMethod', asInt)),
+      readOr(json, 'registrationEnabled', asBool, true),
+      readOr(json, 'registrationUrl', asString, ''),
     );
   }
 
   /** The copy kept with the login details. */
   static fromJsonMap(json: JsonMap): Show {
-    const loginMethod = readIntOrNull(json, 'loginMethod');
+    const loginMethod = readOrNull(json, 'loginMethod', asInt);
     return new Show(
-      readInt(json, 'key'),
-      readString(json, 'desc'),
-      readString(json, 'id'),
+      read(json, 'key', asInt),
+      read(json, 'desc', asString),
+      read(json, 'id', asString),
       loginMethod === null
         ? ShowLoginMethodType.userIdAndPassword
         : ShowLoginMethodType.typeForValue(loginMethod),
-      readBoolOr(json, 'registrationEnabled', true),
-      readStringOr(json, 'registrationUrl', ''),
+      readOr(json, 'registrationEnabled', asBool, true),
+      readOr(json, 'registrationUrl', asString, ''),
     );
   }
 

@@ -101,6 +101,10 @@ describe('ShowDetails JSON', () => {
     expect(() => read({ [key]: value })).toThrow(FormatException);
   });
 
+  it('names a missing nested record by its own key', () => {
+    expect(() => read({ theme: undefined })).toThrow(new FormatException('theme', 'is missing'));
+  });
+
   it.each<[string, unknown, unknown]>([
     ['OrdersReadOnly', 'true', false],
     ['OrdersReadOnly', true, true],

@@ -3,12 +3,13 @@ import { AppTheme } from '../theme/AppTheme';
 import { jsonEquals } from '../utilities/parsers/jsonEquals';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
 import {
-  readBoolOr,
-  readObjectList,
-  readRecord,
-  readRecordOrNull,
-  readString,
-  readStringOrNull,
+  asBool,
+  asString,
+  listOf,
+  objectOf,
+  read,
+  readOr,
+  readOrNull,
 } from '../utilities/parsers/jsonReaders';
 import type { MdiIconName } from '../theme/icons/IconParser';
 import { AppMenuItem } from './AppMenuItem';
@@ -43,7 +44,7 @@ export interface ShowDetailsFields {
 
 function readMenu(json: JsonMap, key: string): AppMenuItem[] {
   // Entries of a menu type this app does not know are left out; the rest keep the server's order.
-  return readObjectList(json, key, AppMenuItem.tryFromJsonMap).filter(
+  return read(json, key, listOf(objectOf(AppMenuItem.tryFromJsonMap))).filter(
     (item): item is AppMenuItem => item !== null,
   );
 }
@@ -101,24 +102,24 @@ export class ShowDetails {
    * on purpose: anything but the exact expected value gives the default.
    */
   static fromJsonMap(json: JsonMap): ShowDetails {
-    const culture = readStringOrNull(json, 'currencyCulture');
+    const culture = readOrNull(json, 'currencyCulture', asString);
     return new ShowDetails({
-      showTitle: readString(json, 'showTitle'),
-      showIntroductoryText: readStringOrNull(json, 'showIntroductoryText'),
-      logoUrl: readStringOrNull(json, 'logoUrl'),
-      isLogoVisible: readBoolOr(json, 'isLogoVisible', false),
-      customFilterTitle: readStringOrNull(json, 'customFilterTitle'),
-      banners: readObjectList(json, 'banners', BannerItem.fromJsonMap),
+      showTitle: read(json, 'showTitle', asString),
+      showIntroductoryText: readOrNull(json, 'showIntroductoryText', asString),
+      logoUrl: readOrNull(json, 'logoUrl', asString),
+      isLogoVisible: readOr(json, 'isLogoVisible', asBool, false),
+      customFilterTitle: readOrNull(json, 'customFilterTitle', asString),
+      banners: read(json, 'banners', listOf(objectOf(BannerItem.fromJsonMap))),
       mainMenuSettings: readMenu(json, 'mainMenuSettings'),
       secondaryMenuSettings: readMenu(json, 'secondaryMenuSettings'),
-      theme: readRecord(json, 'theme', AppTheme.fromJsonMap),
-      showFloorConfig: readRecordOrNull(json, 'showFloorConfig', ShowFloorConfig.fromJsonMap),
+      theme: read(json, 'theme', objectOf(AppTheme.fromJsonMap)),
+      showFloorConfig: readOrNull(json, 'showFloorConfig', objectOf(ShowFloorConfig.fromJsonMap)),
       currencyCulture: culture === null ? null : culture.replace('-', '_'),
-      attributionsUrl: readStringOrNull(json, 'AttributionsUrl'),
-      orderingEnabled: readBoolOr(json, 'OrderingEnabled', false),
-      leadsEnabled: readBoolOr(json, 'LeadsEnabled', false),
-      policyUrl: readStringOrNull(json, 'policyUrl'),
-      notesEnabled: readBoolOr(json, 'NotesEnabled', false),
+      attributionsUrl: readOrNull(json, 'AttributionsUrl', asString),
+      orderingEnabled: readOr(json, 'OrderingEnabled', asBool, false),
+      leadsEnabled: readOr(json, 'LeadsEnabled', asBool, false),
+      policyUrl: readOrNull(json, 'policyUrl', asString),
+      notesEnabled: readOr(json, 'NotesEnabled', asBool, false),
       ordersReadOnly: json.OrdersReadOnly === true,
       defaultProductView: ProductsViewMode.typeForValueOrDefault(json.DefaultProductView),
       submissionMode:

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import { readBoolOr } from '../utilities/parsers/jsonReaders';
+import { asBool, readOr } from '../utilities/parsers/jsonReaders';
 
 /** Which floor-map pages the show offers. */
 export class ShowFloorConfig {
@@ -14,11 +14,11 @@ export class ShowFloorConfig {
   /** Every page is on unless the show turns it off; the interactive map is off unless turned on. */
   static fromJsonMap(json: JsonMap): ShowFloorConfig {
     return new ShowFloorConfig(
-      readBoolOr(json, 'showMapView', true),
-      readBoolOr(json, 'showBoothList', true),
-      readBoolOr(json, 'showBoothView', true),
-      readBoolOr(json, 'showBoothName', true),
-      readBoolOr(json, 'isInteractiveEnabled', false),
+      readOr(json, 'showMapView', asBool, true),
+      readOr(json, 'showBoothList', asBool, true),
+      readOr(json, 'showBoothView', asBool, true),
+      readOr(json, 'showBoothName', asBool, true),
+      readOr(json, 'isInteractiveEnabled', asBool, false),
     );
   }
 

@@ -18,6 +18,8 @@ describe('PushNotificationData', () => {
   it.each([
     ['a place that does not exist', { path: 42 }],
     ['a key that is no integer', { path: 119309, key: 'twelve' }],
+    ['a key too large to hold exactly', { key: '99999999999999999999' }],
+    ['a key with a fraction', { key: 1.5 }],
   ])('fails on %s', (_, json) => {
     expect(() => PushNotificationData.fromJsonMap(json)).toThrow(FormatException);
   });

@@ -1,14 +1,13 @@
 import { PathLocation } from '../models/PathLocation';
 import { FormatException } from '../utilities/parsers/FormatException';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import { readStringOrNull } from '../utilities/parsers/jsonReaders';
+import { asString, readOrNull } from '../utilities/parsers/jsonReaders';
 
-/** An integer, or a text of a decimal integer, under the key; null when absent or null. */
-function readLenientInt(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value.trim(), 10);
+/** An integer, or a text of a decimal integer; anything else, or one too large to hold exactly, fails. */
+function asLenientInt(value: unknown, key: string): number {
+  const parsed =
+    typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number.parseInt(value.trim(), 10) : value;
+  if (typeof parsed === 'number' && Number.isSafeInteger(parsed)) return parsed;
   throw new FormatException(key, 'must be an integer');
 }
 
@@ -22,7 +21,7 @@ export class PushNotificationData {
 
   /** Fails with a `FormatException` on a key or path that is no integer, and on a path that is no place. */
   static fromJsonMap(json: JsonMap): PushNotificationData {
-    const path = readLenientInt(json, 'path');
+    const path = readOrNull(json, 'path', asLenientInt);
     let pathLocation: PathLocation | null = null;
     if (path !== null) {
       try {
@@ -33,8 +32,8 @@ export class PushNotificationData {
     }
     return new PushNotificationData(
       pathLocation,
-      readLenientInt(json, 'key'),
-      readStringOrNull(json, 'externalUrl'),
+      readOrNull(json, 'key', asLenientInt),
+      readOrNull(json, 'externalUrl', asString),
     );
   }
 }

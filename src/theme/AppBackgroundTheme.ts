@@ -1,5 +1,5 @@
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import { readIntOrNull } from '../utilities/parsers/jsonReaders';
+import { asInt, readOrNull } from '../utilities/parsers/jsonReaders';
 import type { AppThemeType } from './AppThemeType';
 import type { Color } from './Color';
 import { ColorExtensions } from './ColorExtensions';
@@ -25,7 +25,7 @@ export class AppBackgroundTheme {
     const themeColour =
       readColorOrNull(json, 'themeColour') ??
       (theme.isDark ? palette.scaffoldBackgroundColorDark : palette.scaffoldBackgroundColorLight);
-    return new AppBackgroundTheme(themeColour, null, readIntOrNull(json, 'customImageOpacity'));
+    return new AppBackgroundTheme(themeColour, null, readOrNull(json, 'customImageOpacity', asInt));
   }
 
   toJson(): JsonMap {

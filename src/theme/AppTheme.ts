@@ -1,5 +1,5 @@
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import { readEnum, readRecordOrNull } from '../utilities/parsers/jsonReaders';
+import { codeOf, objectOf, read, readOrNull } from '../utilities/parsers/jsonReaders';
 import { AppBackgroundTheme } from './AppBackgroundTheme';
 import { AppThemeType } from './AppThemeType';
 import { Color } from './Color';
@@ -63,12 +63,15 @@ export class AppTheme implements AppThemeColours {
 
   /** Reads the show details' "theme" object; any missing or malformed colour fails the whole theme. */
   static fromJsonMap(json: JsonMap): AppTheme {
-    const theme = readEnum(json, 'theme', AppThemeType.typeForValue);
+    const theme = read(json, 'theme', codeOf(AppThemeType.typeForValue));
     const colours = {} as Record<AppThemeColourKey, Color>;
     for (const key of APP_THEME_COLOUR_KEYS) colours[key] = readColor(json, key);
     const background =
-      readRecordOrNull(json, 'MainAppBackgroundTheme', (map) => AppBackgroundTheme.fromJsonMap(map, theme)) ??
-      AppBackgroundTheme.fallback;
+      readOrNull(
+        json,
+        'MainAppBackgroundTheme',
+        objectOf((map) => AppBackgroundTheme.fromJsonMap(map, theme)),
+      ) ?? AppBackgroundTheme.fallback;
     return new AppTheme(theme, colours, background);
   }
 

@@ -1,4 +1,4 @@
-import { FormatException } from '../utilities/parsers/FormatException';
+import { findByCodeOrThrow } from '../utilities/parsers/jsonReaders';
 
 /** Whether a show's theme is light or dark, as the server codes it. */
 export class AppThemeType {
@@ -7,9 +7,9 @@ export class AppThemeType {
   static readonly light = new AppThemeType(116502);
   static readonly dark = new AppThemeType(116501);
 
-  private static readonly allEnums: readonly AppThemeType[] = [AppThemeType.light, AppThemeType.dark];
+  static readonly allEnums: readonly AppThemeType[] = [AppThemeType.light, AppThemeType.dark];
 
-  /** The code, for the shared enum readers. */
+  /** The code, under the name every coded enumeration gives it. */
   get value(): number {
     return this.theme;
   }
@@ -20,8 +20,10 @@ export class AppThemeType {
 
   /** The member with the code; any other code is a bad theme. */
   static typeForValue(code: number): AppThemeType {
-    const member = AppThemeType.allEnums.find((type) => type.theme === code);
-    if (!member) throw new FormatException(null, `${code} is not a known theme type code`);
-    return member;
+    return findByCodeOrThrow(AppThemeType.allEnums, code, 'theme type');
+  }
+
+  toString(): string {
+    return `AppThemeType(${this.theme})`;
   }
 }

@@ -1,6 +1,6 @@
 import { FormatException } from '../utilities/parsers/FormatException';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import { readString, readStringOrNull } from '../utilities/parsers/jsonReaders';
+import { asString, read, readOrNull } from '../utilities/parsers/jsonReaders';
 import type { Color } from './Color';
 import { ColorExtensions } from './ColorExtensions';
 
@@ -14,11 +14,11 @@ function parseHex(text: string, key: string): Color {
 
 /** A required hexadecimal colour text. */
 export function readColor(json: JsonMap, key: string): Color {
-  return parseHex(readString(json, key), key);
+  return parseHex(read(json, key, asString), key);
 }
 
 /** An optional hexadecimal colour text; null when absent. */
 export function readColorOrNull(json: JsonMap, key: string): Color | null {
-  const text = readStringOrNull(json, key);
+  const text = readOrNull(json, key, asString);
   return text === null ? null : parseHex(text, key);
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readStringOrNull } from '../../utilities/parsers/jsonReaders';
+import { asString, readOrNull } from '../../utilities/parsers/jsonReaders';
 
 /** A postal address. */
 export class Address {
@@ -14,11 +14,11 @@ export class Address {
   /** Every field a text or null; absent fields give none, another JSON type fails naming the key. */
   static fromJsonMap(json: JsonMap): Address {
     return new Address(
-      readStringOrNull(json, 'street1'),
-      readStringOrNull(json, 'street2'),
-      readStringOrNull(json, 'city'),
-      readStringOrNull(json, 'stateDesc'),
-      readStringOrNull(json, 'zipCode'),
+      readOrNull(json, 'street1', asString),
+      readOrNull(json, 'street2', asString),
+      readOrNull(json, 'city', asString),
+      readOrNull(json, 'stateDesc', asString),
+      readOrNull(json, 'zipCode', asString),
     );
   }
 

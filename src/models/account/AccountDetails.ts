@@ -1,15 +1,16 @@
 import { ChoiceInt } from '../../services/models/ChoiceInt';
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
 import {
+  asBool,
+  asInt,
   asList,
-  readBoolOr,
-  readEnum,
-  readInt,
-  readObjectListOrNull,
-  readRecordOrNull,
-  readString,
-  readStringOr,
-  readStringOrNull,
+  asString,
+  codeOf,
+  listOf,
+  objectOf,
+  read,
+  readOr,
+  readOrNull,
 } from '../../utilities/parsers/jsonReaders';
 import { BoothListItem } from '../BoothListItem';
 import { EntityType } from '../EntityType';
@@ -92,29 +93,30 @@ export class AccountDetails {
 
   /** The server's answer and the stored copy; "customer" is read only for a customer attendee (100707). */
   static fromJsonMap(json: JsonMap): AccountDetails {
-    const type = readEnum(json, 'type', UserType.typeForValue);
-    const channels = json.pubnubChannels;
+    const type = read(json, 'type', codeOf(UserType.typeForValue));
     return new AccountDetails({
-      key: readInt(json, 'key'),
+      key: read(json, 'key', asInt),
       type,
-      scanId: readString(json, 'scanId'),
-      firstName: readString(json, 'firstName'),
-      lastName: readStringOrNull(json, 'lastName'),
-      notifyEmail: readStringOrNull(json, 'notifyEmail'),
-      phone: readStringOrNull(json, 'phone'),
-      jobTitle: readStringOrNull(json, 'jobTitle'),
-      primaryRep: readRecordOrNull(json, 'primaryRep', ContactInfo.fromJsonMap),
-      isSubscribedShow: !readBoolOr(json, 'isUnsubscribedShow', false),
-      isSubscribedSMS: !readBoolOr(json, 'isUnsubscribedSMS', false),
-      hasCustomers: readBoolOr(json, 'hasCustomers', false),
+      scanId: read(json, 'scanId', asString),
+      firstName: read(json, 'firstName', asString),
+      lastName: readOrNull(json, 'lastName', asString),
+      notifyEmail: readOrNull(json, 'notifyEmail', asString),
+      phone: readOrNull(json, 'phone', asString),
+      jobTitle: readOrNull(json, 'jobTitle', asString),
+      primaryRep: readOrNull(json, 'primaryRep', objectOf(ContactInfo.fromJsonMap)),
+      isSubscribedShow: !readOr(json, 'isUnsubscribedShow', asBool, false),
+      isSubscribedSMS: !readOr(json, 'isUnsubscribedSMS', asBool, false),
+      hasCustomers: readOr(json, 'hasCustomers', asBool, false),
       customer:
-        type === UserType.customerAttendee ? readRecordOrNull(json, 'customer', ChoiceInt.fromJsonMap) : null,
-      pubnubSubscriptionKey: readStringOr(json, 'pubnubSubscriptionKey', ''),
-      pubnubChannels: channels === undefined || channels === null ? [] : asList(channels, 'pubnubChannels'),
-      isUnsubscribedPushNotifications: readBoolOr(json, 'isUnsubscribedPushNotifications', false),
-      unsubmittedCartsPubnubChannel: readStringOr(json, 'unsubmittedCartsPubnubChannel', ''),
-      boothsOwned: readObjectListOrNull(json, 'boothsOwned', BoothListItem.fromJsonMap),
-      ssoLinkValue: readStringOrNull(json, 'ssoLinkValue'),
+        type === UserType.customerAttendee
+          ? readOrNull(json, 'customer', objectOf(ChoiceInt.fromJsonMap))
+          : null,
+      pubnubSubscriptionKey: readOr(json, 'pubnubSubscriptionKey', asString, ''),
+      pubnubChannels: readOr(json, 'pubnubChannels', asList, []),
+      isUnsubscribedPushNotifications: readOr(json, 'isUnsubscribedPushNotifications', asBool, false),
+      unsubmittedCartsPubnubChannel: readOr(json, 'unsubmittedCartsPubnubChannel', asString, ''),
+      boothsOwned: readOrNull(json, 'boothsOwned', listOf(objectOf(BoothListItem.fromJsonMap))),
+      ssoLinkValue: readOrNull(json, 'ssoLinkValue', asString),
     });
   }
 

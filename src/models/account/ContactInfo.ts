@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readBool, readString, readStringOrNull } from '../../utilities/parsers/jsonReaders';
+import { asBool, asString, read, readOrNull } from '../../utilities/parsers/jsonReaders';
 
 /** The representative who looks after the signed-in attendee. */
 export class ContactInfo {
@@ -12,10 +12,10 @@ export class ContactInfo {
 
   static fromJsonMap(json: JsonMap): ContactInfo {
     return new ContactInfo(
-      readString(json, 'name'),
-      readStringOrNull(json, 'email'),
-      readStringOrNull(json, 'phone'),
-      readBool(json, 'smsEnabled'),
+      read(json, 'name', asString),
+      readOrNull(json, 'email', asString),
+      readOrNull(json, 'phone', asString),
+      read(json, 'smsEnabled', asBool),
     );
   }
 

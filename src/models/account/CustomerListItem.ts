@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readBool, readInt, readString, readStringOrNull } from '../../utilities/parsers/jsonReaders';
+import { asBool, asInt, asString, read, readOrNull } from '../../utilities/parsers/jsonReaders';
 
 /** A customer account that the signed-in user buys for. */
 export class CustomerListItem {
@@ -13,10 +13,10 @@ export class CustomerListItem {
 
   static fromJsonMap(json: JsonMap): CustomerListItem {
     return new CustomerListItem(
-      readInt(json, 'Key'),
-      readString(json, 'Desc'),
-      readStringOrNull(json, 'Note'),
-      readBool(json, 'Selected'),
+      read(json, 'Key', asInt),
+      read(json, 'Desc', asString),
+      readOrNull(json, 'Note', asString),
+      read(json, 'Selected', asBool),
     );
   }
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readObjectList } from '../../utilities/parsers/jsonReaders';
+import { listOf, objectOf, read } from '../../utilities/parsers/jsonReaders';
 import { CustomerListItem } from './CustomerListItem';
 
 /** The customer-list answer: one page of customers under "customers". */
@@ -7,6 +7,6 @@ export class GetCustomerListResult {
   constructor(readonly customers: readonly CustomerListItem[]) {}
 
   static fromJsonMap(json: JsonMap): GetCustomerListResult {
-    return new GetCustomerListResult(readObjectList(json, 'customers', CustomerListItem.fromJsonMap));
+    return new GetCustomerListResult(read(json, 'customers', listOf(objectOf(CustomerListItem.fromJsonMap))));
   }
 }

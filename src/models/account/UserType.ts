@@ -18,18 +18,16 @@ export class UserType {
   static readonly type100703 = new UserType(100703, true);
   static readonly type100710 = new UserType(100710, true);
 
-  private static get allEnums(): UserType[] {
-    return [
-      UserType.type100705,
-      UserType.customerAttendee,
-      UserType.type100708,
-      UserType.type100713,
-      UserType.type100709,
-      UserType.type100702,
-      UserType.type100703,
-      UserType.type100710,
-    ];
-  }
+  static readonly allEnums: readonly UserType[] = [
+    UserType.type100705,
+    UserType.customerAttendee,
+    UserType.type100708,
+    UserType.type100713,
+    UserType.type100709,
+    UserType.type100702,
+    UserType.type100703,
+    UserType.type100710,
+  ];
 
   /** The member of a code; there is no default, and an unknown code fails the account it came in. */
   static typeForValue(code: number): UserType {

@@ -1,13 +1,14 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
 import {
+  asBool,
   asInt,
-  readBoolOrNull,
-  readIntOrNull,
-  readObjectListOrEmpty,
-  readStringList,
-  readStringListOrEmpty,
-  readStringOrNull,
+  asString,
+  listOf,
+  objectOf,
+  read,
+  readOr,
+  readOrNull,
 } from '../../utilities/parsers/jsonReaders';
 import { PasswordRule } from './PasswordRule';
 import { PasswordRuleType } from './PasswordRuleType';
@@ -79,37 +80,43 @@ export class PasswordRules {
    */
   static fromApiRules(json: JsonMap): PasswordRules {
     const fields: PasswordRulesFields = {};
-    const entries = readObjectListOrEmpty(json, 'rules', (entry) => ({
-      ruleKey: readStringOrNull(entry, 'ruleKey') ?? '',
-      // Read here, not only for minimum rules, so that a malformed threshold fails whatever the key.
-      threshold: readIntOrNull(entry, 'threshold'),
-    }));
+    const entries = readOr(
+      json,
+      'rules',
+      listOf(
+        objectOf((entry) => ({
+          ruleKey: readOrNull(entry, 'ruleKey', asString) ?? '',
+          // Read here, not only for minimum rules, so that a malformed threshold fails whatever the key.
+          threshold: readOrNull(entry, 'threshold', asInt),
+        })),
+      ),
+      [],
+    );
     for (const { ruleKey, threshold } of entries) {
       const minimum = minimumRuleKeys.get(ruleKey);
       const switched = switchRuleKeys.get(ruleKey);
       if (minimum) fields[minimum] = threshold;
       else if (switched) fields[switched] = true;
     }
-    fields.excludedPasswords = readStringListOrEmpty(json, 'excludedPasswords');
+    fields.excludedPasswords = readOr(json, 'excludedPasswords', listOf(asString), []);
     return new PasswordRules(fields);
   }
 
   /** The older form of the show API server (its "passwordRule" object); it always forbids reusing the current password. */
   static fromJsonMap(json: JsonMap): PasswordRules {
-    const excludedPasswords = readStringList(json, 'ExcludedPasswords');
-    // Required by the format although nothing here depends on its contents.
-    readStringList(json, 'ActiveRules');
-    const unique = json['PassRuleUnique'];
-    if (unique !== undefined && unique !== null) asInt(unique, 'PassRuleUnique');
+    const excludedPasswords = read(json, 'ExcludedPasswords', listOf(asString));
+    // Checked for their format although no rule depends on them.
+    read(json, 'ActiveRules', listOf(asString));
+    readOrNull(json, 'PassRuleUnique', asInt);
     return new PasswordRules({
       excludedPasswords,
-      minLetters: readIntOrNull(json, 'PassRuleAlpha'),
-      minLength: readIntOrNull(json, 'PassRuleChar'),
-      minNumbers: readIntOrNull(json, 'PassRuleNumber'),
-      minSpecial: readIntOrNull(json, 'PassRuleSpecial'),
-      noAllSame: readBoolOrNull(json, 'PassRuleCheckAlpha'),
-      noUserId: readBoolOrNull(json, 'PassRuleCheckId'),
-      noName: readBoolOrNull(json, 'PassRuleCheckName'),
+      minLetters: readOrNull(json, 'PassRuleAlpha', asInt),
+      minLength: readOrNull(json, 'PassRuleChar', asInt),
+      minNumbers: readOrNull(json, 'PassRuleNumber', asInt),
+      minSpecial: readOrNull(json, 'PassRuleSpecial', asInt),
+      noAllSame: readOrNull(json, 'PassRuleCheckAlpha', asBool),
+      noUserId: readOrNull(json, 'PassRuleCheckId', asBool),
+      noName: readOrNull(json, 'PassRuleCheckName', asBool),
       noSameAsCurrent: true,
     });
   }

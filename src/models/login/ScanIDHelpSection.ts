@@ -1,5 +1,13 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readEnum, readIntOrNull, readObjectList, readString } from '../../utilities/parsers/jsonReaders';
+import {
+  asInt,
+  asString,
+  codeOf,
+  listOf,
+  objectOf,
+  read,
+  readOrNull,
+} from '../../utilities/parsers/jsonReaders';
 import { ScanIDHelpSectionType } from './ScanIDHelpSectionType';
 
 /** One section of a show's explanation of the scan id; its content is HTML. */
@@ -13,16 +21,16 @@ export class ScanIDHelpSection {
 
   static fromJsonMap(json: JsonMap): ScanIDHelpSection {
     return new ScanIDHelpSection(
-      readEnum(json, 'type', (code) => ScanIDHelpSectionType.typeForValue(code)),
-      readString(json, 'title'),
-      readString(json, 'content'),
-      readIntOrNull(json, 'icon'),
+      read(json, 'type', codeOf(ScanIDHelpSectionType.typeForValue)),
+      read(json, 'title', asString),
+      read(json, 'content', asString),
+      readOrNull(json, 'icon', asInt),
     );
   }
 
   /** The sections of the answer object's "items", in order. */
   static fromJsonList(json: JsonMap): ScanIDHelpSection[] {
-    return readObjectList(json, 'items', (item) => ScanIDHelpSection.fromJsonMap(item));
+    return read(json, 'items', listOf(objectOf(ScanIDHelpSection.fromJsonMap)));
   }
 
   get hasResendButton(): boolean {

@@ -8,7 +8,7 @@ export class ScanIDHelpSectionType {
   /** A section followed by the button that mails the scan id again. */
   static readonly resendScanId = new ScanIDHelpSectionType(118902);
 
-  private static readonly allEnums: readonly ScanIDHelpSectionType[] = [
+  static readonly allEnums: readonly ScanIDHelpSectionType[] = [
     ScanIDHelpSectionType.resendScanId,
     ScanIDHelpSectionType.information,
   ];

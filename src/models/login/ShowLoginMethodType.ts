@@ -7,7 +7,7 @@ export class ShowLoginMethodType {
   static readonly userIdAndPassword = new ShowLoginMethodType(118801);
   static readonly scanId = new ShowLoginMethodType(118802);
 
-  private static readonly allEnums: readonly ShowLoginMethodType[] = [
+  static readonly allEnums: readonly ShowLoginMethodType[] = [
     ShowLoginMethodType.scanId,
     ShowLoginMethodType.userIdAndPassword,
   ];

@@ -1,11 +1,5 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import {
-  readInt,
-  readIntOr,
-  readNumber,
-  readNumberOr,
-  readString,
-} from '../../utilities/parsers/jsonReaders';
+import { asInt, asNumber, asString, read, readOr } from '../../utilities/parsers/jsonReaders';
 
 /** Order status codes a cart line starts from; the ordering model owns the full status list. */
 export const ORDER_STATUS_UNSUBMITTED = 123901;
@@ -32,14 +26,14 @@ export class CartCustomer {
 
   static fromJsonMap(json: JsonMap): CartCustomer {
     return new CartCustomer(
-      readInt(json, 'key'),
-      readString(json, 'id'),
-      readString(json, 'desc'),
-      readInt(json, 'quantity'),
-      readNumber(json, 'price'),
-      readNumberOr(json, 'totalDiscount', 0),
-      readNumberOr(json, 'totalCashback', 0),
-      readIntOr(json, 'pendingOrders', 0),
+      read(json, 'key', asInt),
+      read(json, 'id', asString),
+      read(json, 'desc', asString),
+      read(json, 'quantity', asInt),
+      read(json, 'price', asNumber),
+      readOr(json, 'totalDiscount', asNumber, 0),
+      readOr(json, 'totalCashback', asNumber, 0),
+      readOr(json, 'pendingOrders', asInt, 0),
     );
   }
 

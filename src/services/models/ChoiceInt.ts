@@ -1,10 +1,5 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import {
-  firstPresentKey,
-  readIntOrIntText,
-  readStringOr,
-  readStringOrNull,
-} from '../../utilities/parsers/jsonReaders';
+import { asIntOrIntText, asString, read, readOr, readOrNull } from '../../utilities/parsers/jsonReaders';
 
 /**
  * A choice as the server hands it out: an integer key, a description and an optional note. The server spells
@@ -20,9 +15,9 @@ export class ChoiceInt {
   /** The key may come as a JSON integer or as decimal text ("42"); "Note" has no lower-case form. */
   static fromJsonMap(json: JsonMap): ChoiceInt {
     return new ChoiceInt(
-      readIntOrIntText(json, firstPresentKey(json, 'Key', 'key')),
-      readStringOr(json, firstPresentKey(json, 'Desc', 'desc'), ''),
-      readStringOrNull(json, 'Note'),
+      read(json, ['Key', 'key'], asIntOrIntText),
+      readOr(json, ['Desc', 'desc'], asString, ''),
+      readOrNull(json, 'Note', asString),
     );
   }
 

@@ -1,8 +1,8 @@
 import { ShowStateType } from '../../models/ShowStateType';
 import type { DateTime } from '../../utilities/DateTime';
-import { readDateTime } from '../../utilities/parsers/dateTimeReaders';
+import { asDateTime } from '../../utilities/parsers/dateTimeReaders';
+import { asBool, asString, codeOf, read, readOrNull } from '../../utilities/parsers/jsonReaders';
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readBool, readEnum, readString, readStringOrNull } from '../../utilities/parsers/jsonReaders';
 
 /** The show's state and the app versions it accepts, asked before and after sign-in. */
 export class GetPreLoginStatusResult {
@@ -16,11 +16,11 @@ export class GetPreLoginStatusResult {
 
   static fromJsonMap(json: JsonMap): GetPreLoginStatusResult {
     return new GetPreLoginStatusResult(
-      readStringOrNull(json, 'minimumAppVersion'),
-      readString(json, 'expectedAppVersion'),
-      readEnum(json, 'showState', ShowStateType.typeForValue),
-      readBool(json, 'loginExpired'),
-      readDateTime(json, 'expirationDateUtc'),
+      readOrNull(json, 'minimumAppVersion', asString),
+      read(json, 'expectedAppVersion', asString),
+      read(json, 'showState', codeOf(ShowStateType.typeForValue)),
+      read(json, 'loginExpired', asBool),
+      read(json, 'expirationDateUtc', asDateTime),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { Show } from '../../models/Show';
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readObjectList, readString, readStringOrNull } from '../../utilities/parsers/jsonReaders';
+import { asString, listOf, objectOf, read, readOrNull } from '../../utilities/parsers/jsonReaders';
 
 /** The show list of the gateway, with the app versions it accepts. */
 export class LoadShowsResult {
@@ -15,9 +15,9 @@ export class LoadShowsResult {
 
   static fromJsonMap(json: JsonMap): LoadShowsResult {
     return new LoadShowsResult(
-      readObjectList(json, 'shows', (show) => Show.fromServerJsonMap(show)),
-      readStringOrNull(json, 'minimumAppVersion'),
-      readString(json, 'expectedAppVersion'),
+      read(json, 'shows', listOf(objectOf(Show.fromServerJsonMap))),
+      readOrNull(json, 'minimumAppVersion', asString),
+      read(json, 'expectedAppVersion', asString),
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readBoolOr, readStringOrNull } from '../../utilities/parsers/jsonReaders';
+import { asBool, asString, readOr, readOrNull } from '../../utilities/parsers/jsonReaders';
 
 /** The answer to a verification code; the caller judges `success` and `errorCode`. */
 export class PinValidateResult {
@@ -11,9 +11,9 @@ export class PinValidateResult {
 
   static fromJsonMap(json: JsonMap): PinValidateResult {
     return new PinValidateResult(
-      readBoolOr(json, 'success', false),
-      readStringOrNull(json, 'setPasswordToken'),
-      readStringOrNull(json, 'errorCode'),
+      readOr(json, 'success', asBool, false),
+      readOrNull(json, 'setPasswordToken', asString),
+      readOrNull(json, 'errorCode', asString),
     );
   }
 }

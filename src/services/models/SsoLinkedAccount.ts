@@ -1,11 +1,7 @@
-import { DateTime } from '../../utilities/DateTime';
+import type { DateTime } from '../../utilities/DateTime';
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readIntOrNull, readStringOrNull } from '../../utilities/parsers/jsonReaders';
-
-/** A lenient date-time: a non-empty ISO 8601 text, else null (also for a text that does not parse). */
-export function readLenientDateTime(value: unknown): DateTime | null {
-  return typeof value === 'string' && value.trim() !== '' ? DateTime.tryParse(value) : null;
-}
+import { asInt, asString, readOr } from '../../utilities/parsers/jsonReaders';
+import { parseDateTime } from '../../utilities/parsers/parseDateTime';
 
 /** One show account that a single sign-on identity is linked to. */
 export class SsoLinkedAccount {
@@ -16,12 +12,13 @@ export class SsoLinkedAccount {
     readonly lastLoginUtc: DateTime | null,
   ) {}
 
+  /** The last sign-in is lenient: a missing, blank or unreadable date gives none. */
   static fromJsonMap(json: JsonMap): SsoLinkedAccount {
     return new SsoLinkedAccount(
-      readIntOrNull(json, 'ssoAccountLinkKey') ?? readIntOrNull(json, 'accountLinkKey') ?? 0,
-      readStringOrNull(json, 'displayName') ?? '',
-      readStringOrNull(json, 'accountType') ?? '',
-      readLenientDateTime(json['lastLoginUtc']),
+      readOr(json, ['ssoAccountLinkKey', 'accountLinkKey'], asInt, 0),
+      readOr(json, 'displayName', asString, ''),
+      readOr(json, 'accountType', asString, ''),
+      parseDateTime(json['lastLoginUtc']),
     );
   }
 }

@@ -1,10 +1,5 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import {
-  readBoolOrNull,
-  readIntOrNull,
-  readStringOrNull,
-  readStringOrNullEither,
-} from '../../utilities/parsers/jsonReaders';
+import { asBool, asInt, asString, readOr, readOrNull } from '../../utilities/parsers/jsonReaders';
 
 /** A show's single-sign-on settings. */
 export class SsoShowConfig {
@@ -25,17 +20,17 @@ export class SsoShowConfig {
   }
 
   static fromJsonMap(json: JsonMap): SsoShowConfig {
-    const isEnabled = readBoolOrNull(json, 'ssoEnabled') ?? readBoolOrNull(json, 'isEnabled') ?? false;
+    const isEnabled = readOr(json, ['ssoEnabled', 'isEnabled'], asBool, false);
     return new SsoShowConfig(
       isEnabled,
-      readStringOrNullEither(json, 'provider', 'Provider'),
-      readStringOrNull(json, 'displayName'),
-      readStringOrNull(json, 'fallbackPolicy'),
-      readStringOrNull(json, 'labelText'),
-      readStringOrNull(json, 'buttonLabelColour'),
-      readStringOrNull(json, 'buttonBackgroundColour'),
-      readIntOrNull(json, 'logoImageBlobKey'),
-      readStringOrNull(json, 'logoImageUrl'),
+      readOrNull(json, ['provider', 'Provider'], asString),
+      readOrNull(json, 'displayName', asString),
+      readOrNull(json, 'fallbackPolicy', asString),
+      readOrNull(json, 'labelText', asString),
+      readOrNull(json, 'buttonLabelColour', asString),
+      readOrNull(json, 'buttonBackgroundColour', asString),
+      readOrNull(json, 'logoImageBlobKey', asInt),
+      readOrNull(json, 'logoImageUrl', asString),
     );
   }
 }

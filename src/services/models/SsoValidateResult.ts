@@ -1,13 +1,17 @@
 import type { DateTime } from '../../utilities/DateTime';
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
 import {
+  asBool,
+  asInt,
+  asString,
   firstPresentKey,
-  readBoolOrNull,
-  readIntOrNull,
-  readObjectListOrEmpty,
-  readStringOrNull,
+  listOf,
+  objectOf,
+  readOr,
+  readOrNull,
 } from '../../utilities/parsers/jsonReaders';
-import { readLenientDateTime, SsoLinkedAccount } from './SsoLinkedAccount';
+import { parseDateTime } from '../../utilities/parsers/parseDateTime';
+import { SsoLinkedAccount } from './SsoLinkedAccount';
 
 /** The answer of a single-sign-on token validation or account selection. */
 export class SsoValidateResult {
@@ -26,24 +30,24 @@ export class SsoValidateResult {
     readonly errorMessage: string | null,
   ) {}
 
-  /** Each key is read in camelCase and, when absent, in PascalCase. */
+  /** Each key is read in camelCase and, when absent, in PascalCase; the expiry date is lenient. */
   static fromJsonMap(json: JsonMap): SsoValidateResult {
-    const key = (camel: string) => firstPresentKey(json, camel, camel[0].toUpperCase() + camel.slice(1));
-    const text = (camel: string) => readStringOrNull(json, key(camel));
-    const flag = (camel: string) => readBoolOrNull(json, key(camel)) ?? false;
-    const int = (camel: string) => readIntOrNull(json, key(camel));
+    const key = (camel: string): [string, string] => [camel, camel[0].toUpperCase() + camel.slice(1)];
+    const text = (camel: string) => readOrNull(json, key(camel), asString);
+    const flag = (camel: string) => readOr(json, key(camel), asBool, false);
+    const int = (camel: string) => readOrNull(json, key(camel), asInt);
     return new SsoValidateResult(
-      readObjectListOrEmpty(json, key('accounts'), (account) => SsoLinkedAccount.fromJsonMap(account)),
+      readOr(json, key('accounts'), listOf(objectOf(SsoLinkedAccount.fromJsonMap)), []),
       flag('success'),
       flag('requiresSelection'),
       flag('requiresLinking'),
       text('selectionToken'),
       text('sessionCookie'),
       text('cookieName'),
-      readLenientDateTime(json[key('expires')]),
+      parseDateTime(json[firstPresentKey(json, ...key('expires'))]),
       int('userKey'),
       int('userTypeKey'),
-      text('errorCode') ?? readStringOrNull(json, 'code'),
+      readOrNull(json, [...key('errorCode'), 'code'], asString),
       text('errorMessage'),
     );
   }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { readStringOrNull } from '../../utilities/parsers/jsonReaders';
+import { asString, readOrNull } from '../../utilities/parsers/jsonReaders';
 
 /** Whether a user id is known to the show before sign-in. */
 export class UserStatusResult {
@@ -18,6 +18,6 @@ export class UserStatusResult {
   }
 
   static fromJsonMap(json: JsonMap): UserStatusResult {
-    return new UserStatusResult(readStringOrNull(json, 'status') ?? 'not_found');
+    return new UserStatusResult(readOrNull(json, 'status', asString) ?? 'not_found');
   }
 }

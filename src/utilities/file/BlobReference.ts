@@ -1,5 +1,5 @@
 import type { JsonMap } from '../parsers/JsonMap';
-import { readEnum, readInt, readIntOr, readString, readStringOrNull } from '../parsers/jsonReaders';
+import { asInt, asString, codeOf, read, readOr, readOrNull } from '../parsers/jsonReaders';
 import { FileType } from './FileType';
 
 /** A file the server keeps: floor maps, content documents, videos, lead signatures. */
@@ -17,11 +17,11 @@ export class BlobReference {
 
   static fromJsonMap(json: JsonMap): BlobReference {
     return new BlobReference(
-      readInt(json, 'key'),
-      readString(json, 'url'),
-      readEnum(json, 'fileType', FileType.typeForValue),
-      readIntOr(json, 'fileSize', 0),
-      readStringOrNull(json, 'fileHash'),
+      read(json, 'key', asInt),
+      read(json, 'url', asString),
+      read(json, 'fileType', codeOf(FileType.typeForValue)),
+      readOr(json, 'fileSize', asInt, 0),
+      readOrNull(json, 'fileHash', asString),
     );
   }
 

@@ -69,7 +69,7 @@ describe('UserActivity', () => {
   });
 
   it('has 35 activity types with distinct codes, and looks them up', () => {
-    const codes = UserActivityType.all.map((type) => type.value);
+    const codes = UserActivityType.allEnums.map((type) => type.value);
     expect(new Set(codes).size).toBe(35);
     expect(UserActivityType.typeForValue(115047)).toBe(UserActivityType.leadsSummary);
   });

@@ -1,6 +1,6 @@
 import { DateTime } from '../DateTime';
-import { readDateTime } from '../parsers/dateTimeReaders';
-import { readEnum, readEnumOrNull, readIntOrNull } from '../parsers/jsonReaders';
+import { asDateTime } from '../parsers/dateTimeReaders';
+import { asInt, codeOf, read, readOrNull } from '../parsers/jsonReaders';
 import type { JsonMap } from '../parsers/JsonMap';
 import { UserActivitySubType } from './UserActivitySubType';
 import { UserActivityType } from './UserActivityType';
@@ -73,12 +73,12 @@ export class UserActivity {
   }
 
   static fromJsonMap(json: JsonMap): UserActivity {
-    return new UserActivity(readEnum(json, 'activityType', UserActivityType.typeForValue), {
-      time: readDateTime(json, 'time'),
-      subType: readEnumOrNull(json, 'activitySubType', UserActivitySubType.typeForValue),
-      targetKey: readIntOrNull(json, 'targetKey'),
-      targetSubKey: readIntOrNull(json, 'targetSubKey'),
-      attendeeKey: readIntOrNull(json, 'attendeeKey'),
+    return new UserActivity(read(json, 'activityType', codeOf(UserActivityType.typeForValue)), {
+      time: read(json, 'time', asDateTime),
+      subType: readOrNull(json, 'activitySubType', codeOf(UserActivitySubType.typeForValue)),
+      targetKey: readOrNull(json, 'targetKey', asInt),
+      targetSubKey: readOrNull(json, 'targetSubKey', asInt),
+      attendeeKey: readOrNull(json, 'attendeeKey', asInt),
     });
   }
 }

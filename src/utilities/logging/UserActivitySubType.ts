@@ -9,18 +9,18 @@ export class UserActivitySubType {
   static readonly subType116103 = new UserActivitySubType(116103);
   static readonly subType116104 = new UserActivitySubType(116104);
 
-  private static readonly allEnums: readonly UserActivitySubType[] = [
+  static readonly allEnums: readonly UserActivitySubType[] = [
     UserActivitySubType.subType116101,
     UserActivitySubType.appUsage,
     UserActivitySubType.subType116103,
     UserActivitySubType.subType116104,
   ];
 
-  static get all(): readonly UserActivitySubType[] {
-    return UserActivitySubType.allEnums;
-  }
-
   static typeForValue(code: number): UserActivitySubType {
     return findByCodeOrThrow(UserActivitySubType.allEnums, code, 'user activity sub-type');
+  }
+
+  toString(): string {
+    return `UserActivitySubType(${this.value})`;
   }
 }

@@ -40,7 +40,7 @@ export class UserActivityType {
   static readonly unused115068 = new UserActivityType(115068);
   static readonly unused115069 = new UserActivityType(115069);
 
-  private static readonly allEnums: readonly UserActivityType[] = [
+  static readonly allEnums: readonly UserActivityType[] = [
     UserActivityType.boothList,
     UserActivityType.showcase,
     UserActivityType.deals,
@@ -77,10 +77,6 @@ export class UserActivityType {
     UserActivityType.unused115068,
     UserActivityType.unused115069,
   ];
-
-  static get all(): readonly UserActivityType[] {
-    return UserActivityType.allEnums;
-  }
 
   /** The member of a code; an unknown code fails. */
   static typeForValue(code: number): UserActivityType {
@@ -135,5 +131,9 @@ export class UserActivityType {
   static typeForPathLocation(pathLocation: number | { readonly value: number }): UserActivityType | null {
     const code = typeof pathLocation === 'number' ? pathLocation : pathLocation.value;
     return UserActivityType.byPathLocation.get(code) ?? null;
+  }
+
+  toString(): string {
+    return `UserActivityType(${this.value})`;
   }
 }

@@ -1,10 +1,14 @@
 import { FormatException } from './FormatException';
 import { isJsonMap, JsonMap } from './JsonMap';
 
-// Every reader takes the JSON object and a key and either returns a value of the wanted type or throws a
-// FormatException that names the key. "Absent" means the key is missing or holds null: the server writes
-// both for "no value". Required readers fail on an absent value, `...OrNull` readers give null and
-// `...Or` readers give the fallback; all of them fail on a value of the wrong type.
+// A record reads each field with one of three combinators and a value reader:
+//   read(json, 'key', asString)            required: an absent value fails
+//   readOrNull(json, 'key', asInt)         null when absent
+//   readOr(json, 'key', asBool, false)     the fallback when absent
+// "Absent" means the key is missing or holds null: the server writes both for "no value". The key may be a
+// tuple of spellings (['Key', 'key']), of which the first present one is read. A present value of the wrong
+// type always fails. Every failure is a FormatException that names the key or path, never the value.
+// Dates read with `asDateTime` (dateTimeReaders.ts); lists and records with `listOf` and `objectOf`.
 
 /** A short name of a value's JSON type, for messages (never the value itself). */
 export function describeJsonType(value: unknown): string {
@@ -100,135 +104,8 @@ export function firstPresentKey(json: JsonMap, ...keys: [string, ...string[]]): 
   return keys.find((key) => !isAbsent(json[key])) ?? keys[0];
 }
 
-/** The value under the first present key, or undefined. */
-export function pick(json: JsonMap, ...keys: [string, ...string[]]): unknown {
-  return json[firstPresentKey(json, ...keys)] ?? undefined;
-}
-
 // ---------------------------------------------------------------------------------------------------------
-// Text
-
-export function readString(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (isAbsent(value)) throw missing(key);
-  return asString(value, key);
-}
-
-export function readStringOrNull(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  return isAbsent(value) ? null : asString(value, key);
-}
-
-export function readStringOr(json: JsonMap, key: string, fallback: string): string {
-  return readStringOrNull(json, key) ?? fallback;
-}
-
-export function readStringEither(json: JsonMap, ...keys: [string, ...string[]]): string {
-  return readString(json, firstPresentKey(json, ...keys));
-}
-
-export function readStringOrNullEither(json: JsonMap, ...keys: [string, ...string[]]): string | null {
-  return readStringOrNull(json, firstPresentKey(json, ...keys));
-}
-
-// ---------------------------------------------------------------------------------------------------------
-// Booleans
-
-export function readBool(json: JsonMap, key: string): boolean {
-  const value = json[key];
-  if (isAbsent(value)) throw missing(key);
-  return asBool(value, key);
-}
-
-export function readBoolOrNull(json: JsonMap, key: string): boolean | null {
-  const value = json[key];
-  return isAbsent(value) ? null : asBool(value, key);
-}
-
-export function readBoolOr(json: JsonMap, key: string, fallback: boolean): boolean {
-  return readBoolOrNull(json, key) ?? fallback;
-}
-
-export function readBoolOrNullEither(json: JsonMap, ...keys: [string, ...string[]]): boolean | null {
-  return readBoolOrNull(json, firstPresentKey(json, ...keys));
-}
-
-// ---------------------------------------------------------------------------------------------------------
-// Integers and numbers
-
-export function readInt(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (isAbsent(value)) throw missing(key);
-  return asInt(value, key);
-}
-
-export function readIntOrNull(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  return isAbsent(value) ? null : asInt(value, key);
-}
-
-export function readIntOr(json: JsonMap, key: string, fallback: number): number {
-  return readIntOrNull(json, key) ?? fallback;
-}
-
-export function readIntEither(json: JsonMap, ...keys: [string, ...string[]]): number {
-  return readInt(json, firstPresentKey(json, ...keys));
-}
-
-export function readIntOrNullEither(json: JsonMap, ...keys: [string, ...string[]]): number | null {
-  return readIntOrNull(json, firstPresentKey(json, ...keys));
-}
-
-/** An integer sent either as a JSON integer or as decimal text. */
-export function readIntOrIntText(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (isAbsent(value)) throw missing(key);
-  return asIntOrIntText(value, key);
-}
-
-export function readIntOrIntTextOrNull(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  return isAbsent(value) ? null : asIntOrIntText(value, key);
-}
-
-export function readNumber(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (isAbsent(value)) throw missing(key);
-  return asNumber(value, key);
-}
-
-export function readNumberOrNull(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  return isAbsent(value) ? null : asNumber(value, key);
-}
-
-export function readNumberOr(json: JsonMap, key: string, fallback: number): number {
-  return readNumberOrNull(json, key) ?? fallback;
-}
-
-// ---------------------------------------------------------------------------------------------------------
-// Objects and lists
-
-export function readObject(json: JsonMap, key: string): JsonMap {
-  const value = json[key];
-  if (isAbsent(value)) throw missing(key);
-  return asJsonMap(value, key);
-}
-
-export function readObjectOrNull(json: JsonMap, key: string): JsonMap | null {
-  const value = json[key];
-  return isAbsent(value) ? null : asJsonMap(value, key);
-}
-
-/** Reads a nested record; a failure inside it names the full path ("theme.primaryColor"). */
-export function readRecord<T>(json: JsonMap, key: string, fromJson: (json: JsonMap) => T): T {
-  return withinKey(key, () => fromJson(readObject(json, key)));
-}
-
-export function readRecordOrNull<T>(json: JsonMap, key: string, fromJson: (json: JsonMap) => T): T | null {
-  const value = readObjectOrNull(json, key);
-  return value === null ? null : withinKey(key, () => fromJson(value));
-}
+// Nested values
 
 /** Runs a nested read and prefixes the path of any FormatException with `key`. */
 export function withinKey<T>(key: string, read: () => T): T {
@@ -249,90 +126,6 @@ export function mapList<T>(
   return list.map((element, index) => read(element, `${key}[${index}]`));
 }
 
-function objectsOf<T>(
-  list: readonly unknown[],
-  key: string,
-  fromJson: (json: JsonMap, index: number) => T,
-): T[] {
-  return list.map((element, index) => {
-    const path = `${key}[${index}]`;
-    const map = asJsonMap(element, path);
-    return withinKey(path, () => fromJson(map, index));
-  });
-}
-
-/** A required list of objects, each read by `fromJson`. */
-export function readObjectList<T>(
-  json: JsonMap,
-  key: string,
-  fromJson: (json: JsonMap, index: number) => T,
-): T[] {
-  const value = json[key];
-  if (isAbsent(value)) throw missing(key);
-  return objectsOf(asList(value, key), key, fromJson);
-}
-
-/** A list of objects, or null when absent. */
-export function readObjectListOrNull<T>(
-  json: JsonMap,
-  key: string,
-  fromJson: (json: JsonMap, index: number) => T,
-): T[] | null {
-  const value = json[key];
-  return isAbsent(value) ? null : objectsOf(asList(value, key), key, fromJson);
-}
-
-/** A list of objects, empty when absent. */
-export function readObjectListOrEmpty<T>(
-  json: JsonMap,
-  key: string,
-  fromJson: (json: JsonMap, index: number) => T,
-): T[] {
-  return readObjectListOrNull(json, key, fromJson) ?? [];
-}
-
-/**
- * A list of objects of which the ones `fromJson` cannot place (it returns null) are left out, for lists whose
- * readers drop unknown kinds. A malformed element still fails.
- */
-export function readObjectListDroppingNulls<T>(
-  json: JsonMap,
-  key: string,
-  fromJson: (json: JsonMap, index: number) => T | null,
-): T[] {
-  return readObjectListOrEmpty(json, key, fromJson).filter((item): item is T => item !== null);
-}
-
-export function readStringList(json: JsonMap, key: string): string[] {
-  const value = json[key];
-  if (isAbsent(value)) throw missing(key);
-  return mapList(asList(value, key), key, asString);
-}
-
-export function readStringListOrNull(json: JsonMap, key: string): string[] | null {
-  const value = json[key];
-  return isAbsent(value) ? null : mapList(asList(value, key), key, asString);
-}
-
-export function readStringListOrEmpty(json: JsonMap, key: string): string[] {
-  return readStringListOrNull(json, key) ?? [];
-}
-
-export function readIntList(json: JsonMap, key: string): number[] {
-  const value = json[key];
-  if (isAbsent(value)) throw missing(key);
-  return mapList(asList(value, key), key, asInt);
-}
-
-export function readIntListOrNull(json: JsonMap, key: string): number[] | null {
-  const value = json[key];
-  return isAbsent(value) ? null : mapList(asList(value, key), key, asInt);
-}
-
-export function readIntListOrEmpty(json: JsonMap, key: string): number[] {
-  return readIntListOrNull(json, key) ?? [];
-}
-
 // ---------------------------------------------------------------------------------------------------------
 // Enum-like classes over integer codes
 
@@ -351,18 +144,6 @@ export function findByCodeOrThrow<T extends IntCoded>(all: readonly T[], code: n
   const member = findByCode(all, code);
   if (member === null) throw new FormatException(null, `${code} is not a known ${typeName} code`);
   return member;
-}
-
-/** Reads an integer code and turns it into a member; `lookup` may throw for an unknown code. */
-export function readEnum<T>(json: JsonMap, key: string, lookup: (code: number) => T): T {
-  const code = readInt(json, key);
-  return withinKeyForEnum(key, () => lookup(code));
-}
-
-/** Reads an optional integer code; null when absent. */
-export function readEnumOrNull<T>(json: JsonMap, key: string, lookup: (code: number) => T): T | null {
-  const code = readIntOrNull(json, key);
-  return code === null ? null : withinKeyForEnum(key, () => lookup(code));
 }
 
 function withinKeyForEnum<T>(key: string, read: () => T): T {

@@ -1,5 +1,5 @@
 import { BoothListItem } from '../../models/BoothListItem';
-import { parseJsonObject, readInt, readString } from '../parsers/jsonReaders';
+import { asInt, asString, parseJsonObject, read } from '../parsers/jsonReaders';
 import { PreferenceStore } from './PreferenceStore';
 
 /** The booth a vendor last worked in, kept across sign-outs in the preference "selectedBooth". */
@@ -20,7 +20,11 @@ export class InteractionsStore {
       const text = await this.store.get('selectedBooth');
       if (text === null) return null;
       const json = parseJsonObject(text);
-      return new BoothListItem(readString(json, 'desc'), readString(json, 'id'), readInt(json, 'key'));
+      return new BoothListItem(
+        read(json, 'desc', asString),
+        read(json, 'id', asString),
+        read(json, 'key', asInt),
+      );
     } catch {
       return null;
     }

@@ -1,7 +1,7 @@
 import { fakeFileSystem } from '../../testing/fakes';
 import { FormatException } from '../parsers/FormatException';
 import type { JsonMap } from '../parsers/JsonMap';
-import { readInt, readString } from '../parsers/jsonReaders';
+import { asInt, asString, read } from '../parsers/jsonReaders';
 import { SurveyStore } from './SurveyStore';
 
 /** A stand-in survey: a key and one answer. */
@@ -12,7 +12,7 @@ class TestSurvey {
   ) {}
 
   static fromJsonMap(json: JsonMap): TestSurvey {
-    return new TestSurvey(readInt(json, 'surveyKey'), readString(json, 'answer'));
+    return new TestSurvey(read(json, 'surveyKey', asInt), read(json, 'answer', asString));
   }
 
   toJsonMap(): JsonMap {

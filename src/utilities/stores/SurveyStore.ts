@@ -1,5 +1,5 @@
 import type { JsonMap } from '../parsers/JsonMap';
-import { asJsonMap, mapList, parseJsonList, withinKey } from '../parsers/jsonReaders';
+import { listOf, objectOf, parseJsonList } from '../parsers/jsonReaders';
 import { JsonStore } from './JsonStore';
 
 /** What the store needs of a survey: its key (surveys are equal when their keys are) and its JSON. */
@@ -61,10 +61,7 @@ export class SurveyStore<S extends StoredSurvey> {
   private async readList(): Promise<S[]> {
     const text = await this.jsonStore.retrieve(KEY);
     if (text === null || text === '') return [];
-    return mapList(parseJsonList(text), KEY, (value, path) => {
-      const json = asJsonMap(value, path);
-      return withinKey(path, () => this.readSurvey(json));
-    });
+    return listOf(objectOf(this.readSurvey))(parseJsonList(text), KEY);
   }
 
   private writeList(list: readonly S[]): Promise<void> {
