@@ -1,13 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { failureKind } from '../failureKind';
 import type { InAppBrowser } from './InAppBrowser';
-
-/** The kind of a failure (its code, else its name), never its message: that may quote the address. */
-function failureKind(error: unknown): string {
-  if (!(error instanceof Error)) return typeof error;
-  const code: unknown = Reflect.get(error, 'code');
-  return typeof code === 'string' && /^[A-Z0-9_]+$/.test(code) ? code : error.name;
-}
 
 export const inAppBrowser: InAppBrowser = {
   async openBrowserTab(url, options) {
