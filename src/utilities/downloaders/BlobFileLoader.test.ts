@@ -79,13 +79,18 @@ describe('BlobFileLoader', () => {
     expect(fakeFileSystem.files.size).toBe(0);
   });
 
-  it('gives null without throwing when the request itself fails', async () => {
-    fakeFileSystem.failures.fail('download', new Error(`offline while fetching ${URL_42}`));
-    expect(await new BlobFileLoader().loadFileForBlob(pdf)).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(
-      'Download failed: Error: offline while fetching https://files.example.com/blob/42?…',
-    );
-  });
+  it.each([
+    [URL_42, 'https://files.example.com/…'],
+    ['https://user:pass@files.example.com/blob/42.pdf#page=2', 'https://files.example.com/…'],
+    ['https://files.example.com\\secret/blob/42', 'https://files.example.com/…'],
+  ])(
+    'gives null without throwing when the request itself fails, logging %s by its host only',
+    async (quoted, logged) => {
+      fakeFileSystem.failures.fail('download', new Error(`offline while fetching ${quoted}`));
+      expect(await new BlobFileLoader().loadFileForBlob(pdf)).toBeNull();
+      expect(console.log).toHaveBeenCalledWith(`Download failed: Error: offline while fetching ${logged}`);
+    },
+  );
 
   it('keeps the cached copy when a later download of the same blob fails', async () => {
     await fakeFileSystem.writeText('cache', 'blobs/42.pdf', 'good copy');

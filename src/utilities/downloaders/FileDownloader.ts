@@ -25,6 +25,17 @@ function downloadableAddress(url: string): string | null {
   return null;
 }
 
+/**
+ * The text of a failure for the console, with every address it quotes cut to its scheme and host: the
+ * address may be a tapped link, and its path and query (signatures, keys) stay out of the console.
+ */
+function failureForConsole(error: unknown): string {
+  return describeFailure(error).replace(
+    /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#"'@]*@)?([^\s/?#"'\\]*)[^\s"']*/gi,
+    (_, scheme: string, host: string) => `${scheme}${host}/…`,
+  );
+}
+
 let temporaryCounter = 0;
 
 /**
@@ -60,7 +71,7 @@ export class FileDownloader {
       await fileSystem.move(this.area, temporaryPath, path);
       return new LocalFile(this.area, path);
     } catch (error) {
-      console.log(`Download failed: ${describeFailure(error)}`);
+      console.log(`Download failed: ${failureForConsole(error)}`);
       await this.discard(temporaryPath);
       return null;
     }
