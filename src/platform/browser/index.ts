@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { failureKind } from '../failureKind';
 import type { InAppBrowser } from './InAppBrowser';
 
 export const inAppBrowser: InAppBrowser = {
@@ -14,6 +15,6 @@ export const inAppBrowser: InAppBrowser = {
       showInRecents: true,
       createTask: false,
       enableDefaultShareMenuItem: true,
-    }).catch((error: unknown) => console.warn('Could not open the browser tab', error));
+    }).catch((error: unknown) => console.warn(`Could not open the browser tab: ${failureKind(error)}`));
   },
 };

@@ -3,6 +3,7 @@ import { Credentials } from './Credentials';
 import { requestPasswordGrant } from './grants';
 import { OAuth2Client } from './OAuth2Client';
 import { RefreshCoordinator } from './RefreshCoordinator';
+import { TokenResponseError } from './tokenResponse';
 import type { TransportRequest, TransportResponse } from './Transport';
 
 const endpoint = 'https://gateway.example.com/api/Login?source=sso&showUrl=fair&userKey=1&userTypeKey=2';
@@ -88,6 +89,20 @@ describe('OAuth2Client', () => {
     await client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} });
     expect(client.credentials.refreshToken).toBe('old-refresh');
     expect(client.credentials.expiration).toBeNull();
+  });
+
+  it('keeps the old credentials when the refresh answer has a lifetime no date can hold', async () => {
+    const { sent, transport } = fakeTransport((request) =>
+      request.url === endpoint
+        ? response(200, '{"access_token":"n","token_type":"bearer","refresh_token":"r2","expires_in":1e13}')
+        : response(200, {}),
+    );
+    const client = new OAuth2Client(expired(), null, transport, { coordinator: new RefreshCoordinator() });
+    await expect(
+      client.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} }),
+    ).rejects.toBeInstanceOf(TokenResponseError);
+    expect(client.credentials.accessToken).toBe('old-access');
+    expect(sent.map((request) => request.url)).toEqual([endpoint]);
   });
 
   it('fails before sending when expired credentials cannot be refreshed', async () => {

@@ -33,6 +33,40 @@ function throwErrorAnswer(response: TransportResponse, json: Record<string, unkn
   );
 }
 
+/** The latest instant a date can hold (ms since 1970); a stored expiration must stay readable as a date. */
+const LATEST_INSTANT = 8.64e15;
+
+/**
+ * The expiration (milliseconds since 1970-01-01 UTC) of a token answer's "expires_in", counted from `now`
+ * (milliseconds since 1970, taken before the request was sent).
+ *
+ * - absent (`undefined` or `null`): null, the answer gives no lifetime; the caller decides what that means;
+ * - a positive number of seconds, or a text of decimal digits (fraction allowed): `now` plus that lifetime,
+ *   rounded to the millisecond;
+ * - anything else (zero, negative, not finite, another type, or a lifetime whose end no date can hold)
+ *   throws `TokenResponseError`, so that such an answer never becomes credentials that cannot be read back
+ *   or that never expire.
+ */
+export function expirationFromExpiresIn(value: unknown, now: number): number | null {
+  if (value === undefined || value === null) return null;
+  let seconds: number = Number.NaN;
+  if (typeof value === 'number') seconds = value;
+  else if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) seconds = Number(value.trim());
+  const expiration = Math.round(now + seconds * 1000);
+  if (
+    !Number.isFinite(seconds) ||
+    seconds <= 0 ||
+    !Number.isSafeInteger(expiration) ||
+    expiration <= now ||
+    expiration > LATEST_INSTANT
+  ) {
+    throw new TokenResponseError(
+      'The token answer has an "expires_in" that is not a positive number of seconds.',
+    );
+  }
+  return expiration;
+}
+
 /**
  * Reads a token answer (RFC 6749 5.1) into credentials. `startTime` is taken before the request, so
  * that the expiry errs on the early side. Without a new refresh token the previous one is kept.
@@ -58,15 +92,7 @@ export function credentialsFromTokenResponse(
   if (tokenType !== undefined && (typeof tokenType !== 'string' || tokenType.toLowerCase() !== 'bearer')) {
     throw new TokenResponseError('The token answer is not of the "bearer" type.');
   }
-  const expiresIn = json['expires_in'];
-  let expiration: number | null = null;
-  if (expiresIn !== undefined && expiresIn !== null) {
-    const seconds = typeof expiresIn === 'string' ? Number(expiresIn) : expiresIn;
-    if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
-      throw new TokenResponseError('The token answer has an "expires_in" that is not a number.');
-    }
-    expiration = startTime + Math.round(seconds * 1000);
-  }
+  const expiration = expirationFromExpiresIn(json['expires_in'], startTime);
   const refreshToken = json['refresh_token'];
   const idToken = json['id_token'];
   const scope = json['scope'];

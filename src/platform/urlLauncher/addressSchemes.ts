@@ -24,3 +24,9 @@ export function allowedScheme(address: string, allowed: readonly AddressScheme[]
 export function isWebAddress(address: string): boolean {
   return allowedScheme(address, webSchemes) !== null;
 }
+
+/** The scheme of an address, lower-cased, for messages ("tel"); null when the text names none. */
+export function schemeOf(address: string): string | null {
+  const match = /^\s*([a-zA-Z][a-zA-Z0-9+.-]{0,31}):/.exec(address);
+  return match ? match[1].toLowerCase() : null;
+}

@@ -79,13 +79,18 @@ describe('BlobFileLoader', () => {
     expect(fakeFileSystem.files.size).toBe(0);
   });
 
-  it('gives null without throwing when the request itself fails', async () => {
-    fakeFileSystem.failures.fail('download', new Error(`offline while fetching ${URL_42}`));
-    expect(await new BlobFileLoader().loadFileForBlob(pdf)).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(
-      'Download failed: Error: offline while fetching https://files.example.com/blob/42?…',
-    );
-  });
+  it.each([
+    [URL_42, 'https://files.example.com/…'],
+    ['https://user:pass@files.example.com/blob/42.pdf#page=2', 'https://files.example.com/…'],
+    ['https://files.example.com\\secret/blob/42', 'https://files.example.com/…'],
+  ])(
+    'gives null without throwing when the request itself fails, logging %s by its host only',
+    async (quoted, logged) => {
+      fakeFileSystem.failures.fail('download', new Error(`offline while fetching ${quoted}`));
+      expect(await new BlobFileLoader().loadFileForBlob(pdf)).toBeNull();
+      expect(console.log).toHaveBeenCalledWith(`Download failed: Error: offline while fetching ${logged}`);
+    },
+  );
 
   it('keeps the cached copy when a later download of the same blob fails', async () => {
     await fakeFileSystem.writeText('cache', 'blobs/42.pdf', 'good copy');
@@ -98,15 +103,36 @@ describe('BlobFileLoader', () => {
     ['a file address', 'file:///data/secrets.db'],
     ['a plain http address of another host', 'http://files.example.com/blob/42'],
     ['no address at all', 'blob/42'],
+    [
+      'plain http whose host only looks like this device behind a backslash',
+      'http://evil.example\\@127.0.0.1/42',
+    ],
+    ['plain http with this device as user name', 'http://localhost@evil.example/42'],
+    ['plain http with this device ahead of a fragment', 'http://evil.example#@127.0.0.1/42'],
+    ['plain http of a host named like this device', 'http://127.0.0.1.evil.example/42'],
+    ['an https address without a host', 'https://'],
   ])('refuses %s without a request', async (_, url) => {
     expect(await new BlobFileLoader().loadFileForBlob(new BlobReference(42, url, FileType.pdf))).toBeNull();
     expect(fakeFileSystem.downloads).toEqual([]);
   });
 
-  it('accepts plain http from this device (the demo show server)', async () => {
-    const local = new BlobReference(42, 'http://127.0.0.1:8090/blobs/42', FileType.pdf);
-    expect(await new BlobFileLoader().loadFileForBlob(local)).not.toBeNull();
-  });
+  it.each([
+    ['127.0.0.1', 'http://127.0.0.1:8090/blobs/42', 'http://127.0.0.1:8090/blobs/42'],
+    ['localhost in capitals', 'http://LOCALHOST:8090/blobs/42', 'http://localhost:8090/blobs/42'],
+    ['::1', 'http://[::1]:8090/blobs/42', 'http://[::1]:8090/blobs/42'],
+    [
+      'a backslash after the host',
+      'http://127.0.0.1:8090\\@evil.example/42',
+      'http://127.0.0.1:8090/@evil.example/42',
+    ],
+  ])(
+    'accepts plain http from this device (%s), fetching the address as it was read',
+    async (_, url, fetched) => {
+      const local = new BlobReference(42, url, FileType.pdf);
+      expect(await new BlobFileLoader().loadFileForBlob(local)).not.toBeNull();
+      expect(fakeFileSystem.downloads).toEqual([fetched]);
+    },
+  );
 
   it('makes no file from a download that ends after the view went away', async () => {
     let release: (response: Response) => void = () => undefined;

@@ -3,14 +3,37 @@ import type { FileArea } from '../../platform/files/FileSystem';
 import { LocalFile } from '../file/LocalFile';
 import { describeFailure } from '../stores/describeFailure';
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+/** Host names of this device, as `URL` spells them (an IPv6 host keeps its brackets). */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Only https addresses are fetched; plain http only from this device (the demo show server). */
-function isDownloadableUrl(url: string): boolean {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/.exec(url.trim());
-  if (!match || match[2] === '') return false;
-  const scheme = match[1].toLowerCase();
-  return scheme === 'https' || (scheme === 'http' && LOOPBACK_HOSTS.has(match[2].toLowerCase()));
+/**
+ * The address to fetch, as the URL parser reads it: https with a host, or plain http only from this device
+ * (the demo show server); null for anything else. The decision is made on the parsed protocol and host, and
+ * the parsed form is what gets fetched, so that no spelling (a backslash or an "@" in the authority) can
+ * make the check and the request see different hosts.
+ */
+function downloadableAddress(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  if (parsed.hostname === '') return null;
+  if (parsed.protocol === 'https:') return parsed.href;
+  if (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname)) return parsed.href;
+  return null;
+}
+
+/**
+ * The text of a failure for the console, with every address it quotes cut to its scheme and host: the
+ * address may be a tapped link, and its path and query (signatures, keys) stay out of the console.
+ */
+function failureForConsole(error: unknown): string {
+  return describeFailure(error).replace(
+    /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#"'@]*@)?([^\s/?#"'\\]*)[^\s"']*/gi,
+    (_, scheme: string, host: string) => `${scheme}${host}/…`,
+  );
 }
 
 let temporaryCounter = 0;
@@ -27,14 +50,15 @@ export class FileDownloader {
 
   async downloadFileAtUrl(url: string, path: string): Promise<LocalFile | null> {
     if (this.disposed) return null;
-    if (!isDownloadableUrl(url)) {
+    const address = downloadableAddress(url);
+    if (address === null) {
       console.log('Download refused: the address is not an https address');
       return null;
     }
     temporaryCounter += 1;
     const temporaryPath = `${path}.download-${temporaryCounter}`;
     try {
-      const { status } = await fileSystem.download(url, this.area, temporaryPath);
+      const { status } = await fileSystem.download(address, this.area, temporaryPath);
       if (status < 200 || status > 299) {
         console.log(`Download failed: HTTP ${status}`);
         await this.discard(temporaryPath);
@@ -47,7 +71,7 @@ export class FileDownloader {
       await fileSystem.move(this.area, temporaryPath, path);
       return new LocalFile(this.area, path);
     } catch (error) {
-      console.log(`Download failed: ${describeFailure(error)}`);
+      console.log(`Download failed: ${failureForConsole(error)}`);
       await this.discard(temporaryPath);
       return null;
     }

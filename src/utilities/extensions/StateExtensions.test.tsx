@@ -136,15 +136,34 @@ describe('openUrl', () => {
     expect(await screen.findByText(`Could not launch ${address}`)).toBeTruthy();
   });
 
-  it('tells in French that no application took the address, keeping its query out of the report', async () => {
+  it('tells in French that no application took the address, naming only its scheme in the report', async () => {
     const address = 'https://example.com/a?email=someone@example.com';
     fakeUrlLauncher.refused.add(address);
     renderProbe(Language.canadianFrench);
     await act(() => ext.openUrl(address));
     expect(await screen.findByText(`Impossible de lancer ${address}`)).toBeTruthy();
-    expect(fakeCrashReporting.reports.map((r) => r.message)).toEqual([
-      'Impossible de lancer https://example.com/a',
-    ]);
+    expect(fakeCrashReporting.reports.map((r) => r.message)).toEqual(['Impossible de lancer https:…']);
+  });
+
+  it.each([
+    ['a web page', 'https://example.com/private/page', 'Could not launch https:…'],
+    ['a phone number', 'tel:5550100', 'Could not launch tel:…'],
+    ['an e-mail address', 'mailto:someone@example.com', 'Could not launch mailto:…'],
+    ['a script', 'javascript:alert(document.cookie)', 'Could not launch javascript:…'],
+    ['a bare number', '555-0100', 'Could not launch (no scheme)'],
+  ])('reports a refused %s by its scheme only, showing the whole address', async (_, address, reported) => {
+    fakeUrlLauncher.refused.add(address);
+    renderProbe();
+    await act(() => ext.openUrl(address, { allowMailAndPhone: true }));
+    expect(await screen.findByText(`Could not launch ${address}`)).toBeTruthy();
+    expect(fakeCrashReporting.reports.map((r) => r.message)).toEqual([reported]);
+  });
+
+  it('reports a link that could not be launched by its scheme only', async () => {
+    renderProbe();
+    act(() => ext.reportCouldNotLaunch('https://example.com/invite?code=XYZ'));
+    expect(await screen.findByText('Could not launch https://example.com/invite?code=XYZ')).toBeTruthy();
+    expect(fakeCrashReporting.reports.map((r) => r.message)).toEqual(['Could not launch https:…']);
   });
 
   it('opens mailto: only when asked to', async () => {
@@ -155,20 +174,39 @@ describe('openUrl', () => {
     expect(fakeUrlLauncher.opened).toEqual(['mailto:rep@example.com']);
   });
 
-  it('keeps the query of an address quoted by a launcher failure out of the report', async () => {
-    fakeUrlLauncher.failures.fail(
-      'openExternal',
-      new Error("Could not open 'https://x.example/p?scanId=123'"),
-    );
-    renderProbe();
-    await act(() => ext.openUrl('https://x.example/p?scanId=123'));
-    await waitFor(() => expect(fakeCrashReporting.reports).toHaveLength(2));
-    expect(fakeCrashReporting.reports.map((r) => r.message)).toEqual([
-      "Could not open 'https://x.example/p'",
-      'Could not launch https://x.example/p',
-    ]);
-    expect(JSON.stringify(fakeCrashReporting.reports)).not.toContain('scanId');
-  });
+  it.each([
+    [
+      'the address',
+      'https://x.example/p?scanId=123',
+      "Could not open 'https://x.example/p?scanId=123'",
+      "Could not open 'https:…'",
+      'Could not launch https:…',
+    ],
+    [
+      'the address as the platform spelled it',
+      'https://x.example/p?scanId=123',
+      'No activity for HTTPS://X.EXAMPLE/p?scanId=123 (intent)',
+      'No activity for https:… (intent)',
+      'Could not launch https:…',
+    ],
+    [
+      'the number without its scheme',
+      'tel:5550100',
+      'Unable to dial 5550100',
+      'Unable to dial …',
+      'Could not launch tel:…',
+    ],
+  ])(
+    'keeps %s quoted by a launcher failure out of the report',
+    async (_, address, failure, reportedFailure, reportedLaunch) => {
+      fakeUrlLauncher.failures.fail('openExternal', new Error(failure));
+      renderProbe();
+      await act(() => ext.openUrl(address, { allowMailAndPhone: true }));
+      await waitFor(() => expect(fakeCrashReporting.reports).toHaveLength(2));
+      expect(fakeCrashReporting.reports.map((r) => r.message)).toEqual([reportedFailure, reportedLaunch]);
+      expect(JSON.stringify(fakeCrashReporting.reports)).not.toMatch(/x\.example|scanId|5550100/i);
+    },
+  );
 
   it('reports a launcher failure and then that the address could not be launched', async () => {
     fakeUrlLauncher.failures.fail('openExternal', new Error('no browser'));
@@ -177,7 +215,7 @@ describe('openUrl', () => {
     await waitFor(() => expect(fakeCrashReporting.reports).toHaveLength(2));
     expect(fakeCrashReporting.reports.map((r) => r.message)).toEqual([
       'no browser',
-      'Could not launch https://example.com',
+      'Could not launch https:…',
     ]);
   });
 });

@@ -7,7 +7,12 @@ import { ConcurrentEditException } from '../../exceptions/ConcurrentEditExceptio
 import { ServerError } from '../../exceptions/ServerError';
 import { UserLoggedOutException } from '../../exceptions/UserLoggedOutException';
 import { crashReporting } from '../../platform/crashReporting';
-import { allowedScheme, type AddressScheme, webSchemes } from '../../platform/urlLauncher/addressSchemes';
+import {
+  allowedScheme,
+  type AddressScheme,
+  schemeOf,
+  webSchemes,
+} from '../../platform/urlLauncher/addressSchemes';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { useRead } from '../../provider/hooks';
 import { Alert } from '../../quillkit/components/dialogs/Alert';
@@ -32,19 +37,49 @@ export function messageForError(error: unknown): string {
   return String(error);
 }
 
-/** Takes the query and fragment off an address, so that no e-mail, scan id or token reaches a report. */
-function withoutQuery(address: string): string {
-  return address.replace(/[?#].*$/s, '');
+/** How a report names an address: by its scheme only ("tel:…"), never the address or number itself. */
+function addressForReport(address: string): string {
+  const scheme = schemeOf(address);
+  return scheme === null ? '(no scheme)' : `${scheme}:…`;
 }
 
-/** The same failure with the queries of any addresses in its message taken off, for the crash report. */
-function withoutQueriesInMessage(error: unknown): unknown {
-  if (!(error instanceof Error)) return error;
-  const message = error.message.replace(/(\b[a-z][a-z0-9+.-]*:[^\s?#'"]*)[?#][^\s'"]*/gi, '$1');
+/** Schemes whose addresses carry what they point at right after the colon (a number, an e-mail, a script). */
+const OPAQUE_SCHEMES = /\b(mailto|tel|sms|javascript|data|intent|file|geo|market):[^\s'"<>]+/gi;
+/** Any address with an authority ("scheme://…"). */
+const HIERARCHICAL_ADDRESSES = /\b([a-z][a-z0-9+.-]*):\/\/[^\s'"<>]*/gi;
+
+/** The text with the address, and its part after the scheme (a number, a host and path), taken out. */
+function withoutAddress(text: string, address: string): string {
+  const trimmed = address.trim();
+  const scheme = schemeOf(trimmed);
+  let result = text;
+  if (trimmed.length >= 3) result = result.split(trimmed).join(addressForReport(trimmed));
+  if (scheme !== null) {
+    const rest = trimmed.slice(scheme.length + 1).replace(/^\/\//, '');
+    if (rest.length >= 3) result = result.split(rest).join('…');
+  }
+  return result;
+}
+
+/** The text with the address taken out and any other address reduced to its scheme. */
+function withoutAddresses(text: string, address: string): string {
+  return withoutAddress(text, address)
+    .replace(HIERARCHICAL_ADDRESSES, (_, name: string) => `${name.toLowerCase()}:…`)
+    .replace(OPAQUE_SCHEMES, (_, name: string) => `${name.toLowerCase()}:…`);
+}
+
+/** The same failure, for the crash report, with the addresses it may quote reduced to their schemes. */
+function withoutAddressesInMessage(error: unknown, address: string): unknown {
+  if (!(error instanceof Error)) return withoutAddresses(String(error), address);
+  const message = withoutAddresses(error.message, address);
   if (message === error.message) return error;
   const copy = new Error(message);
   copy.name = error.name;
-  copy.stack = error.stack?.split(error.message).join(message);
+  // The frames keep their own addresses (the bundle's); only the quoted one goes.
+  copy.stack =
+    error.stack === undefined
+      ? undefined
+      : withoutAddress(error.stack.split(error.message).join(message), address);
   return copy;
 }
 
@@ -61,7 +96,10 @@ export interface StateExtensions {
   showAlert(message: string, title: string, options?: { onAlertAction?: (index: number) => void }): void;
   /** Opens an https or http address (mailto: and tel: too when asked) in another application. */
   openUrl(address: string, options?: { allowMailAndPhone?: boolean }): Promise<void>;
-  /** Tells the user that an address was not opened ("Could not launch " and the address). */
+  /**
+   * Tells the user that an address was not opened ("Could not launch " and the address); the crash report
+   * names the address's scheme only.
+   */
   reportCouldNotLaunch(address: string): void;
   readonly isMounted: () => boolean;
 }
@@ -118,7 +156,7 @@ export function useStateExtensions(): StateExtensions {
 
     const reportCouldNotLaunch = (address: string) => {
       const text = languageState.texts.components.couldNotLaunch;
-      report(new ArgumentError(text + address), new ArgumentError(text + withoutQuery(address)), false);
+      report(new ArgumentError(text + address), new ArgumentError(text + addressForReport(address)), false);
     };
 
     return {
@@ -151,7 +189,7 @@ export function useStateExtensions(): StateExtensions {
             launched = await urlLauncher.openExternal(address.trim());
           } catch (error) {
             // Launcher errors tend to quote the address.
-            report(error, withoutQueriesInMessage(error), false);
+            report(error, withoutAddressesInMessage(error, address), false);
           }
         }
         if (!launched) reportCouldNotLaunch(address);
