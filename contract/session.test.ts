@@ -175,6 +175,24 @@ describe('single-sign-on sessions', () => {
     expect(context.read(AppState).isLoggedIn).toBe(false);
   });
 
+  it.each(['1e13', '1e400', '-5', '"soon"'])(
+    'an exchange answer with the lifetime %s is refused and stores no session',
+    async (expiresIn) => {
+      demo.server.injectFault({
+        path: '/api/mobile/sso-exchange',
+        status: 200,
+        body: `{"access_token": "at-1", "refresh_token": "rt-1", "expires_in": ${expiresIn}}`,
+        times: 1,
+      });
+      const context = createAppContext();
+      await context.read(AppState).ready;
+      await expect(
+        new Backend(context).session.completeSsoLogin('.C', null, 'cookie', sampleShow, 7001, 100702),
+      ).rejects.toThrow(/expires_in/);
+      expect(await fakeSecureStorage.read('credentials')).toBeNull();
+    },
+  );
+
   it('stores a token endpoint that tells how the session was opened', async () => {
     const { context } = await ssoSignIn();
     const stored = await CredentialsStore.loadCredentials();

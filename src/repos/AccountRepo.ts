@@ -1,7 +1,7 @@
 import { AccountDetails } from '../models/account/AccountDetails';
 import { PasswordRules } from '../models/login/PasswordRules';
 import { HttpClient } from '../services/HttpClient';
-import { asJsonMap, readObject } from '../utilities/parsers/jsonReaders';
+import { asJsonMap, read } from '../utilities/parsers/jsonReaders';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { ChangePasswordParameter } from '../services/models/ChangePasswordParameter';
 import { UpdateAccountParameter } from '../models/account/UpdateAccountParameter';
@@ -43,7 +43,7 @@ export class AccountRepo extends BaseRepo implements AccountRepoApi {
       const map = asJsonMap(json, 'password-rules');
       return 'rules' in map
         ? PasswordRules.fromApiRules(map)
-        : PasswordRules.fromJsonMap(readObject(map, 'passwordRule'));
+        : PasswordRules.fromJsonMap(read(map, 'passwordRule', asJsonMap));
     });
   }
 

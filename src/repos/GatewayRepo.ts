@@ -2,6 +2,7 @@ import { ServerError } from '../exceptions/ServerError';
 import type { Show } from '../models/Show';
 import { APP_SCOPE, Credentials } from '../platform/oauth2/Credentials';
 import { requestPasswordGrant } from '../platform/oauth2/grants';
+import { expirationFromExpiresIn } from '../platform/oauth2/tokenResponse';
 import { PasswordRules } from '../models/login/PasswordRules';
 import { HttpClient, postHeaders } from '../services/HttpClient';
 import { decodeJson, decodeJsonObject, isSuccess, textOf } from '../services/responses';
@@ -248,6 +249,7 @@ export class GatewayRepo extends BaseRepo implements GatewayRepoApi {
     userTypeKey: number | null,
   ): Promise<Credentials> {
     let json: Record<string, unknown>;
+    const startTime = Date.now();
     try {
       const response = await HttpClient.transport({
         method: 'POST',
@@ -275,11 +277,12 @@ export class GatewayRepo extends BaseRepo implements GatewayRepoApi {
       throw new PlainException('SSO token exchange error: the answer has no "access_token"');
     }
     const refreshToken = typeof json['refresh_token'] === 'string' ? json['refresh_token'] : null;
-    const expiresIn = json['expires_in'];
-    const expiration =
-      typeof expiresIn === 'number' && Number.isInteger(expiresIn)
-        ? Date.now() + expiresIn * 1000
-        : (expires?.getTime() ?? null);
+    let expiration: number | null;
+    try {
+      expiration = expirationFromExpiresIn(json['expires_in'], startTime) ?? expires?.getTime() ?? null;
+    } catch (error) {
+      throw new PlainException(`SSO token exchange error: ${textOf(error)}`);
+    }
     return new Credentials(accessToken, refreshToken, null, tokenEndpoint, [APP_SCOPE], expiration);
   }
 }
