@@ -155,6 +155,8 @@ describe('sign-in with a user id and password', () => {
       body: { Message: 'Home is down.' },
     });
     const context = createAppContext();
+    // The session state exists from the app's start, before any sign-in.
+    await context.read(AppState).ready;
     const failure = new Backend(context).logIn(false, attendee.password, sampleShow, attendee.userId);
     await expect(failure).rejects.toEqual(new ServerError('Home is down.'));
     await settle();
