@@ -196,6 +196,7 @@ describe('AccountState: real-time messages', () => {
       deviceToken: 'device-1',
     });
     expect([state.pubnub, state.subscription, state.channels]).toEqual([null, null, null]);
+    expect(fakeRealtime.clients[0].disposed).toBe(true);
 
     // A later notification while signed out ends nothing twice.
     appState.notifyListeners();

@@ -81,9 +81,14 @@ export class AccountState extends ChangeNotifier {
     client.unsubscribeAll();
     const deviceToken = this.deviceToken(context);
     if (deviceToken !== '' && channels.length > 0) {
-      client.removePushChannels(channels, deviceToken).catch((error: unknown) => {
-        console.log(`PN: could not remove push for the channels: ${describe(error)}`);
-      });
+      client
+        .removePushChannels(channels, deviceToken)
+        .catch((error: unknown) => {
+          console.log(`PN: could not remove push for the channels: ${describe(error)}`);
+        })
+        .finally(() => client.dispose());
+    } else {
+      client.dispose();
     }
   }
 

@@ -60,6 +60,12 @@ export class FakeRealtimeClient implements RealtimeClient {
   async removePushChannels(channels: readonly string[], deviceToken: string): Promise<void> {
     this.service.pushChannelRequests.push({ kind: 'remove', channels: [...channels], deviceToken });
   }
+
+  disposed = false;
+
+  dispose(): void {
+    this.disposed = true;
+  }
 }
 
 /** Real-time messages for Jest: `deliver` publishes to the active subscriptions, `failNextSubscribe` refuses one. */

@@ -24,6 +24,8 @@ export interface RealtimeClient {
   addPushChannels(channels: readonly string[], deviceToken: string): Promise<void>;
   /** Asks the service to stop push messages of these channels to the device. */
   removePushChannels(channels: readonly string[], deviceToken: string): Promise<void>;
+  /** Closes the connection for good, once the requests already made have gone out. */
+  dispose(): void;
 }
 
 export interface RealtimeOptions {

@@ -1,4 +1,4 @@
-import PubNub from 'pubnub';
+import type PubNub from 'pubnub';
 
 import type {
   Realtime,
@@ -11,14 +11,27 @@ import type {
 // Five attempts with exponential back-off; the service caps a single delay at 150 seconds.
 const RETRY = { minimumDelay: 2, maximumDelay: 150, maximumRetry: 5 };
 
+/**
+ * The service's library loads with the first client, not with the app: the first screen never needs it.
+ * Every call waits for the one connection of the client.
+ */
 function createClient(options: RealtimeOptions): RealtimeClient {
-  const pubnub = new PubNub({
-    subscribeKey: options.subscribeKey,
-    userId: options.userId,
-    retryConfiguration: PubNub.ExponentialRetryPolicy(RETRY),
-  });
+  const connection: Promise<PubNub> = import('pubnub').then(
+    ({ default: PubNubClass }) =>
+      new PubNubClass({
+        subscribeKey: options.subscribeKey,
+        userId: options.userId,
+        retryConfiguration: PubNubClass.ExponentialRetryPolicy(RETRY),
+      }),
+  );
+  const whenConnected = (what: string, run: (pubnub: PubNub) => void) => {
+    connection.then(run).catch((error: unknown) => {
+      console.log(`PN: could not ${what}: ${error instanceof Error ? error.name : 'failure'}`);
+    });
+  };
   return {
     async subscribe(channels): Promise<RealtimeSubscription> {
+      const pubnub = await connection;
       const set = pubnub.subscriptionSet({ channels: [...channels] });
       const listeners = new Set<(message: RealtimeMessage) => void>();
       set.onMessage = (event) => {
@@ -38,13 +51,16 @@ function createClient(options: RealtimeOptions): RealtimeClient {
         },
       };
     },
-    unsubscribeAll: () => pubnub.unsubscribeAll(),
+    unsubscribeAll: () => whenConnected('leave the channels', (pubnub) => pubnub.unsubscribeAll()),
     async addPushChannels(channels, deviceToken) {
+      const pubnub = await connection;
       await pubnub.push.addChannels({ channels: [...channels], device: deviceToken, pushGateway: 'fcm' });
     },
     async removePushChannels(channels, deviceToken) {
+      const pubnub = await connection;
       await pubnub.push.removeChannels({ channels: [...channels], device: deviceToken, pushGateway: 'fcm' });
     },
+    dispose: () => whenConnected('close the connection', (pubnub) => pubnub.destroy()),
   };
 }
 
