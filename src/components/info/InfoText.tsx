@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useKitTheme } from '../theme/useKitTheme';
 import { InfoTextType } from './InfoTextType';
 
@@ -15,7 +15,7 @@ export function InfoText({ text, type, testID = 'infoText' }: Props) {
       style={[styles.row, { backgroundColor: InfoTextType.backgroundColorForType(type).css }]}
     >
       <View testID={`${testID}.icon.${InfoTextType.iconForType(type)}`}>
-        <MaterialCommunityIcons name={InfoTextType.iconForType(type)} size={20} color="#FFFFFF" />
+        <MdiIcon name={InfoTextType.iconForType(type)} size={20} color="#FFFFFF" />
       </View>
       <Text style={[kit.text.bodyLarge, styles.text]}>{text}</Text>
     </View>

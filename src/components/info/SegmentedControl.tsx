@@ -1,10 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon, type MdiIconName } from '../../theme/icons/IconBuilder';
 import { useKitTheme } from '../theme/useKitTheme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MdiIconName;
 
 type Props = {
   segments: readonly string[];
@@ -41,7 +40,7 @@ export function SegmentedControl({ segments, icons, selectedIndex, onTap, testID
               index === segments.length - 1 && styles.last,
             ]}
           >
-            {icon ? <MaterialCommunityIcons name={icon} size={13} color={color} style={styles.icon} /> : null}
+            {icon ? <MdiIcon name={icon} size={13} color={color} style={styles.icon} /> : null}
             <Text style={[styles.title, { color }]}>{segment}</Text>
           </Pressable>
         );

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useKitTheme } from '../theme/useKitTheme';
 
 type Props = {
@@ -81,7 +81,7 @@ export function MyTextFormField({
             onPress={() => setObscureText((hidden) => !hidden)}
           >
             <View testID={`${testID}.toggle.${obscureText ? 'eye-off' : 'eye'}`}>
-              <MaterialCommunityIcons name={obscureText ? 'eye-off' : 'eye'} size={19} color={kit.primary} />
+              <MdiIcon name={obscureText ? 'eye-off' : 'eye'} size={19} color={kit.primary} />
             </View>
           </Pressable>
         ) : null}

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { imageAssetForPath } from '../../theme/icons/imageAssets';
 import { ImageCarouselSizingMode } from './ImageCarouselSizingMode';
 import { NetworkImageWithLoader } from './NetworkImageWithLoader';
@@ -102,7 +102,7 @@ export function ImageCarousel({
               />
             ) : (
               <View testID={`${testID}.noContent.${index}`} style={[styles.center, { width, height }]}>
-                <MaterialCommunityIcons name="image-off-outline" size={40} color="#AAAAAA" />
+                <MdiIcon name="image-off-outline" size={40} color="#AAAAAA" />
               </View>
             )}
           </Pressable>

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 import { SearchShortcutType } from './SearchShortcutType';
@@ -25,7 +25,7 @@ function Badge({ text, color, testID }: { text: string; color: string; testID: s
     >
       {isIcon ? (
         <View testID={`${testID}.check`}>
-          <MaterialCommunityIcons name="check" size={13} color="#FFFFFF" />
+          <MdiIcon name="check" size={13} color="#FFFFFF" />
         </View>
       ) : (
         <Text style={styles.badgeText}>{text}</Text>
@@ -61,11 +61,7 @@ export function SearchShortcutButtonsView({
                 { backgroundColor: pressed ? kit.primary : palette.darkBackgroundColor.css },
               ]}
             >
-              <MaterialCommunityIcons
-                name={SearchShortcutType.iconForType(shortcut)}
-                size={25}
-                color="#FFFFFF"
-              />
+              <MdiIcon name={SearchShortcutType.iconForType(shortcut)} size={25} color="#FFFFFF" />
               {badge !== null && badge !== undefined ? (
                 <Badge testID={`${id}.badge`} text={badge} color={kit.alternateButtonColour} />
               ) : null}
@@ -79,11 +75,7 @@ export function SearchShortcutButtonsView({
             onPress={onCollapse}
             style={styles.collapse}
           >
-            <MaterialCommunityIcons
-              name="arrow-u-left-top"
-              size={25}
-              color={palette.textAccessoryColor.css}
-            />
+            <MdiIcon name="arrow-u-left-top" size={25} color={palette.textAccessoryColor.css} />
           </Pressable>
         ) : null}
       </View>

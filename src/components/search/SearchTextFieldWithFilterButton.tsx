@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -79,7 +79,7 @@ export function SearchTextFieldWithFilterButton({
       >
         {isBooth ? (
           <View style={styles.inline}>
-            <MaterialCommunityIcons name="filter-variant" size={18} color="#FFFFFF" />
+            <MdiIcon name="filter-variant" size={18} color="#FFFFFF" />
             <Text numberOfLines={1} style={[kit.text.labelMedium, styles.bold, styles.white, styles.shrink]}>
               {boothFilterLabel(texts, selectedCount, selectedCategory)}
             </Text>
@@ -94,7 +94,7 @@ export function SearchTextFieldWithFilterButton({
                 {filterTitle.toUpperCase()}
               </Text>
             </View>
-            <MaterialCommunityIcons name="order-bool-ascending-variant" size={18} color="#FFFFFF" />
+            <MdiIcon name="order-bool-ascending-variant" size={18} color="#FFFFFF" />
           </View>
         )}
       </Pressable>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { FavoriteItem } from '../../models/FavoriteItem';
 import { useKitTheme } from '../theme/useKitTheme';
 import { applyMultiPickTap } from './multiPickSelection';
@@ -93,7 +93,7 @@ export function SimpleList({
       >
         {item.icon ? (
           <View style={styles.icon}>
-            <MaterialCommunityIcons name={item.icon.name} size={item.icon.size ?? 25} color={textColor} />
+            <MdiIcon name={item.icon.name} size={item.icon.size ?? 25} color={textColor} />
           </View>
         ) : null}
         <Text style={styles.text}>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useTexts } from '../../l10n/useTexts';
 import { ScalableWidget } from '../info/ScalableWidget';
 import { summaryFieldWeight, type SummaryFieldData } from './SummaryFieldData';
@@ -22,7 +22,7 @@ type Props = {
 
 function Icon({ field, color }: { field: SummaryFieldData; color: string }) {
   if (!field.icon) return null;
-  return <MaterialCommunityIcons name={field.icon} size={22} color={color} style={styles.icon} />;
+  return <MdiIcon name={field.icon} size={22} color={color} style={styles.icon} />;
 }
 
 /** A row of figures; three or more can be expanded to show their titles and an extra row. */
@@ -120,11 +120,7 @@ export function ExpandableSummaryContainer({
               accessibilityState={{ expanded }}
               onPress={toggle}
             >
-              <MaterialCommunityIcons
-                name={expanded ? 'chevron-up' : 'chevron-down'}
-                size={22}
-                color={iconColor}
-              />
+              <MdiIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={iconColor} />
             </Pressable>
           ) : null}
         </View>

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { RoundedDropdownButton } from '../../components/inputs/RoundedDropdownButton';
 
 type Props = { title: string; onPressed: () => void; testID?: string };
@@ -9,7 +8,7 @@ export function LanguageButton({ title, onPressed, testID = 'language.button' }:
   return (
     <RoundedDropdownButton
       testID={testID}
-      icon={<MaterialCommunityIcons name="web" size={25} color="#FFFFFF" />}
+      icon={<MdiIcon name="web" size={25} color="#FFFFFF" />}
       title={title}
       chevronColor="#FFFFFF"
       backgroundColor="transparent"

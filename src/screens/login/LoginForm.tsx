@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { RoundedDropdownButton } from '../../components/inputs/RoundedDropdownButton';
 import { WebBrowser } from '../../components/media/WebBrowser';
 import { SimpleListItem } from '../../components/selection/SimpleListItem';
@@ -278,7 +278,7 @@ export function LoginForm(props: LoginFormProps) {
           )
         ) : loginState.isLoadingShows ? null : (
           <Animated.View testID="login.pointer" style={[styles.pointer, { opacity: pointer }]}>
-            <MaterialCommunityIcons name="chevron-triple-up" size={64} color={Style.primaryButtonColor.css} />
+            <MdiIcon name="chevron-triple-up" size={64} color={Style.primaryButtonColor.css} />
           </Animated.View>
         )}
       </View>
@@ -341,7 +341,7 @@ function SsoButtonSection(props: LoginFormProps) {
     logo !== '' ? (
       <CachedImage uri={logo} cacheKey={logo} fit="contain" style={styles.logo} testID="login.sso.logo" />
     ) : (
-      <MaterialCommunityIcons name={providerIconName(props.ssoName)} size={22} color={labelColour} />
+      <MdiIcon name={providerIconName(props.ssoName)} size={22} color={labelColour} />
     );
   return (
     <View testID="login.sso" style={styles.sso}>

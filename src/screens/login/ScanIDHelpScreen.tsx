@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { AppBarConstructor } from '../../components/AppBar';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -122,7 +122,7 @@ export function ScanIDHelpScreen({ showKey, clientId, repo, resendScanId }: Prop
         {sections.map((section, index) => (
           <View key={index} testID={`scanIdHelp.section.${index}`} style={styles.section}>
             <View style={styles.sectionTitle}>
-              <MaterialCommunityIcons
+              <MdiIcon
                 testID={`scanIdHelp.section.${index}.${scanIdHelpIconName(section.icon)}`}
                 name={scanIdHelpIconName(section.icon)}
                 size={20}

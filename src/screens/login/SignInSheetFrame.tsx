@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 
 type Props = { title: string; showsCloseButton?: boolean; children?: ReactNode; testID?: string };
@@ -22,7 +22,7 @@ export function SignInSheetFrame({ title, showsCloseButton = true, children, tes
             hitSlop={8}
             onPress={() => control?.close()}
           >
-            <MaterialCommunityIcons name="close" size={24} color="#000000" />
+            <MdiIcon name="close" size={24} color="#000000" />
           </Pressable>
         )}
       </View>

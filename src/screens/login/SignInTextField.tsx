@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { Style } from '../../theme/Style';
 
 type Props = {
@@ -73,7 +73,7 @@ export function SignInTextField({
             onPress={onToggleObscured}
             style={styles.eye}
           >
-            <MaterialCommunityIcons name={isObscured ? 'eye-off' : 'eye'} size={22} color="#555555" />
+            <MdiIcon name={isObscured ? 'eye-off' : 'eye'} size={22} color="#555555" />
           </Pressable>
         )}
       </View>

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { messenger } from '../../components/messenger/Messenger';
 import type { AccessBlockedException } from '../../exceptions/AccessBlockedException';
@@ -196,7 +196,7 @@ export function MainScreen() {
               accessibilityRole="button"
               onPress={() => controller.openMenuItemType(AppMenuItemType.home)}
             >
-              <MaterialCommunityIcons name="arrow-left" size={25} color={iconColor} />
+              <MdiIcon name="arrow-left" size={25} color={iconColor} />
             </Pressable>
           ) : (
             <Pressable
@@ -226,7 +226,7 @@ export function MainScreen() {
             onPress={() => controller.showNotificationScreen()}
             style={styles.action}
           >
-            <MaterialCommunityIcons
+            <MdiIcon
               name={unseen < 1 ? 'bell-outline' : 'bell'}
               size={25}
               color={unseen < 1 ? iconColor : (appTheme?.mainAppHeaderTextIconColour.css ?? iconColor)}
@@ -253,7 +253,7 @@ export function MainScreen() {
             }}
             style={styles.action}
           >
-            <MaterialCommunityIcons name="magnify" size={25} color={iconColor} />
+            <MdiIcon name="magnify" size={25} color={iconColor} />
           </Pressable>
           {showsCart && (
             // Opening the Orders page logs its activity already: the button adds no second record.

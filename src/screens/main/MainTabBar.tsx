@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppMenuItem } from '../../models/AppMenuItem';
@@ -8,7 +7,7 @@ import type { ShowDetails } from '../../models/ShowDetails';
 import { useTexts } from '../../l10n/useTexts';
 import { useWatch } from '../../provider';
 import { OrderState } from '../../states/OrderState';
-import { IconBuilder } from '../../theme/icons/IconBuilder';
+import { IconBuilder, MdiIcon } from '../../theme/icons/IconBuilder';
 import type { MdiIconName } from '../../theme/icons/IconParser';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
@@ -70,7 +69,7 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
                     { top: Style.iconBadgePositionTabItem.top, right: Style.iconBadgePositionTabItem.end },
                   ]}
                 >
-                  <MaterialCommunityIcons name={badge.name} size={badge.size / 2} color={badge.color.css} />
+                  <MdiIcon name={badge.name} size={badge.size / 2} color={badge.color.css} />
                 </View>
               )}
             </View>
