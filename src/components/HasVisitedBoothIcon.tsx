@@ -27,7 +27,7 @@ export function HasVisitedBoothIcon({
       message={texts.components.hasVisitedBooth}
       icon={
         <View style={[styles.circle, { width: glyph + 8, height: glyph + 8, borderRadius: (glyph + 8) / 2 }]}>
-          <MdiIcon name="storefront-check-outline" size={glyph} color="#FFFFFF" />
+          <MdiIcon name="storefront-check-outline" size={glyph} color={palette.coloredButtonTextColor.css} />
         </View>
       }
     />

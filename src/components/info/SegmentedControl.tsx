@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MdiIcon, type MdiIconName } from '../../theme/icons/IconBuilder';
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 
 type IconName = MdiIconName;
@@ -17,9 +18,9 @@ type Props = {
 export function SegmentedControl({ segments, icons, selectedIndex, onTap, testID = 'segmented' }: Props) {
   const kit = useKitTheme();
   const selectedBackground = kit.appTheme ? kit.selectedItemColour : kit.primary;
-  const selectedText = kit.appTheme ? kit.selectedItemTextColour : '#FFFFFF';
-  const background = kit.appTheme ? kit.tileColor : '#FFFFFF';
-  const text = kit.appTheme ? kit.appWideTextColour : '#000000';
+  const selectedText = kit.appTheme ? kit.selectedItemTextColour : palette.coloredButtonTextColor.css;
+  const background = kit.appTheme ? kit.tileColor : palette.lightBackgroundColor.css;
+  const text = kit.appTheme ? kit.appWideTextColour : palette.plainTextColor.css;
   return (
     <View testID={testID} style={styles.row}>
       {segments.map((segment, index) => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 
 type Props = {
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 8 },
   toggle: { width: 32, alignItems: 'flex-end' },
-  error: { color: '#EB5757', marginTop: 4 },
+  error: { color: palette.textFieldValidationTextColor.css, marginTop: 4 },
 });

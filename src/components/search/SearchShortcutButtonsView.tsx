@@ -25,7 +25,7 @@ function Badge({ text, color, testID }: { text: string; color: string; testID: s
     >
       {isIcon ? (
         <View testID={`${testID}.check`}>
-          <MdiIcon name="check" size={13} color="#FFFFFF" />
+          <MdiIcon name="check" size={13} color={palette.coloredButtonTextColor.css} />
         </View>
       ) : (
         <Text style={styles.badgeText}>{text}</Text>
@@ -61,7 +61,11 @@ export function SearchShortcutButtonsView({
                 { backgroundColor: pressed ? kit.primary : palette.darkBackgroundColor.css },
               ]}
             >
-              <MdiIcon name={SearchShortcutType.iconForType(shortcut)} size={25} color="#FFFFFF" />
+              <MdiIcon
+                name={SearchShortcutType.iconForType(shortcut)}
+                size={25}
+                color={palette.coloredButtonTextColor.css}
+              />
               {badge !== null && badge !== undefined ? (
                 <Badge testID={`${id}.badge`} text={badge} color={kit.alternateButtonColour} />
               ) : null}
@@ -97,5 +101,5 @@ const styles = StyleSheet.create({
   button: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   collapse: { padding: 8 },
   badge: { position: 'absolute', borderRadius: 20, minWidth: 18, alignItems: 'center', elevation: 2 },
-  badgeText: { fontSize: 13, color: '#FFFFFF' },
+  badgeText: { fontSize: 13, color: palette.coloredButtonTextColor.css },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { FavoriteItem } from '../../models/FavoriteItem';
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 import { applyMultiPickTap } from './multiPickSelection';
 import type { SimpleListItem } from './SimpleListItem';
@@ -79,7 +80,7 @@ export function SimpleList({
 
   const renderRow = ({ item }: { item: SimpleListItem }) => {
     const on = isSelected(item);
-    const textColor = on ? '#FFFFFF' : (kit.text.bodyLarge.color as string);
+    const textColor = on ? palette.coloredButtonTextColor.css : (kit.text.bodyLarge.color as string);
     return (
       <Pressable
         testID={`${testID}.row.${item.key}`}
@@ -99,7 +100,10 @@ export function SimpleList({
         <Text style={styles.text}>
           {item.prefix ? (
             <Text
-              style={[kit.text.bodyLarge, { color: on ? '#FFFFFF' : (kit.text.titleSmall.color as string) }]}
+              style={[
+                kit.text.bodyLarge,
+                { color: on ? palette.coloredButtonTextColor.css : (kit.text.titleSmall.color as string) },
+              ]}
             >
               {`${item.prefix} `}
             </Text>

@@ -3,6 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View, type TextStyle } fr
 
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useTexts } from '../../l10n/useTexts';
+import { palette } from '../../theme/palette';
 import { ScalableWidget } from '../info/ScalableWidget';
 import { summaryFieldWeight, type SummaryFieldData } from './SummaryFieldData';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
   value: { fontFamily: MONTSERRAT_FAMILIES[700] },
   title: { fontFamily: MONTSERRAT_FAMILIES[400] },
   stackedTitle: { marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E3E4', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.dividerColor.css, marginVertical: 8 },
 });

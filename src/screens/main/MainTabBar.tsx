@@ -9,6 +9,7 @@ import { useWatch } from '../../provider';
 import { OrderState } from '../../states/OrderState';
 import { IconBuilder, MdiIcon } from '../../theme/icons/IconBuilder';
 import type { MdiIconName } from '../../theme/icons/IconParser';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { orderStatusOf } from './laterSubsystems';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     elevation: 1,
     paddingVertical: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D0D0D0',
+    borderTopColor: palette.tabBarBorderColor.css,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute' },
