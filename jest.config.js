@@ -32,7 +32,8 @@ module.exports = {
       transformIgnorePatterns: appTransformIgnorePatterns,
       // Icon fonts load through the asset registry, which the test environment lacks.
       moduleNameMapper: {
-        '^@expo/vector-icons$': '<rootDir>/src/components/testing/web/vectorIconsStub.tsx',
+        '^@expo/vector-icons/MaterialCommunityIcons$':
+          '<rootDir>/src/components/testing/web/vectorIconsStub.tsx',
       },
     },
   ],

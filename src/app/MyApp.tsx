@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MessengerHost } from '../components/messenger/MessengerHost';
-import { AppQuillkitTheme } from '../components/theme/AppQuillkitTheme';
+import { AppQuillkitProvider } from '../components/theme/AppQuillkitProvider';
 import { EntityItem } from '../models/EntityItem';
 import { CalendarController } from '../notifications/CalendarController';
 import { NotificationsController } from '../notifications/NotificationsController';
@@ -111,10 +111,10 @@ function RouterApp({ appRouter, launchDetails }: { appRouter: AppRouter; launchD
       function RouteStates({ children }: { children: ReactNode }) {
         return (
           <RouteStateProviders launchDetails={launchDetails}>
-            <AppQuillkitTheme>
+            <AppQuillkitProvider>
               <AppErrorBoundary>{children}</AppErrorBoundary>
               <MessengerHost />
-            </AppQuillkitTheme>
+            </AppQuillkitProvider>
           </RouteStateProviders>
         );
       },

@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon, type MdiIconName } from '../theme/icons/IconBuilder';
 import { useDismiss } from './navigation/useDismiss';
 import { useKitTheme } from './theme/useKitTheme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MdiIconName;
 
 type Props = {
   title?: string | null;
@@ -43,11 +43,7 @@ export function AppBar({
             style={styles.iconButton}
             onPress={onClose ?? dismiss}
           >
-            <MaterialCommunityIcons
-              name={closeIcon}
-              size={22}
-              color={closeIconColor ?? kit.appBarIconColor}
-            />
+            <MdiIcon name={closeIcon} size={22} color={closeIconColor ?? kit.appBarIconColor} />
           </Pressable>
         )}
       </View>

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { MdiIcon } from '../theme/icons/IconBuilder';
 import { useTexts } from '../l10n/useTexts';
 import { palette } from '../theme/palette';
 import { TappableTooltipIcon } from './info/TappableTooltipIcon';
@@ -27,7 +27,7 @@ export function HasVisitedBoothIcon({
       message={texts.components.hasVisitedBooth}
       icon={
         <View style={[styles.circle, { width: glyph + 8, height: glyph + 8, borderRadius: (glyph + 8) / 2 }]}>
-          <MaterialCommunityIcons name="storefront-check-outline" size={glyph} color="#FFFFFF" />
+          <MdiIcon name="storefront-check-outline" size={glyph} color={palette.coloredButtonTextColor.css} />
         </View>
       }
     />

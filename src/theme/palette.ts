@@ -109,4 +109,25 @@ export const palette = {
   visitedBoothBackgroundColor: c(0xff3fa2f7),
   notVisitedBoothBackgroundColor: c(0xffe0ecee),
   flushBarBackgroundColor: b.transparentBlackColor,
+
+  // Fixed by design: pages and parts whose look never follows the show theme.
+  plainTextColor: Color.black,
+  plainSecondaryTextColor: c(0xff333333),
+  faintTextColor: c(0xff777777),
+  disabledFieldTextColor: c(0xff888888),
+  fieldIconColor: c(0xff555555),
+  cardBorderColor: c(0xffbbbbbb),
+  tabBarBorderColor: c(0xffd0d0d0),
+  darkSurfaceColor: Color.black,
+  videoBackgroundColor: Color.black,
+  tooltipBackgroundColor: Color.black,
+  qrCodeColor: Color.black,
+  shadowColor: Color.black,
+  floatingShadowColor: c(0xff9e9e9e),
+  /** The dim layer behind a dialog. */
+  scrimColor: Color.fromRGBO(0, 0, 0, 0.4),
+  /** The layer over a tip's surroundings when the show sets no colour. */
+  tipOverlayColor: Color.fromRGBO(0, 0, 0, 0.9),
+  /** The veil over a page while it is busy. */
+  busyOverlayColor: Color.fromRGBO(255, 255, 255, 0.8),
 } as const;

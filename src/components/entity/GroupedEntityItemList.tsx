@@ -8,6 +8,7 @@ import type { EntityItem } from '../../models/EntityItem';
 import { EntityType } from '../../models/EntityType';
 import { useWatch } from '../../provider';
 import { AppThemeState } from '../../states/AppThemeState';
+import { palette } from '../../theme/palette';
 import { CategoryChipsView } from '../filters/CategoryChipsView';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../HasVisitedBoothIcon';
 import { ChipsView } from '../filters/ChipsView';
@@ -66,7 +67,7 @@ export function GroupedEntityItemList({
   }, [onRefresh]);
   useImperativeHandle(refreshKey, () => ({ show: refresh }), [refresh]);
 
-  const spinnerColour = theme?.alternateButtonTextColour.css ?? '#FFFFFF';
+  const spinnerColour = theme?.alternateButtonTextColour.css ?? palette.coloredButtonTextColor.css;
   const renderRow = ({ item: row }: { item: EntityListRow }) =>
     row.kind === 'header' ? (
       <EntityTypeHeader type={row.type} />

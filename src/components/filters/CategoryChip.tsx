@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { ItemCategory } from '../../models/ItemCategory';
 import { useKitTheme } from '../theme/useKitTheme';
 import { chipColors } from './chipColors';
@@ -37,7 +37,7 @@ export function CategoryChip({
           hitSlop={6}
           onPress={() => onTap?.(category)}
         >
-          <MaterialIcons name="cancel" size={14} color={text.css} />
+          <MdiIcon name="close-circle" size={14} color={text.css} />
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 
 /** Plain text chips, for the badges of a listed item. */
@@ -25,5 +26,5 @@ export function ChipsView({ labels, testID = 'chips' }: { labels: readonly strin
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 0 },
   chip: { borderRadius: 999, borderWidth: 1, paddingVertical: 2 },
-  label: { color: '#FFFFFF', paddingHorizontal: 5 },
+  label: { color: palette.coloredButtonTextColor.css, paddingHorizontal: 5 },
 });

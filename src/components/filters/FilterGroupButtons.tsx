@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 
 type Props = {
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
     paddingHorizontal: 10,
-    shadowColor: '#000000',
+    shadowColor: palette.shadowColor.css,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 25,
     shadowOpacity: 0.05,

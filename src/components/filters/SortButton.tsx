@@ -1,13 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MdiIcon, type MdiIconName } from '../../theme/icons/IconBuilder';
 import { useKitTheme } from '../theme/useKitTheme';
 
 type Props = {
   title: string;
   onTap: () => void;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: MdiIconName;
   testID?: string;
 };
 
@@ -15,11 +14,11 @@ export function SortButton({ title, onTap, icon, testID = 'sortButton' }: Props)
   const kit = useKitTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={20} color={kit.primary} />
+      <MdiIcon name={icon} size={20} color={kit.primary} />
       <Text numberOfLines={1} style={[kit.text.bodyMedium, styles.title]}>
         {title}
       </Text>
-      <MaterialCommunityIcons name="chevron-down" size={20} color={kit.appWideTextColour} />
+      <MdiIcon name="chevron-down" size={20} color={kit.appWideTextColour} />
     </Pressable>
   );
 }

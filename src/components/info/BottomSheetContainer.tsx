@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useDismiss } from '../navigation/useDismiss';
 import { useKitTheme } from '../theme/useKitTheme';
 import type { EdgeInsets } from '../tiles/ListViewTileItem';
@@ -62,7 +62,7 @@ export function BottomSheetContainer({
                 onClose?.();
               }}
             >
-              <MaterialCommunityIcons name="close" size={24} color={kit.appWideTextColour} />
+              <MdiIcon name="close" size={24} color={kit.appWideTextColour} />
             </Pressable>
           ) : null}
         </View>

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { ContactInfo } from '../../models/account/ContactInfo';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -31,12 +31,12 @@ export function ContactInfoCard({
     <View testID={testID} style={[styles.card, { backgroundColor }]}>
       <Text style={[kit.text.titleSmall, styles.bold]}>{title}</Text>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="account" size={20} color={kit.appWideTextColour} />
+        <MdiIcon name="account" size={20} color={kit.appWideTextColour} />
         <Text style={[kit.text.bodyMedium, styles.value]}>{name}</Text>
       </View>
       {email ? (
         <View style={styles.row}>
-          <MaterialCommunityIcons name="email" size={20} color={kit.appWideTextColour} />
+          <MdiIcon name="email" size={20} color={kit.appWideTextColour} />
           <Pressable
             testID={`${testID}.email`}
             accessibilityRole="link"
@@ -49,7 +49,7 @@ export function ContactInfoCard({
       ) : null}
       {phone ? (
         <View style={styles.row}>
-          <MaterialCommunityIcons name="phone" size={20} color={kit.appWideTextColour} />
+          <MdiIcon name="phone" size={20} color={kit.appWideTextColour} />
           <Pressable
             testID={`${testID}.phone`}
             accessibilityRole="link"

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { palette } from '../../theme/palette';
+
 type Props = { height?: number; image: ReactNode; child?: ReactNode; children?: ReactNode };
 
 /** A white card with a smaller picture card floating over its top edge. */
@@ -25,9 +27,9 @@ export function FloatingImageContainer({ height, image, child, children }: Props
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', paddingTop: 50, flexShrink: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.lightBackgroundColor.css,
     borderRadius: 12,
-    shadowColor: '#9E9E9E',
+    shadowColor: palette.floatingShadowColor.css,
     shadowOpacity: 0.5,
     shadowRadius: 10,
     elevation: 4,
@@ -36,9 +38,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     height: 110,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.lightBackgroundColor.css,
     borderRadius: 12,
-    shadowColor: '#9E9E9E',
+    shadowColor: palette.floatingShadowColor.css,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     elevation: 2,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 
 type Props = { onPressed: () => void; title: string; testID?: string };
@@ -14,7 +15,10 @@ export function GenericElevatedButton({ onPressed, title, testID = 'genericButto
       onPress={onPressed}
       style={[
         styles.button,
-        { backgroundColor: kit.isLight ? '#FFFFFF' : '#000000', borderColor: kit.dividerColor },
+        {
+          backgroundColor: kit.isLight ? palette.lightBackgroundColor.css : palette.darkSurfaceColor.css,
+          borderColor: kit.dividerColor,
+        },
       ]}
     >
       <Text numberOfLines={1} style={kit.text.titleLarge}>

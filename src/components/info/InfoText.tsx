@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 import { InfoTextType } from './InfoTextType';
 
@@ -15,7 +16,7 @@ export function InfoText({ text, type, testID = 'infoText' }: Props) {
       style={[styles.row, { backgroundColor: InfoTextType.backgroundColorForType(type).css }]}
     >
       <View testID={`${testID}.icon.${InfoTextType.iconForType(type)}`}>
-        <MaterialCommunityIcons name={InfoTextType.iconForType(type)} size={20} color="#FFFFFF" />
+        <MdiIcon name={InfoTextType.iconForType(type)} size={20} color={palette.darkBgTextColor.css} />
       </View>
       <Text style={[kit.text.bodyLarge, styles.text]}>{text}</Text>
     </View>
@@ -24,5 +25,5 @@ export function InfoText({ text, type, testID = 'infoText' }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#FFFFFF', textAlign: 'left', flex: 1, marginLeft: 8 },
+  text: { color: palette.darkBgTextColor.css, textAlign: 'left', flex: 1, marginLeft: 8 },
 });

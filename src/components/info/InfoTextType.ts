@@ -1,10 +1,8 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
+import type { MdiIconName } from '../../theme/icons/IconBuilder';
 import type { Color } from '../../theme/Color';
 import { palette } from '../../theme/palette';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = MdiIconName;
 
 /** The kind of a message: its colour and icon. */
 export class InfoTextType {

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -28,7 +28,7 @@ export function InfoView({
         : palette.buttonColorNavyBlue;
   return (
     <View testID={testID} style={[styles.strip, { backgroundColor: background.css }]}>
-      <MaterialCommunityIcons
+      <MdiIcon
         name={mode === InfoViewMode.warning ? 'alert-outline' : 'information-outline'}
         size={25}
         color={kit.appWideTextColour}

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon, type MdiIconName } from '../../theme/icons/IconBuilder';
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MdiIconName;
 
 type Props = {
   segments: readonly string[];
@@ -18,9 +18,9 @@ type Props = {
 export function SegmentedControl({ segments, icons, selectedIndex, onTap, testID = 'segmented' }: Props) {
   const kit = useKitTheme();
   const selectedBackground = kit.appTheme ? kit.selectedItemColour : kit.primary;
-  const selectedText = kit.appTheme ? kit.selectedItemTextColour : '#FFFFFF';
-  const background = kit.appTheme ? kit.tileColor : '#FFFFFF';
-  const text = kit.appTheme ? kit.appWideTextColour : '#000000';
+  const selectedText = kit.appTheme ? kit.selectedItemTextColour : palette.coloredButtonTextColor.css;
+  const background = kit.appTheme ? kit.tileColor : palette.lightBackgroundColor.css;
+  const text = kit.appTheme ? kit.appWideTextColour : palette.plainTextColor.css;
   return (
     <View testID={testID} style={styles.row}>
       {segments.map((segment, index) => {
@@ -41,7 +41,7 @@ export function SegmentedControl({ segments, icons, selectedIndex, onTap, testID
               index === segments.length - 1 && styles.last,
             ]}
           >
-            {icon ? <MaterialCommunityIcons name={icon} size={13} color={color} style={styles.icon} /> : null}
+            {icon ? <MdiIcon name={icon} size={13} color={color} style={styles.icon} /> : null}
             <Text style={[styles.title, { color }]}>{segment}</Text>
           </Pressable>
         );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../theme/palette';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = { icon: ReactNode; message: string; testID?: string };
@@ -58,13 +59,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#000000',
+    borderBottomColor: palette.tooltipBackgroundColor.css,
   },
   text: {
-    color: '#FFFFFF',
+    color: palette.darkBgTextColor.css,
     fontSize: 12,
     fontFamily: MONTSERRAT_FAMILIES[500],
-    backgroundColor: '#000000',
+    backgroundColor: palette.tooltipBackgroundColor.css,
     borderRadius: 6,
     padding: 8,
   },

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -10,6 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 
 type Props = {
@@ -81,7 +82,7 @@ export function MyTextFormField({
             onPress={() => setObscureText((hidden) => !hidden)}
           >
             <View testID={`${testID}.toggle.${obscureText ? 'eye-off' : 'eye'}`}>
-              <MaterialCommunityIcons name={obscureText ? 'eye-off' : 'eye'} size={19} color={kit.primary} />
+              <MdiIcon name={obscureText ? 'eye-off' : 'eye'} size={19} color={kit.primary} />
             </View>
           </Pressable>
         ) : null}
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 8 },
   toggle: { width: 32, alignItems: 'flex-end' },
-  error: { color: '#EB5757', marginTop: 4 },
+  error: { color: palette.textFieldValidationTextColor.css, marginTop: 4 },
 });

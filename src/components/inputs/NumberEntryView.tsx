@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 import { filterNumberEdit, initialNumberText, numberOfText } from './numberEntryFilter';
 import { NumberEntryType } from './NumberEntryType';
@@ -28,7 +29,10 @@ export function NumberEntryView({ initialValue, type, isEnabled, onChanged, test
       <View
         style={[
           styles.box,
-          { borderColor: kit.dividerColor, backgroundColor: kit.isLight ? '#FFFFFF' : '#000000' },
+          {
+            borderColor: kit.dividerColor,
+            backgroundColor: kit.isLight ? palette.lightBackgroundColor.css : palette.darkSurfaceColor.css,
+          },
         ]}
       >
         {type === NumberEntryType.currency ? (

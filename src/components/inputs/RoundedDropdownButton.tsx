@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 
 type Props = {
@@ -30,7 +30,7 @@ export function RoundedDropdownButton({
       testID={testID}
       title={title}
       leadingIcon={icon}
-      trailingIcon={<MaterialCommunityIcons name="chevron-down" size={17} color={chevronColor} />}
+      trailingIcon={<MdiIcon name="chevron-down" size={17} color={chevronColor} />}
       padding={{ left: 12, right: 12, top: 8, bottom: 8 }}
       backgroundColor={backgroundColor}
       textColor={textColor}

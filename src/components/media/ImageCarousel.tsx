@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { imageAssetForPath } from '../../theme/icons/imageAssets';
+import { palette } from '../../theme/palette';
 import { ImageCarouselSizingMode } from './ImageCarouselSizingMode';
 import { NetworkImageWithLoader } from './NetworkImageWithLoader';
 
@@ -102,7 +103,7 @@ export function ImageCarousel({
               />
             ) : (
               <View testID={`${testID}.noContent.${index}`} style={[styles.center, { width, height }]}>
-                <MaterialCommunityIcons name="image-off-outline" size={40} color="#AAAAAA" />
+                <MdiIcon name="image-off-outline" size={40} color={palette.lightGreyTextColor.css} />
               </View>
             )}
           </Pressable>
@@ -114,6 +115,6 @@ export function ImageCarousel({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF', width: '100%' },
+  frame: { backgroundColor: palette.lightBackgroundColor.css, width: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { CachedImageFit } from '../../platform/image/CachedImage';
 import { CachedImage } from '../../platform/image';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -32,7 +32,7 @@ export function NetworkImageWithLoader({ url, fit, width, height, testID = 'netw
   if (current.state === 'failed') {
     return (
       <View testID={`${testID}.error`} style={[styles.center, { width, height }]}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={24} color={kit.unselectedTextIconColor} />
+        <MdiIcon name="alert-circle-outline" size={24} color={kit.unselectedTextIconColor} />
       </View>
     );
   }

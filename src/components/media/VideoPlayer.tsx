@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenOrientation } from '../../platform/orientation';
 import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
 import { VideoView } from '../../platform/video';
+import { palette } from '../../theme/palette';
 
 type Props = {
   /** A network address (https or http), streamed. */
@@ -39,6 +40,6 @@ export function VideoPlayer({ url, filePath, testID = 'videoPlayer' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: palette.videoBackgroundColor.css, justifyContent: 'center' },
   video: { width: '100%', aspectRatio: 16 / 9 },
 });

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useNotifier } from '../../provider/hooks';
 import { AlertHost } from '../../quillkit/components/dialogs/Alert';
 import { SheetHost } from '../../quillkit/components/sheet/Sheet';
@@ -28,7 +28,7 @@ function SnackBar() {
         hitSlop={8}
         onPress={() => messenger.hideSnackBar()}
       >
-        <MaterialCommunityIcons name="close" size={20} color="#FFFFFF" />
+        <MdiIcon name="close" size={20} color={palette.darkBgTextColor.css} />
       </Pressable>
     </View>
   );
@@ -57,7 +57,7 @@ function FlushBar({ bar }: { bar: FlushBarMessage }) {
       ]}
     >
       <View testID={`messenger.flushBar.icon.${InfoTextType.iconForType(bar.type)}`}>
-        <MaterialCommunityIcons name={InfoTextType.iconForType(bar.type)} size={22} color="#FFFFFF" />
+        <MdiIcon name={InfoTextType.iconForType(bar.type)} size={22} color={palette.darkBgTextColor.css} />
       </View>
       <Text style={[styles.white, styles.flushText, { fontSize }]}>{bar.message}</Text>
     </View>
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   status: { marginLeft: 10, marginTop: 8, marginRight: 10, marginBottom: 0 },
   notification: { marginLeft: 10, marginRight: 10, backgroundColor: palette.flushBarBackgroundColor.css },
   flushText: { flex: 1, marginLeft: 8 },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.darkBgTextColor.css },
 });

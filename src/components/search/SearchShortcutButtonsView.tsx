@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 import { SearchShortcutType } from './SearchShortcutType';
@@ -25,7 +25,7 @@ function Badge({ text, color, testID }: { text: string; color: string; testID: s
     >
       {isIcon ? (
         <View testID={`${testID}.check`}>
-          <MaterialCommunityIcons name="check" size={13} color="#FFFFFF" />
+          <MdiIcon name="check" size={13} color={palette.coloredButtonTextColor.css} />
         </View>
       ) : (
         <Text style={styles.badgeText}>{text}</Text>
@@ -61,10 +61,10 @@ export function SearchShortcutButtonsView({
                 { backgroundColor: pressed ? kit.primary : palette.darkBackgroundColor.css },
               ]}
             >
-              <MaterialCommunityIcons
+              <MdiIcon
                 name={SearchShortcutType.iconForType(shortcut)}
                 size={25}
-                color="#FFFFFF"
+                color={palette.coloredButtonTextColor.css}
               />
               {badge !== null && badge !== undefined ? (
                 <Badge testID={`${id}.badge`} text={badge} color={kit.alternateButtonColour} />
@@ -79,11 +79,7 @@ export function SearchShortcutButtonsView({
             onPress={onCollapse}
             style={styles.collapse}
           >
-            <MaterialCommunityIcons
-              name="arrow-u-left-top"
-              size={25}
-              color={palette.textAccessoryColor.css}
-            />
+            <MdiIcon name="arrow-u-left-top" size={25} color={palette.textAccessoryColor.css} />
           </Pressable>
         ) : null}
       </View>
@@ -105,5 +101,5 @@ const styles = StyleSheet.create({
   button: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   collapse: { padding: 8 },
   badge: { position: 'absolute', borderRadius: 20, minWidth: 18, alignItems: 'center', elevation: 2 },
-  badgeText: { fontSize: 13, color: '#FFFFFF' },
+  badgeText: { fontSize: 13, color: palette.coloredButtonTextColor.css },
 });

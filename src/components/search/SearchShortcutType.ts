@@ -1,10 +1,8 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
+import type { MdiIconName } from '../../theme/icons/IconBuilder';
 import { EntityType } from '../../models/EntityType';
 import { ProductsViewMode } from '../../models/ProductsViewMode';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MdiIconName;
 
 /** A round shortcut button over search results, identified by its code. */
 export class SearchShortcutType {

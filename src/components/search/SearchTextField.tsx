@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useTexts } from '../../l10n/useTexts';
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -66,7 +66,7 @@ export function SearchTextField({
       ]}
     >
       <View style={styles.icon}>
-        <MaterialIcons name="search" size={18} color={kit.appBarIconColor} />
+        <MdiIcon name="magnify" size={18} color={kit.appBarIconColor} />
       </View>
       <TextInput
         testID={`${testID}.input`}
@@ -95,7 +95,7 @@ export function SearchTextField({
             onChanged?.('');
           }}
         >
-          <MaterialIcons name="close" size={18} color={kit.appBarIconColor} />
+          <MdiIcon name="close" size={18} color={kit.appBarIconColor} />
         </Pressable>
       ) : null}
     </View>

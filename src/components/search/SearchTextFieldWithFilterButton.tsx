@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 import { FilterButtonType } from './FilterButtonType';
 import { SearchTextField, type SearchTextFieldHandle } from './SearchTextField';
@@ -79,7 +80,7 @@ export function SearchTextFieldWithFilterButton({
       >
         {isBooth ? (
           <View style={styles.inline}>
-            <MaterialCommunityIcons name="filter-variant" size={18} color="#FFFFFF" />
+            <MdiIcon name="filter-variant" size={18} color={palette.coloredButtonTextColor.css} />
             <Text numberOfLines={1} style={[kit.text.labelMedium, styles.bold, styles.white, styles.shrink]}>
               {boothFilterLabel(texts, selectedCount, selectedCategory)}
             </Text>
@@ -94,7 +95,11 @@ export function SearchTextFieldWithFilterButton({
                 {filterTitle.toUpperCase()}
               </Text>
             </View>
-            <MaterialCommunityIcons name="order-bool-ascending-variant" size={18} color="#FFFFFF" />
+            <MdiIcon
+              name="order-bool-ascending-variant"
+              size={18}
+              color={palette.coloredButtonTextColor.css}
+            />
           </View>
         )}
       </Pressable>
@@ -116,7 +121,7 @@ const styles = StyleSheet.create({
   },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bold: { fontFamily: MONTSERRAT_FAMILIES[700] },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.coloredButtonTextColor.css },
   small: { fontSize: 8, fontFamily: MONTSERRAT_FAMILIES[500] },
   shrink: { flexShrink: 1 },
 });

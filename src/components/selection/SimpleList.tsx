@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { FavoriteItem } from '../../models/FavoriteItem';
+import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 import { applyMultiPickTap } from './multiPickSelection';
 import type { SimpleListItem } from './SimpleListItem';
@@ -79,7 +80,7 @@ export function SimpleList({
 
   const renderRow = ({ item }: { item: SimpleListItem }) => {
     const on = isSelected(item);
-    const textColor = on ? '#FFFFFF' : (kit.text.bodyLarge.color as string);
+    const textColor = on ? palette.coloredButtonTextColor.css : (kit.text.bodyLarge.color as string);
     return (
       <Pressable
         testID={`${testID}.row.${item.key}`}
@@ -93,13 +94,16 @@ export function SimpleList({
       >
         {item.icon ? (
           <View style={styles.icon}>
-            <MaterialCommunityIcons name={item.icon.name} size={item.icon.size ?? 25} color={textColor} />
+            <MdiIcon name={item.icon.name} size={item.icon.size ?? 25} color={textColor} />
           </View>
         ) : null}
         <Text style={styles.text}>
           {item.prefix ? (
             <Text
-              style={[kit.text.bodyLarge, { color: on ? '#FFFFFF' : (kit.text.titleSmall.color as string) }]}
+              style={[
+                kit.text.bodyLarge,
+                { color: on ? palette.coloredButtonTextColor.css : (kit.text.titleSmall.color as string) },
+              ]}
             >
               {`${item.prefix} `}
             </Text>

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { SimpleButton } from '../../quillkit/components/views/SimpleButton';
 import { ColorAdjustment } from '../../quillkit/components/utilities/ColorAdjustment';
-import { useQuillkitTheme } from '../../quillkit/components/utilities/QuillkitTheme';
+import { useQuillkitTheme } from '../../quillkit/components/utilities/QuillkitContext';
 
 type Props = { title: string; isEnabled: boolean; onToggle: (isExpanded: boolean) => void; testID?: string };
 
@@ -21,7 +21,7 @@ export function ExpandableSimpleButton({ title, isEnabled, onToggle, testID = 'e
       underline={false}
       maxHeight={30}
       trailingIcon={
-        <MaterialCommunityIcons
+        <MdiIcon
           testID={`${testID}.triangle.${isExpanded ? 'up' : 'down'}`}
           name={isExpanded ? 'triangle-small-up' : 'triangle-small-down'}
           size={17}

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useTexts } from '../../l10n/useTexts';
+import { palette } from '../../theme/palette';
 import { ScalableWidget } from '../info/ScalableWidget';
 import { summaryFieldWeight, type SummaryFieldData } from './SummaryFieldData';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
@@ -22,7 +23,7 @@ type Props = {
 
 function Icon({ field, color }: { field: SummaryFieldData; color: string }) {
   if (!field.icon) return null;
-  return <MaterialCommunityIcons name={field.icon} size={22} color={color} style={styles.icon} />;
+  return <MdiIcon name={field.icon} size={22} color={color} style={styles.icon} />;
 }
 
 /** A row of figures; three or more can be expanded to show their titles and an extra row. */
@@ -120,11 +121,7 @@ export function ExpandableSummaryContainer({
               accessibilityState={{ expanded }}
               onPress={toggle}
             >
-              <MaterialCommunityIcons
-                name={expanded ? 'chevron-up' : 'chevron-down'}
-                size={22}
-                color={iconColor}
-              />
+              <MdiIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={iconColor} />
             </Pressable>
           ) : null}
         </View>
@@ -148,5 +145,5 @@ const styles = StyleSheet.create({
   value: { fontFamily: MONTSERRAT_FAMILIES[700] },
   title: { fontFamily: MONTSERRAT_FAMILIES[400] },
   stackedTitle: { marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E3E4', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.dividerColor.css, marginVertical: 8 },
 });

@@ -1,12 +1,11 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { MdiIconName } from '../../theme/icons/IconBuilder';
 
 /** One figure of a summary row, already formatted by the screen. */
 export class SummaryFieldData {
   constructor(
     readonly title: string,
     readonly value: string,
-    readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'] | null = null,
+    readonly icon: MdiIconName | null = null,
     readonly valueColor: string | null = null,
   ) {}
 }

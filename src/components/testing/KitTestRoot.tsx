@@ -10,7 +10,7 @@ import { LanguageState } from '../../states/LanguageState';
 import type { AppTheme } from '../../theme/AppTheme';
 import { messenger } from '../messenger/Messenger';
 import { MessengerHost } from '../messenger/MessengerHost';
-import { AppQuillkitTheme } from '../theme/AppQuillkitTheme';
+import { AppQuillkitProvider } from '../theme/AppQuillkitProvider';
 
 const testMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -32,10 +32,10 @@ export function KitTestRoot({ children, language, theme = null }: Props) {
         }}
       >
         <Provide type={AppThemeState} create={() => new AppThemeState(theme)}>
-          <AppQuillkitTheme>
+          <AppQuillkitProvider>
             {children}
             <MessengerHost />
-          </AppQuillkitTheme>
+          </AppQuillkitProvider>
         </Provide>
       </Provide>
     </SafeAreaProvider>

@@ -19,6 +19,7 @@ import {
 import { SimpleButton } from '../../quillkit/components/views/SimpleButton';
 import { LanguageButton } from '../../screens/language/LanguageButton';
 import { LanguageSelectionScreen } from '../../screens/language/LanguageSelectionScreen';
+import { palette } from '../../theme/palette';
 import { BlobReference } from '../../utilities/file/BlobReference';
 import { FileType } from '../../utilities/file/FileType';
 import { AppBar } from '../AppBar';
@@ -95,7 +96,7 @@ export const componentCases: [string, () => ReactElement][] = [
     'ListViewTileItem',
     () => <ListViewTileItem titleString="Row" imageUrl="https://x.example/a.png" trailing={<Text>t</Text>} />,
   ],
-  ['LoadMoreButton', () => <LoadMoreButton color="#FFF" onTap={noop} />],
+  ['LoadMoreButton', () => <LoadMoreButton color={palette.coloredButtonTextColor.css} onTap={noop} />],
   ['RoundedTileButton', () => <RoundedTileButton title="Tile" onTap={noop} />],
   ['TitleView', () => <TitleView title="Title" />],
   [
@@ -185,7 +186,7 @@ export const componentCases: [string, () => ReactElement][] = [
       <ExpandableSummaryContainer
         fields={[1, 2, 3].map((n) => new SummaryFieldData('t', String(n), 'cart'))}
         initiallyExpanded
-        iconColor="#000"
+        iconColor={palette.plainTextColor.css}
         valueStyle={{}}
         titleStyle={{}}
         expandedContent={<Text>x</Text>}

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '../../theme/palette';
+
 type Frame = { x: number; y: number; width: number; height: number };
 
 export type TourStep = {
@@ -116,6 +118,6 @@ export function TourOverlay({
 
 const styles = StyleSheet.create({
   label: { position: 'absolute', left: 20, right: 20 },
-  title: { color: '#FFFFFF', marginBottom: 6 },
-  body: { color: '#FFFFFF' },
+  title: { color: palette.darkBgTextColor.css, marginBottom: 6 },
+  body: { color: palette.darkBgTextColor.css },
 });

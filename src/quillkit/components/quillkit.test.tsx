@@ -1,58 +1,82 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, type ComponentProps } from 'react';
+import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
-import { Language } from '../../l10n/Language';
-import { fakeDeviceLocale } from '../../testing/fakes';
-import { Alert } from './dialogs/Alert';
+import {
+  QuillkitLocalizationsEn,
+  QuillkitLocalizationsEs,
+  QuillkitLocalizationsFrCa,
+  type QuillkitLocalizations,
+} from '../l10n/QuillkitLocalizations';
+import { QuillkitProvider, type QuillkitIconProps } from '../QuillkitProvider';
+import { Alert, AlertHost } from './dialogs/Alert';
+import { alertStore } from './dialogs/AlertStore';
 import { ConfirmationSheet } from './dialogs/ConfirmationSheet';
-import { Sheet, useSheet } from './sheet/Sheet';
+import { Sheet, SheetHost, useSheet } from './sheet/Sheet';
+import { sheetStore } from './sheet/SheetStore';
 import { ColorAdjustment } from './utilities/ColorAdjustment';
-import { letterIconName } from './views/LetterIcon';
+import { defaultQuillkitTheme, type QuillkitTheme } from './utilities/QuillkitTheme';
+import { LetterIcon, letterIconName } from './views/LetterIcon';
 import { RoundedButton } from './views/RoundedButton';
 import { Segment, SegmentedControl } from './views/SegmentedControl';
 
-beforeEach(resetKitHosts);
-afterEach(resetKitHosts);
+type RootProps = Omit<ComponentProps<typeof QuillkitProvider>, 'children'> & { children?: ReactNode };
+
+/** The package on its own: its provider and the hosts of alerts and sheets. */
+function PackageRoot({ children, ...settings }: RootProps) {
+  return (
+    <QuillkitProvider {...settings}>
+      {children}
+      <AlertHost />
+      <SheetHost />
+    </QuillkitProvider>
+  );
+}
+
+function closeHosts(): void {
+  alertStore.closeAll();
+  sheetStore.closeAll();
+}
+
+beforeEach(closeHosts);
+afterEach(closeHosts);
 
 describe('ConfirmationSheet', () => {
-  const renderSheet = (language?: Language) =>
+  const renderSheet = (localizations?: QuillkitLocalizations) =>
     render(
-      <KitTestRoot language={language}>
+      <PackageRoot localizations={localizations}>
         <ConfirmationSheet
           title="Delete note?"
           confirmButtonTitle="Delete"
           onConfirm={() => {}}
           onCancel={() => {}}
         />
-      </KitTestRoot>,
+      </PackageRoot>,
     );
 
   it.each([
-    ['English', Language.english, 'Cancel'],
-    ['French', Language.canadianFrench, 'Annuler'],
-    ['Spanish', Language.spanish, 'Cancelar'],
-  ])('its cancel button reads in %s', (_, language, cancel) => {
-    renderSheet(language);
+    ['English', new QuillkitLocalizationsEn(), 'Cancel'],
+    ['Canadian French', new QuillkitLocalizationsFrCa(), 'Annuler'],
+    ['Spanish', new QuillkitLocalizationsEs(), 'Cancelar'],
+  ])('its cancel button reads in %s', (_, localizations, cancel) => {
+    renderSheet(localizations);
     expect(screen.getByText(cancel)).toBeTruthy();
     expect(screen.getByText('Delete note?')).toBeTruthy();
   });
 
-  it('reads "Annuler" on a device in French (France) with no language chosen', () => {
-    fakeDeviceLocale.locale = { languageCode: 'fr', countryCode: 'FR' };
+  it('reads English where the app provides no texts', () => {
     renderSheet();
-    expect(screen.getByText('Annuler')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
   it('calls the callers’ actions and closes nothing by itself', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     render(
-      <KitTestRoot>
+      <PackageRoot>
         <ConfirmationSheet title="Sure?" confirmButtonTitle="Yes" onConfirm={onConfirm} onCancel={onCancel} />
-      </KitTestRoot>,
+      </PackageRoot>,
     );
     fireEvent.press(screen.getByTestId('quillkit.confirmation.confirm'));
     fireEvent.press(screen.getByTestId('quillkit.confirmation.cancel'));
@@ -65,7 +89,7 @@ describe('ConfirmationSheet', () => {
 describe('Alert', () => {
   it('a tap on the second of three buttons closes it and reports 1', () => {
     const onAlertAction = jest.fn();
-    render(<KitTestRoot />);
+    render(<PackageRoot />);
     act(() => Alert.show({ title: 'Pick', message: 'One of them', buttons: ['A', 'B', 'C'], onAlertAction }));
     fireEvent.press(screen.getByTestId('quillkit.alert.button.1'));
     expect(onAlertAction).toHaveBeenCalledWith(1);
@@ -73,7 +97,7 @@ describe('Alert', () => {
   });
 
   it('without a message shows an empty text, and without buttons cannot be closed by the user', () => {
-    render(<KitTestRoot />);
+    render(<PackageRoot />);
     act(() => Alert.show({ title: 'Wait', buttons: [] }));
     expect(screen.getByTestId('quillkit.alert.message').props.children).toBe('');
     expect(screen.queryByTestId('quillkit.alert.button.0')).toBeNull();
@@ -82,7 +106,7 @@ describe('Alert', () => {
 
 describe('Sheet', () => {
   it('shows content at exactly the given height and resolves with the closing value', async () => {
-    render(<KitTestRoot />);
+    render(<PackageRoot />);
     let result: Promise<unknown> | undefined;
     act(() => {
       result = Sheet.showMyModalBottomSheet(() => <Text>Sheet body</Text>, null, { height: 300 });
@@ -111,22 +135,91 @@ function Opener() {
 
 it('a sheet opened with useSheet reaches the opener’s navigator', () => {
   render(
-    <KitTestRoot>
+    <PackageRoot>
       <NavigationContext.Provider value={{ name: 'opener' } as unknown as Navigation}>
         <Opener />
       </NavigationContext.Provider>
-    </KitTestRoot>,
+    </PackageRoot>,
   );
   act(() => fireEvent.press(screen.getByTestId('open')));
   expect(screen.getByText('opener')).toBeTruthy();
 });
 
+const OpenerContext = createContext('none');
+
+function OpenerName() {
+  return <Text>{useContext(OpenerContext)}</Text>;
+}
+
+function BridgedOpener() {
+  const sheet = useSheet();
+  return <Pressable testID="open" onPress={() => void sheet.showMyModalBottomSheet(() => <OpenerName />)} />;
+}
+
+/** What an app hands in: a hook run in the opener that carries the opener's context into the sheet. */
+function useOpenerBridge() {
+  const name = useContext(OpenerContext);
+  return function withOpenerName(content: ReactNode) {
+    return <OpenerContext.Provider value={name}>{content}</OpenerContext.Provider>;
+  };
+}
+
+it('a sheet opened with useSheet sees the opener’s context through the app’s bridge', () => {
+  render(
+    <PackageRoot useSheetContextBridge={useOpenerBridge}>
+      <OpenerContext.Provider value="account screen">
+        <BridgedOpener />
+      </OpenerContext.Provider>
+    </PackageRoot>,
+  );
+  act(() => fireEvent.press(screen.getByTestId('open')));
+  expect(screen.getByText('account screen')).toBeTruthy();
+});
+
+it('without a bridge a sheet draws its content in the host’s context', () => {
+  render(
+    <PackageRoot>
+      <OpenerContext.Provider value="account screen">
+        <BridgedOpener />
+      </OpenerContext.Provider>
+    </PackageRoot>,
+  );
+  act(() => fireEvent.press(screen.getByTestId('open')));
+  expect(screen.getByText('none')).toBeTruthy();
+});
+
+describe('LetterIcon', () => {
+  const renderNamedIcon = ({ name, size, color, testID }: QuillkitIconProps) => (
+    <Text testID={testID}>{`${name} ${size} ${color}`}</Text>
+  );
+
+  it('draws through the app’s icon set, in the theme’s button colour unless told', () => {
+    const theme: QuillkitTheme = {
+      ...defaultQuillkitTheme,
+      button: { ...defaultQuillkitTheme.button, primary: 'teal' },
+    };
+    render(
+      <PackageRoot theme={theme} renderIcon={renderNamedIcon}>
+        <LetterIcon testID="a" letter="Q" size={30} />
+        <LetterIcon testID="b" letter="?" size={20} color="red" />
+      </PackageRoot>,
+    );
+    expect(screen.getByTestId('a').props.children).toBe('alpha-q-circle 30 teal');
+    expect(screen.getByTestId('b').props.children).toBe('account-circle 20 red');
+  });
+
+  it('keeps its room empty without an icon set', () => {
+    render(<LetterIcon testID="icon" letter="Q" size={30} />);
+    expect(screen.getByTestId('icon')).toHaveStyle({ width: 30, height: 30 });
+  });
+});
+
 describe('RoundedButton', () => {
   it('without an action shows its background at 60% and no border', () => {
     render(
-      <KitTestRoot>
+      <PackageRoot>
         <RoundedButton testID="b" title="Go" backgroundColor="#CA0000" />
-      </KitTestRoot>,
+      </PackageRoot>,
     );
     expect(screen.getByTestId('b')).toHaveStyle({
       backgroundColor: ColorAdjustment.withOpacity('#CA0000', 0.6),

@@ -1,5 +1,8 @@
-import { canonicalLocale } from '../../l10n/localeResolution';
-import type { Locale } from '../../platform/locale/DeviceLocale';
+/** A locale as the package reads it: a language code and, where known, a country code. */
+export interface QuillkitLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string | null;
+}
 
 /** The texts of the in-house component package. */
 export abstract class QuillkitLocalizations {
@@ -52,7 +55,7 @@ export class QuillkitLocalizationsEs extends QuillkitLocalizations {
 
 /** A locale whose language has no package texts. */
 export class UnsupportedQuillkitLocaleError extends Error {
-  constructor(readonly locale: Locale) {
+  constructor(readonly locale: QuillkitLocale) {
     super(
       `No component texts for the locale ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`,
     );
@@ -66,8 +69,10 @@ const frCa = new QuillkitLocalizationsFrCa();
 const es = new QuillkitLocalizationsEs();
 
 /** The package texts of a locale: by language, except that French in Canada has its own variant. */
-export function lookupQuillkitLocalizations(locale: Locale): QuillkitLocalizations {
-  const { languageCode, countryCode } = canonicalLocale(locale);
+export function lookupQuillkitLocalizations(locale: QuillkitLocale): QuillkitLocalizations {
+  // Devices report codes in either case ("FR", "ca").
+  const languageCode = locale.languageCode.toLowerCase();
+  const countryCode = locale.countryCode?.toUpperCase() ?? null;
   switch (languageCode) {
     case 'en':
       return en;
@@ -79,3 +84,6 @@ export function lookupQuillkitLocalizations(locale: Locale): QuillkitLocalizatio
       throw new UnsupportedQuillkitLocaleError(locale);
   }
 }
+
+/** The package texts used where the app provides none. */
+export const defaultQuillkitLocalizations: QuillkitLocalizations = en;

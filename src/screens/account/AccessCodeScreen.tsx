@@ -4,9 +4,10 @@ import QRCode from 'react-native-qrcode-svg';
 import { AppBar } from '../../components/AppBar';
 import { useWatch } from '../../provider';
 import { AccountState } from '../../states/AccountState';
+import { palette } from '../../theme/palette';
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
+const BLACK = palette.qrCodeColor.css;
+const WHITE = palette.lightBackgroundColor.css;
 
 /** The sizes of the page, from the screen's: large enough to be scanned at an entrance or a booth. */
 export function accessCodeLayout(width: number, height: number) {

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { MdiIcon, type MdiIconName } from '../../theme/icons/IconBuilder';
 import { AppBar } from '../../components/AppBar';
 import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { ContactInfoCard } from '../../components/info/ContactInfoCard';
@@ -44,7 +44,7 @@ import { mailtoAddress, phoneAddress } from './contactAddresses';
 import { PhoneActionSheet, type PhoneAction } from './PhoneActionSheet';
 import { useShownAccountDetails } from './useShownAccountDetails';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MdiIconName;
 
 type Props = { shouldShowAppBar: boolean; onLogOut: () => void };
 
@@ -134,7 +134,7 @@ export function AccountScreen({ shouldShowAppBar, onLogOut }: Props) {
       onTap={onTap}
     />
   );
-  const mdi = (name: IconName) => <MaterialCommunityIcons name={name} size={24} color={kit.primary} />;
+  const mdi = (name: IconName) => <MdiIcon name={name} size={24} color={kit.primary} />;
 
   const renderDetails = (details: AccountDetails) => {
     const fullName = details.fullName;
@@ -256,7 +256,7 @@ export function AccountScreen({ shouldShowAppBar, onLogOut }: Props) {
               {texts.account.jobTitle}
             </Text>
             <View style={styles.row}>
-              <MaterialCommunityIcons name="briefcase" size={20} color={kit.appWideTextColour} />
+              <MdiIcon name="briefcase" size={20} color={kit.appWideTextColour} />
               <Text style={[kit.text.bodyMedium, styles.rowText, { color: kit.appWideTextColour }]}>
                 {details.jobTitle}
               </Text>
@@ -320,7 +320,7 @@ export function AccountScreen({ shouldShowAppBar, onLogOut }: Props) {
           title={texts.account.logOut}
           backgroundColor={kit.tileColor}
           textColor={kit.appWideTextColour}
-          leading={<MaterialCommunityIcons name="exit-to-app" size={24} color={palette.buttonColorRed.css} />}
+          leading={<MdiIcon name="exit-to-app" size={24} color={palette.buttonColorRed.css} />}
           onTap={onLogOut}
         />
         <View style={styles.version}>

@@ -6,6 +6,7 @@ import type { AppMenuItem } from '../../models/AppMenuItem';
 import type { BannerItem } from '../../models/BannerItem';
 import { useWatch } from '../../provider';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { palette } from '../../theme/palette';
 import { toTextStyle } from '../../theme/textStyles';
 import { useThemeData } from '../../theme/useThemeData';
 import { BannerCarousel } from './BannerCarousel';
@@ -64,7 +65,7 @@ export function HomeScreen({ onOpenMenuItem, onDidTapBannerItem }: HomeScreenPro
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 12 },
-  logo: { backgroundColor: '#FFFFFF', borderRadius: 7, padding: 8, marginBottom: 12 },
+  logo: { backgroundColor: palette.lightBackgroundColor.css, borderRadius: 7, padding: 8, marginBottom: 12 },
   centred: { textAlign: 'center', paddingHorizontal: 12 },
   intro: { marginVertical: 8 },
 });

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
@@ -11,7 +10,7 @@ import { AppThemeState } from '../../states/AppThemeState';
 import { OrderState } from '../../states/OrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import type { AppTheme } from '../../theme/AppTheme';
-import { IconBuilder } from '../../theme/icons/IconBuilder';
+import { IconBuilder, MdiIcon } from '../../theme/icons/IconBuilder';
 import type { MdiIconName } from '../../theme/icons/IconParser';
 import { Style } from '../../theme/Style';
 import { orderStatusOf } from '../main/laterSubsystems';
@@ -83,11 +82,7 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
                         },
                       ]}
                     >
-                      <MaterialCommunityIcons
-                        name={badge.name}
-                        size={badge.size / 2}
-                        color={badge.color.css}
-                      />
+                      <MdiIcon name={badge.name} size={badge.size / 2} color={badge.color.css} />
                     </View>
                   )}
                 </Pressable>
@@ -124,11 +119,7 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
                         testID={`menu.list.${item.type.value}.status`}
                         style={Style.badgeStyleForIcon(status.color)}
                       >
-                        <MaterialCommunityIcons
-                          name={status.name}
-                          size={status.size}
-                          color={status.color.css}
-                        />
+                        <MdiIcon name={status.name} size={status.size} color={status.color.css} />
                       </View>
                     ) : undefined
                   }

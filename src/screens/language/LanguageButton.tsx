@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { RoundedDropdownButton } from '../../components/inputs/RoundedDropdownButton';
+import { palette } from '../../theme/palette';
 
 type Props = { title: string; onPressed: () => void; testID?: string };
 
@@ -9,11 +9,11 @@ export function LanguageButton({ title, onPressed, testID = 'language.button' }:
   return (
     <RoundedDropdownButton
       testID={testID}
-      icon={<MaterialCommunityIcons name="web" size={25} color="#FFFFFF" />}
+      icon={<MdiIcon name="web" size={25} color={palette.darkBgTextColor.css} />}
       title={title}
-      chevronColor="#FFFFFF"
+      chevronColor={palette.darkBgTextColor.css}
       backgroundColor="transparent"
-      textColor="#FFFFFF"
+      textColor={palette.darkBgTextColor.css}
       onPressed={onPressed}
     />
   );

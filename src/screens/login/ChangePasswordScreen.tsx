@@ -17,6 +17,7 @@ import type { AccountRepo } from '../../repos/AccountRepo';
 import { AppState } from '../../states/AppState';
 import { AppThemeState } from '../../states/AppThemeState';
 import { AppThemeType } from '../../theme/AppThemeType';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { ChangePasswordState } from './ChangePasswordState';
@@ -94,7 +95,7 @@ export function ChangePasswordScreen({ repo }: Props) {
       () => (
         <ForgotPasswordSheet
           closeColor={isLight ? Style.genericButtonColorLight.css : Style.genericButtonColorDark.css}
-          closeTextColor={isLight ? '#000000' : '#FFFFFF'}
+          closeTextColor={isLight ? palette.plainTextColor.css : palette.darkBgTextColor.css}
           onLogOut={() => {
             context.read(AppState).isLoggedIn = false;
           }}
@@ -172,7 +173,7 @@ function ForgotPasswordSheet({
       subtitle={texts.forgotPasswordMessage}
       confirmButtonTitle={texts.logOut}
       confirmButtonColor={Style.buttonColorRed.css}
-      confirmButtonTextColor="#FFFFFF"
+      confirmButtonTextColor={palette.coloredButtonTextColor.css}
       cancelButtonTitle={texts.close}
       cancelButtonColor={closeColor}
       cancelButtonTextColor={closeTextColor}
@@ -189,5 +190,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20 },
   form: { gap: 8 },
-  link: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 12, color: '#000000' },
+  link: {
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginTop: 12,
+    color: palette.plainTextColor.css,
+  },
 });

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { RoundedDropdownButton } from '../../components/inputs/RoundedDropdownButton';
 import { WebBrowser } from '../../components/media/WebBrowser';
 import { SimpleListItem } from '../../components/selection/SimpleListItem';
@@ -16,6 +16,7 @@ import { useWatch } from '../../provider/hooks';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { LoginState } from '../../states/LoginState';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { ArgumentError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { SignInTextField } from './SignInTextField';
@@ -218,8 +219,8 @@ export function LoginForm(props: LoginFormProps) {
         testID="login.showButton"
         title={showButtonTitle}
         backgroundColor={Style.primaryButtonColor.css}
-        textColor="#FFFFFF"
-        chevronColor="#FFFFFF"
+        textColor={palette.darkBgTextColor.css}
+        chevronColor={palette.darkBgTextColor.css}
         onPressed={openShowSheet}
       />
       <View style={{ minHeight: Math.max(screen.height * 0.52 - 220, 160) }}>
@@ -278,7 +279,7 @@ export function LoginForm(props: LoginFormProps) {
           )
         ) : loginState.isLoadingShows ? null : (
           <Animated.View testID="login.pointer" style={[styles.pointer, { opacity: pointer }]}>
-            <MaterialCommunityIcons name="chevron-triple-up" size={64} color={Style.primaryButtonColor.css} />
+            <MdiIcon name="chevron-triple-up" size={64} color={Style.primaryButtonColor.css} />
           </Animated.View>
         )}
       </View>
@@ -328,7 +329,7 @@ function ShowChoiceList({
 function SsoButtonSection(props: LoginFormProps) {
   const texts = useTexts().signIn;
   const background = tryParseHexColor(props.ssoButtonBackgroundColour) ?? Style.primaryButtonColor.css;
-  const labelColour = tryParseHexColor(props.ssoButtonLabelColour) ?? '#FFFFFF';
+  const labelColour = tryParseHexColor(props.ssoButtonLabelColour) ?? palette.coloredButtonTextColor.css;
   // The logo's address comes from the server: only an https or http picture is loaded.
   const logoAddress = props.ssoLogoImageUrl?.trim() ?? '';
   const logo = isWebAddress(logoAddress) ? logoAddress : '';
@@ -341,7 +342,7 @@ function SsoButtonSection(props: LoginFormProps) {
     logo !== '' ? (
       <CachedImage uri={logo} cacheKey={logo} fit="contain" style={styles.logo} testID="login.sso.logo" />
     ) : (
-      <MaterialCommunityIcons name={providerIconName(props.ssoName)} size={22} color={labelColour} />
+      <MdiIcon name={providerIconName(props.ssoName)} size={22} color={labelColour} />
     );
   return (
     <View testID="login.sso" style={styles.sso}>
@@ -370,21 +371,21 @@ function SsoButtonSection(props: LoginFormProps) {
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch' },
   step: { marginTop: 20, gap: 12 },
-  prompt: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  prompt: { fontSize: 16, textAlign: 'center', color: palette.plainTextColor.css },
   scanIdText: { fontSize: 24, textAlign: 'center' },
   link: {
     textAlign: 'center',
     textDecorationLine: 'underline',
     fontWeight: '700',
-    color: '#000000',
+    color: palette.plainTextColor.css,
     marginTop: 4,
   },
   errorText: { color: Style.textFieldValidationTextColor.css, textAlign: 'center' },
   pointer: { alignItems: 'center', marginTop: 16 },
   registration: { marginTop: 12, gap: 8, alignItems: 'stretch' },
-  notRegistered: { textAlign: 'center', color: '#000000' },
+  notRegistered: { textAlign: 'center', color: palette.plainTextColor.css },
   sso: { marginTop: 8, gap: 8 },
-  or: { textAlign: 'center', color: '#000000' },
+  or: { textAlign: 'center', color: palette.plainTextColor.css },
   ssoButton: {
     flexDirection: 'row',
     alignItems: 'center',

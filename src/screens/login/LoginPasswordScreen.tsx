@@ -11,6 +11,7 @@ import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { replaceStack } from '../../routing/navigation';
 import { MainRoute, PinEntryRoute } from '../../routing/routes';
 import { LoginState } from '../../states/LoginState';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { ArgumentError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { SignInPageFrame } from './SignInPageFrame';
@@ -112,7 +113,7 @@ export function LoginPasswordScreen({ userId }: Props) {
           width="100%"
           title={texts.goBack}
           backgroundColor={Style.buttonColorGrey.css}
-          textColor="#000000"
+          textColor={palette.plainTextColor.css}
           onPressed={
             isBusy
               ? undefined
@@ -136,9 +137,9 @@ export function LoginPasswordScreen({ userId }: Props) {
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: 15, textAlign: 'center', marginVertical: 16, color: '#000000' },
+  welcome: { fontSize: 15, textAlign: 'center', marginVertical: 16, color: palette.plainTextColor.css },
   buttons: { gap: 12, marginTop: 8 },
   reset: { alignSelf: 'center', padding: 8 },
-  resetText: { color: '#000000', fontSize: 15 },
+  resetText: { color: palette.plainTextColor.css, fontSize: 15 },
   disabled: { opacity: 0.4 },
 });

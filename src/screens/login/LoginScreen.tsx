@@ -20,6 +20,7 @@ import type { SsoValidateResult } from '../../services/models/SsoValidateResult'
 import { AppStatusState } from '../../states/AppStatusState';
 import { AppThemeState } from '../../states/AppThemeState';
 import { LoginState } from '../../states/LoginState';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { AppStateStore } from '../../utilities/stores/AppStateStore';
@@ -411,7 +412,7 @@ export function LoginScreen({ onDidLogIn }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centered: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  verifyingTitle: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: '#000000' },
+  verifyingTitle: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: palette.plainTextColor.css },
   verifyingIndicator: { marginVertical: 20, alignItems: 'center' },
-  verifyingMessage: { fontSize: 15, textAlign: 'center', color: '#333333' },
+  verifyingMessage: { fontSize: 15, textAlign: 'center', color: palette.plainSecondaryTextColor.css },
 });

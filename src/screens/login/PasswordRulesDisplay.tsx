@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { LoginTexts } from '../../l10n/login';
 import { useTexts } from '../../l10n/useTexts';
 import type { PasswordRule } from '../../models/login/PasswordRule';
@@ -113,7 +113,7 @@ export function PasswordRulesDisplay({ rules, password, currentPassword = null }
         <Text style={styles.title}>{texts.passwordRules}</Text>
         {allPass !== null && (
           <View testID={allPass ? 'passwordRules.summary.pass' : 'passwordRules.summary.fail'}>
-            <MaterialCommunityIcons
+            <MdiIcon
               name={allPass ? 'check-circle' : 'close-circle'}
               size={20}
               color={(allPass ? Style.buttonColorGreen : Style.buttonColorRed).css}
@@ -122,7 +122,7 @@ export function PasswordRulesDisplay({ rules, password, currentPassword = null }
         )}
         <View style={styles.spacer} />
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <MaterialCommunityIcons name="chevron-down" size={24} color={Style.greyTextColor.css} />
+          <MdiIcon name="chevron-down" size={24} color={Style.greyTextColor.css} />
         </Animated.View>
       </Pressable>
       {isExpanded && (
@@ -139,7 +139,7 @@ export function PasswordRulesDisplay({ rules, password, currentPassword = null }
                 accessibilityLabel={`${stateText(state, texts)}, ${rule.text}`}
                 style={styles.rule}
               >
-                <MaterialCommunityIcons name={look.icon} size={18} color={look.iconColor.css} />
+                <MdiIcon name={look.icon} size={18} color={look.iconColor.css} />
                 <Text style={[styles.ruleText, { color: look.textColor.css }]}>{rule.text}</Text>
               </View>
             );

@@ -9,10 +9,13 @@ import type { PinEntryClient, PinValidationAnswer } from '../../states/PinEntryS
 import { PinEntryScreen } from './PinEntryScreen';
 
 // The icon font loads asynchronously and re-renders outside act(); a glyph's name is all these tests need.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../../theme/icons/IconBuilder', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MaterialCommunityIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return {
+    ...jest.requireActual<typeof import('../../theme/icons/IconBuilder')>('../../theme/icons/IconBuilder'),
+    MdiIcon: ({ name }: { name: string }) => createElement(Text, null, name),
+  };
 });
 
 const now = new Date('2026-03-02T10:00:00Z');

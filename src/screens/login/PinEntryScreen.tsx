@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { useTexts } from '../../l10n/useTexts';
 import { PinSetPasswordMode } from '../../models/login/PinSetPasswordMode';
@@ -137,7 +137,7 @@ export function PinEntryScreen({
         </View>
         {state.isLockedOut && (
           <View testID="pinEntry.lockout" style={styles.lockout}>
-            <MaterialCommunityIcons name="lock" size={20} color={errorColor} />
+            <MdiIcon name="lock" size={20} color={errorColor} />
             <Text style={[styles.lockoutText, { color: errorColor }]}>
               {texts.tooManyAttempts(state.lockoutSecondsRemaining)}
             </Text>

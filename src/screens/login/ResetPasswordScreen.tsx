@@ -13,6 +13,7 @@ import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { popUntilRouteWithName, replaceStack } from '../../routing/navigation';
 import { MainRoute } from '../../routing/routes';
 import { LoginState } from '../../states/LoginState';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { PasswordRulesDisplay } from './PasswordRulesDisplay';
@@ -175,7 +176,7 @@ export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: 
           width="100%"
           title={allTexts.login.cancel}
           backgroundColor={Style.buttonColorGrey.css}
-          textColor="#000000"
+          textColor={palette.plainTextColor.css}
           onPressed={isBusy ? undefined : cancel}
         />
       </View>
@@ -203,6 +204,12 @@ function CancelResetSheet({ onLeave }: { onLeave: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 16, color: '#000000' },
+  title: {
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 16,
+    color: palette.plainTextColor.css,
+  },
   buttons: { gap: 12, marginTop: 16 },
 });

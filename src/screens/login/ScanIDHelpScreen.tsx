@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { AppBarConstructor } from '../../components/AppBar';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -18,6 +18,7 @@ import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndic
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { ScanIDHelpRepo } from '../../repos/ScanIDHelpRepo';
 import { GatewayRepo } from '../../repos/GatewayRepo';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useStateExtensions, type StateExtensions } from '../../utilities/extensions/StateExtensions';
 import { EmailValidationState, EmailValidator } from '../../utilities/validators/EmailValidator';
@@ -122,7 +123,7 @@ export function ScanIDHelpScreen({ showKey, clientId, repo, resendScanId }: Prop
         {sections.map((section, index) => (
           <View key={index} testID={`scanIdHelp.section.${index}`} style={styles.section}>
             <View style={styles.sectionTitle}>
-              <MaterialCommunityIcons
+              <MdiIcon
                 testID={`scanIdHelp.section.${index}.${scanIdHelpIconName(section.icon)}`}
                 name={scanIdHelpIconName(section.icon)}
                 size={20}
@@ -219,7 +220,7 @@ function ResendSheet({
         width="100%"
         title={allTexts.login.cancel}
         backgroundColor={Style.buttonColorExtraLightGrey.css}
-        textColor="#000000"
+        textColor={palette.plainTextColor.css}
         onPressed={() => {
           if (!form.isSending) control?.close();
         }}
@@ -231,11 +232,11 @@ function ResendSheet({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 16 },
-  intro: { fontSize: 15, marginBottom: 16, color: '#000000' },
+  intro: { fontSize: 15, marginBottom: 16, color: palette.plainTextColor.css },
   section: { marginBottom: 20, gap: 8 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionTitleText: { fontWeight: '700', fontSize: 16, color: '#000000', flexShrink: 1 },
-  overlay: { backgroundColor: 'rgba(255, 255, 255, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  sectionTitleText: { fontWeight: '700', fontSize: 16, color: palette.plainTextColor.css, flexShrink: 1 },
+  overlay: { backgroundColor: palette.busyOverlayColor.css, alignItems: 'center', justifyContent: 'center' },
   sheet: { padding: 20, gap: 12 },
-  sheetText: { fontSize: 15, color: '#000000' },
+  sheetText: { fontSize: 15, color: palette.plainTextColor.css },
 });

@@ -9,6 +9,7 @@ import { useWatch } from '../../provider/hooks';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { LanguageState } from '../../states/LanguageState';
 import { imageAssetForPath } from '../../theme/icons/imageAssets';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { LanguageButton } from '../language/LanguageButton';
 import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   panel: {
     width: '90%',
     maxWidth: 520,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.lightBackgroundColor.css,
     borderRadius: 15,
     overflow: 'hidden',
     alignItems: 'center',

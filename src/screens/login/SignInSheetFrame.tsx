@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
+import { palette } from '../../theme/palette';
 
 type Props = { title: string; showsCloseButton?: boolean; children?: ReactNode; testID?: string };
 
@@ -22,7 +23,7 @@ export function SignInSheetFrame({ title, showsCloseButton = true, children, tes
             hitSlop={8}
             onPress={() => control?.close()}
           >
-            <MaterialCommunityIcons name="close" size={24} color="#000000" />
+            <MdiIcon name="close" size={24} color={palette.plainTextColor.css} />
           </Pressable>
         )}
       </View>
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: '#000000' },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: palette.plainTextColor.css },
   content: { flex: 1 },
 });

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 
 type Props = {
@@ -73,7 +74,7 @@ export function SignInTextField({
             onPress={onToggleObscured}
             style={styles.eye}
           >
-            <MaterialCommunityIcons name={isObscured ? 'eye-off' : 'eye'} size={22} color="#555555" />
+            <MdiIcon name={isObscured ? 'eye-off' : 'eye'} size={22} color={palette.fieldIconColor.css} />
           </Pressable>
         )}
       </View>
@@ -88,10 +89,10 @@ export function SignInTextField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  label: { fontSize: 12, color: '#666666' },
+  label: { fontSize: 12, color: palette.mediumDarkGreyTextColor.css },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#000000' },
-  disabled: { color: '#888888' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: palette.plainTextColor.css },
+  disabled: { color: palette.disabledFieldTextColor.css },
   eye: { padding: 6 },
   error: { fontSize: 12, marginTop: 4, color: Style.textFieldValidationTextColor.css },
 });

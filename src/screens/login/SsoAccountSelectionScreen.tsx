@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useTexts } from '../../l10n/useTexts';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import type { SsoLinkedAccount } from '../../services/models/SsoLinkedAccount';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { SignInPageFrame } from './SignInPageFrame';
 import { formatLastUsed } from './signInFormatting';
@@ -57,20 +58,37 @@ export function SsoAccountSelectionScreen({ accounts, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 8, color: '#000000' },
-  explanation: { fontSize: 15, textAlign: 'center', marginBottom: 12, color: '#333333' },
+  title: {
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 8,
+    color: palette.plainTextColor.css,
+  },
+  explanation: {
+    fontSize: 15,
+    textAlign: 'center',
+    marginBottom: 12,
+    color: palette.plainSecondaryTextColor.css,
+  },
   list: { alignSelf: 'stretch' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.lightBackgroundColor.css,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BBBBBB',
+    borderColor: palette.cardBorderColor.css,
     padding: 12,
     marginBottom: 10,
   },
-  name: { fontSize: 18, fontWeight: '600', color: '#000000' },
-  detail: { fontSize: 14, color: '#333333', marginTop: 2 },
-  lastUsed: { fontSize: 13, color: '#777777', fontStyle: 'italic', marginTop: 2 },
-  note: { fontSize: 13, fontStyle: 'italic', textAlign: 'center', marginTop: 8, color: '#333333' },
+  name: { fontSize: 18, fontWeight: '600', color: palette.plainTextColor.css },
+  detail: { fontSize: 14, color: palette.plainSecondaryTextColor.css, marginTop: 2 },
+  lastUsed: { fontSize: 13, color: palette.faintTextColor.css, fontStyle: 'italic', marginTop: 2 },
+  note: {
+    fontSize: 13,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: 8,
+    color: palette.plainSecondaryTextColor.css,
+  },
   gap: { marginTop: 16 },
 });

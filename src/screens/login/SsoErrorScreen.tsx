@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SignInTexts } from '../../l10n/signIn';
 import { useTexts } from '../../l10n/useTexts';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { SignInPageFrame } from './SignInPageFrame';
 import { SsoErrorState } from './SsoErrorState';
@@ -60,7 +61,7 @@ export function SsoErrorScreen({ state, onClose, onRetry }: Props) {
             width="100%"
             title={texts.tryAgain}
             backgroundColor={Style.buttonColorGrey.css}
-            textColor="#000000"
+            textColor={palette.plainTextColor.css}
             onPressed={() => {
               onClose();
               onRetry();
@@ -73,7 +74,18 @@ export function SsoErrorScreen({ state, onClose, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 12, color: '#000000' },
-  message: { fontSize: 15, textAlign: 'center', marginBottom: 24, color: '#333333' },
+  title: {
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 12,
+    color: palette.plainTextColor.css,
+  },
+  message: {
+    fontSize: 15,
+    textAlign: 'center',
+    marginBottom: 24,
+    color: palette.plainSecondaryTextColor.css,
+  },
   gap: { marginTop: 12 },
 });

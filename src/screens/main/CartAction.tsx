@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { AppMenuItemLocation } from '../../models/AppMenuItemLocation';
 import { useWatch } from '../../provider';
 import { OrderState } from '../../states/OrderState';
@@ -20,7 +20,7 @@ export function CartAction({ color, onTap }: Props) {
     : ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.appBar);
   return (
     <Pressable testID="main.cart" accessibilityRole="button" onPress={onTap} style={styles.action}>
-      <MaterialCommunityIcons name="cart" size={25} color={color} />
+      <MdiIcon name="cart" size={25} color={color} />
       {badge && (
         <View
           testID="main.cart.badge"
@@ -30,7 +30,7 @@ export function CartAction({ color, onTap }: Props) {
             { top: Style.iconBadgePositionAppBar.top, right: Style.iconBadgePositionAppBar.end },
           ]}
         >
-          <MaterialCommunityIcons name={badge.name} size={badge.size / 2} color={badge.color.css} />
+          <MdiIcon name={badge.name} size={badge.size / 2} color={badge.color.css} />
         </View>
       )}
     </Pressable>

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { messenger } from '../../components/messenger/Messenger';
 import type { AccessBlockedException } from '../../exceptions/AccessBlockedException';
@@ -25,6 +25,7 @@ import { PubNubState } from '../../states/PubNubState';
 import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { AppThemeType } from '../../theme/AppThemeType';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { messageForError } from '../../utilities/extensions/StateExtensions';
@@ -196,7 +197,7 @@ export function MainScreen() {
               accessibilityRole="button"
               onPress={() => controller.openMenuItemType(AppMenuItemType.home)}
             >
-              <MaterialCommunityIcons name="arrow-left" size={25} color={iconColor} />
+              <MdiIcon name="arrow-left" size={25} color={iconColor} />
             </Pressable>
           ) : (
             <Pressable
@@ -226,7 +227,7 @@ export function MainScreen() {
             onPress={() => controller.showNotificationScreen()}
             style={styles.action}
           >
-            <MaterialCommunityIcons
+            <MdiIcon
               name={unseen < 1 ? 'bell-outline' : 'bell'}
               size={25}
               color={unseen < 1 ? iconColor : (appTheme?.mainAppHeaderTextIconColour.css ?? iconColor)}
@@ -253,7 +254,7 @@ export function MainScreen() {
             }}
             style={styles.action}
           >
-            <MaterialCommunityIcons name="magnify" size={25} color={iconColor} />
+            <MdiIcon name="magnify" size={25} color={iconColor} />
           </Pressable>
           {showsCart && (
             // Opening the Orders page logs its activity already: the button adds no second record.
@@ -324,9 +325,9 @@ function LogoutConfirmation({ isLight, title, action, onLogOut }: LogoutConfirma
       title={title}
       confirmButtonTitle={action}
       confirmButtonColor={Style.buttonColorRed.css}
-      confirmButtonTextColor="#FFFFFF"
+      confirmButtonTextColor={palette.coloredButtonTextColor.css}
       cancelButtonColor={(isLight ? Style.genericButtonColorLight : Style.genericButtonColorDark).css}
-      cancelButtonTextColor={isLight ? '#000000' : '#FFFFFF'}
+      cancelButtonTextColor={isLight ? palette.plainTextColor.css : palette.darkBgTextColor.css}
       onConfirm={() => {
         sheetControl?.close();
         onLogOut();
@@ -337,7 +338,7 @@ function LogoutConfirmation({ isLight, title, action, onLogOut }: LogoutConfirma
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.lightBackgroundColor.css },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { marginLeft: 15, width: 40, alignItems: 'flex-start' },
   letterSpace: { width: 32, height: 32 },
@@ -354,9 +355,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  countBadgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  countBadgeText: { color: palette.coloredButtonTextColor.css, fontSize: 11, fontWeight: '700' },
   body: { flex: 1 },
-  dialogBackdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dialogBackdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.scrimColor.css },
   dialog: { borderRadius: 30, padding: 16 },
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 15 },
 });

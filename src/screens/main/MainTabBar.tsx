@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppMenuItem } from '../../models/AppMenuItem';
@@ -8,8 +7,9 @@ import type { ShowDetails } from '../../models/ShowDetails';
 import { useTexts } from '../../l10n/useTexts';
 import { useWatch } from '../../provider';
 import { OrderState } from '../../states/OrderState';
-import { IconBuilder } from '../../theme/icons/IconBuilder';
+import { IconBuilder, MdiIcon } from '../../theme/icons/IconBuilder';
 import type { MdiIconName } from '../../theme/icons/IconParser';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { orderStatusOf } from './laterSubsystems';
@@ -70,7 +70,7 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
                     { top: Style.iconBadgePositionTabItem.top, right: Style.iconBadgePositionTabItem.end },
                   ]}
                 >
-                  <MaterialCommunityIcons name={badge.name} size={badge.size / 2} color={badge.color.css} />
+                  <MdiIcon name={badge.name} size={badge.size / 2} color={badge.color.css} />
                 </View>
               )}
             </View>
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     elevation: 1,
     paddingVertical: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D0D0D0',
+    borderTopColor: palette.tabBarBorderColor.css,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute' },

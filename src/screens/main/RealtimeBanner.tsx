@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { PushNotification } from '../../notifications/PushNotification';
 import type { AppTheme } from '../../theme/AppTheme';
 
@@ -36,7 +36,7 @@ export function RealtimeBanner({ content, theme, onClose }: Props) {
       disabled={open === undefined}
       style={[styles.banner, { backgroundColor: theme.primaryButtonColour.css }]}
     >
-      <MaterialCommunityIcons name="bell-outline" size={25} color={textColor} />
+      <MdiIcon name="bell-outline" size={25} color={textColor} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: textColor }]}>{content.notification.title}</Text>
         <Text style={[styles.message, { color: textColor }]}>{content.notification.message}</Text>
@@ -48,7 +48,7 @@ export function RealtimeBanner({ content, theme, onClose }: Props) {
           onPress={open}
           style={styles.button}
         >
-          <MaterialCommunityIcons name="arrow-right" size={25} color={textColor} />
+          <MdiIcon name="arrow-right" size={25} color={textColor} />
         </Pressable>
       )}
     </Pressable>

@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { TourOverlay } from '../../components/tour/TourOverlay';
 import type { AppTheme } from '../../theme/AppTheme';
+import { palette } from '../../theme/palette';
 import { toTextStyle } from '../../theme/textStyles';
 import { useThemeData } from '../../theme/useThemeData';
 
@@ -29,10 +30,10 @@ export function SearchTip({ theme, anchor, title, body, onDismiss }: Props) {
         title,
         body,
         margin: 8,
-        overlayColor: theme?.primaryButtonColour.withOpacity(0.9).css ?? 'rgba(0, 0, 0, 0.9)',
+        overlayColor: theme?.primaryButtonColour.withOpacity(0.9).css ?? palette.tipOverlayColor.css,
         titleStyle: {
           fontSize: toTextStyle(textTheme.headlineSmall).fontSize,
-          color: theme?.primaryButtonTextColour.css ?? '#FFFFFF',
+          color: theme?.primaryButtonTextColour.css ?? palette.coloredButtonTextColor.css,
         },
         bodyStyle: { fontSize: toTextStyle(textTheme.titleSmall).fontSize },
       }}

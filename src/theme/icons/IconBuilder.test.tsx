@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Color } from '../Color';
-import { IconBuilder } from './IconBuilder';
+import { IconBuilder, isMdiIconName, MdiIcon } from './IconBuilder';
 import { registerImageAsset } from './imageAssets';
 
 describe('IconBuilder', () => {
@@ -20,11 +19,12 @@ describe('IconBuilder', () => {
     );
     await act(async () => {}); // the icon font loads
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(MdiIcon).props).toMatchObject({
       name: 'account-group',
       size: 25,
       color: 'rgba(0, 0, 0, 1)',
     });
+    expect(screen.getByTestId('icon')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)', fontSize: 25 });
   });
 
   it('shows the bundled picture without an icon, and an empty box for an unknown path', () => {
@@ -36,5 +36,16 @@ describe('IconBuilder', () => {
     rerender(<IconBuilder testID="icon" imagePath="assets/images/none.png" size={22} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.getByTestId('icon').props.style).toEqual({ width: 22, height: 22 });
+  });
+
+  it.each([
+    ['account-group', true],
+    ['alpha-q-circle', true],
+    ['magnify', true],
+    // A name of another family of the icon library is none of this set.
+    ['search', false],
+    ['constructor', false],
+  ])('knows whether %s is an icon of the set', (name, known) => {
+    expect(isMdiIconName(name)).toBe(known);
   });
 });

@@ -1,15 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { isMdiIconName, type MdiIconName } from './IconBuilder';
 
-/** A name of the Material Design Icons community set, as the icon font spells it ("account-group"). */
-export type MdiIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const glyphMap = MaterialCommunityIcons.glyphMap as Readonly<Record<string, number>>;
-
-/** Whether the set has an icon of this name. */
-export function isMdiIconName(name: string): name is MdiIconName {
-  return Object.prototype.hasOwnProperty.call(glyphMap, name);
-}
+export { isMdiIconName, type MdiIconName } from './IconBuilder';
 
 const SEPARATORS = new Set([' ', '.', '/', '_', '\\', '-']);
 

@@ -7,5 +7,7 @@ function Icon({ name, testID }: Props) {
   return <Text testID={testID}>{name}</Text>;
 }
 
-export const MaterialCommunityIcons = Icon;
-export const MaterialIcons = Icon;
+// The checks draw the components' own glyphs only; names read from a server resolve to none here.
+Icon.glyphMap = {} as Record<string, number>;
+
+export default Icon;

@@ -1,7 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNotifier } from '../../../provider/hooks';
-import { useQuillkitTheme, weightStyle } from '../utilities/QuillkitTheme';
+import { useQuillkitTheme } from '../utilities/QuillkitContext';
+import { quillkitPalette } from '../utilities/quillkitPalette';
+import { useQuillkitStore } from '../utilities/QuillkitStore';
+import { weightStyle } from '../utilities/QuillkitTheme';
 import { alertStore, type AlertRequest } from './AlertStore';
 
 export interface AlertProps {
@@ -58,7 +60,7 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
 
 /** Draws the alerts that are showing; the app root renders one. */
 export function AlertHost() {
-  useNotifier(alertStore);
+  useQuillkitStore(alertStore);
   return (
     <>
       {alertStore.alerts.map((alert) => (
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: quillkitPalette.alertScrim,
   },
   dialog: { width: '85%', maxWidth: 400, borderRadius: 12, padding: 24 },
   message: { marginTop: 12 },

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
+import { QuillkitStore } from '../utilities/QuillkitStore';
 
 export interface AlertRequest {
   readonly id: number;
@@ -9,26 +9,27 @@ export interface AlertRequest {
 }
 
 /** The alert dialogs that are showing, oldest first. */
-export class AlertStore extends ChangeNotifier {
+export class AlertStore extends QuillkitStore {
   private nextId = 1;
   alerts: readonly AlertRequest[] = [];
 
   show(request: Omit<AlertRequest, 'id'>): number {
     const id = this.nextId++;
     this.alerts = [...this.alerts, { ...request, id }];
-    this.notifyListeners();
+    this.changed();
     return id;
   }
 
   close(id: number): void {
     const before = this.alerts.length;
     this.alerts = this.alerts.filter((alert) => alert.id !== id);
-    if (this.alerts.length !== before) this.notifyListeners();
+    if (this.alerts.length !== before) this.changed();
   }
 
   closeAll(): void {
+    if (this.alerts.length === 0) return;
     this.alerts = [];
-    this.notifyListeners();
+    this.changed();
   }
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useQuillkitTexts } from '../../l10n/useQuillkitTexts';
-import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { useQuillkitTexts, useQuillkitTheme } from '../utilities/QuillkitContext';
+import { quillkitPalette } from '../utilities/quillkitPalette';
 import { RoundedButton } from '../views/RoundedButton';
 
 type Props = {
@@ -25,11 +25,11 @@ export function ConfirmationSheet({
   subtitle,
   detail,
   confirmButtonTitle,
-  confirmButtonColor = '#E04655',
-  confirmButtonTextColor = '#FFFFFF',
+  confirmButtonColor = quillkitPalette.confirmRed,
+  confirmButtonTextColor = quillkitPalette.white,
   cancelButtonTitle,
-  cancelButtonColor = 'rgba(255, 255, 255, 0.6)',
-  cancelButtonTextColor = '#000000',
+  cancelButtonColor = quillkitPalette.fadedWhite,
+  cancelButtonTextColor = quillkitPalette.black,
   onConfirm,
   onCancel,
   testID = 'quillkit.confirmation',

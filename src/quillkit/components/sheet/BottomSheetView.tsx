@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { useQuillkitTheme } from '../utilities/QuillkitContext';
 
 export function BottomSheetView({ child, children }: { child?: ReactNode; children?: ReactNode }) {
   const theme = useQuillkitTheme();

@@ -10,10 +10,9 @@ import {
 } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { ProvideScope, useScope } from '../../../provider/Provide';
-import type { Scope } from '../../../provider/Scope';
-import { useNotifier } from '../../../provider/hooks';
-import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { QuillkitContext, useQuillkitTheme, type SheetContextBridge } from '../utilities/QuillkitContext';
+import { quillkitPalette } from '../utilities/quillkitPalette';
+import { useQuillkitStore } from '../utilities/QuillkitStore';
 import { BottomSheetView } from './BottomSheetView';
 import { sheetStore, type OpenSheet, type SheetOptions } from './SheetStore';
 
@@ -22,27 +21,29 @@ export type { SheetOptions } from './SheetStore';
 /** The modal bottom sheet opener. */
 export const Sheet = {
   /**
-   * Shows `builder`'s content in a modal bottom sheet over the current screen, rendered inside the
-   * opener's `scope` so that it sees the opener's state objects. Resolves with the value the sheet
-   * was closed with (undefined when dismissed).
+   * Shows `builder`'s content in a modal bottom sheet over the current screen, wrapped by `bridge` so
+   * that it sees what the opener saw. Resolves with the value the sheet was closed with (undefined when
+   * dismissed).
    */
   showMyModalBottomSheet<T = unknown>(
     builder: () => ReactNode,
-    scope: Scope | null,
+    bridge: SheetContextBridge | null,
     options?: SheetOptions,
   ): Promise<T | undefined> {
-    return sheetStore.open<T>(builder, scope, options);
+    return sheetStore.open<T>(builder, bridge, options);
   },
 };
 
 /** The sheet opener bound to the calling component's place in the tree. */
 export function useSheet() {
-  const scope = useScope();
+  // The app's bridge hook is fixed for the provider's life, so the hooks here always run in one order.
+  const { useSheetContextBridge } = useContext(QuillkitContext);
+  const bridge = useSheetContextBridge();
   const navigation = useContext(NavigationContext);
   const showMyModalBottomSheet = useCallback(
     <T,>(builder: () => ReactNode, options?: SheetOptions) =>
-      Sheet.showMyModalBottomSheet<T>(builder, scope, { navigation, ...options }),
-    [scope, navigation],
+      Sheet.showMyModalBottomSheet<T>(builder, bridge, { navigation, ...options }),
+    [bridge, navigation],
   );
   return useMemo(() => ({ showMyModalBottomSheet }), [showMyModalBottomSheet]);
 }
@@ -102,9 +103,7 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
           <BottomSheetView>
             <SheetControlContext.Provider value={control}>
               <NavigationContext.Provider value={sheet.options.navigation as NavigationValue}>
-                <ProvideScope scope={sheet.scope}>
-                  <View style={height !== undefined ? { height } : undefined}>{sheet.builder()}</View>
-                </ProvideScope>
+                <SheetContent sheet={sheet} />
               </NavigationContext.Provider>
             </SheetControlContext.Provider>
           </BottomSheetView>
@@ -114,9 +113,15 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   );
 }
 
+function SheetContent({ sheet }: { sheet: OpenSheet }) {
+  const height = sheet.options.height;
+  const content = <View style={height !== undefined ? { height } : undefined}>{sheet.builder()}</View>;
+  return <>{sheet.bridge ? sheet.bridge(content) : content}</>;
+}
+
 /** Draws the open sheets; the app root renders one. */
 export function SheetHost() {
-  useNotifier(sheetStore);
+  useQuillkitStore(sheetStore);
   return (
     <>
       {sheetStore.sheets.map((sheet) => (
@@ -127,7 +132,7 @@ export function SheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: quillkitPalette.sheetScrim },
   outside: { flex: 1 },
   sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, maxHeight: '95%', overflow: 'hidden' },
 });

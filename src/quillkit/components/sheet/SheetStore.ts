@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '../../../provider/ChangeNotifier';
-import type { Scope } from '../../../provider/Scope';
+import type { SheetContextBridge } from '../utilities/QuillkitContext';
+import { QuillkitStore } from '../utilities/QuillkitStore';
 
 export interface SheetOptions {
   backgroundColor?: string;
@@ -17,34 +17,38 @@ export interface SheetOptions {
 export interface OpenSheet {
   readonly id: number;
   readonly builder: () => ReactNode;
-  /** The opener's chain of provided objects, which the content is rendered in. */
-  readonly scope: Scope | null;
+  /** Re-provides the opener's context around the content; none to draw it in the host's. */
+  readonly bridge: SheetContextBridge | null;
   readonly options: SheetOptions;
   readonly finish: (value: unknown) => void;
 }
 
 /** The sheets that are open, bottom first. The host draws them; nothing here knows React. */
-export class SheetStore extends ChangeNotifier {
+export class SheetStore extends QuillkitStore {
   private nextId = 1;
   sheets: readonly OpenSheet[] = [];
 
-  open<T>(builder: () => ReactNode, scope: Scope | null, options: SheetOptions = {}): Promise<T | undefined> {
+  open<T>(
+    builder: () => ReactNode,
+    bridge: SheetContextBridge | null,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       const sheet: OpenSheet = {
         id,
         builder,
-        scope,
+        bridge,
         options,
         finish: (value) => {
           if (!this.sheets.some((s) => s.id === id)) return;
           this.sheets = this.sheets.filter((s) => s.id !== id);
-          this.notifyListeners();
+          this.changed();
           resolve(value as T | undefined);
         },
       };
       this.sheets = [...this.sheets, sheet];
-      this.notifyListeners();
+      this.changed();
     });
   }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { useQuillkitTheme } from '../utilities/QuillkitContext';
 
 type Props = { color?: string; size?: number; testID?: string };
 

@@ -1,26 +1,20 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
-import { useQuillkitTheme } from '../utilities/QuillkitTheme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { useQuillkitIcon, useQuillkitTheme } from '../utilities/QuillkitContext';
 
 /** The icon name for a letter: a to z in a circle, anything else the account circle. */
-export function letterIconName(letter: string): IconName {
+export function letterIconName(letter: string): string {
   const lower = letter.toLowerCase();
-  return /^[a-z]$/.test(lower) ? (`alpha-${lower}-circle` as IconName) : 'account-circle';
+  return /^[a-z]$/.test(lower) ? `alpha-${lower}-circle` : 'account-circle';
 }
 
 type Props = { letter: string; size: number; color?: string; testID?: string };
 
 export function LetterIcon({ letter, size, color, testID }: Props) {
   const theme = useQuillkitTheme();
-  return (
-    <MaterialCommunityIcons
-      testID={testID}
-      name={letterIconName(letter)}
-      size={size}
-      color={color ?? theme.button.primary}
-    />
-  );
+  const renderIcon = useQuillkitIcon();
+  return renderIcon({
+    testID,
+    name: letterIconName(letter),
+    size,
+    color: color ?? theme.button.primary,
+  });
 }

@@ -1,4 +1,4 @@
-import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { useQuillkitTheme } from '../utilities/QuillkitContext';
 import { RoundedButton } from './RoundedButton';
 
 type Props = { title: string; elevation?: number; onPressed?: () => void; testID?: string };

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { ColorAdjustment } from '../utilities/ColorAdjustment';
-import { useQuillkitTheme, weightStyle } from '../utilities/QuillkitTheme';
+import { quillkitPalette } from '../utilities/quillkitPalette';
+import { useQuillkitTheme } from '../utilities/QuillkitContext';
+import { weightStyle } from '../utilities/QuillkitTheme';
 
 export interface EdgeInsets {
   left?: number;
@@ -34,7 +36,7 @@ export function RoundedButton({
   trailingIcon,
   padding,
   backgroundColor,
-  textColor = '#FFFFFF',
+  textColor = quillkitPalette.white,
   borderColor,
   textAlign = 'center',
   fontSize,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useQuillkitTheme } from '../utilities/QuillkitTheme';
+import { useQuillkitTheme } from '../utilities/QuillkitContext';
+import { quillkitPalette } from '../utilities/quillkitPalette';
 
 /** One segment of a segmented control. */
 export class Segment {
@@ -43,7 +44,7 @@ export function SegmentedControl({
             }}
             style={[
               styles.cell,
-              { backgroundColor: isSelected ? theme.primary : '#FFFFFF' },
+              { backgroundColor: isSelected ? theme.primary : quillkitPalette.white },
               index === 0 && styles.first,
               index === segments.length - 1 && styles.last,
             ]}
@@ -51,7 +52,7 @@ export function SegmentedControl({
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={[styles.title, { color: isSelected ? '#FFFFFF' : '#000000' }]}
+              style={[styles.title, { color: isSelected ? quillkitPalette.white : quillkitPalette.black }]}
             >
               {segment.title}
             </Text>

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ColorAdjustment } from '../utilities/ColorAdjustment';
-import { useQuillkitTheme, weightStyle } from '../utilities/QuillkitTheme';
+import { useQuillkitTheme } from '../utilities/QuillkitContext';
+import { weightStyle } from '../utilities/QuillkitTheme';
 import type { EdgeInsets } from './RoundedButton';
 
 type Props = {

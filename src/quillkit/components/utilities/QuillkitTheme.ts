@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
+
+import { quillkitPalette as q } from './quillkitPalette';
 
 export type QuillkitTextStyleName =
   | 'displaySmall'
@@ -17,7 +18,7 @@ export type QuillkitTextStyleName =
 
 /**
  * The platform theme that the package's components style themselves from: the colour scheme, the
- * button theme and the text styles. The app hands its own in with `QuillkitThemeProvider`.
+ * button theme and the text styles. The app hands its own in through `QuillkitProvider`.
  */
 export interface QuillkitTheme {
   primary: string;
@@ -52,35 +53,25 @@ const font = (fontSize: number, fontWeight: TextStyle['fontWeight'], color: stri
 
 /** What the components use when no theme is provided. */
 export const defaultQuillkitTheme: QuillkitTheme = {
-  primary: '#F26721',
-  onPrimary: '#FFFFFF',
-  secondary: '#03DAC6',
-  surface: '#FFFFFF',
-  onSurface: '#000000',
-  iconColor: '#000000',
-  button: { primary: '#CA0000', secondary: '#FFFFFF', padding: { left: 8, right: 8, top: 8, bottom: 8 } },
+  primary: q.orange,
+  onPrimary: q.white,
+  secondary: q.teal,
+  surface: q.white,
+  onSurface: q.black,
+  iconColor: q.black,
+  button: { primary: q.red, secondary: q.white, padding: { left: 8, right: 8, top: 8, bottom: 8 } },
   text: {
-    displaySmall: font(21, '700', '#000000'),
-    headlineMedium: font(18, '600', '#000000'),
-    headlineSmall: font(16, '600', '#000000'),
-    titleLarge: font(14, '700', '#000000'),
-    titleMedium: font(12, '600', '#000000'),
-    titleSmall: font(11, '500', 'rgba(57, 57, 57, 0.6)'),
-    bodyLarge: font(12, '500', '#000000'),
-    bodyMedium: font(11, '400', '#393939'),
-    bodySmall: font(10, '300', '#393939'),
-    labelLarge: font(11, '600', '#F26721'),
-    labelMedium: font(10, '500', '#000000'),
-    labelSmall: font(9, '400', '#000000'),
+    displaySmall: font(21, '700', q.black),
+    headlineMedium: font(18, '600', q.black),
+    headlineSmall: font(16, '600', q.black),
+    titleLarge: font(14, '700', q.black),
+    titleMedium: font(12, '600', q.black),
+    titleSmall: font(11, '500', q.fadedDarkGrey),
+    bodyLarge: font(12, '500', q.black),
+    bodyMedium: font(11, '400', q.darkGrey),
+    bodySmall: font(10, '300', q.darkGrey),
+    labelLarge: font(11, '600', q.orange),
+    labelMedium: font(10, '500', q.black),
+    labelSmall: font(9, '400', q.black),
   },
 };
-
-const QuillkitThemeContext = createContext<QuillkitTheme>(defaultQuillkitTheme);
-
-export function QuillkitThemeProvider({ theme, children }: { theme: QuillkitTheme; children?: ReactNode }) {
-  return <QuillkitThemeContext.Provider value={theme}>{children}</QuillkitThemeContext.Provider>;
-}
-
-export function useQuillkitTheme(): QuillkitTheme {
-  return useContext(QuillkitThemeContext);
-}
