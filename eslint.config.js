@@ -9,6 +9,7 @@ const deviceModules = {
     'expo-*',
     '!expo-status-bar',
     '!expo-constants',
+    '!expo-font',
     '@react-native-async-storage/*',
     'react-native-webview',
     'react-native-maps',
