@@ -5,7 +5,7 @@
 // without either the Expo web dev server's default origin (`npm run web`).
 import { DEFAULT_API_PORT, DEFAULT_GATEWAY_PORT, DemoServer } from './server';
 
-export const DEV_WEB_ORIGIN = 'http://127.0.0.1:8081';
+const DEV_WEB_ORIGIN = 'http://127.0.0.1:8081';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);

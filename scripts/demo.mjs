@@ -12,9 +12,11 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// Node itself with tsx's loader rather than through npx, so that a signal to this script reaches the server.
 const server = spawn(
-  'npx',
+  process.execPath,
   [
+    '--import',
     'tsx',
     'demo-server/main.ts',
     '--api-port',

@@ -3,6 +3,7 @@
 // itself has no default, so that no build ever falls back to a local port unasked.
 //   node scripts/dev.mjs [expo start options, e.g. --web]
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { demoServerSettings } from './demoOrigins.mjs';
 
@@ -16,6 +17,9 @@ console.log(`show API server: ${env.EXPO_PUBLIC_API_SERVER}`);
 console.log(`secure gateway:  ${env.EXPO_PUBLIC_SECURE_GATEWAY}`);
 if (given.length === 0) console.log('(the demo show server: start it with `npm run demo-server`)');
 
-const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], { stdio: 'inherit', env });
+// The Expo CLI itself rather than through npx, so that a signal to this script reaches it and no dev
+// server is left running behind.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expo = spawn(process.execPath, [expoCli, 'start', ...process.argv.slice(2)], { stdio: 'inherit', env });
 expo.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => expo.kill(signal));
