@@ -3,7 +3,7 @@
 // on their own free ports and loaded alternately in one Chromium; the figures are medians and ratios,
 // because absolute times on a shared machine move from run to run. It prints, and asserts nothing.
 //   BENCH_LOADS=9 npm run bench     (samples per timed figure, 7 unless given)
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -33,6 +33,8 @@ async function main(): Promise<void> {
   const workDir = mkdtempSync(join(tmpdir(), 'halvora-bench-'));
   const appDist = join(workDir, 'app');
   const blankDist = join(workDir, 'blank');
+  const blankTmp = join(workDir, 'tmp-blank');
+  mkdirSync(blankTmp);
   const demo = await DemoServer.start({ quiet: true });
   const stops: (() => Promise<void>)[] = [() => demo.stop()];
   try {
@@ -44,7 +46,8 @@ async function main(): Promise<void> {
         cacheDir: join(workDir, 'metro-app'),
         env: { EXPO_PUBLIC_API_SERVER: demo.apiOrigin, EXPO_PUBLIC_SECURE_GATEWAY: demo.gatewayOrigin },
       }),
-      exportWeb({ projectDir: baselineDir, outputDir: blankDist, clear: true }),
+      // The blank app has no Metro set-up of its own: a temporary folder of this run's holds its cache.
+      exportWeb({ projectDir: baselineDir, outputDir: blankDist, env: { TMPDIR: blankTmp } }),
     ]);
     const appWeb = await startStaticServer(appDist);
     const blankWeb = await startStaticServer(blankDist);

@@ -11,14 +11,11 @@ export interface WebExportOptions {
   cacheDir?: string;
   /** Build settings such as EXPO_PUBLIC_API_SERVER, on top of this process's environment. */
   env?: Record<string, string>;
-  /** Start from an empty cache. */
-  clear?: boolean;
 }
 
 /** `expo export --platform web`, failing with the tail of the bundler's output. */
 export function exportWeb(options: WebExportOptions): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outputDir];
-  if (options.clear) args.push('--clear');
   return new Promise((resolveBuild, reject) => {
     const child = spawn('npx', args, {
       cwd: options.projectDir,
