@@ -1,16 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The demo show server's default loopback ports (see demo-server/).
-export const DEFAULT_API_SERVER = 'http://127.0.0.1:8090';
-export const DEFAULT_SECURE_GATEWAY = 'http://127.0.0.1:8091';
-
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** The build settings that name the two servers; every build must set both. */
+export const SERVER_SETTINGS = {
+  apiServer: 'EXPO_PUBLIC_API_SERVER',
+  secureGateway: 'EXPO_PUBLIC_SECURE_GATEWAY',
+} as const;
 
 /**
  * Checks a server origin given as a build setting: `scheme://host[:port]` with no path, query or
- * credentials, and `https` unless the host is a loopback address (the demo show server).
+ * credentials, and `https` unless the host is a loopback address (the demo show server). A release build
+ * (an EAS build of the production profile) takes no loopback address at all.
  */
-export function validateServerOrigin(name: string, value: string): string {
+export function validateServerOrigin(name: string, value: string, release = false): string {
   let url: URL;
   try {
     url = new URL(value);
@@ -26,33 +29,57 @@ export function validateServerOrigin(name: string, value: string): string {
   ) {
     throw new Error(`${name} must be an origin (scheme://host[:port]) without path, query or credentials`);
   }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))) {
+  const loopback = LOOPBACK_HOSTS.has(url.hostname);
+  if (release && loopback) {
+    throw new Error(`${name} names a loopback address, which a release build must never talk to: "${value}"`);
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
     throw new Error(`${name} must use https (plain http is accepted only for a loopback host)`);
   }
   return url.origin;
 }
 
-const apiServer = validateServerOrigin(
-  'EXPO_PUBLIC_API_SERVER',
-  process.env.EXPO_PUBLIC_API_SERVER || DEFAULT_API_SERVER,
-);
-const secureGateway = validateServerOrigin(
-  'EXPO_PUBLIC_SECURE_GATEWAY',
-  process.env.EXPO_PUBLIC_SECURE_GATEWAY || DEFAULT_SECURE_GATEWAY,
-);
+/**
+ * The two server origins from the environment. There is no default: a build that names no servers stops
+ * here rather than talking to whatever listens on a local port. The demo, test and development scripts
+ * (`npm run demo`, `npm start`, `npm run web`, the end-to-end run) set both.
+ */
+export function serverSettings(env: NodeJS.ProcessEnv = process.env): {
+  apiServer: string;
+  secureGateway: string;
+} {
+  const missing = Object.values(SERVER_SETTINGS).filter((name) => !env[name]);
+  if (missing.length > 0) {
+    throw new Error(
+      `${missing.join(' and ')} ${missing.length === 1 ? 'is' : 'are'} not set. Every build names its two ` +
+        'servers, e.g. EXPO_PUBLIC_API_SERVER=https://api.example-show.com ' +
+        'EXPO_PUBLIC_SECURE_GATEWAY=https://gateway.example-show.com; ' +
+        '`npm start`, `npm run web` and `npm run demo` set them to the demo show server.',
+    );
+  }
+  const release = env.EAS_BUILD_PROFILE === 'production';
+  return {
+    apiServer: validateServerOrigin(SERVER_SETTINGS.apiServer, env[SERVER_SETTINGS.apiServer]!, release),
+    secureGateway: validateServerOrigin(
+      SERVER_SETTINGS.secureGateway,
+      env[SERVER_SETTINGS.secureGateway]!,
+      release,
+    ),
+  };
+}
 
-const config: ExpoConfig = {
-  name: 'Halvora',
-  slug: 'halvora',
-  scheme: 'halvora',
-  version: '1.0.0',
-  orientation: 'portrait',
-  platforms: ['ios', 'android', 'web'],
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.halvora.app', supportsTablet: false },
-  android: { package: 'com.halvora.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Halvora' },
-  extra: { apiServer, secureGateway },
-};
-
-export default config;
+export default function appConfig(): ExpoConfig {
+  return {
+    name: 'Halvora',
+    slug: 'halvora',
+    scheme: 'halvora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    platforms: ['ios', 'android', 'web'],
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'com.halvora.app', supportsTablet: false },
+    android: { package: 'com.halvora.app' },
+    web: { bundler: 'metro', output: 'single', name: 'Halvora' },
+    extra: serverSettings(),
+  };
+}

@@ -1,11 +1,20 @@
 // Expo's Metro set-up, with the transform cache kept inside this checkout: the server origins are inlined
 // at build time, so a build of another checkout (pointed at other servers) must never be served from the
-// shared system cache.
+// shared system cache. A build that sets HALVORA_METRO_CACHE_DIR (the end-to-end run, the bench) gets a
+// cache of its own, so that concurrent builds pointed at different ports never mix.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+const ownCache = process.env.HALVORA_METRO_CACHE_DIR;
+config.cacheStores = [
+  new FileStore({
+    root: ownCache
+      ? path.join(ownCache, 'transforms')
+      : path.join(__dirname, 'node_modules', '.cache', 'metro'),
+  }),
+];
+if (ownCache) config.fileMapCacheDirectory = path.join(ownCache, 'file-map');
 
 module.exports = config;

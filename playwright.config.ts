@@ -1,13 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
-import { E2E_WEB_ORIGIN } from './e2e/ports';
+import { currentRun, RUN_ENV } from './e2e/run';
 
 const chromium = findChromium();
+// Each run has its own output folder and, from its global set-up, its own ports (see e2e/globalSetup.ts).
+const run = currentRun();
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  outputDir: run.outputDir,
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
   workers: 1,
@@ -16,7 +19,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: E2E_WEB_ORIGIN,
+    // Set once the global set-up has started the servers; workers load this file after it.
+    baseURL: process.env[RUN_ENV.webOrigin],
     ...devices['Pixel 7'],
     browserName: 'chromium',
     defaultBrowserType: 'chromium',

@@ -6,6 +6,10 @@ export type Side = 'gateway' | 'api';
 /** A request as the route handlers see it. */
 export interface DemoRequest {
   side: Side;
+  /** The origin of the listener that took the request, `http://127.0.0.1:port`: never the Host header. */
+  origin: string;
+  /** The origins of the app's web build, the only pages the servers answer across origins. */
+  appOrigins: readonly string[];
   method: string;
   /** The path without the query, as sent. */
   path: string;

@@ -45,13 +45,20 @@ export interface DemoServerOptions {
   /** A folder of static files (the exported web build) served on its own port. */
   staticDir?: string;
   staticPort?: number;
+  /**
+   * Origins of the app's web build (`http://127.0.0.1:8081`), the only pages that get CORS headers and
+   * that single sign-on returns to. The static server's own origin is always one of them.
+   */
+  appOrigins?: string[];
   /** Extra routes, for tests. */
   routes?: Route<DemoState>[];
   quiet?: boolean;
 }
 
+/** The largest request body the servers read; more gets 413. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
 const CORS_HEADERS: Record<string, string> = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
   'access-control-allow-headers': 'authorization, content-type, accept, accept-language, x-requested-with',
   'access-control-expose-headers': 'www-authenticate',
@@ -71,13 +78,54 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+class BodyTooLarge extends Error {}
+
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        request.removeAllListeners('data');
+        request.resume();
+        reject(new BodyTooLarge());
+      } else {
+        chunks.push(chunk);
+      }
+    });
     request.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
+}
+
+/** Paths that only tests and scripts call, from outside any browser: never answered across origins. */
+function isControlPath(path: string): boolean {
+  const lower = path.toLowerCase();
+  return lower.startsWith('/__demo/') || lower.startsWith('/demo/fixtures/');
+}
+
+/**
+ * Whether a request names this listener: a Host header of 127.0.0.1 or localhost with the listener's
+ * port. Anything else (another name that resolves to loopback, a rebound DNS name) is not ours to answer.
+ */
+function checkHost(req: IncomingMessage, port: number): 200 | 400 | 421 {
+  const host = req.headers.host;
+  if (!host) return 400;
+  const wanted = [`127.0.0.1:${port}`, `localhost:${port}`];
+  return wanted.includes(host.toLowerCase()) ? 200 : 421;
+}
+
+/** Both spellings of a loopback origin, as a browser may have loaded the app under either. */
+function loopbackSpellings(origin: string): string[] {
+  const url = new URL(origin);
+  if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') return [url.origin];
+  return [`${url.protocol}//127.0.0.1:${url.port}`, `${url.protocol}//localhost:${url.port}`];
+}
+
+function refuse(res: ServerResponse, status: number, message: string): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify({ Message: message }));
 }
 
 function flatHeaders(request: IncomingMessage): Record<string, string> {
@@ -116,6 +164,8 @@ export class DemoServer {
   apiOrigin = '';
   gatewayOrigin = '';
   staticOrigin = '';
+  /** The origins that get CORS headers: those of the options and the static server's. */
+  appOrigins: string[] = [];
 
   private constructor(private readonly options: DemoServerOptions) {
     this.routes = [...(options.routes ?? []), ...gatewayRoutes, ...apiRoutes];
@@ -124,16 +174,22 @@ export class DemoServer {
   /** Starts the listeners; port 0 (the default in tests) picks free ports. */
   static async start(options: DemoServerOptions = {}): Promise<DemoServer> {
     const server = new DemoServer(options);
-    const api = createServer((req, res) => void server.handle('api', req, res));
-    const gateway = createServer((req, res) => void server.handle('gateway', req, res));
-    server.servers.push(api, gateway);
-    server.apiOrigin = `http://${HOST}:${await listen(api, options.apiPort ?? 0)}`;
-    server.gatewayOrigin = `http://${HOST}:${await listen(gateway, options.gatewayPort ?? 0)}`;
-    if (options.staticDir) {
-      const root = resolve(options.staticDir);
-      const web = createServer((req, res) => void serveStatic(root, req, res));
-      server.servers.push(web);
-      server.staticOrigin = `http://${HOST}:${await listen(web, options.staticPort ?? 0)}`;
+    try {
+      const api = createServer((req, res) => void server.guarded('api', req, res));
+      const gateway = createServer((req, res) => void server.guarded('gateway', req, res));
+      server.servers.push(api, gateway);
+      server.apiOrigin = `http://${HOST}:${await listen(api, options.apiPort ?? 0)}`;
+      server.gatewayOrigin = `http://${HOST}:${await listen(gateway, options.gatewayPort ?? 0)}`;
+      if (options.staticDir) {
+        const web = await startStaticServer(options.staticDir, options.staticPort ?? 0);
+        server.servers.push(web.server);
+        server.staticOrigin = web.origin;
+      }
+      const origins = [...(options.appOrigins ?? []), ...(server.staticOrigin ? [server.staticOrigin] : [])];
+      server.appOrigins = [...new Set(origins.flatMap(loopbackSpellings))];
+    } catch (error) {
+      await server.stop();
+      throw error;
     }
     return server;
   }
@@ -147,6 +203,13 @@ export class DemoServer {
     this.state = createDemoState();
     this.faults = [];
     this.requests.length = 0;
+  }
+
+  /** Lets one more web build of the app call the servers across origins. */
+  addAppOrigin(origin: string): void {
+    for (const spelling of loopbackSpellings(origin)) {
+      if (!this.appOrigins.includes(spelling)) this.appOrigins.push(spelling);
+    }
   }
 
   injectFault(fault: Fault): void {
@@ -180,18 +243,57 @@ export class DemoServer {
     return fault;
   }
 
+  private ownOrigin(side: Side): string {
+    return side === 'api' ? this.apiOrigin : this.gatewayOrigin;
+  }
+
+  /** CORS headers for a request from the app's own pages; none for anyone else or the control paths. */
+  private corsHeaders(req: IncomingMessage, path: string): Record<string, string> {
+    const origin = req.headers.origin;
+    if (isControlPath(path) || !origin || !this.appOrigins.includes(origin)) return { vary: 'origin' };
+    return { ...CORS_HEADERS, 'access-control-allow-origin': origin, vary: 'origin' };
+  }
+
+  /** Answers every request, whatever goes wrong: a fault of the demo server never leaves one hanging. */
+  private async guarded(side: Side, req: IncomingMessage, res: ServerResponse): Promise<void> {
+    try {
+      await this.handle(side, req, res);
+    } catch (error) {
+      if (!this.options.quiet) console.error(`demo server: ${req.method} ${req.url} failed`, error);
+      if (res.headersSent) {
+        res.destroy();
+      } else if (error instanceof URIError) {
+        refuse(res, 400, 'The request path is not valid.');
+      } else {
+        refuse(res, 500, 'An error has occurred.');
+      }
+    }
+  }
+
   private async handle(side: Side, req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const hostCheck = checkHost(req, Number(new URL(this.ownOrigin(side)).port));
+    if (hostCheck !== 200) {
+      refuse(res, hostCheck, hostCheck === 400 ? 'The Host header is missing.' : 'Misdirected request.');
+      return;
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const cors = this.corsHeaders(req, url.pathname);
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS).end();
+      const allowed = 'access-control-allow-origin' in cors;
+      res.writeHead(allowed ? 204 : 403, cors).end();
       return;
     }
     let body = '';
     try {
       body = await readBody(req);
-    } catch {
-      res.writeHead(400, CORS_HEADERS).end();
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        res.setHeader('connection', 'close');
+        refuse(res, 413, 'The request body is too large.');
+      } else {
+        res.writeHead(400, cors).end();
+      }
       return;
     }
     if (url.pathname.startsWith('/__demo/')) {
@@ -225,7 +327,7 @@ export class DemoServer {
     const payload =
       answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
     res.writeHead(answer.status, {
-      ...CORS_HEADERS,
+      ...cors,
       'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
       ...answer.headers,
     });
@@ -245,6 +347,8 @@ export class DemoServer {
       if (!params) continue;
       const request: DemoRequest = {
         side,
+        origin: this.ownOrigin(side),
+        appOrigins: this.appOrigins,
         method,
         path: url.pathname,
         query: url.searchParams,
@@ -272,9 +376,7 @@ export class DemoServer {
 
   private control(method: string, path: string, body: string, res: ServerResponse): void {
     const send = (status: number, value: unknown) => {
-      res
-        .writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json' })
-        .end(JSON.stringify(value));
+      res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
     };
     try {
       if (method === 'POST' && path === '/__demo/reset') {
@@ -295,6 +397,28 @@ export class DemoServer {
     }
     send(404, { error: 'unknown control path' });
   }
+}
+
+/**
+ * A plain static file server on loopback for an exported web build, as the demo, the end-to-end tests and
+ * the bench serve every build. Like the API listeners, it answers only its own Host.
+ */
+export async function startStaticServer(dir: string, port = 0): Promise<{ server: Server; origin: string }> {
+  const root = resolve(dir);
+  let ownPort = port;
+  const server = createServer((req, res) => {
+    const hostCheck = checkHost(req, ownPort);
+    if (hostCheck !== 200) {
+      res.writeHead(hostCheck).end();
+      return;
+    }
+    serveStatic(root, req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  ownPort = await listen(server, port);
+  return { server, origin: `http://${HOST}:${ownPort}` };
 }
 
 async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {

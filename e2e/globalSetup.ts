@@ -1,33 +1,51 @@
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { DemoServer } from '../demo-server/server';
-import { E2E_API_ORIGIN, E2E_API_PORT, E2E_GATEWAY_ORIGIN, E2E_GATEWAY_PORT, E2E_WEB_PORT } from './ports';
+import { exportWeb } from '../scripts/webExport';
+import { pruneEndedRuns, RUN_ENV } from './run';
 
 const ROOT = resolve(__dirname, '..');
-const OUT_DIR = resolve(ROOT, 'dist-e2e');
 
-/** Exports the web build once, pointed at the demo show server, and serves both for the run. */
+/** A port given for debugging, or 0: a free one. */
+function portOrFree(value: string | undefined): number {
+  return value ? Number(value) : 0;
+}
+
+/**
+ * Starts the demo show server on free ports (or on E2E_API_PORT, E2E_GATEWAY_PORT and E2E_WEB_PORT when
+ * set), exports the web build against exactly those origins into a folder of this run alone, with a Metro
+ * cache of its own, and serves it. Two runs on one machine, or a run beside `npm run demo`, never meet.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_API_SERVER: E2E_API_ORIGIN,
-        EXPO_PUBLIC_SECURE_GATEWAY: E2E_GATEWAY_ORIGIN,
-      },
-    });
-  }
+  pruneEndedRuns();
+  const workDir = mkdtempSync(join(tmpdir(), 'halvora-e2e-'));
+  const outputDir = join(workDir, 'dist');
   const server = await DemoServer.start({
-    apiPort: E2E_API_PORT,
-    gatewayPort: E2E_GATEWAY_PORT,
-    staticDir: OUT_DIR,
-    staticPort: E2E_WEB_PORT,
+    apiPort: portOrFree(process.env.E2E_API_PORT),
+    gatewayPort: portOrFree(process.env.E2E_GATEWAY_PORT),
+    staticDir: outputDir,
+    staticPort: portOrFree(process.env.E2E_WEB_PORT),
     quiet: true,
   });
-  return () => server.stop();
+  const teardown = async () => {
+    await server.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  };
+  try {
+    await exportWeb({
+      projectDir: ROOT,
+      outputDir,
+      cacheDir: join(workDir, 'metro-cache'),
+      env: { EXPO_PUBLIC_API_SERVER: server.apiOrigin, EXPO_PUBLIC_SECURE_GATEWAY: server.gatewayOrigin },
+    });
+  } catch (error) {
+    await teardown();
+    throw error;
+  }
+  process.env[RUN_ENV.apiOrigin] = server.apiOrigin;
+  process.env[RUN_ENV.gatewayOrigin] = server.gatewayOrigin;
+  process.env[RUN_ENV.webOrigin] = server.staticOrigin;
+  return teardown;
 }

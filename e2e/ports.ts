@@ -1,7 +1,10 @@
-// Fixed loopback ports for the end-to-end run: the web build has the two server origins baked in.
-export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18090);
-export const E2E_GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 18091);
-export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
-export const E2E_API_ORIGIN = `http://127.0.0.1:${E2E_API_PORT}`;
-export const E2E_GATEWAY_ORIGIN = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
-export const E2E_WEB_ORIGIN = `http://127.0.0.1:${E2E_WEB_PORT}`;
+import { RUN_ENV } from './run';
+
+// The origins of this run's demo show server and web build. The global set-up picks free ports, builds the
+// app against them and hands them to the workers; a file loaded before the set-up (while Playwright lists
+// the tests) sees an address that fails at once rather than someone else's server.
+const NOT_SET_UP = 'http://e2e-global-setup-has-not-run.invalid';
+
+export const E2E_API_ORIGIN = process.env[RUN_ENV.apiOrigin] ?? NOT_SET_UP;
+export const E2E_GATEWAY_ORIGIN = process.env[RUN_ENV.gatewayOrigin] ?? NOT_SET_UP;
+export const E2E_WEB_ORIGIN = process.env[RUN_ENV.webOrigin] ?? NOT_SET_UP;

@@ -8,12 +8,17 @@ export const BUYER = { userId: 'mara.quill', password: 'harbor-demo-1' };
 export const VENDOR = { userId: 'tobin.vendor', password: 'harbor-demo-2' };
 
 export type DemoUser = typeof BUYER;
+/** The demo show server that a session is signed in with: this run's, unless another is given. */
+export type DemoOrigins = { api: string; gateway: string };
 /** Secure-storage entries by key, as the app keeps them after a sign-in. */
 export type StoredSession = Record<string, string>;
 
 /** Signs in against the demo gateway and returns what the app would have stored after a sign-in. */
-export async function signedInSession(user: DemoUser = BUYER): Promise<StoredSession> {
-  const tokenEndpoint = `${E2E_GATEWAY_ORIGIN}/api/Login?type=userPass`;
+export async function signedInSession(
+  user: DemoUser = BUYER,
+  origins: DemoOrigins = { api: E2E_API_ORIGIN, gateway: E2E_GATEWAY_ORIGIN },
+): Promise<StoredSession> {
+  const tokenEndpoint = `${origins.gateway}/api/Login?type=userPass`;
   const form = new URLSearchParams({
     grant_type: 'password',
     username: user.userId,
@@ -33,7 +38,7 @@ export async function signedInSession(user: DemoUser = BUYER): Promise<StoredSes
     expires_in: number;
   };
   const read = async (path: string) => {
-    const answer = await fetch(`${E2E_API_ORIGIN}${path}`, {
+    const answer = await fetch(`${origins.api}${path}`, {
       headers: { authorization: `Bearer ${tokens.access_token}` },
     });
     expect(answer.status).toBe(200);

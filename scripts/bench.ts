@@ -1,83 +1,102 @@
-// Prints figures, asserts nothing: the web bundle's size and the median cold-load time of the first
-// screen in headless Chromium against the demo show server.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: start-up figures of the web build against a blank Expo app with the same navigation
+// stack (see scripts/bench/baseline.ts). Both are exported the same way, served by the same static server
+// on their own free ports and loaded alternately in one Chromium; the figures are medians and ratios,
+// because absolute times on a shared machine move from run to run. It prints, and asserts nothing.
+//   BENCH_LOADS=9 npm run bench     (samples per timed figure, 7 unless given)
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { DemoServer } from '../demo-server/server';
+import { DemoServer, startStaticServer } from '../demo-server/server';
 import { findChromium } from '../e2e/chromium';
+import { prepareBaseline } from './bench/baseline';
+import { measurements, type Bench } from './bench/measurements';
+import { alternate, formatTable, type Figure } from './bench/stats';
+import { exportWeb } from './webExport';
 
 const ROOT = resolve(__dirname, '..');
-const OUT_DIR = join(ROOT, 'dist-bench');
-const API_PORT = 18190;
-const GATEWAY_PORT = 18191;
-const LOADS = 5;
-// Whatever the first screen is, it carries one of these test ids.
-const FIRST_SCREEN = '[data-testid="app.placeholder"], [data-testid="login"], [data-testid="main"]';
+// Whatever the app's first screen is, it carries one of these test ids.
+const APP_FIRST_SCREEN = '[data-testid="app.placeholder"], [data-testid="login"], [data-testid="main"]';
+const BLANK_FIRST_SCREEN = '[data-testid="first"]';
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+function loadsFromEnv(): number {
+  const loads = Number(process.env.BENCH_LOADS ?? 7);
+  if (!Number.isInteger(loads) || loads < 1) throw new Error(`BENCH_LOADS must be a positive whole number`);
+  return loads;
 }
 
 async function main(): Promise<void> {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_API_SERVER: `http://127.0.0.1:${API_PORT}`,
-      EXPO_PUBLIC_SECURE_GATEWAY: `http://127.0.0.1:${GATEWAY_PORT}`,
-    },
-  });
-  const scripts = files(OUT_DIR).filter((path) => path.endsWith('.js'));
-  const raw = scripts.reduce((sum, path) => sum + statSync(path).size, 0);
-  const gzip = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
-  console.log(`bundle: ${scripts.length} script(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
-
-  const server = await DemoServer.start({
-    apiPort: API_PORT,
-    gatewayPort: GATEWAY_PORT,
-    staticDir: OUT_DIR,
-    quiet: true,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const loads = loadsFromEnv();
+  const baselineDir = prepareBaseline();
+  const workDir = mkdtempSync(join(tmpdir(), 'halvora-bench-'));
+  const appDist = join(workDir, 'app');
+  const blankDist = join(workDir, 'blank');
+  const blankTmp = join(workDir, 'tmp-blank');
+  mkdirSync(blankTmp);
+  const demo = await DemoServer.start({ quiet: true });
+  const stops: (() => Promise<void>)[] = [() => demo.stop()];
   try {
-    const times: number[] = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        isMobile: true,
-      });
-      const page = await context.newPage();
-      const started = performance.now();
-      await page.goto(server.staticOrigin);
-      await page.locator(FIRST_SCREEN).first().waitFor({ state: 'visible' });
-      times.push(performance.now() - started);
-      await context.close();
+    console.log('Exporting the app and the blank app for the web…');
+    await Promise.all([
+      exportWeb({
+        projectDir: ROOT,
+        outputDir: appDist,
+        cacheDir: join(workDir, 'metro-app'),
+        env: { EXPO_PUBLIC_API_SERVER: demo.apiOrigin, EXPO_PUBLIC_SECURE_GATEWAY: demo.gatewayOrigin },
+      }),
+      // The blank app has no Metro set-up of its own: a temporary folder of this run's holds its cache.
+      exportWeb({ projectDir: baselineDir, outputDir: blankDist, env: { TMPDIR: blankTmp } }),
+    ]);
+    const appWeb = await startStaticServer(appDist);
+    const blankWeb = await startStaticServer(blankDist);
+    for (const web of [appWeb, blankWeb]) {
+      stops.push(() => new Promise((done) => web.server.close(() => done())));
     }
-    times.sort((a, b) => a - b);
-    console.log(
-      `first screen visible, median of ${LOADS} cold loads: ${times[Math.floor(LOADS / 2)].toFixed(0)} ms`,
-    );
-    console.log(`  all loads (ms): ${times.map((time) => time.toFixed(0)).join(', ')}`);
+    // The app's pages call the demo servers across origins, as its own web build does.
+    demo.addAppOrigin(appWeb.origin);
+
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    });
+    stops.unshift(() => browser.close());
+    const bench: Bench = {
+      browser,
+      demo,
+      loads,
+      app: { name: 'app', origin: appWeb.origin, distDir: appDist, firstScreen: APP_FIRST_SCREEN },
+      blank: { name: 'blank', origin: blankWeb.origin, distDir: blankDist, firstScreen: BLANK_FIRST_SCREEN },
+    };
+    // One untimed load of each first, so that the first timed sample does not also pay for Chromium's start.
+    await measurements[0].app(bench);
+    await measurements[0].blank?.(bench);
+
+    const figures: Figure[] = [];
+    for (const measurement of measurements) {
+      const { blank } = measurement;
+      const samplers: Record<string, () => Promise<number>> = { app: () => measurement.app(bench) };
+      if (blank) samplers.blank = () => blank(bench);
+      const samples = await alternate(samplers, measurement.rounds(bench));
+      figures.push({
+        name: measurement.name,
+        unit: measurement.unit,
+        app: samples.app,
+        blank: samples.blank,
+      });
+      console.log(`  measured: ${measurement.name}`);
+    }
+    console.log(`\n${formatTable(figures)}\n`);
+    for (const figure of figures.filter((candidate) => candidate.unit === 'ms')) {
+      const list = (samples: number[]) => samples.map((sample) => sample.toFixed(0)).join(', ');
+      console.log(
+        `${figure.name} (ms): app ${list(figure.app)}${figure.blank ? `; blank ${list(figure.blank)}` : ''}`,
+      );
+    }
   } finally {
-    await browser.close();
-    await server.stop();
+    for (const stop of stops) await stop();
+    rmSync(workDir, { recursive: true, force: true });
   }
 }
 

@@ -35,12 +35,15 @@ function oneTimeValue(prefix: string): string {
   return `${prefix}-${randomBytes(12).toString('hex')}`;
 }
 
-/** The return links the demo provider sends users back to: the app's scheme, or a page on loopback. */
-function isAllowedReturnUrl(address: string): boolean {
+/**
+ * The return links the demo provider sends users back to: the app's scheme, or a page of the app's own
+ * web build. The one-time token rides on this link, so it never goes to another local service.
+ */
+function isAllowedReturnUrl(address: string, appOrigins: readonly string[]): boolean {
   if (address.startsWith('halvora://')) return true;
   try {
     const url = new URL(address);
-    return url.protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+    return url.protocol === 'http:' && appOrigins.includes(url.origin);
   } catch {
     return false;
   }
@@ -50,8 +53,16 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-function withQuery(address: string, key: string, value: string): string {
-  return `${address}${address.includes('?') ? '&' : '?'}${key}=${encodeURIComponent(value)}`;
+/**
+ * The address as the app gave it, query and all (the app adds a nonce of its own), with one more query
+ * parameter: after the query and before any fragment.
+ */
+export function withQuery(address: string, key: string, value: string): string {
+  const hashAt = address.indexOf('#');
+  const base = hashAt < 0 ? address : address.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : address.slice(hashAt);
+  const separator = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${separator}${encodeURIComponent(key)}=${encodeURIComponent(value)}${fragment}`;
 }
 
 function sessionCookieFor(state: DemoState, userKey: number): string {
@@ -75,8 +86,17 @@ function signedInAnswer(state: DemoState, account: DemoSsoIdentity['accounts'][n
   };
 }
 
-function gatewayOrigin(request: DemoRequest): string {
-  return `http://${request.headers.host ?? '127.0.0.1'}`;
+/** A JSON object body, or null for anything else (the handlers then answer 400). */
+function objectBody(request: DemoRequest): Record<string, unknown> | null {
+  const body = request.json();
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
+function stringField(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
 }
 
 export const ssoFlowRoutes: Route<DemoState>[] = [
@@ -126,15 +146,19 @@ export const ssoFlowRoutes: Route<DemoState>[] = [
     method: 'POST',
     path: '/api/mobile/authorize',
     handler: (request, state) => {
-      const body = request.json() as { showUrl?: string; provider?: string; returnUrl?: string };
-      const returnUrl = body.returnUrl ?? '';
-      // The browser build comes back to its own loopback address; the app scheme keeps the answer of
+      const body = objectBody(request);
+      if (!body) return errorAnswer(400, 'The request is invalid.');
+      const returnUrl = stringField(body, 'returnUrl');
+      // The browser build comes back to its own web address; the app scheme keeps the answer of
       // singleSignOn.ts (a provider page elsewhere), which the phone demo has no use for anyway.
       if (returnUrl.startsWith('halvora://')) return delegate('/api/mobile/authorize', request, state);
       if (!state.shows.some((show) => show.id === body.showUrl)) return errorAnswer(400, 'Unknown show.');
-      if (!isAllowedReturnUrl(returnUrl)) return errorAnswer(400, 'The return address is not allowed.');
-      const query = new URLSearchParams({ provider: body.provider ?? '', return: returnUrl });
-      return json({ authUrl: `${gatewayOrigin(request)}/demo/sso/sign-in?${query.toString()}` });
+      if (!isAllowedReturnUrl(returnUrl, request.appOrigins)) {
+        return errorAnswer(400, 'The return address is not allowed.');
+      }
+      // The provider page lives on this listener's own origin, whatever Host the request named.
+      const query = new URLSearchParams({ provider: stringField(body, 'provider'), return: returnUrl });
+      return json({ authUrl: `${request.origin}/demo/sso/sign-in?${query.toString()}` });
     },
   },
   {
@@ -144,7 +168,8 @@ export const ssoFlowRoutes: Route<DemoState>[] = [
     path: '/demo/sso/sign-in',
     handler: (request, state) => {
       const returnUrl = request.query.get('return') ?? '';
-      if (!isAllowedReturnUrl(returnUrl)) return text('The return address is not allowed.', 400);
+      if (!isAllowedReturnUrl(returnUrl, request.appOrigins))
+        return text('The return address is not allowed.', 400);
       const flow = flowOf(state);
       const links = ssoIdentities.map((identity) => {
         const token = oneTimeValue('sso');

@@ -1,0 +1,98 @@
+import type { Browser } from '@playwright/test';
+
+import type { DemoServer } from '../../demo-server/server';
+import { BUYER, seed, signedInSession } from '../../e2e/session';
+import {
+  coldLoad,
+  filesOf,
+  gzipKiB,
+  jsFiles,
+  newPhoneContext,
+  screenLoad,
+  watchFor,
+  type Subject,
+} from './loads';
+import type { Unit } from './stats';
+
+/** What every measurement can use: one Chromium, the two served builds and the app's demo show server. */
+export interface Bench {
+  browser: Browser;
+  app: Subject;
+  blank: Subject;
+  demo: DemoServer;
+  /** Samples per subject of the timed figures. */
+  loads: number;
+}
+
+/**
+ * One named figure. `app` (and `blank`, for a figure the blank app has too) take one sample; the runner
+ * calls them `rounds` times, alternating, and prints the medians and their ratio. A new figure is one
+ * more entry in `measurements`.
+ */
+export interface Measurement {
+  name: string;
+  unit: Unit;
+  rounds: (bench: Bench) => number;
+  app: (bench: Bench) => Promise<number>;
+  blank?: (bench: Bench) => Promise<number>;
+}
+
+const MAIN_SCREEN = '[data-testid="main"]';
+
+async function firstScreenScriptKiB(bench: Bench, subject: Subject): Promise<number> {
+  const load = await coldLoad(bench.browser, subject);
+  return gzipKiB(filesOf(subject, load.scripts));
+}
+
+/** A signed-in start of the app, then a reload of the page, timed to the main screen. */
+async function signedInReload(bench: Bench): Promise<number> {
+  const session = await signedInSession(BUYER, {
+    api: bench.demo.apiOrigin,
+    gateway: bench.demo.gatewayOrigin,
+  });
+  const context = await newPhoneContext(bench.browser);
+  try {
+    await watchFor(context, MAIN_SCREEN);
+    const page = await context.newPage();
+    await seed(page, session);
+    await page.goto(bench.app.origin);
+    await screenLoad(page);
+    await page.reload();
+    return (await screenLoad(page)).ms;
+  } finally {
+    await context.close();
+  }
+}
+
+const timed = (bench: Bench) => bench.loads;
+const once = () => 1;
+
+export const measurements: Measurement[] = [
+  {
+    name: 'cold load to the first screen',
+    unit: 'ms',
+    rounds: timed,
+    app: async (bench) => (await coldLoad(bench.browser, bench.app)).ms,
+    blank: async (bench) => (await coldLoad(bench.browser, bench.blank)).ms,
+  },
+  {
+    name: 'web script for the first screen (gzip)',
+    unit: 'KiB',
+    rounds: once,
+    app: (bench) => firstScreenScriptKiB(bench, bench.app),
+    blank: (bench) => firstScreenScriptKiB(bench, bench.blank),
+  },
+  {
+    name: 'web script in all (gzip)',
+    unit: 'KiB',
+    rounds: once,
+    app: async (bench) => gzipKiB(jsFiles(bench.app.distDir)),
+    blank: async (bench) => gzipKiB(jsFiles(bench.blank.distDir)),
+  },
+  {
+    name: 'signed-in reload to the main screen',
+    unit: 'ms',
+    rounds: timed,
+    app: signedInReload,
+  },
+];
