@@ -41,8 +41,6 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
-      'dist-e2e/*',
-      'dist-bench/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',
