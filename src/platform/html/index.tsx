@@ -1,22 +1,9 @@
-import RenderHtml from 'react-native-render-html';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../../utilities/react/lazyComponent';
 import type { HtmlViewProps } from './HtmlView';
 
-export function HtmlView({ html, contentWidth, onLinkPress, testID }: HtmlViewProps) {
-  return (
-    <View testID={testID}>
-      <RenderHtml
-        source={{ html }}
-        contentWidth={contentWidth}
-        renderersProps={{
-          a: {
-            onPress: (_event, href) => {
-              if (href) onLinkPress(href);
-            },
-          },
-        }}
-      />
-    </View>
-  );
-}
+/** HTML through react-native-render-html, loaded with the first page that shows some. */
+export const HtmlView: ComponentType<HtmlViewProps> = lazyComponent(() =>
+  import('./RenderedHtmlView').then((module) => module.RenderedHtmlView),
+);

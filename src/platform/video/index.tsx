@@ -1,25 +1,9 @@
-import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../../utilities/react/lazyComponent';
 import type { VideoViewProps } from './VideoView';
 
-// The browser build's view takes the web kind of the same player.
-type Player = ComponentProps<typeof ExpoVideoView>['player'];
-
-export function VideoView({ source, style, onFullscreenEnter, onFullscreenExit, testID }: VideoViewProps) {
-  const player = useVideoPlayer(source, (created) => {
-    created.loop = false;
-  });
-  return (
-    <ExpoVideoView
-      testID={testID}
-      player={player as Player}
-      style={style}
-      nativeControls
-      contentFit="contain"
-      fullscreenOptions={{ enable: true, orientation: 'landscape' }}
-      onFullscreenEnter={onFullscreenEnter}
-      onFullscreenExit={onFullscreenExit}
-    />
-  );
-}
+/** Video through expo-video, loaded with the first page that plays one. */
+export const VideoView: ComponentType<VideoViewProps> = lazyComponent(() =>
+  import('./ExpoVideoView').then((module) => module.ExpoVideoView),
+);

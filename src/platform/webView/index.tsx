@@ -1,38 +1,13 @@
-import { WebView } from 'react-native-webview';
+import type { ComponentType } from 'react';
 
-import { isWebAddress } from '../urlLauncher/addressSchemes';
+import { lazyComponent } from '../../utilities/react/lazyComponent';
 import type { DocumentViewProps, PdfViewProps } from './DocumentView';
 
-export function DocumentView({ url, style, testID }: DocumentViewProps) {
-  if (!isWebAddress(url)) return null;
-  return (
-    <WebView
-      testID={testID}
-      style={style}
-      source={{ uri: url }}
-      javaScriptEnabled
-      originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
-      sharedCookiesEnabled={false}
-      thirdPartyCookiesEnabled={false}
-      allowFileAccess={false}
-      setSupportMultipleWindows={false}
-    />
-  );
-}
+/** Documents in react-native-webview, loaded with the first page that shows one. */
+export const DocumentView: ComponentType<DocumentViewProps> = lazyComponent(() =>
+  import('./NativeDocumentView').then((module) => module.NativeDocumentView),
+);
 
-/** The phone's own viewer of the downloaded file, inside a web view that may read only that file. */
-export function PdfView({ fileUri, style, testID }: PdfViewProps) {
-  return (
-    <WebView
-      testID={testID}
-      style={style}
-      source={{ uri: fileUri }}
-      originWhitelist={['file://*']}
-      javaScriptEnabled={false}
-      allowFileAccess
-      allowingReadAccessToURL={fileUri}
-      onShouldStartLoadWithRequest={(request) => request.url === fileUri}
-    />
-  );
-}
+export const PdfView: ComponentType<PdfViewProps> = lazyComponent(() =>
+  import('./NativeDocumentView').then((module) => module.NativePdfView),
+);
