@@ -1,4 +1,6 @@
-import semver from 'semver';
+// The two functions alone: the package's index would bring its range parser along.
+import semverCompare from 'semver/functions/compare';
+import semverValid from 'semver/functions/valid';
 
 import { appInfo } from '../platform/appInfo';
 
@@ -14,13 +16,13 @@ export function normalizeVersion(text: string): string {
   const numbers = match[1].split('.').map((part) => Number(part));
   const [major, minor = 0, patch = 0] = numbers;
   const normalized = `${major}.${minor}.${patch}${match[2] ? `-${match[2]}` : ''}`;
-  if (semver.valid(normalized) === null) throw new Error(`Not a version: "${text}"`);
+  if (semverValid(normalized) === null) throw new Error(`Not a version: "${text}"`);
   return normalized;
 }
 
 /** Compares two version texts by semantic-versioning precedence: negative, 0 or positive. */
 export function compareVersions(a: string, b: string): number {
-  return semver.compare(normalizeVersion(a), normalizeVersion(b));
+  return semverCompare(normalizeVersion(a), normalizeVersion(b));
 }
 
 /** The installed app's version against the versions the server names. */
