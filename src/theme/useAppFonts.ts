@@ -7,6 +7,7 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { useFonts } from 'expo-font';
 
+import { fontLoading } from '../platform/fonts';
 import { MONTSERRAT_FAMILIES } from './textStyles';
 
 // The font files ship with the app, so the first screen never waits on the network.
@@ -22,10 +23,12 @@ const fonts = {
 };
 
 /**
- * Loads the Montserrat weights the text styles use. `ready` turns true once they are loaded, and also when
- * loading failed (`error` set): the app then shows the system font rather than nothing.
+ * Loads the Montserrat weights the text styles use, starting at once. `ready` turns true once they are
+ * loaded, when loading failed (`error` set: the app then shows the system font rather than nothing), and
+ * at once where the first frame does not wait for fonts (the browser build, whose text takes them when
+ * they arrive).
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
   const [loaded, error] = useFonts(fonts);
-  return { ready: loaded || error !== null, error };
+  return { ready: loaded || error !== null || !fontLoading.blocksFirstFrame, error };
 }

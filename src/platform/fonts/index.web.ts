@@ -1,0 +1,3 @@
+import type { FontLoading } from './FontLoading';
+
+export const fontLoading: FontLoading = { blocksFirstFrame: false };
