@@ -117,8 +117,27 @@ import { SurveyScreen } from './placeholders/SurveyScreen';
 import { VenueAdditionalScreen } from './placeholders/VenueAdditionalScreen';
 import { VenueDetailsScreen } from './placeholders/VenueDetailsScreen';
 import type { RouteName, TabRouteName } from './RootStackParamList';
+import { useRead } from '../provider/hooks';
+import { LoginState } from '../states/LoginState';
 
 const ignoreTap = () => {};
+
+/**
+ * The code entry continues the resend wait of the code the sign-in page just requested, and records its own
+ * requests with the sign-in state, which limits them for the whole run.
+ */
+function PinEntryPage({ args }: { args: PinEntryRouteArgs }) {
+  const loginState = useRead(LoginState);
+  return (
+    <PinEntryScreen
+      show={args.show}
+      userId={args.userId}
+      mode={args.mode}
+      lastPinRequestTime={loginState.lastPinRequestTime}
+      recordCodeRequest={() => loginState.recordPinRequest()}
+    />
+  );
+}
 
 export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
   MainRoute: MainRoutePage,
@@ -224,9 +243,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
   LoginPasswordRoute: requiredArgsPage(LoginPasswordRouteArgs, (args) => (
     <LoginPasswordScreen userId={args.userId} />
   )),
-  PinEntryRoute: requiredArgsPage(PinEntryRouteArgs, (args) => (
-    <PinEntryScreen show={args.show} userId={args.userId} mode={args.mode} />
-  )),
+  PinEntryRoute: requiredArgsPage(PinEntryRouteArgs, (args) => <PinEntryPage args={args} />),
   ResetPasswordRoute: requiredArgsPage(ResetPasswordRouteArgs, (args) => (
     <ResetPasswordScreen setPasswordToken={args.setPasswordToken} userId={args.userId} mode={args.mode} />
   )),
