@@ -267,6 +267,20 @@ describe('LoginScreen single-sign-on return link', () => {
 });
 
 describe('LoginScreen launch links', () => {
+  it("leaves the user's own show choice alone when a later link names no show", async () => {
+    const client = fakeClient({ loadShows: jest.fn(async () => shows([harbor, quay])) });
+    const state = renderLogin(client);
+    await screen.findByText('Choose an event');
+    act(() => fakeDeepLinks.arrive('halvora://open/launch?showKey=quayexpo2027'));
+    expect(await screen.findByText('Quay Expo')).toBeTruthy();
+    act(() => {
+      state.selectedShow = harbor;
+    });
+    act(() => fakeDeepLinks.arrive('halvora://open/launch?userId=mara.quill'));
+    await act(async () => undefined);
+    expect(state.selectedShow).toBe(harbor);
+  });
+
   it('fills the user id and selects the show of a launch link, once per run', async () => {
     fakeDeepLinks.initialLink = 'halvora://open/launch?userId=mara.quill&showKey=quayexpo2027';
     const client = fakeClient({ loadShows: jest.fn(async () => shows([harbor, quay])) });

@@ -208,7 +208,8 @@ export function LoginScreen({ onDidLogIn }: Props) {
       await handleSsoCallback(link);
       return;
     }
-    if (link.query.has('showKey')) showKey.current = link.query.get('showKey') ?? null;
+    // Each link names its own show or none: a link without one leaves the user's choice alone.
+    showKey.current = link.query.get('showKey') || null;
     if (link.path.includes('/launch')) {
       const linkUserId = link.query.get('userId') ?? null;
       if (linkUserId !== null) {
@@ -309,7 +310,7 @@ export function LoginScreen({ onDidLogIn }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasShowList]);
 
-  const appVersion = (loginState.appStatus ?? appStatusState?.status ?? null)?.appVersion ?? null;
+  const appVersion = appStatusState?.status?.appVersion ?? null;
   const needToShowAppUpdateForm =
     appVersion !== null &&
     !appVersion.isLatestVersion &&
