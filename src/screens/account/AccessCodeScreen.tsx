@@ -4,9 +4,13 @@ import QRCode from 'react-native-qrcode-svg';
 import { AppBar } from '../../components/AppBar';
 import { useWatch } from '../../provider';
 import { AccountState } from '../../states/AccountState';
+import { Color } from '../../theme/Color';
+import { copyTextStyle, toTextStyle } from '../../theme/textStyles';
+import type { ThemeData } from '../../theme/ThemeData';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
+const BLACK = Color.black.css;
+const WHITE = Color.white.css;
 
 /** The sizes of the page, from the screen's: large enough to be scanned at an entrance or a booth. */
 export function accessCodeLayout(width: number, height: number) {
@@ -23,6 +27,7 @@ export function AccessCodeScreen() {
   const { width, height } = useWindowDimensions();
   const details = useWatch(AccountState).accountDetails;
   const layout = accessCodeLayout(width, height);
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID="accessCode" style={styles.screen}>
       <AppBar
@@ -62,10 +67,21 @@ export function AccessCodeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  column: { alignItems: 'center', marginHorizontal: 15 },
-  name: { fontSize: 40, fontWeight: '500', color: BLACK, textAlign: 'center' },
-  customer: { fontSize: 22, fontWeight: '400', color: BLACK, textAlign: 'center' },
-  scanId: { fontSize: 28, fontWeight: '600', color: BLACK },
-});
+// The theme's text sizes, black whatever the show's colours: the page is scanned, not read.
+function makeStyles(theme: ThemeData) {
+  const text = theme.textTheme;
+  const black = { color: Color.black };
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: WHITE },
+    column: { alignItems: 'center', marginHorizontal: 15 },
+    name: {
+      ...toTextStyle(copyTextStyle(text.displayLarge, { ...black, fontWeight: 500 })),
+      textAlign: 'center',
+    },
+    customer: {
+      ...toTextStyle(copyTextStyle(text.titleLarge, { ...black, fontWeight: 400 })),
+      textAlign: 'center',
+    },
+    scanId: toTextStyle(copyTextStyle(text.displaySmall, { ...black, fontWeight: 600 })),
+  });
+}
