@@ -117,10 +117,19 @@ import { SurveyScreen } from './placeholders/SurveyScreen';
 import { VenueAdditionalScreen } from './placeholders/VenueAdditionalScreen';
 import { VenueDetailsScreen } from './placeholders/VenueDetailsScreen';
 import type { RouteName, TabRouteName } from './RootStackParamList';
+import { useContext } from 'react';
+
 import { useRead } from '../provider/hooks';
+import { AppRouterContext } from './AppRouterContext';
 import { LoginState } from '../states/LoginState';
 
 const ignoreTap = () => {};
+
+/** A sign-in page that the guard pushed resumes the guard's held navigation once the user has signed in. */
+function LoginPage({ args }: { args: LoginRouteArgs }) {
+  const router = useContext(AppRouterContext);
+  return <LoginScreen onDidLogIn={router?.guard.resumeAfterSignIn(args.key) ?? null} />;
+}
 
 /**
  * The code entry continues the resend wait of the code the sign-in page just requested, and records its own
@@ -239,7 +248,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
   CommunicationPreferencesRoute: optionalArgsPage(CommunicationPreferencesRouteArgs, (args) => (
     <CommunicationPreferencesScreen />
   )),
-  LoginRoute: optionalArgsPage(LoginRouteArgs, (args) => <LoginScreen onDidLogIn={args.onDidLogIn} />),
+  LoginRoute: optionalArgsPage(LoginRouteArgs, (args) => <LoginPage args={args} />),
   LoginPasswordRoute: requiredArgsPage(LoginPasswordRouteArgs, (args) => (
     <LoginPasswordScreen userId={args.userId} />
   )),
