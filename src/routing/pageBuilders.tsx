@@ -151,7 +151,7 @@ function PinEntryPage({ args }: { args: PinEntryRouteArgs }) {
 export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
   MainRoute: MainRoutePage,
   AccountRoute: requiredArgsPage(AccountRouteArgs, (args) => (
-    <AccountScreen shouldShowAppBar={args.shouldShowAppBar} onLogOut={args.onLogOut} />
+    <AccountScreen shouldShowAppBar={args.shouldShowAppBar} />
   )),
   AgendaRoute: optionalArgsPage(AgendaRouteArgs, (args) => (
     <AgendaScreen shouldShowAppBar={args.shouldShowAppBar} />

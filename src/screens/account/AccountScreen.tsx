@@ -39,6 +39,7 @@ import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { palette } from '../../theme/palette';
 import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
+import { useLogoutConfirmation } from '../main/LogoutConfirmation';
 import { isSsoSession, shouldShowChangePasswordOption, ssoLabel } from './changePasswordOption';
 import { mailtoAddress, phoneAddress } from './contactAddresses';
 import { PhoneActionSheet, type PhoneAction } from './PhoneActionSheet';
@@ -46,12 +47,12 @@ import { useShownAccountDetails } from './useShownAccountDetails';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-type Props = { shouldShowAppBar: boolean; onLogOut: () => void };
+type Props = { shouldShowAppBar: boolean };
 
 const LANGUAGE_SHEET_HEIGHT = 300;
 
 /** Who is signed in, with the access code, the representative, and the way to every account page. */
-export function AccountScreen({ shouldShowAppBar, onLogOut }: Props) {
+export function AccountScreen({ shouldShowAppBar }: Props) {
   const texts = useTexts();
   const kit = useKitTheme();
   const navigation = useNavigation();
@@ -65,6 +66,7 @@ export function AccountScreen({ shouldShowAppBar, onLogOut }: Props) {
   const appStatusState = useWatch(AppStatusState);
   const { details: shown } = useShownAccountDetails(accountState);
   const firstBuild = useRef(true);
+  const onLogOut = useLogoutConfirmation();
 
   useEffect(() => {
     if (!firstBuild.current) return;

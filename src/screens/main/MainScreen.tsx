@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoTextType } from '../../components/info/InfoTextType';
@@ -13,9 +13,7 @@ import type { PushNotification } from '../../notifications/PushNotification';
 import { inAppBrowser } from '../../platform/browser';
 import { appLifecycle } from '../../platform/lifecycle';
 import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
-import { useAppContext, useWatch, type AppContext } from '../../provider';
-import { ConfirmationSheet } from '../../quillkit/components/dialogs/ConfirmationSheet';
-import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
+import { useAppContext, useWatch } from '../../provider';
 import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
 import { AccountState } from '../../states/AccountState';
 import { AppState } from '../../states/AppState';
@@ -24,7 +22,6 @@ import { OrderState } from '../../states/OrderState';
 import { PubNubState } from '../../states/PubNubState';
 import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
-import { AppThemeType } from '../../theme/AppThemeType';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { messageForError } from '../../utilities/extensions/StateExtensions';
@@ -47,10 +44,6 @@ function reportAccessBlocked(error: AccessBlockedException): void {
   messenger.showSnackBar(messageForError(error), InfoTextType.error);
 }
 
-function signOut(context: AppContext): void {
-  context.read(AppState).isLoggedIn = false;
-}
-
 /** Only web pages open in the browser tab: an address from a banner or a message is outside input. */
 function openWebPage(address: string, colour: string): void {
   if (!isWebAddress(address)) {
@@ -68,7 +61,6 @@ export function MainScreen() {
   const navigation = useNavigation();
   const texts = useTexts();
   const themeData = useThemeData();
-  const sheet = useSheet();
   const showDetailsState = useWatch(ShowDetailsState);
   useWatch(AppState);
   useWatch(PubNubState);
@@ -90,21 +82,6 @@ export function MainScreen() {
   const appTheme = showDetails?.theme ?? null;
   const tabItems = showDetails?.appMenuItems ?? [];
 
-  const showLogoutConfirmationScreen = useCallback(() => {
-    const isLight = appTheme === null || appTheme.theme === AppThemeType.light;
-    void sheet.showMyModalBottomSheet(
-      () => (
-        <LogoutConfirmation
-          isLight={isLight}
-          title={texts.main.logoutConfirmationTitle}
-          action={texts.main.logOut}
-          onLogOut={() => signOut(context)}
-        />
-      ),
-      { height: 230 },
-    );
-  }, [appTheme, context, sheet, texts]);
-
   // The controller sees this build's context, navigation and callbacks before anything can be tapped.
   useLayoutEffect(() => {
     controller.setTabItems(tabItems);
@@ -117,7 +94,6 @@ export function MainScreen() {
         setBanner({ notification, onTap, id: Date.now() }),
       openWebPage: (address) =>
         openWebPage(address, (appTheme?.primaryColour ?? themeData.appBar.backgroundColor).css),
-      showLogoutConfirmation: () => showLogoutConfirmationScreen(),
       afterFrame: (run) => requestAnimationFrame(() => run()),
     });
   });
@@ -311,28 +287,6 @@ export function MainScreen() {
         />
       )}
     </View>
-  );
-}
-
-type LogoutConfirmationProps = { isLight: boolean; title: string; action: string; onLogOut: () => void };
-
-function LogoutConfirmation({ isLight, title, action, onLogOut }: LogoutConfirmationProps) {
-  const sheetControl = useSheetControl();
-  return (
-    <ConfirmationSheet
-      testID="main.logout"
-      title={title}
-      confirmButtonTitle={action}
-      confirmButtonColor={Style.buttonColorRed.css}
-      confirmButtonTextColor="#FFFFFF"
-      cancelButtonColor={(isLight ? Style.genericButtonColorLight : Style.genericButtonColorDark).css}
-      cancelButtonTextColor={isLight ? '#000000' : '#FFFFFF'}
-      onConfirm={() => {
-        sheetControl?.close();
-        onLogOut();
-      }}
-      onCancel={() => sheetControl?.close()}
-    />
   );
 }
 

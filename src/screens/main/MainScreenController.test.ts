@@ -70,7 +70,6 @@ function setUp(showDetails = offered()) {
     onCurrentIndexChanged: () => undefined,
     showBanner: (notification, onTap) => banners.push({ notification, onTap }),
     openWebPage: (address) => webPages.push(address),
-    showLogoutConfirmation: () => undefined,
     afterFrame: (run) => run(),
   };
   const controller = new MainScreenController(host);

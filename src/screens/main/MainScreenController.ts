@@ -66,8 +66,6 @@ export interface MainScreenHost {
   showBanner(notification: PushNotification, onTap: (() => void) | null): void;
   /** Opens a web address in the in-app browser; refuses anything but https and http. */
   openWebPage(address: string): void;
-  /** Asks the screen to confirm a sign-out. */
-  showLogoutConfirmation(): void;
   /** Runs after the current frame. */
   afterFrame(run: () => void): void;
   /** Finds a booth by key for the booth content and booth products targets; absent until booths exist. */
@@ -128,10 +126,6 @@ export class MainScreenController {
     if (this.hasBuiltOnce) return false;
     this.hasBuiltOnce = true;
     return true;
-  }
-
-  showLogoutConfirmationScreen(): void {
-    this.host.showLogoutConfirmation();
   }
 
   get activityLogger(): UserActivityLoggerWithStore {
@@ -205,9 +199,7 @@ export class MainScreenController {
       case AppMenuItemType.search:
         return this.showSearchScreen();
       case AppMenuItemType.account:
-        return this.push(
-          AccountRoute({ shouldShowAppBar: true, onLogOut: () => this.host.showLogoutConfirmation() }),
-        );
+        return this.push(AccountRoute({ shouldShowAppBar: true }));
       case AppMenuItemType.agenda:
         return this.push(AgendaRoute({ shouldShowAppBar: true }));
       case AppMenuItemType.recommended:

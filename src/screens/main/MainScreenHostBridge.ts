@@ -40,10 +40,6 @@ export class MainScreenHostBridge implements MainScreenHost {
     this.latest?.openWebPage(address);
   }
 
-  showLogoutConfirmation(): void {
-    this.latest?.showLogoutConfirmation();
-  }
-
   afterFrame(run: () => void): void {
     this.latest?.afterFrame(run);
   }

@@ -54,10 +54,7 @@ function routeForTab(
           controller.showFloorScreenKey.current?.updateCurrentPage(controller.showFloorPage),
       });
     case AppMenuItemType.account:
-      return AccountRoute({
-        shouldShowAppBar: false,
-        onLogOut: () => controller.showLogoutConfirmationScreen(),
-      });
+      return AccountRoute({ shouldShowAppBar: false });
     case AppMenuItemType.agenda:
       return AgendaRoute({ shouldShowAppBar: false });
     case AppMenuItemType.recommended:
