@@ -168,7 +168,6 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       page={args.page}
       shouldShowAppBar={args.shouldShowAppBar}
       showFloorConfig={args.showFloorConfig}
-      onDidInitState={args.onDidInitState}
     />
   )),
   VenueAdditionalRoute: requiredArgsPage(VenueAdditionalRouteArgs, (args) => (
@@ -263,9 +262,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
     <BarcodeScanner title={args.title} onDidScan={args.onDidScan} />
   )),
   AppUpdateRequiredRoute: optionalArgsPage(AppUpdateRequiredRouteArgs, (args) => <AppUpdateRequiredScreen />),
-  NotificationsRoute: requiredArgsPage(NotificationsRouteArgs, (args) => (
-    <NotificationsScreen onTap={args.onTap} />
-  )),
+  NotificationsRoute: optionalArgsPage(NotificationsRouteArgs, (args) => <NotificationsScreen />),
   NetworkImageRoute: requiredArgsPage(NetworkImageRouteArgs, (args) => (
     <NetworkImageScreen title={args.title ?? ''} url={args.url} />
   )),

@@ -73,7 +73,7 @@ export const FavoritesRoute = (fields: Fields<typeof FavoritesRouteArgs> = {}) =
 export const ShowFloorRoute = (
   fields: Pick<
     Fields<typeof ShowFloorRouteArgs>,
-    'page' | 'showFloorConfig' | 'key' | 'onDidInitState' | 'preSelectedCategoryKey' | 'shouldShowAppBar'
+    'page' | 'showFloorConfig' | 'key' | 'preSelectedCategoryKey' | 'shouldShowAppBar'
   >,
 ) => new AppRoute('ShowFloorRoute', new ShowFloorRouteArgs(fields));
 export const VenueAdditionalRoute = (fields: Fields<typeof VenueAdditionalRouteArgs>) =>
@@ -149,7 +149,7 @@ export const BarcodeScannerRoute = (fields: Fields<typeof BarcodeScannerRouteArg
   new AppRoute('BarcodeScannerRoute', new BarcodeScannerRouteArgs(fields));
 export const AppUpdateRequiredRoute = (fields: Fields<typeof AppUpdateRequiredRouteArgs> = {}) =>
   new AppRoute('AppUpdateRequiredRoute', new AppUpdateRequiredRouteArgs(fields));
-export const NotificationsRoute = (fields: Fields<typeof NotificationsRouteArgs>) =>
+export const NotificationsRoute = (fields: Fields<typeof NotificationsRouteArgs> = {}) =>
   new AppRoute('NotificationsRoute', new NotificationsRouteArgs(fields));
 export const NetworkImageRoute = (fields: Fields<typeof NetworkImageRouteArgs>) =>
   new AppRoute('NetworkImageRoute', new NetworkImageRouteArgs(fields));

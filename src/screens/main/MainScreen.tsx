@@ -13,7 +13,7 @@ import type { PushNotification } from '../../notifications/PushNotification';
 import { inAppBrowser } from '../../platform/browser';
 import { appLifecycle } from '../../platform/lifecycle';
 import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
-import { useAppContext, useWatch } from '../../provider';
+import { ProvideValue, useAppContext, useWatch } from '../../provider';
 import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
 import { AccountState } from '../../states/AccountState';
 import { AppState } from '../../states/AppState';
@@ -22,6 +22,7 @@ import { OrderState } from '../../states/OrderState';
 import { PubNubState } from '../../states/PubNubState';
 import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { ShowFloorPageState } from '../../states/ShowFloorPageState';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { messageForError } from '../../utilities/extensions/StateExtensions';
@@ -242,17 +243,19 @@ export function MainScreen() {
           <View testID="main.empty" style={styles.body} />
         ) : (
           <>
-            <MainTabPages
-              controller={controller}
-              showDetails={showDetails}
-              activeIndex={activeIndex}
-              onOpenMenuItem={(item) => controller.openMenuItemType(item.type, item.infoPageKey)}
-              onDidTapBannerItem={(item) =>
-                void controller
-                  .onDidTapPathLocationItem(PathLocationItem.fromBannerItem(item))
-                  .catch(recordFailure)
-              }
-            />
+            <ProvideValue type={ShowFloorPageState} value={controller.showFloorPageState}>
+              <MainTabPages
+                controller={controller}
+                showDetails={showDetails}
+                activeIndex={activeIndex}
+                onOpenMenuItem={(item) => controller.openMenuItemType(item.type, item.infoPageKey)}
+                onDidTapBannerItem={(item) =>
+                  void controller
+                    .onDidTapPathLocationItem(PathLocationItem.fromBannerItem(item))
+                    .catch(recordFailure)
+                }
+              />
+            </ProvideValue>
             {tabItems.length > 1 && (
               <MainTabBar
                 items={tabItems}

@@ -16,7 +16,7 @@ import type { LifecycleState } from '../../platform/lifecycle/AppLifecycle';
 import type { AppContext } from '../../provider/AppContext';
 import type { AppRoute } from '../../routing/AppRoute';
 import { popUntilRouteWithName, push, type RouteNavigator } from '../../routing/navigation';
-import { ShowFloorPage, type Booth, type ShowFloorScreenHandle } from '../../routing/pendingRecords';
+import { ShowFloorPage, type Booth } from '../../routing/pendingRecords';
 import type { RouteName } from '../../routing/RootStackParamList';
 import {
   AccountRoute,
@@ -46,6 +46,7 @@ import { HttpClient } from '../../services/HttpClient';
 import { AccountState } from '../../states/AccountState';
 import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { ShowFloorPageState } from '../../states/ShowFloorPageState';
 import { DateTime } from '../../utilities/DateTime';
 import { UserActivity } from '../../utilities/logging/UserActivity';
 import { UserActivityLoggerWithStore } from '../../utilities/logging/UserActivityLoggerWithStore';
@@ -96,8 +97,8 @@ function recordFailure(error: unknown): void {
 export class MainScreenController {
   tabItems: readonly AppMenuItem[] = [];
   currentIndex = 0;
-  showFloorPage: ShowFloorPage = ShowFloorPage.mapView;
-  readonly showFloorScreenKey: { current: ShowFloorScreenHandle | null } = { current: null };
+  /** The show-floor tab's page; the main screen provides it to its tab pages. */
+  readonly showFloorPageState = new ShowFloorPageState();
   isShowingLogin = false;
   hasBuiltOnce = false;
   hasActivatedPushNotifications = false;
@@ -268,19 +269,11 @@ export class MainScreenController {
   }
 
   showNotificationScreen(): void {
-    this.push(
-      NotificationsRoute({
-        onTap: (notification) => {
-          if (notification instanceof PushNotification) void this.onDidTapPushNotification(notification.data);
-        },
-      }),
-    );
+    this.push(NotificationsRoute());
   }
 
   updateShowFloorScreenPage(page: ShowFloorPage): void {
-    const screen = this.showFloorScreenKey.current;
-    if (screen) screen.updateCurrentPage(page);
-    else this.showFloorPage = page;
+    this.showFloorPageState.page = page;
   }
 
   logActivityForMenuItemType(type: AppMenuItemType): void {
@@ -519,6 +512,7 @@ export class MainScreenController {
   }
 
   dispose(): void {
+    this.showFloorPageState.dispose();
     this.stopListeningToOpenedMessages?.();
     this.stopListeningToRealtime?.();
   }

@@ -46,12 +46,9 @@ function routeForTab(
   switch (item.type) {
     case AppMenuItemType.showFloor:
       return ShowFloorRoute({
-        page: controller.showFloorPage,
+        page: controller.showFloorPageState.page,
         showFloorConfig: showFloorConfigOf(showDetails),
-        key: controller.showFloorScreenKey,
         shouldShowAppBar: false,
-        onDidInitState: () =>
-          controller.showFloorScreenKey.current?.updateCurrentPage(controller.showFloorPage),
       });
     case AppMenuItemType.account:
       return AccountRoute({ shouldShowAppBar: false });

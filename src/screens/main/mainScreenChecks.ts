@@ -1,6 +1,7 @@
 import { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { EntityItem } from '../../models/EntityItem';
 import { NotificationsController } from '../../notifications/NotificationsController';
+import { PushNotification } from '../../notifications/PushNotification';
 import { crashReporting } from '../../platform/crashReporting';
 import type { AppContext } from '../../provider/AppContext';
 import { push, replaceStack, type RouteNavigator } from '../../routing/navigation';
@@ -75,6 +76,9 @@ export function runBuildChecks(
   const selected = appState.selectedNotificationObject;
   if (selected !== null && selected !== undefined) {
     if (selected instanceof EntityItem) push(navigation, AgendaItemEntityRoute({ entityItem: selected }));
+    // A notification tapped in the inbox leads where its data points.
+    else if (selected instanceof PushNotification)
+      void controller.onDidTapPushNotification(selected.data).catch(recordFailure);
     appState.selectedNotificationObject = null;
   }
 
