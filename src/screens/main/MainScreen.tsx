@@ -28,11 +28,12 @@ import { useThemeData } from '../../theme/useThemeData';
 import { messageForError } from '../../utilities/extensions/StateExtensions';
 import { AppUpdateOptionalScreen } from '../appStatus/AppUpdateOptionalScreen';
 import { CartAction } from './CartAction';
-import { recordFailure, reloadOnResume, runBuildChecks, searchTipDelayMs } from './mainScreenChecks';
+import { reloadOnResume, runBuildChecks, searchTipDelayMs } from './mainScreenChecks';
 import { MainScreenController } from './MainScreenController';
 import { MainScreenHostBridge } from './MainScreenHostBridge';
 import { MainTabBar } from './MainTabBar';
 import { MainTabPages } from './MainTabPages';
+import { recordFailure } from './recordFailure';
 import { RealtimeBanner, type RealtimeBannerContent } from './RealtimeBanner';
 import { SearchTip } from './SearchTip';
 

@@ -2,7 +2,6 @@ import { AccessBlockedException } from '../../exceptions/AccessBlockedException'
 import { EntityItem } from '../../models/EntityItem';
 import { NotificationsController } from '../../notifications/NotificationsController';
 import { PushNotification } from '../../notifications/PushNotification';
-import { crashReporting } from '../../platform/crashReporting';
 import type { AppContext } from '../../provider/AppContext';
 import { push, replaceStack, type RouteNavigator } from '../../routing/navigation';
 import { AgendaItemEntityRoute, LoginRoute } from '../../routing/routes';
@@ -23,12 +22,9 @@ import {
   setOrdersReadOnly,
 } from './laterSubsystems';
 import type { MainScreenController } from './MainScreenController';
+import { recordFailure } from './recordFailure';
 
 const SEARCH_TIP_DELAY_MS = 2000;
-
-export function recordFailure(error: unknown): void {
-  void crashReporting.recordError(error, { fatal: false, stack: new Error().stack }).catch(() => undefined);
-}
 
 export interface BuildCheckActions {
   showOptionalAppUpdateDialog(): void;
@@ -83,7 +79,7 @@ export function runBuildChecks(
   }
 
   if (pubNubState.reConnectToPubNub) {
-    controller.pubNubListenToChannels();
+    controller.messaging.pubNubListenToChannels();
     pubNubState.clearReConnectToPubNub();
   }
 
@@ -91,10 +87,10 @@ export function runBuildChecks(
     void NotificationsController.requestLocalNotificationsPermissions().catch(recordFailure);
     void showSearchTipIfNotSeen(actions);
     setMainBuildContext(orderState, context);
-    void controller.activateFirebaseNotifications();
+    void controller.messaging.activateFirebaseNotifications();
     void context.read(PushNotificationState).loadNotificationsFromAPI().catch(recordFailure);
-  } else if (!controller.hasActivatedPushNotifications) {
-    void controller.activateFirebaseNotifications();
+  } else if (!controller.messaging.hasActivatedPushNotifications) {
+    void controller.messaging.activateFirebaseNotifications();
   }
 }
 
