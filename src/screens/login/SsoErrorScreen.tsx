@@ -5,7 +5,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { Style } from '../../theme/Style';
 import { SignInPageFrame } from './SignInPageFrame';
-import { SsoErrorState } from './SsoErrorState';
+import { SsoErrorState } from '../../states/SsoErrorState';
 
 type Props = {
   state: SsoErrorState;
