@@ -11,7 +11,6 @@ import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { PathLocationItem } from '../../models/PathLocationItem';
 import type { PushNotification } from '../../notifications/PushNotification';
 import { inAppBrowser } from '../../platform/browser';
-import { appLifecycle } from '../../platform/lifecycle';
 import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
 import { ProvideValue, useAppContext, useWatch } from '../../provider';
 import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
@@ -28,8 +27,8 @@ import { useThemeData } from '../../theme/useThemeData';
 import { messageForError } from '../../utilities/extensions/StateExtensions';
 import { AppUpdateOptionalScreen } from '../appStatus/AppUpdateOptionalScreen';
 import { CartAction } from './CartAction';
-import { reloadOnResume, runBuildChecks, searchTipDelayMs } from './mainScreenChecks';
 import { MainScreenController } from './MainScreenController';
+import { MainScreenEffects } from './MainScreenEffects';
 import { MainScreenHostBridge } from './MainScreenHostBridge';
 import { MainTabBar } from './MainTabBar';
 import { MainTabPages } from './MainTabPages';
@@ -78,7 +77,7 @@ export function MainScreen() {
   const [isShowingUpdateDialog, setIsShowingUpdateDialog] = useState(false);
   const [bridge] = useState(() => new MainScreenHostBridge());
   const [controller] = useState(() => new MainScreenController(bridge));
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const [effects] = useState(() => new MainScreenEffects(controller, () => bridge.context));
 
   const showDetails = showDetailsState.showDetails;
   const appTheme = showDetails?.theme ?? null;
@@ -100,44 +99,19 @@ export function MainScreen() {
     });
   });
 
-  // Initialisation: last run's unsent activities go out first; then the app's lifecycle is watched.
+  // Start-up, the lifecycle watch, the back action and the checks after every build: see MainScreenEffects.
   useEffect(() => {
-    let isMounted = true;
-    void controller.logStoredUserActivities().catch(recordFailure);
-    const unsubscribe = appLifecycle.subscribe((state) => {
-      if (!controller.onLifecycleChange(state)) return;
-      reloadOnResume(bridge.context, (error) => {
-        if (isMounted) reportAccessBlocked(error);
-      });
-    });
+    effects.start(reportAccessBlocked);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => effects.handleBack());
     return () => {
-      isMounted = false;
-      timers.forEach(clearTimeout);
-      unsubscribe();
-      controller.dispose();
+      subscription.remove();
+      effects.dispose();
     };
-  }, [bridge, controller, timers]);
+  }, [effects]);
 
-  // The system back action never closes the main screen: it goes back to the home tab.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (controller.currentIndex !== 0) controller.openMenuItemType(AppMenuItemType.home);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
-
-  // The checks of every build, after the frame.
-  useEffect(() => {
-    runBuildChecks(controller, context, navigation, {
+    effects.runBuildChecks(context, navigation, {
       showOptionalAppUpdateDialog: () => setIsShowingUpdateDialog(true),
-      scheduleSearchTip: (show) => {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          show();
-        }, searchTipDelayMs);
-        timers.add(timer);
-      },
       showSearchTip: () => setIsShowingSearchTip(true),
     });
   });
