@@ -13,6 +13,9 @@ import { ResetPasswordRoute } from '../../routing/routes';
 import { HttpClient } from '../../services/HttpClient';
 import { PinEntryState, type PinEntryClient } from '../../states/PinEntryState';
 import { Style } from '../../theme/Style';
+import { copyTextStyle, toTextStyle } from '../../theme/textStyles';
+import type { ThemeData } from '../../theme/ThemeData';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { messageForError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { PinInputField, type PinInputFieldHandle } from './PinInputField';
 import { SignInPageFrame } from './SignInPageFrame';
@@ -46,6 +49,7 @@ export function PinEntryScreen({
   const extensions = useStateExtensions();
   const pinFieldRef = useRef<PinInputFieldHandle>(null);
   const screen = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
   const [state] = useScreenState(
     (context) =>
       new PinEntryState({
@@ -171,13 +175,26 @@ export function PinEntryScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { gap: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: Style.darkGreyTextColor.css, textAlign: 'center' },
-  explanation: { fontSize: 14, color: Style.greyTextColor.css, textAlign: 'center' },
-  buttons: { gap: 12, alignItems: 'stretch' },
-  lockout: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
-  lockoutText: { fontSize: 14, flexShrink: 1 },
-  hint: { fontSize: 13, color: Style.greyTextColor.css, textAlign: 'center' },
-});
+// The sign-in pages' panel is white whatever the show's colours: the texts keep the light theme's sizes.
+function makeStyles(theme: ThemeData) {
+  const text = theme.textTheme;
+  return StyleSheet.create({
+    page: { flex: 1 },
+    content: { gap: 16 },
+    title: {
+      ...toTextStyle(copyTextStyle(text.headlineSmall, { color: Style.darkGreyTextColor })),
+      textAlign: 'center',
+    },
+    explanation: {
+      ...toTextStyle(copyTextStyle(text.bodyLarge, { color: Style.greyTextColor })),
+      textAlign: 'center',
+    },
+    buttons: { gap: 12, alignItems: 'stretch' },
+    lockout: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
+    lockoutText: { ...toTextStyle(text.bodyLarge), flexShrink: 1 },
+    hint: {
+      ...toTextStyle(copyTextStyle(text.bodyMedium, { color: Style.greyTextColor })),
+      textAlign: 'center',
+    },
+  });
+}
