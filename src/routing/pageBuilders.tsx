@@ -205,9 +205,6 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       canChangeViewMode={args.canChangeViewMode}
       shouldShowHeaderInListViewMode={args.shouldShowHeaderInListViewMode}
       shouldReloadCartOrderLinesAfterApplying={args.shouldReloadCartOrderLinesAfterApplying}
-      listItemBuilder={args.listItemBuilder}
-      onOpenProductFromBarcodeSearch={args.onOpenProductFromBarcodeSearch}
-      onDidSearch={args.onDidSearch}
     />
   )),
   AgendaItemRoute: requiredArgsPage(AgendaItemRouteArgs, (args) => (
@@ -226,12 +223,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
     <BoothProductsScreen booth={args.booth} />
   )),
   ContentItemRoute: requiredArgsPage(ContentItemRouteArgs, (args) => (
-    <ContentItemScreen
-      contentItem={args.contentItem}
-      onHeaderIconTap={args.onHeaderIconTap}
-      headerIcon={args.headerIcon}
-      readonly={args.readonly}
-    />
+    <ContentItemScreen contentItem={args.contentItem} headerIcon={args.headerIcon} readonly={args.readonly} />
   )),
   ContentItemEntityRoute: requiredArgsPage(ContentItemEntityRouteArgs, (args) => (
     <ContentItemEntityScreen entityItem={args.entityItem} />
@@ -259,7 +251,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
     <ScanIDHelpScreen showKey={args.showKey} clientId={args.clientId} />
   )),
   BarcodeScannerRoute: requiredArgsPage(BarcodeScannerRouteArgs, (args) => (
-    <BarcodeScanner title={args.title} onDidScan={args.onDidScan} />
+    <BarcodeScanner title={args.title} />
   )),
   AppUpdateRequiredRoute: optionalArgsPage(AppUpdateRequiredRouteArgs, (args) => <AppUpdateRequiredScreen />),
   NotificationsRoute: optionalArgsPage(NotificationsRouteArgs, (args) => <NotificationsScreen />),
@@ -289,7 +281,6 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       attendeeDetail={args.attendeeDetail}
       readonly={args.readonly}
       shouldShowAppBar={args.shouldShowAppBar}
-      didClose={args.didClose}
     />
   )),
   InteractionsHistoryRoute: optionalArgsPage(InteractionsHistoryRouteArgs, (args) => (
@@ -315,14 +306,10 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       productKey={args.productKey}
       result={args.result}
       readonly={args.readonly}
-      onDidFinishWithResult={args.onDidFinishWithResult}
     />
   )),
   SignatureCaptureRoute: requiredArgsPage(SignatureCaptureRouteArgs, (args) => (
-    <SignatureCaptureScreen
-      signature={args.signature}
-      onDidFinishWithSignature={args.onDidFinishWithSignature}
-    />
+    <SignatureCaptureScreen signature={args.signature} />
   )),
   OrderRoute: optionalArgsPage(OrderRouteArgs, (args) => (
     <OrderScreen
@@ -342,13 +329,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
   AboutRoute: optionalArgsPage(AboutRouteArgs, (args) => <AboutScreen />),
   EmptyRoute: () => <EmptyScreen />,
   NoteEntryRoute: requiredArgsPage(NoteEntryRouteArgs, (args) => (
-    <NoteEntryScreen
-      entity={args.entity}
-      note={args.note}
-      canOpenEntity={args.canOpenEntity}
-      onNoteSaved={args.onNoteSaved}
-      onNoteDeleted={args.onNoteDeleted}
-    />
+    <NoteEntryScreen entity={args.entity} note={args.note} canOpenEntity={args.canOpenEntity} />
   )),
   NotesRoute: optionalArgsPage(NotesRouteArgs, (args) => (
     <NotesScreen shouldShowAppBar={args.shouldShowAppBar} />

@@ -112,10 +112,7 @@ export const BoothContentRoute = (fields: Fields<typeof BoothContentRouteArgs>) 
 export const BoothProductsRoute = (fields: Fields<typeof BoothProductsRouteArgs>) =>
   new AppRoute('BoothProductsRoute', new BoothProductsRouteArgs(fields));
 export const ContentItemRoute = (
-  fields: Pick<
-    Fields<typeof ContentItemRouteArgs>,
-    'contentItem' | 'headerIcon' | 'onHeaderIconTap' | 'readonly'
-  >,
+  fields: Pick<Fields<typeof ContentItemRouteArgs>, 'contentItem' | 'headerIcon' | 'readonly'>,
 ) => new AppRoute('ContentItemRoute', new ContentItemRouteArgs(fields));
 export const ContentItemEntityRoute = (fields: Fields<typeof ContentItemEntityRouteArgs>) =>
   new AppRoute('ContentItemEntityRoute', new ContentItemEntityRouteArgs(fields));
@@ -170,7 +167,7 @@ export const DealRoute = (fields: Fields<typeof DealRouteArgs>) =>
 export const InteractionsRoute = (fields: Fields<typeof InteractionsRouteArgs> = {}) =>
   new AppRoute('InteractionsRoute', new InteractionsRouteArgs(fields));
 export const InteractionsSummaryRoute = (
-  fields: Pick<Fields<typeof InteractionsSummaryRouteArgs>, 'attendeeDetail' | 'readonly' | 'didClose'>,
+  fields: Pick<Fields<typeof InteractionsSummaryRouteArgs>, 'attendeeDetail' | 'readonly'>,
 ) => new AppRoute('InteractionsSummaryRoute', new InteractionsSummaryRouteArgs(fields));
 export const InteractionsHistoryRoute = (fields: Fields<typeof InteractionsHistoryRouteArgs> = {}) =>
   new AppRoute('InteractionsHistoryRoute', new InteractionsHistoryRouteArgs(fields));
@@ -186,7 +183,7 @@ export const ProductInteractionsRoute = (fields: Fields<typeof ProductInteractio
 export const LeadQuestionRoute = (
   fields: Pick<
     Fields<typeof LeadQuestionRouteArgs>,
-    'title' | 'attendeeKey' | 'question' | 'productKey' | 'result' | 'readonly' | 'onDidFinishWithResult'
+    'title' | 'attendeeKey' | 'question' | 'productKey' | 'result' | 'readonly'
   >,
 ) => new AppRoute('LeadQuestionRoute', new LeadQuestionRouteArgs(fields));
 export const SignatureCaptureRoute = (fields: Fields<typeof SignatureCaptureRouteArgs>) =>
@@ -203,10 +200,7 @@ export const ImageCarouselRoute = (
 export const AboutRoute = (fields: Fields<typeof AboutRouteArgs> = {}) =>
   new AppRoute('AboutRoute', new AboutRouteArgs(fields));
 export const NoteEntryRoute = (
-  fields: Pick<
-    Fields<typeof NoteEntryRouteArgs>,
-    'entity' | 'note' | 'canOpenEntity' | 'onNoteSaved' | 'onNoteDeleted'
-  >,
+  fields: Pick<Fields<typeof NoteEntryRouteArgs>, 'entity' | 'note' | 'canOpenEntity'>,
 ) => new AppRoute('NoteEntryRoute', new NoteEntryRouteArgs(fields));
 export const NotesRoute = (fields: Fields<typeof NotesRouteArgs> = {}) =>
   new AppRoute('NotesRoute', new NotesRouteArgs(fields));
