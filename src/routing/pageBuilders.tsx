@@ -83,7 +83,7 @@ import { DealScreen } from './placeholders/DealScreen';
 import { DealSearchScreen } from './placeholders/DealSearchScreen';
 import { EmptyScreen } from '../components/info/EmptyScreen';
 import { FavoritesScreen } from './placeholders/FavoritesScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
+import { HomeTabPage } from '../screens/home/HomeTabPage';
 import { InfoPageScreen } from './placeholders/InfoPageScreen';
 import { InfoSubPageScreen } from './placeholders/InfoSubPageScreen';
 import { InteractionsHistoryAllScreen } from './placeholders/InteractionsHistoryAllScreen';
@@ -339,9 +339,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
 
 /** The pages of the main route's tabs; a tab page shows without its own app bar when its record says so. */
 export const tabPageBuilders: { readonly [N in TabRouteName]: PageComponent } = {
-  HomeRoute: requiredArgsPage(HomeRouteArgs, (args) => (
-    <HomeScreen onOpenMenuItem={args.onOpenMenuItem} onDidTapBannerItem={args.onDidTapBannerItem} />
-  )),
+  HomeRoute: optionalArgsPage(HomeRouteArgs, (args) => <HomeTabPage />),
   RecommendedRoute: pageBuilders.RecommendedRoute,
   ShowFloorRoute: pageBuilders.ShowFloorRoute,
   AgendaRoute: pageBuilders.AgendaRoute,

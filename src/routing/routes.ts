@@ -204,5 +204,5 @@ export const NoteEntryRoute = (
 ) => new AppRoute('NoteEntryRoute', new NoteEntryRouteArgs(fields));
 export const NotesRoute = (fields: Fields<typeof NotesRouteArgs> = {}) =>
   new AppRoute('NotesRoute', new NotesRouteArgs(fields));
-export const HomeRoute = (fields: Fields<typeof HomeRouteArgs>) =>
+export const HomeRoute = (fields: Fields<typeof HomeRouteArgs> = {}) =>
   new AppRoute('HomeRoute', new HomeRouteArgs(fields));

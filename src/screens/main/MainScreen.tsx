@@ -8,7 +8,6 @@ import { messenger } from '../../components/messenger/Messenger';
 import type { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
-import { PathLocationItem } from '../../models/PathLocationItem';
 import type { PushNotification } from '../../notifications/PushNotification';
 import { inAppBrowser } from '../../platform/browser';
 import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
@@ -29,6 +28,7 @@ import { AppUpdateOptionalScreen } from '../appStatus/AppUpdateOptionalScreen';
 import { CartAction } from './CartAction';
 import { MainScreenController } from './MainScreenController';
 import { MainScreenEffects } from './MainScreenEffects';
+import { MainScreenNavigation } from './MainScreenNavigation';
 import { MainScreenHostBridge } from './MainScreenHostBridge';
 import { MainTabBar } from './MainTabBar';
 import { MainTabPages } from './MainTabPages';
@@ -218,18 +218,10 @@ export function MainScreen() {
           <View testID="main.empty" style={styles.body} />
         ) : (
           <>
-            <ProvideValue type={ShowFloorPageState} value={controller.showFloorPageState}>
-              <MainTabPages
-                controller={controller}
-                showDetails={showDetails}
-                activeIndex={activeIndex}
-                onOpenMenuItem={(item) => controller.openMenuItemType(item.type, item.infoPageKey)}
-                onDidTapBannerItem={(item) =>
-                  void controller
-                    .onDidTapPathLocationItem(PathLocationItem.fromBannerItem(item))
-                    .catch(recordFailure)
-                }
-              />
+            <ProvideValue type={MainScreenNavigation} value={controller}>
+              <ProvideValue type={ShowFloorPageState} value={controller.showFloorPageState}>
+                <MainTabPages controller={controller} showDetails={showDetails} activeIndex={activeIndex} />
+              </ProvideValue>
             </ProvideValue>
             {tabItems.length > 1 && (
               <MainTabBar
