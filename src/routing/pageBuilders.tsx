@@ -323,7 +323,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
     <ImageCarouselScreen
       title={args.title ?? ''}
       imageUrls={args.imageUrls}
-      onDidTapImageAtIndex={args.onDidTapImageAtIndex ?? ignoreTap}
+      onDidTapImageAtIndex={ignoreTap}
     />
   )),
   AboutRoute: optionalArgsPage(AboutRouteArgs, (args) => <AboutScreen />),

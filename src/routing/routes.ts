@@ -195,7 +195,7 @@ export const OrderRoute = (
   > = {},
 ) => new AppRoute('OrderRoute', new OrderRouteArgs(fields));
 export const ImageCarouselRoute = (
-  fields: Pick<Fields<typeof ImageCarouselRouteArgs>, 'imageUrls' | 'onDidTapImageAtIndex' | 'title'>,
+  fields: Pick<Fields<typeof ImageCarouselRouteArgs>, 'imageUrls' | 'title'>,
 ) => new AppRoute('ImageCarouselRoute', new ImageCarouselRouteArgs(fields));
 export const AboutRoute = (fields: Fields<typeof AboutRouteArgs> = {}) =>
   new AppRoute('AboutRoute', new AboutRouteArgs(fields));
