@@ -183,7 +183,6 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       wasScanned={args.wasScanned}
       isOrdering={args.isOrdering}
       shouldReloadCartOrderLinesAfterApplying={args.shouldReloadCartOrderLinesAfterApplying}
-      parentSearchStateContext={args.parentSearchStateContext}
     />
   )),
   ProductKitRoute: requiredArgsPage(ProductKitRouteArgs, (args) => (
@@ -312,11 +311,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
     <SignatureCaptureScreen signature={args.signature} />
   )),
   OrderRoute: optionalArgsPage(OrderRouteArgs, (args) => (
-    <OrderScreen
-      booth={args.booth}
-      shouldShowAppBar={args.shouldShowAppBar}
-      productSearchStateContext={args.productSearchStateContext}
-    />
+    <OrderScreen booth={args.booth} shouldShowAppBar={args.shouldShowAppBar} />
   )),
   // The carousel screen never advances by itself: the record's autoplay stays off for this route.
   ImageCarouselRoute: requiredArgsPage(ImageCarouselRouteArgs, (args) => (

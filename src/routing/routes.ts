@@ -83,12 +83,7 @@ export const VenueDetailsRoute = (fields: Fields<typeof VenueDetailsRouteArgs> =
 export const ProductRoute = (
   fields: Pick<
     Fields<typeof ProductRouteArgs>,
-    | 'productKey'
-    | 'orderUnitKey'
-    | 'productDesc'
-    | 'wasScanned'
-    | 'shouldReloadCartOrderLinesAfterApplying'
-    | 'parentSearchStateContext'
+    'productKey' | 'orderUnitKey' | 'productDesc' | 'wasScanned' | 'shouldReloadCartOrderLinesAfterApplying'
   >,
 ) => new AppRoute('ProductRoute', new ProductRouteArgs(fields));
 export const ProductKitRoute = (fields: Fields<typeof ProductKitRouteArgs>) =>
@@ -188,12 +183,8 @@ export const LeadQuestionRoute = (
 ) => new AppRoute('LeadQuestionRoute', new LeadQuestionRouteArgs(fields));
 export const SignatureCaptureRoute = (fields: Fields<typeof SignatureCaptureRouteArgs>) =>
   new AppRoute('SignatureCaptureRoute', new SignatureCaptureRouteArgs(fields));
-export const OrderRoute = (
-  fields: Pick<
-    Fields<typeof OrderRouteArgs>,
-    'booth' | 'productSearchStateContext' | 'shouldShowAppBar'
-  > = {},
-) => new AppRoute('OrderRoute', new OrderRouteArgs(fields));
+export const OrderRoute = (fields: Pick<Fields<typeof OrderRouteArgs>, 'booth' | 'shouldShowAppBar'> = {}) =>
+  new AppRoute('OrderRoute', new OrderRouteArgs(fields));
 export const ImageCarouselRoute = (
   fields: Pick<Fields<typeof ImageCarouselRouteArgs>, 'imageUrls' | 'title'>,
 ) => new AppRoute('ImageCarouselRoute', new ImageCarouselRouteArgs(fields));
