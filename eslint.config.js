@@ -38,18 +38,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: [
-      '**/*.json',
-      'dist/*',
-      'node_modules/*',
-      '.expo/*',
-      'test-results/*',
-      'playwright-report/*',
-    ],
+    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    rules: { 'import/no-default-export': 'off' },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
     rules: {
-      'import/no-default-export': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
     },

@@ -103,3 +103,10 @@ jest.mock(
 import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens load on first use in the app; tests load every one the test file can reach before it starts,
+// so that a page draws at once, as it does in the app once its code is there.
+// eslint-disable-next-line import/first
+import { preloadLazyComponents } from './src/utilities/react/lazyComponent';
+
+beforeAll(() => preloadLazyComponents());

@@ -5,7 +5,8 @@ import { EntityType } from '../models/EntityType';
 import { ShowFloorConfig } from '../models/ShowFloorConfig';
 import { AgendaItemEntityRouteArgs } from '../routing/args/AgendaItemEntityRouteArgs';
 import { ContentItemEntityRouteArgs } from '../routing/args/ContentItemEntityRouteArgs';
-import { FilterSelection, ProductSearchFilterType, ShowFloorPage } from '../routing/pendingRecords';
+import { ShowFloorPage } from '../models/showFloor/ShowFloorPage';
+import { FilterSelection, ProductSearchFilterType } from '../routing/pendingRecords';
 import { ChoiceInt } from '../services/models/ChoiceInt';
 import { entityListRows, openEntityItem, type EntityRouterContext } from './EntityTypeHandler';
 

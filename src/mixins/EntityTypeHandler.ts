@@ -2,7 +2,8 @@ import type { EntityItem } from '../models/EntityItem';
 import { EntityType } from '../models/EntityType';
 import { ShowFloorConfig } from '../models/ShowFloorConfig';
 import { push, type RouteNavigator } from '../routing/navigation';
-import { FilterSelection, ProductSearchFilterType, ShowFloorPage } from '../routing/pendingRecords';
+import { ShowFloorPage } from '../models/showFloor/ShowFloorPage';
+import { FilterSelection, ProductSearchFilterType } from '../routing/pendingRecords';
 import {
   AgendaItemEntityRoute,
   BoothRoute,

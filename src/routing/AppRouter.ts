@@ -4,6 +4,7 @@ import type { AppContext } from '../provider';
 import { AuthGuard, type GuardRouter } from './AuthGuard';
 import { createLinking } from './linking';
 import { push, removeRoute, type RouteNavigator } from './navigation';
+import { MainRoutePage } from './MainRoutePage';
 import { pageBuilders, tabPageBuilders } from './pageBuilders';
 import type { RootStackParamList } from './RootStackParamList';
 import { resolvedRoutes, routeTable, type RouteType } from './routeTable';
@@ -15,7 +16,7 @@ import { resolvedRoutes, routeTable, type RouteType } from './routeTable';
 export class AppRouter {
   readonly routes = routeTable;
   readonly resolvedRoutes = resolvedRoutes;
-  readonly pageBuilders = pageBuilders;
+  readonly pageBuilders = { MainRoute: MainRoutePage, ...pageBuilders };
   readonly tabPageBuilders = tabPageBuilders;
   readonly defaultRouteType: RouteType = 'page';
   readonly navigationContainer = createNavigationContainerRef<RootStackParamList>();

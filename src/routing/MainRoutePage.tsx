@@ -3,8 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../provider';
-import { MainScreen } from '../screens/main/MainScreen';
+import { lazyComponent } from '../utilities/react/lazyComponent';
 import { useAppRouter } from './AppRouterContext';
+
+// The main screen and its tabs load once the guard lets the user in: the sign-in page never waits on them.
+const MainScreen = lazyComponent(
+  () => import('../screens/main/MainScreen').then((module) => module.MainScreen),
+  () => <View testID="main.loading" style={styles.held} />,
+);
 
 /**
  * The page of "/": each time it is opened (at start, or when a screen replaces the stack with it) the

@@ -1,5 +1,3 @@
-// One page builder per route name: it takes the route's argument record apart and builds the screen.
-// A screen that is still a placeholder is imported from ./placeholders; its feature replaces the import.
 import { AboutRouteArgs } from './args/AboutRouteArgs';
 import { AccessCodeRouteArgs } from './args/AccessCodeRouteArgs';
 import { AccountDetailsRouteArgs } from './args/AccountDetailsRouteArgs';
@@ -56,72 +54,181 @@ import { SurveyRouteArgs } from './args/SurveyRouteArgs';
 import { UserInteractionsHistoryRouteArgs } from './args/UserInteractionsHistoryRouteArgs';
 import { VenueAdditionalRouteArgs } from './args/VenueAdditionalRouteArgs';
 import { VenueDetailsRouteArgs } from './args/VenueDetailsRouteArgs';
-import { MainRoutePage } from './MainRoutePage';
 import { optionalArgsPage, requiredArgsPage, type PageComponent } from './pages';
-import { ImageCarouselScreen } from '../components/media/ImageCarouselScreen';
-import { NetworkImageScreen } from '../components/media/NetworkImageScreen';
-import { AboutScreen } from '../screens/appStatus/AboutScreen';
-import { AccessCodeScreen } from '../screens/account/AccessCodeScreen';
-import { AccountDetailsScreen } from '../screens/account/AccountDetailsScreen';
-import { AccountScreen } from '../screens/account/AccountScreen';
-import { AgendaItemEntityScreen } from './placeholders/AgendaItemEntityScreen';
-import { AgendaItemScreen } from './placeholders/AgendaItemScreen';
-import { AgendaScreen } from './placeholders/AgendaScreen';
-import { AppUpdateRequiredScreen } from '../screens/appStatus/AppUpdateRequiredScreen';
-import { BarcodeScanner } from './placeholders/BarcodeScanner';
-import { BlobViewerScreen } from './placeholders/BlobViewerScreen';
-import { BoothContentScreen } from './placeholders/BoothContentScreen';
-import { BoothLeadsScreen } from './placeholders/BoothLeadsScreen';
-import { BoothProductsScreen } from './placeholders/BoothProductsScreen';
-import { BoothScreen } from './placeholders/BoothScreen';
-import { ChangePasswordScreen } from '../screens/login/ChangePasswordScreen';
-import { CommunicationPreferencesScreen } from '../screens/account/CommunicationPreferencesScreen';
-import { ContentItemEntityScreen } from './placeholders/ContentItemEntityScreen';
-import { ContentItemScreen } from './placeholders/ContentItemScreen';
-import { CustomersScreen } from '../screens/account/CustomersScreen';
-import { DealScreen } from './placeholders/DealScreen';
-import { DealSearchScreen } from './placeholders/DealSearchScreen';
+import { lazyPage } from './lazyPage';
 import { EmptyScreen } from '../components/info/EmptyScreen';
-import { FavoritesScreen } from './placeholders/FavoritesScreen';
-import { HomeTabPage } from '../screens/home/HomeTabPage';
-import { InfoPageScreen } from './placeholders/InfoPageScreen';
-import { InfoSubPageScreen } from './placeholders/InfoSubPageScreen';
-import { InteractionsHistoryAllScreen } from './placeholders/InteractionsHistoryAllScreen';
-import { InteractionsHistoryScreen } from './placeholders/InteractionsHistoryScreen';
-import { InteractionsScreen } from './placeholders/InteractionsScreen';
-import { InteractionsSummaryScreen } from './placeholders/InteractionsSummaryScreen';
-import { LeadQuestionScreen } from './placeholders/LeadQuestionScreen';
-import { LeadsContentScreen } from './placeholders/LeadsContentScreen';
-import { LoginPasswordScreen } from '../screens/login/LoginPasswordScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
-import { NoteEntryScreen } from './placeholders/NoteEntryScreen';
-import { NotesScreen } from './placeholders/NotesScreen';
-import { NotificationsScreen } from './placeholders/NotificationsScreen';
-import { OrderScreen } from './placeholders/OrderScreen';
-import { OrderUpdatesScreen } from './placeholders/OrderUpdatesScreen';
-import { PinEntryScreen } from '../screens/login/PinEntryScreen';
-import { ProductInteractionsScreen } from './placeholders/ProductInteractionsScreen';
-import { ProductKitScreen } from './placeholders/ProductKitScreen';
-import { ProductScreen } from './placeholders/ProductScreen';
-import { ProductSearchScreen } from './placeholders/ProductSearchScreen';
-import { RecommendedScreen } from './placeholders/RecommendedScreen';
-import { ReportViewerScreen } from './placeholders/ReportViewerScreen';
-import { ResetPasswordScreen } from '../screens/login/ResetPasswordScreen';
-import { ScanIDHelpScreen } from '../screens/login/ScanIDHelpScreen';
-import { SearchScreen } from './placeholders/SearchScreen';
-import { ShowFloorScreen } from './placeholders/ShowFloorScreen';
-import { ShowcaseScreen } from './placeholders/ShowcaseScreen';
-import { SignatureCaptureScreen } from './placeholders/SignatureCaptureScreen';
-import { SurveyResponsesScreen } from './placeholders/SurveyResponsesScreen';
-import { SurveyScreen } from './placeholders/SurveyScreen';
-import { VenueAdditionalScreen } from './placeholders/VenueAdditionalScreen';
-import { VenueDetailsScreen } from './placeholders/VenueDetailsScreen';
 import type { RouteName, TabRouteName } from './RootStackParamList';
 import { useContext } from 'react';
-
 import { useRead } from '../provider/hooks';
 import { AppRouterContext } from './AppRouterContext';
 import { LoginState } from '../states/LoginState';
+
+// One page builder per route name: it takes the route's argument record apart and builds the screen.
+// A screen that is still a placeholder is imported from ./placeholders; its feature replaces the import.
+
+const ImageCarouselScreen = lazyPage(() =>
+  import('../components/media/ImageCarouselScreen').then((module) => module.ImageCarouselScreen),
+);
+const NetworkImageScreen = lazyPage(() =>
+  import('../components/media/NetworkImageScreen').then((module) => module.NetworkImageScreen),
+);
+const AboutScreen = lazyPage(() =>
+  import('../screens/appStatus/AboutScreen').then((module) => module.AboutScreen),
+);
+const AccessCodeScreen = lazyPage(() =>
+  import('../screens/account/AccessCodeScreen').then((module) => module.AccessCodeScreen),
+);
+const AccountDetailsScreen = lazyPage(() =>
+  import('../screens/account/AccountDetailsScreen').then((module) => module.AccountDetailsScreen),
+);
+const AccountScreen = lazyPage(() =>
+  import('../screens/account/AccountScreen').then((module) => module.AccountScreen),
+);
+const AgendaItemEntityScreen = lazyPage(() =>
+  import('./placeholders/AgendaItemEntityScreen').then((module) => module.AgendaItemEntityScreen),
+);
+const AgendaItemScreen = lazyPage(() =>
+  import('./placeholders/AgendaItemScreen').then((module) => module.AgendaItemScreen),
+);
+const AgendaScreen = lazyPage(() =>
+  import('./placeholders/AgendaScreen').then((module) => module.AgendaScreen),
+);
+const AppUpdateRequiredScreen = lazyPage(() =>
+  import('../screens/appStatus/AppUpdateRequiredScreen').then((module) => module.AppUpdateRequiredScreen),
+);
+const BarcodeScanner = lazyPage(() =>
+  import('./placeholders/BarcodeScanner').then((module) => module.BarcodeScanner),
+);
+const BlobViewerScreen = lazyPage(() =>
+  import('./placeholders/BlobViewerScreen').then((module) => module.BlobViewerScreen),
+);
+const BoothContentScreen = lazyPage(() =>
+  import('./placeholders/BoothContentScreen').then((module) => module.BoothContentScreen),
+);
+const BoothLeadsScreen = lazyPage(() =>
+  import('./placeholders/BoothLeadsScreen').then((module) => module.BoothLeadsScreen),
+);
+const BoothProductsScreen = lazyPage(() =>
+  import('./placeholders/BoothProductsScreen').then((module) => module.BoothProductsScreen),
+);
+const BoothScreen = lazyPage(() => import('./placeholders/BoothScreen').then((module) => module.BoothScreen));
+const ChangePasswordScreen = lazyPage(() =>
+  import('../screens/login/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+);
+const CommunicationPreferencesScreen = lazyPage(() =>
+  import('../screens/account/CommunicationPreferencesScreen').then(
+    (module) => module.CommunicationPreferencesScreen,
+  ),
+);
+const ContentItemEntityScreen = lazyPage(() =>
+  import('./placeholders/ContentItemEntityScreen').then((module) => module.ContentItemEntityScreen),
+);
+const ContentItemScreen = lazyPage(() =>
+  import('./placeholders/ContentItemScreen').then((module) => module.ContentItemScreen),
+);
+const CustomersScreen = lazyPage(() =>
+  import('../screens/account/CustomersScreen').then((module) => module.CustomersScreen),
+);
+const DealScreen = lazyPage(() => import('./placeholders/DealScreen').then((module) => module.DealScreen));
+const DealSearchScreen = lazyPage(() =>
+  import('./placeholders/DealSearchScreen').then((module) => module.DealSearchScreen),
+);
+const FavoritesScreen = lazyPage(() =>
+  import('./placeholders/FavoritesScreen').then((module) => module.FavoritesScreen),
+);
+const HomeTabPage = lazyPage(() =>
+  import('../screens/home/HomeTabPage').then((module) => module.HomeTabPage),
+);
+const InfoPageScreen = lazyPage(() =>
+  import('./placeholders/InfoPageScreen').then((module) => module.InfoPageScreen),
+);
+const InfoSubPageScreen = lazyPage(() =>
+  import('./placeholders/InfoSubPageScreen').then((module) => module.InfoSubPageScreen),
+);
+const InteractionsHistoryAllScreen = lazyPage(() =>
+  import('./placeholders/InteractionsHistoryAllScreen').then((module) => module.InteractionsHistoryAllScreen),
+);
+const InteractionsHistoryScreen = lazyPage(() =>
+  import('./placeholders/InteractionsHistoryScreen').then((module) => module.InteractionsHistoryScreen),
+);
+const InteractionsScreen = lazyPage(() =>
+  import('./placeholders/InteractionsScreen').then((module) => module.InteractionsScreen),
+);
+const InteractionsSummaryScreen = lazyPage(() =>
+  import('./placeholders/InteractionsSummaryScreen').then((module) => module.InteractionsSummaryScreen),
+);
+const LeadQuestionScreen = lazyPage(() =>
+  import('./placeholders/LeadQuestionScreen').then((module) => module.LeadQuestionScreen),
+);
+const LeadsContentScreen = lazyPage(() =>
+  import('./placeholders/LeadsContentScreen').then((module) => module.LeadsContentScreen),
+);
+const LoginPasswordScreen = lazyPage(() =>
+  import('../screens/login/LoginPasswordScreen').then((module) => module.LoginPasswordScreen),
+);
+const NoteEntryScreen = lazyPage(() =>
+  import('./placeholders/NoteEntryScreen').then((module) => module.NoteEntryScreen),
+);
+const NotesScreen = lazyPage(() => import('./placeholders/NotesScreen').then((module) => module.NotesScreen));
+const NotificationsScreen = lazyPage(() =>
+  import('./placeholders/NotificationsScreen').then((module) => module.NotificationsScreen),
+);
+const OrderScreen = lazyPage(() => import('./placeholders/OrderScreen').then((module) => module.OrderScreen));
+const OrderUpdatesScreen = lazyPage(() =>
+  import('./placeholders/OrderUpdatesScreen').then((module) => module.OrderUpdatesScreen),
+);
+const PinEntryScreen = lazyPage(() =>
+  import('../screens/login/PinEntryScreen').then((module) => module.PinEntryScreen),
+);
+const ProductInteractionsScreen = lazyPage(() =>
+  import('./placeholders/ProductInteractionsScreen').then((module) => module.ProductInteractionsScreen),
+);
+const ProductKitScreen = lazyPage(() =>
+  import('./placeholders/ProductKitScreen').then((module) => module.ProductKitScreen),
+);
+const ProductScreen = lazyPage(() =>
+  import('./placeholders/ProductScreen').then((module) => module.ProductScreen),
+);
+const ProductSearchScreen = lazyPage(() =>
+  import('./placeholders/ProductSearchScreen').then((module) => module.ProductSearchScreen),
+);
+const RecommendedScreen = lazyPage(() =>
+  import('./placeholders/RecommendedScreen').then((module) => module.RecommendedScreen),
+);
+const ReportViewerScreen = lazyPage(() =>
+  import('./placeholders/ReportViewerScreen').then((module) => module.ReportViewerScreen),
+);
+const ResetPasswordScreen = lazyPage(() =>
+  import('../screens/login/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
+);
+const ScanIDHelpScreen = lazyPage(() =>
+  import('../screens/login/ScanIDHelpScreen').then((module) => module.ScanIDHelpScreen),
+);
+const SearchScreen = lazyPage(() =>
+  import('./placeholders/SearchScreen').then((module) => module.SearchScreen),
+);
+const ShowFloorScreen = lazyPage(() =>
+  import('./placeholders/ShowFloorScreen').then((module) => module.ShowFloorScreen),
+);
+const ShowcaseScreen = lazyPage(() =>
+  import('./placeholders/ShowcaseScreen').then((module) => module.ShowcaseScreen),
+);
+const SignatureCaptureScreen = lazyPage(() =>
+  import('./placeholders/SignatureCaptureScreen').then((module) => module.SignatureCaptureScreen),
+);
+const SurveyResponsesScreen = lazyPage(() =>
+  import('./placeholders/SurveyResponsesScreen').then((module) => module.SurveyResponsesScreen),
+);
+const SurveyScreen = lazyPage(() =>
+  import('./placeholders/SurveyScreen').then((module) => module.SurveyScreen),
+);
+const VenueAdditionalScreen = lazyPage(() =>
+  import('./placeholders/VenueAdditionalScreen').then((module) => module.VenueAdditionalScreen),
+);
+const VenueDetailsScreen = lazyPage(() =>
+  import('./placeholders/VenueDetailsScreen').then((module) => module.VenueDetailsScreen),
+);
 
 const ignoreTap = () => {};
 
@@ -148,8 +255,12 @@ function PinEntryPage({ args }: { args: PinEntryRouteArgs }) {
   );
 }
 
-export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
-  MainRoute: MainRoutePage,
+/**
+ * The page of every route but "/" (whose page, `MainRoutePage`, the router adds: it draws the main screen,
+ * whose tabs are built from here). Every screen but the sign-in page loads with its first use: in the
+ * browser build each is a chunk of its own, so the first screen's script carries none of them.
+ */
+export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: PageComponent } = {
   AccountRoute: requiredArgsPage(AccountRouteArgs, (args) => (
     <AccountScreen shouldShowAppBar={args.shouldShowAppBar} />
   )),

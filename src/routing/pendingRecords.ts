@@ -26,19 +26,6 @@ export type ProductListItemBuilder = Pending<'ProductListItemBuilder'>;
 /** A Material Design Icons glyph name. */
 export type IconName = string;
 
-/** The page the show-floor screen opens on. */
-export class ShowFloorPage {
-  private constructor(readonly value: number) {}
-
-  static readonly mapView = new ShowFloorPage(0);
-  static readonly boothList = new ShowFloorPage(1);
-  static readonly boothGrid = new ShowFloorPage(2);
-
-  toString(): string {
-    return `ShowFloorPage(${this.value})`;
-  }
-}
-
 export enum ProductSearchMode {
   general = 'general',
 }

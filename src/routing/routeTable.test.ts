@@ -186,7 +186,7 @@ describe('route table', () => {
 
   it('has exactly one page builder per resolved route, and none for the routes without a screen', () => {
     expect(resolvedRoutes.map((declaration) => declaration.name).sort()).toEqual(
-      Object.keys(pageBuilders).sort(),
+      ['MainRoute', ...Object.keys(pageBuilders)].sort(),
     );
     for (const name of [
       'RequestResetPasswordRoute',

@@ -33,6 +33,12 @@ export type QueryParams =
 /** Reads a decoded JSON answer into a result. */
 export type JsonReader<T> = (json: unknown) => T | Promise<T>;
 
+/** Reads a whole answer, status included; `fail` turns an answer it does not take into the client's error. */
+export type AnswerHandler<T> = (
+  response: HttpResponse,
+  fail: (response: HttpResponse) => never,
+) => T | Promise<T>;
+
 export interface AuthorizedOptions {
   /** Send the culture (in the query of a GET or upload, in the body of a JSON POST). Default: true. */
   culture?: boolean;
@@ -251,16 +257,30 @@ export class HttpClient {
    * Authorized GET whose answer `handle` reads whatever its status; `fail` turns an answer into the client's
    * one error, for the statuses `handle` does not take itself.
    */
-  authorizedGetWith<T>(
-    path: string,
-    handle: (response: HttpResponse, fail: (response: HttpResponse) => never) => T | Promise<T>,
+  authorizedGetWith<T>(path: string, handle: AnswerHandler<T>): Promise<T> {
+    return this.authorizedHandling('GET', HttpClient.apiUrl(path), undefined, handle);
+  }
+
+  /**
+   * Authorized JSON POST whose answer `handle` reads whatever its status, like `authorizedGetWith`. The body
+   * is sent as given: the caller places the culture.
+   */
+  authorizedPostWith<T>(path: string, body: JsonMap, handle: AnswerHandler<T>): Promise<T> {
+    return this.authorizedHandling('POST', HttpClient.apiUrl(path), JSON.stringify(body), handle);
+  }
+
+  private authorizedHandling<T>(
+    method: Method,
+    url: string,
+    body: string | undefined,
+    handle: AnswerHandler<T>,
   ): Promise<T> {
     let current: OAuth2Client | null = null;
     return this.authorizedTracking(
       (client) => {
         current = client;
       },
-      { method: 'GET', url: HttpClient.apiUrl(path), headers: { ...postHeaders } },
+      { method, url, headers: { ...postHeaders }, body },
       (response) => handle(response, (failed) => this.handleError(failed, current)),
     );
   }

@@ -17,7 +17,6 @@ import type { SsoValidateResult } from '../services/models/SsoValidateResult';
 import type { UserStatusResult } from '../services/models/UserStatusResult';
 import type { DateTime } from '../utilities/DateTime';
 import { GatewayRepo } from '../repos/GatewayRepo';
-import { asJsonMap } from '../utilities/parsers/jsonReaders';
 import { AppStatusState } from './AppStatusState';
 import { LanguageState } from './LanguageState';
 import { SignInSession } from './SignInSession';

@@ -1,4 +1,4 @@
-import { ShowFloorPage } from '../routing/pendingRecords';
+import { ShowFloorPage } from '../models/showFloor/ShowFloorPage';
 import { ShowFloorPageState } from './ShowFloorPageState';
 
 describe('ShowFloorPageState', () => {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../provider/ChangeNotifier';
-import { ShowFloorPage } from '../routing/pendingRecords';
+import { ShowFloorPage } from '../models/showFloor/ShowFloorPage';
 
 /**
  * The page of the show-floor tab (map, booth list, booth grid) that the main screen's menu entries and

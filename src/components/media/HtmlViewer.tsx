@@ -6,7 +6,7 @@ import { HtmlView } from '../../platform/html';
 import { push } from '../../routing/navigation';
 import { BlobViewerRoute } from '../../routing/routes';
 import type { BlobReference } from '../../utilities/file/BlobReference';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions } from '../StateExtensions';
 import { BlobReferenceFromUrlBuilder } from './BlobReferenceFromUrlBuilder';
 import { WebBrowser } from './WebBrowser';
 

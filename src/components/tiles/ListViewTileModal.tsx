@@ -10,7 +10,7 @@ import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndic
 import { push } from '../../routing/navigation';
 import { BoothRoute } from '../../routing/routes';
 import { palette } from '../../theme/palette';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions } from '../StateExtensions';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../HasVisitedBoothIcon';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ListViewTileItem } from './ListViewTileItem';

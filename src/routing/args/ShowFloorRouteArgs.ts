@@ -1,5 +1,5 @@
 import type { ShowFloorConfig } from '../../models/ShowFloorConfig';
-import type { ShowFloorPage } from '../pendingRecords';
+import type { ShowFloorPage } from '../../models/showFloor/ShowFloorPage';
 import { RouteArgs } from './RouteArgs';
 
 /**

@@ -11,7 +11,7 @@ import { useWatch } from '../../provider';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { AccountState } from '../../states/AccountState';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions } from '../../components/StateExtensions';
 import { useShownAccountDetails } from './useShownAccountDetails';
 
 type Fields = { firstName: string; lastName: string; email: string; phone: string };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -27,7 +27,7 @@ import { LanguageState } from '../../states/LanguageState';
 import { LoginState } from '../../states/LoginState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { palette } from '../../theme/palette';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions } from '../../components/StateExtensions';
 import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
 import { useLogoutConfirmation } from '../main/LogoutConfirmation';
 import { isSsoSession, ssoLabel } from './changePasswordOption';

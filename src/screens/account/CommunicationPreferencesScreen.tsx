@@ -15,7 +15,7 @@ import { push } from '../../routing/navigation';
 import { AccountDetailsRoute } from '../../routing/routes';
 import { AccountState } from '../../states/AccountState';
 import { PushNotificationState } from '../../states/PushNotificationState';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions } from '../../components/StateExtensions';
 import { dialablePhone, isUsableEmail } from './contactAddresses';
 import { useShownAccountDetails } from './useShownAccountDetails';
 

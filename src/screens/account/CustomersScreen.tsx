@@ -10,7 +10,7 @@ import type { CustomerListItem } from '../../models/account/CustomerListItem';
 import { useWatch } from '../../provider';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { CustomersState } from '../../states/CustomersState';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions } from '../../components/StateExtensions';
 
 const ID_CELL_WIDTH = 84;
 

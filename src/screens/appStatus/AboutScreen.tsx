@@ -9,7 +9,7 @@ import { AppStatusState } from '../../states/AppStatusState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { toTextStyle } from '../../theme/textStyles';
 import { useThemeData } from '../../theme/useThemeData';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions } from '../../components/StateExtensions';
 
 /** The installed version and the show's software notices. */
 export function AboutScreen() {

@@ -19,7 +19,7 @@ import { AppThemeState } from '../../states/AppThemeState';
 import { AppThemeType } from '../../theme/AppThemeType';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions } from '../../components/StateExtensions';
 import { ChangePasswordState } from './ChangePasswordState';
 import { PasswordRulesDisplay } from './PasswordRulesDisplay';
 import { SignInTextField } from './SignInTextField';

@@ -19,7 +19,7 @@ import { LoginState } from '../../states/LoginState';
 import { palette } from '../../theme/palette';
 import { ScreenLifetime } from '../../states/ScreenLifetime';
 import { Style } from '../../theme/Style';
-import { ArgumentError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { ArgumentError, useStateExtensions } from '../../components/StateExtensions';
 import { SignInTextField } from './SignInTextField';
 import { SignInSheetFrame } from './SignInSheetFrame';
 import {

@@ -14,7 +14,7 @@ import { LoginState } from '../../states/LoginState';
 import { palette } from '../../theme/palette';
 import { ScreenLifetime } from '../../states/ScreenLifetime';
 import { Style } from '../../theme/Style';
-import { ArgumentError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { ArgumentError, useStateExtensions } from '../../components/StateExtensions';
 import { SignInPageFrame } from './SignInPageFrame';
 import { SignInTextField } from './SignInTextField';
 import { pushAndWait } from './routeWaiting';

@@ -18,7 +18,7 @@ import { LoginScreenState } from '../../states/LoginScreenState';
 import { LoginState } from '../../states/LoginState';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions } from '../../components/StateExtensions';
 import { AppStateStore } from '../../utilities/stores/AppStateStore';
 import { AppUpdateForm } from '../appStatus/AppUpdateForm';
 import { LoginForm, type LoginFormHandle } from './LoginForm';

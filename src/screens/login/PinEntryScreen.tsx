@@ -16,7 +16,7 @@ import { Style } from '../../theme/Style';
 import { copyTextStyle, toTextStyle } from '../../theme/textStyles';
 import type { ThemeData } from '../../theme/ThemeData';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { messageForError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { messageForError, useStateExtensions } from '../../components/StateExtensions';
 import { PinInputField, type PinInputFieldHandle } from './PinInputField';
 import { SignInPageFrame } from './SignInPageFrame';
 

@@ -15,7 +15,7 @@ import { MainRoute } from '../../routing/routes';
 import { LoginState } from '../../states/LoginState';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
-import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions } from '../../components/StateExtensions';
 import { PasswordRulesDisplay } from './PasswordRulesDisplay';
 import { ResetPasswordState, type ResetPasswordClient } from './ResetPasswordState';
 import { SignInPageFrame } from './SignInPageFrame';

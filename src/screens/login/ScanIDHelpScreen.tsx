@@ -20,7 +20,7 @@ import { ScanIDHelpRepo } from '../../repos/ScanIDHelpRepo';
 import { GatewayRepo } from '../../repos/GatewayRepo';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
-import { useStateExtensions, type StateExtensions } from '../../utilities/extensions/StateExtensions';
+import { useStateExtensions, type StateExtensions } from '../../components/StateExtensions';
 import { EmailValidationState, EmailValidator } from '../../utilities/validators/EmailValidator';
 import { SignInTextField } from './SignInTextField';
 import { SignInSheetFrame } from './SignInSheetFrame';

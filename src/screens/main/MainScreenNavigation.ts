@@ -10,7 +10,8 @@ import { PushNotificationData } from '../../notifications/PushNotificationData';
 import type { AppRoute } from '../../routing/AppRoute';
 import { ActivityLogRepo } from '../../repos/ActivityLogRepo';
 import { popUntilRouteWithName, push } from '../../routing/navigation';
-import { ShowFloorPage, type Booth } from '../../routing/pendingRecords';
+import { ShowFloorPage } from '../../models/showFloor/ShowFloorPage';
+import { type Booth } from '../../routing/pendingRecords';
 import type { RouteName } from '../../routing/RootStackParamList';
 import {
   AccountRoute,

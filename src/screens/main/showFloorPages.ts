@@ -1,7 +1,7 @@
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { ShowFloorConfig } from '../../models/ShowFloorConfig';
 import type { ShowDetails } from '../../models/ShowDetails';
-import { ShowFloorPage } from '../../routing/pendingRecords';
+import { ShowFloorPage } from '../../models/showFloor/ShowFloorPage';
 
 /** The show's floor configuration, or one that shows every page but the interactive map. */
 export function showFloorConfigOf(showDetails: ShowDetails | null): ShowFloorConfig {

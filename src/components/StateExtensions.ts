@@ -1,22 +1,22 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { messenger } from '../../components/messenger/Messenger';
-import { InfoTextType } from '../../components/info/InfoTextType';
-import { AccessBlockedException } from '../../exceptions/AccessBlockedException';
-import { ConcurrentEditException } from '../../exceptions/ConcurrentEditException';
-import { ServerError } from '../../exceptions/ServerError';
-import { UserLoggedOutException } from '../../exceptions/UserLoggedOutException';
-import { crashReporting } from '../../platform/crashReporting';
+import { messenger } from './messenger/Messenger';
+import { InfoTextType } from './info/InfoTextType';
+import { AccessBlockedException } from '../exceptions/AccessBlockedException';
+import { ConcurrentEditException } from '../exceptions/ConcurrentEditException';
+import { ServerError } from '../exceptions/ServerError';
+import { UserLoggedOutException } from '../exceptions/UserLoggedOutException';
+import { crashReporting } from '../platform/crashReporting';
 import {
   allowedScheme,
   type AddressScheme,
   schemeOf,
   webSchemes,
-} from '../../platform/urlLauncher/addressSchemes';
-import { urlLauncher } from '../../platform/urlLauncher';
-import { useRead } from '../../provider/hooks';
-import { Alert } from '../../quillkit/components/dialogs/Alert';
-import { LanguageState } from '../../states/LanguageState';
+} from '../platform/urlLauncher/addressSchemes';
+import { urlLauncher } from '../platform/urlLauncher';
+import { useRead } from '../provider/hooks';
+import { Alert } from '../quillkit/components/dialogs/Alert';
+import { LanguageState } from '../states/LanguageState';
 
 /** A call with a bad argument; its message is what the user sees. */
 export class ArgumentError extends Error {

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { InfoTextType } from '../../components/info/InfoTextType';
-import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
-import { ConcurrentEditException } from '../../exceptions/ConcurrentEditException';
-import { ServerError } from '../../exceptions/ServerError';
-import { UserLoggedOutException } from '../../exceptions/UserLoggedOutException';
-import { Language } from '../../l10n/Language';
-import { fakeCrashReporting, fakeUrlLauncher } from '../../testing/fakes';
+import { InfoTextType } from './info/InfoTextType';
+import { KitTestRoot, resetKitHosts } from './testing/KitTestRoot';
+import { ConcurrentEditException } from '../exceptions/ConcurrentEditException';
+import { ServerError } from '../exceptions/ServerError';
+import { UserLoggedOutException } from '../exceptions/UserLoggedOutException';
+import { Language } from '../l10n/Language';
+import { fakeCrashReporting, fakeUrlLauncher } from '../testing/fakes';
 import { useStateExtensions, type StateExtensions } from './StateExtensions';
 
 let ext: StateExtensions;
