@@ -1,20 +1,15 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import {
-  readInt,
-  readIntOr,
-  readNumber,
-  readNumberOr,
-  readString,
-} from '../../utilities/parsers/jsonReaders';
+import { asInt, asNumber, asString, read, readOr } from '../../utilities/parsers/jsonReaders';
+import { OrderStatus } from './OrderStatus';
 
-/** Order status codes a cart line starts from; the ordering model owns the full status list. */
-export const ORDER_STATUS_UNSUBMITTED = 123901;
-export const ORDER_STATUS_SUBMITTED = 123902;
+/** The statuses a cart line starts from. */
+export const ORDER_STATUS_UNSUBMITTED = OrderStatus.unsubmitted;
+export const ORDER_STATUS_SUBMITTED = OrderStatus.submitted;
 
 /** One customer of the cart with its totals. */
 export class CartCustomer {
   /** Unsubmitted while order lines wait for submission, else submitted; the order locking may change it. */
-  orderStatus: number;
+  orderStatus: OrderStatus;
 
   constructor(
     readonly key: number,
@@ -25,21 +20,22 @@ export class CartCustomer {
     public totalDiscount = 0,
     public totalCashback = 0,
     public pendingOrders = 0,
-    orderStatus?: number,
+    orderStatus?: OrderStatus,
   ) {
-    this.orderStatus = orderStatus ?? (pendingOrders > 0 ? ORDER_STATUS_UNSUBMITTED : ORDER_STATUS_SUBMITTED);
+    this.orderStatus = orderStatus ?? OrderStatus.fromPendingCount(pendingOrders);
   }
 
+  /** Amounts accept any JSON number: the server writes a zero total as 0. */
   static fromJsonMap(json: JsonMap): CartCustomer {
     return new CartCustomer(
-      readInt(json, 'key'),
-      readString(json, 'id'),
-      readString(json, 'desc'),
-      readInt(json, 'quantity'),
-      readNumber(json, 'price'),
-      readNumberOr(json, 'totalDiscount', 0),
-      readNumberOr(json, 'totalCashback', 0),
-      readIntOr(json, 'pendingOrders', 0),
+      read(json, 'key', asInt),
+      read(json, 'id', asString),
+      read(json, 'desc', asString),
+      read(json, 'quantity', asInt),
+      read(json, 'price', asNumber),
+      readOr(json, 'totalDiscount', asNumber, 0),
+      readOr(json, 'totalCashback', asNumber, 0),
+      readOr(json, 'pendingOrders', asInt, 0),
     );
   }
 
