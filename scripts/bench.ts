@@ -29,7 +29,27 @@ function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
+/** Runs the reader figures under the app's Jest transform, which the app's modules need. */
+function printReaderFigures(): void {
+  const config = {
+    rootDir: ROOT,
+    preset: 'jest-expo',
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    testMatch: ['<rootDir>/scripts/readers.bench.ts'],
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*))',
+    ],
+  };
+  const output = execFileSync('npx', ['jest', '--config', JSON.stringify(config), '--silent=false'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  process.stdout.write(output);
+}
+
 async function main(): Promise<void> {
+  printReaderFigures();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
