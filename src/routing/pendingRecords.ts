@@ -4,7 +4,9 @@
 // what the route table and the entity router need of them.
 import type { RefObject } from 'react';
 
-import { EntityType } from '../models/EntityType';
+import { ProductSearchFilterType } from '../models/products/ProductSearchFilterType';
+
+export { ProductSearchFilterType };
 
 export type { ProductListItem } from '../models/products/ProductListItem';
 export type { NoteItem } from '../models/notes/NoteItem';
@@ -50,46 +52,6 @@ export type ShowFloorScreenKey = RefObject<ShowFloorScreenHandle | null>;
 
 export enum ProductSearchMode {
   general = 'general',
-}
-
-/** The groups a product search can be filtered by. */
-export class ProductSearchFilterType {
-  private constructor(readonly value: number) {}
-
-  static readonly showcase = new ProductSearchFilterType(1);
-  static readonly customFilter = new ProductSearchFilterType(2);
-  static readonly category = new ProductSearchFilterType(3);
-  static readonly brand = new ProductSearchFilterType(4);
-  static readonly department = new ProductSearchFilterType(5);
-  static readonly vendor = new ProductSearchFilterType(6);
-  static readonly deals = new ProductSearchFilterType(7);
-  static readonly booths = new ProductSearchFilterType(8);
-
-  /** The filter group that narrows a product search to items of an entity type; null for the others. */
-  static typeForEntityType(type: EntityType): ProductSearchFilterType | null {
-    switch (type) {
-      case EntityType.showcase:
-        return ProductSearchFilterType.showcase;
-      case EntityType.brand:
-        return ProductSearchFilterType.brand;
-      case EntityType.productCategory:
-        return ProductSearchFilterType.category;
-      case EntityType.productDepartment:
-        return ProductSearchFilterType.department;
-      case EntityType.vendor:
-        return ProductSearchFilterType.vendor;
-      case EntityType.deal:
-        return ProductSearchFilterType.deals;
-      case EntityType.booth:
-        return ProductSearchFilterType.booths;
-      default:
-        return null;
-    }
-  }
-
-  toString(): string {
-    return `ProductSearchFilterType(${this.value})`;
-  }
 }
 
 /** One chosen filter of a product search: a key within a filter group. */

@@ -13,7 +13,7 @@ import {
 } from '../../utilities/parsers/jsonReaders';
 import { ProductsViewMode } from '../ProductsViewMode';
 import { SessionResult } from '../orders/CartInfo';
-import { ProductSearchFilterType } from '../../routing/pendingRecords';
+import { ProductSearchFilterType } from './ProductSearchFilterType';
 import { ProductListItem } from './ProductListItem';
 
 /** The sort orders the server offers; the server names each option. */
