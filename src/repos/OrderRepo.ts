@@ -205,7 +205,7 @@ export class OrderRepo extends BaseRepo implements OrderRepoApi {
         read,
       );
     if (sessionId === null)
-      return Promise.reject(new FormatException(null, 'the orders of a product need an ordering session'));
+      return Promise.reject(new Error('The orders of a product need an ordering session.'));
     const parameter = new GetOrdersParameter(
       product.key,
       product.orderUnitKey,
