@@ -60,7 +60,12 @@ function decimal(key: number | null): string | null {
   return key === null ? null : String(key);
 }
 
-/** The client kind that hands a POST's answer to the caller whatever its status (for the 409 of a save). */
+/**
+ * The client kind that hands a POST's answer to the caller whatever its status, as `authorizedGetWith` does
+ * for a GET: the body is sent as given (the caller adds the culture), and `fail` maps an answer the caller
+ * does not take to the client's one error. The product-form save needs it to tell a 409 from other refusals;
+ * until the client offers it, that save reports a 409 like any other refusal.
+ */
 interface StatusAwarePost {
   authorizedPostWith?<T>(
     path: string,
