@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 import { DemoServer, startStaticServer } from '../demo-server/server';
 import { findChromium } from '../e2e/chromium';
 import { prepareBaseline } from './bench/baseline';
+import { printJestFigures } from './bench/jestFigures';
 import { measurements, type Bench } from './bench/measurements';
 import { alternate, formatTable, type Figure } from './bench/stats';
 import { exportWeb } from './webExport';
@@ -98,6 +99,8 @@ async function main(): Promise<void> {
     for (const stop of stops) await stop();
     rmSync(workDir, { recursive: true, force: true });
   }
+  console.log("\nFigures of the app's own modules:");
+  printJestFigures(ROOT);
 }
 
 main().catch((error: unknown) => {

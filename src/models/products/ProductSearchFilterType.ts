@@ -1,0 +1,41 @@
+import { EntityType } from '../EntityType';
+
+/** The groups a product search can be filtered by. */
+export class ProductSearchFilterType {
+  private constructor(readonly value: number) {}
+
+  static readonly showcase = new ProductSearchFilterType(1);
+  static readonly customFilter = new ProductSearchFilterType(2);
+  static readonly category = new ProductSearchFilterType(3);
+  static readonly brand = new ProductSearchFilterType(4);
+  static readonly department = new ProductSearchFilterType(5);
+  static readonly vendor = new ProductSearchFilterType(6);
+  static readonly deals = new ProductSearchFilterType(7);
+  static readonly booths = new ProductSearchFilterType(8);
+
+  /** The filter group that narrows a product search to items of an entity type; null for the others. */
+  static typeForEntityType(type: EntityType): ProductSearchFilterType | null {
+    switch (type) {
+      case EntityType.showcase:
+        return ProductSearchFilterType.showcase;
+      case EntityType.brand:
+        return ProductSearchFilterType.brand;
+      case EntityType.productCategory:
+        return ProductSearchFilterType.category;
+      case EntityType.productDepartment:
+        return ProductSearchFilterType.department;
+      case EntityType.vendor:
+        return ProductSearchFilterType.vendor;
+      case EntityType.deal:
+        return ProductSearchFilterType.deals;
+      case EntityType.booth:
+        return ProductSearchFilterType.booths;
+      default:
+        return null;
+    }
+  }
+
+  toString(): string {
+    return `ProductSearchFilterType(${this.value})`;
+  }
+}
