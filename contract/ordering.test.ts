@@ -8,7 +8,7 @@ import { OrderRepo, OrderingSession } from '../src/repos/OrderRepo';
 import { OrderUpdatesRepo } from '../src/repos/OrderUpdatesRepo';
 import { ProductRepo } from '../src/repos/ProductRepo';
 import { PurchaseOrderRepo } from '../src/repos/PurchaseOrderRepo';
-import { HttpClient } from '../src/services/HttpClient';
+import { SignInSession } from '../src/states/SignInSession';
 import { AppState } from '../src/states/AppState';
 import { LanguageState } from '../src/states/LanguageState';
 import { OrderState } from '../src/states/OrderState';
@@ -40,12 +40,11 @@ async function signInVendor(mode: Mode, language: Language | null = null) {
   const context = createAppContext();
   await context.read(AppState).ready;
   context.read(LanguageState).selectedLanguage = language;
-  const client = new HttpClient(context);
-  await client.logIn(false, vendor.password, sampleShow, vendor.userId);
+  await new SignInSession(context).logIn(false, vendor.password, sampleShow, vendor.userId);
   await settle();
   const product = await new ProductRepo(context).loadProduct(null, null, false, EACH, PRODUCT_KEY, null);
   demo.server.requests.length = 0;
-  return { context, client, product, repo: new OrderRepo(context) };
+  return { context, product, repo: new OrderRepo(context) };
 }
 
 function lastRequest(path: string) {
@@ -352,8 +351,8 @@ describe('order changes', () => {
     [OrderUpdatesViewMode.customer, '/change-details-by-customer'],
     [OrderUpdatesViewMode.product, '/change-details-by-product'],
   ])('list the second buyer’s changes in view %s, the culture first', async (viewMode, operation) => {
-    const { client } = await signInVendor('product');
-    const changes = await new OrderUpdatesRepo(client).loadOrderChanges(vendor.key, null, viewMode);
+    const { context } = await signInVendor('product');
+    const changes = await new OrderUpdatesRepo(context).loadOrderChanges(vendor.key, null, viewMode);
     expect(changes.length).toBeGreaterThan(0);
     const lines = changes.flatMap((group) => group.subItems);
     expect(lines.some((line) => line.person?.desc === 'Priya Lindqvist' && !line.isPersonThisUser)).toBe(
@@ -366,14 +365,14 @@ describe('order changes', () => {
   });
 
   it('wraps a failure in one plain error', async () => {
-    const { client } = await signInVendor('product');
+    const { context } = await signInVendor('product');
     demo.server.injectFault({
       path: '/API/halvora-ordering-v3/change-details-by-customer',
       status: 500,
       times: 1,
     });
     await expect(
-      new OrderUpdatesRepo(client).loadOrderChanges(null, null, OrderUpdatesViewMode.customer),
+      new OrderUpdatesRepo(context).loadOrderChanges(null, null, OrderUpdatesViewMode.customer),
     ).rejects.toThrow(/^Failed to load order changes: /);
   });
 });

@@ -1,5 +1,5 @@
 import { CustomersRepo } from '../src/repos/CustomersRepo';
-import { HttpClient } from '../src/services/HttpClient';
+import { SignInSession } from '../src/states/SignInSession';
 import { AppState } from '../src/states/AppState';
 import { createAppContext, demoServerForEachTest, sampleShow, settle, vendor } from './support/demoSession';
 
@@ -12,7 +12,7 @@ describe('the customer list for ordering', () => {
       demo.server.state.homeDetails.SubmitOrderPerProduct = productSubmission;
       const context = createAppContext();
       await context.read(AppState).ready;
-      await new HttpClient(context).logIn(false, vendor.password, sampleShow, vendor.userId);
+      await new SignInSession(context).logIn(false, vendor.password, sampleShow, vendor.userId);
       await settle();
 
       const customers = await new CustomersRepo(context).loadCustomers();

@@ -7,7 +7,7 @@ import {
 } from '../src/models/products/ProductSearchRecords';
 import { OrderingSession } from '../src/repos/OrderRepo';
 import { ProductRepo } from '../src/repos/ProductRepo';
-import { HttpClient } from '../src/services/HttpClient';
+import { SignInSession } from '../src/states/SignInSession';
 import { AppState } from '../src/states/AppState';
 import { OrderState } from '../src/states/OrderState';
 import { createAppContext, demoServerForEachTest, sampleShow, settle, vendor } from './support/demoSession';
@@ -25,7 +25,7 @@ async function signInVendor(mode: Mode) {
   expect(switched.status).toBe(200);
   const context = createAppContext();
   await context.read(AppState).ready;
-  await new HttpClient(context).logIn(false, vendor.password, sampleShow, vendor.userId);
+  await new SignInSession(context).logIn(false, vendor.password, sampleShow, vendor.userId);
   await settle();
   demo.server.requests.length = 0;
   return { context, repo: new ProductRepo(context) };

@@ -19,8 +19,8 @@ import {
 } from '../models/orders/SavePurchaseOrderResult';
 import type { ProductListItem } from '../models/products/ProductListItem';
 import type { AppContext } from '../provider/AppContext';
-import { decodeJson, HttpClient } from '../services/HttpClient';
-import type { HttpResponse } from '../services/HttpResponse';
+import { HttpClient } from '../services/HttpClient';
+import { decodeJson } from '../services/responses';
 import type { DateTime } from '../utilities/DateTime';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
 import { asJsonMap, asString, listOf, objectOf, readOr, readOrNull } from '../utilities/parsers/jsonReaders';
@@ -58,20 +58,6 @@ export function bodyOf(entries: readonly (readonly [string, unknown])[]): JsonMa
 
 function decimal(key: number | null): string | null {
   return key === null ? null : String(key);
-}
-
-/**
- * The client kind that hands a POST's answer to the caller whatever its status, as `authorizedGetWith` does
- * for a GET: the body is sent as given (the caller adds the culture), and `fail` maps an answer the caller
- * does not take to the client's one error. The product-form save needs it to tell a 409 from other refusals;
- * until the client offers it, that save reports a 409 like any other refusal.
- */
-interface StatusAwarePost {
-  authorizedPostWith?<T>(
-    path: string,
-    body: JsonMap,
-    handle: (response: HttpResponse, fail: (response: HttpResponse) => never) => T | Promise<T>,
-  ): Promise<T>;
 }
 
 export interface OrderRepoApi {
@@ -272,8 +258,7 @@ export class OrderRepo extends BaseRepo implements OrderRepoApi {
       loadedDetails: loadedAt.toUtc().toIso8601String(),
     };
     const read = (json: unknown) => SaveProductQuantityResult.fromJson(asJsonMap(json, 'save'));
-    const client = this.client as HttpClient & StatusAwarePost;
-    if (typeof client.authorizedPostWith !== 'function') return client.authorizedPost(path, body, read);
+    const client = this.client;
     const conflictText = appLocalizationsFor(client.culture).orders.orderModifiedByAnotherUser;
     return client.authorizedPostWith(path, { ...body, culture: client.culture }, (response, fail) => {
       if (response.status === 409) throw new ConcurrentEditException(conflictText);

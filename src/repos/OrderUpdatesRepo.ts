@@ -1,9 +1,9 @@
 import { appLocalizationsFor } from '../l10n/AppLocalizations';
 import { OrderChangeListItem, OrderUpdatesViewMode } from '../models/orders/OrderChangeListItem';
 import { objectsOfAnyValue } from '../models/orders/recordReaders';
-import type { HttpClient } from '../services/HttpClient';
 import { isJsonMap } from '../utilities/parsers/JsonMap';
 import { FormatException } from '../utilities/parsers/FormatException';
+import { BaseRepo } from './BaseRepo';
 import { queryOf } from './OrderRepo';
 
 export interface OrderUpdatesRepoApi {
@@ -19,9 +19,7 @@ function textOf(error: unknown): string {
 }
 
 /** The changes other users made to the user's orders; every failure comes as one plain error. */
-export class OrderUpdatesRepo implements OrderUpdatesRepoApi {
-  constructor(private readonly client: HttpClient) {}
-
+export class OrderUpdatesRepo extends BaseRepo implements OrderUpdatesRepoApi {
   async loadOrderChanges(
     attendeeKey: number | null,
     boothKey: number | null,

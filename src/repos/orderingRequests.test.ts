@@ -249,7 +249,7 @@ describe('order changes', () => {
   ])('in the %s view, culture first, non-objects skipped', async (viewMode, path) => {
     productMode(true);
     const requests = fakeServer({ body: { changes: [1, { Key: 4 }] } });
-    const changes = await new OrderUpdatesRepo(new HttpClient(context)).loadOrderChanges(42, null, viewMode);
+    const changes = await new OrderUpdatesRepo(context).loadOrderChanges(42, null, viewMode);
     expect(pathOf(requests[0])).toBe(path);
     expect(queryOf(requests[0])).toEqual([
       ['culture', 'en'],
@@ -261,7 +261,7 @@ describe('order changes', () => {
   it('an empty answer is no change, a failure is one plain error', async () => {
     productMode(true);
     fakeServer({ body: {} }, { status: 500, body: { Message: 'Down' } });
-    const repo = new OrderUpdatesRepo(new HttpClient(context));
+    const repo = new OrderUpdatesRepo(context);
     expect(await repo.loadOrderChanges(null, null, OrderUpdatesViewMode.customer)).toEqual([]);
     await expect(repo.loadOrderChanges(null, null, OrderUpdatesViewMode.customer)).rejects.toThrow(
       'Failed to load order changes: Down',
