@@ -13,6 +13,7 @@ import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
 import { routingTexts } from './routing';
 import { signInTexts } from './signIn';
+import { surveyTexts } from './surveys';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
@@ -28,6 +29,7 @@ const sections = {
   appStatus: appStatusTexts,
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
+  surveys: surveyTexts,
 };
 
 type Sections = typeof sections;
