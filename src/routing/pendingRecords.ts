@@ -6,6 +6,8 @@ import type { RefObject } from 'react';
 
 import { EntityType } from '../models/EntityType';
 
+export type { Survey } from '../models/surveys/Survey';
+
 declare const pendingRecord: unique symbol;
 type Pending<Name extends string> = { readonly [pendingRecord]: Name };
 
@@ -16,7 +18,6 @@ export type AttendeeDetails = Pending<'AttendeeDetails'>;
 export type LeadQuestion = Pending<'LeadQuestion'>;
 export type LeadResult = Pending<'LeadResult'>;
 export type LeadVendorItem = Pending<'LeadVendorItem'>;
-export type Survey = Pending<'Survey'>;
 export type VenueAdditionalSection = Pending<'VenueAdditionalSection'>;
 export type ProductListItem = Pending<'ProductListItem'>;
 export type NoteItem = Pending<'NoteItem'>;
