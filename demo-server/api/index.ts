@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import type { DemoState } from '../state';
 import { accountRoutes } from './account';
 import { sessionRoutes } from './session';
+import { surveyRoutes } from './surveys';
 
 /** Every route of the demo show API server. */
-export const apiRoutes: Route<DemoState>[] = [...sessionRoutes, ...accountRoutes];
+export const apiRoutes: Route<DemoState>[] = [...sessionRoutes, ...accountRoutes, ...surveyRoutes];
