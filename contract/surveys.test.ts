@@ -2,6 +2,7 @@ import { Backend } from './support/backend';
 import { attendee, createAppContext, sampleShow, demoServerForEachTest } from './support/demoSession';
 import { ServerError } from '../src/exceptions/ServerError';
 import { PickFromListSurveyQuestion } from '../src/models/surveys/PickFromListSurveyQuestion';
+import { Survey } from '../src/models/surveys/Survey';
 import { SurveyRepo } from '../src/repos/SurveyRepo';
 import { AppState } from '../src/states/AppState';
 import { SurveyState } from '../src/states/SurveyState';
@@ -78,10 +79,7 @@ describe('survey endpoints', () => {
     const { repo } = await signedIn();
     const other = await repo.loadSurvey(4101);
     const survey = await repo.loadSurvey(4102);
-    await expect(
-      repo.saveSurvey(
-        Object.assign(Object.create(Object.getPrototypeOf(survey)), survey, { questions: other.questions }),
-      ),
-    ).rejects.toThrow('The survey responses are not valid.');
+    const mixed = new Survey(4102, survey.title, '', survey.endPageTitle, '', other.questions);
+    await expect(repo.saveSurvey(mixed)).rejects.toThrow('The survey responses are not valid.');
   });
 });
