@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-type Props = { slides: boolean; onArrived?: () => void; children: ReactNode };
+type Props = { slides: boolean; onArrived?: () => void; children: ReactNode; testID?: string };
 
 const DURATION = 200;
 
 /** A page that slides in from the right (200 ms, linear) when `slides`, else shows at once. */
-export function SlideInPage({ slides, onArrived, children }: Props) {
+export function SlideInPage({ slides, onArrived, children, testID }: Props) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(slides ? width : 0));
   useEffect(() => {
@@ -25,7 +25,7 @@ export function SlideInPage({ slides, onArrived, children }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>
+    <Animated.View testID={testID} style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>
       {children}
     </Animated.View>
   );

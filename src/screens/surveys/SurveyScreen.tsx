@@ -127,11 +127,22 @@ export function SurveyScreen({ surveyKey }: SurveyScreenProps) {
       />
       <View style={local.pages}>
         {below !== null ? (
-          <View key={`page.${depth - 2}`} style={StyleSheet.absoluteFill}>
+          <View
+            key={`page.${depth - 2}`}
+            testID="survey.page.below"
+            pointerEvents="none"
+            aria-hidden
+            style={StyleSheet.absoluteFill}
+          >
             {renderPage(below)}
           </View>
         ) : null}
-        <SlideInPage key={`page.${depth - 1}`} slides={slides} onArrived={() => setArrivedDepth(depth)}>
+        <SlideInPage
+          key={`page.${depth - 1}`}
+          testID="survey.page"
+          slides={slides}
+          onArrived={() => setArrivedDepth(depth)}
+        >
           {renderPage(top)}
         </SlideInPage>
       </View>

@@ -62,6 +62,7 @@ export function RatingItem({
       accessibilityRole={isReadOnly ? 'image' : 'button'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isSelected, disabled: isReadOnly }}
+      aria-selected={isSelected}
       disabled={isReadOnly}
       onPress={onTap}
       style={styles.fill}
