@@ -36,6 +36,7 @@ function setUp(load: () => Promise<Survey>) {
     goBack: jest.fn(),
     canGoBack: () => true,
     addListener: () => () => {},
+    setOptions: jest.fn(),
   };
   const wrap = (children: ReactNode, language?: Language) => (
     <KitTestRoot language={language}>
@@ -62,13 +63,14 @@ const inPage = (testID: string) => screen.getByTestId(testID);
 
 describe('SurveyScreen', () => {
   it('starts a fresh survey on question 1 and counts the steps as it goes', async () => {
-    const { wrap } = setUp(async () => starSurvey(3, [], 901));
+    const { wrap, navigation } = setUp(async () => starSurvey(3, [], 901));
     render(wrap(<SurveyPage surveyKey={901} />));
     await flush();
     expect(inPage('survey.start.title').props.children).toBe('Stars');
     fireEvent.press(screen.getByText('Start'));
     await flush();
     expect(inPage('survey.counter').props.children).toBe('1 of 3');
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: false });
     expect(inPage('survey.question.next').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(inPage('survey.question.star.4'));
     expect(inPage('survey.question.next').props.accessibilityState.disabled).toBe(false);

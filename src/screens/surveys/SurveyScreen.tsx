@@ -53,6 +53,13 @@ export function SurveyScreen({ surveyKey }: SurveyScreenProps) {
     [navigation, controller],
   );
 
+  // The swipe back of the phone would leave the whole survey from a question page: there only the system
+  // back (acting as "Previous") and the close button move.
+  const hasPages = controller.pages.length > 0;
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !hasPages });
+  }, [navigation, hasPages]);
+
   const close = () => {
     isLeaving.current = true;
     controller.close();
