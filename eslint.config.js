@@ -45,10 +45,13 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/ban-ts-comment': 'error',
-    },
+    rules: { '@typescript-eslint/ban-ts-comment': 'error' },
+  },
+  {
+    // No `any` where modules meet; a test may read a decoded answer loosely.
+    files: ['**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: sourceFiles,

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { orderingRoutes } from './ordering';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
+import { surveyRoutes } from './surveys';
 
 /** Every route of the demo show API server. */
 export const apiRoutes: Route<DemoState>[] = [
@@ -11,4 +12,5 @@ export const apiRoutes: Route<DemoState>[] = [
   ...accountRoutes,
   ...orderingRoutes,
   ...productRoutes,
+  ...surveyRoutes,
 ];

@@ -13,6 +13,7 @@ import {
   type Subject,
 } from './loads';
 import type { Unit } from './stats';
+import { surveyMeasurements } from './surveyResume';
 
 /** What every measurement can use: one Chromium, the two served builds and the app's demo show server. */
 export interface Bench {
@@ -95,4 +96,5 @@ export const measurements: Measurement[] = [
     rounds: timed,
     app: signedInReload,
   },
+  ...surveyMeasurements,
 ];

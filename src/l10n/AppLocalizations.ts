@@ -14,6 +14,7 @@ import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
 import { routingTexts } from './routing';
 import { signInTexts } from './signIn';
+import { surveyTexts } from './surveys';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
@@ -30,6 +31,7 @@ const sections = {
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
   orders: orderTexts,
+  surveys: surveyTexts,
 };
 
 type Sections = typeof sections;

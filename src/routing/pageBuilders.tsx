@@ -218,10 +218,10 @@ const SignatureCaptureScreen = lazyPage(() =>
   import('./placeholders/SignatureCaptureScreen').then((module) => module.SignatureCaptureScreen),
 );
 const SurveyResponsesScreen = lazyPage(() =>
-  import('./placeholders/SurveyResponsesScreen').then((module) => module.SurveyResponsesScreen),
+  import('../screens/surveys/SurveyResponsesScreen').then((module) => module.SurveyResponsesScreen),
 );
 const SurveyScreen = lazyPage(() =>
-  import('./placeholders/SurveyScreen').then((module) => module.SurveyScreen),
+  import('../screens/surveys/SurveyScreen').then((module) => module.SurveyScreen),
 );
 const VenueAdditionalScreen = lazyPage(() =>
   import('./placeholders/VenueAdditionalScreen').then((module) => module.VenueAdditionalScreen),

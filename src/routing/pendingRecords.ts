@@ -10,6 +10,8 @@ export { ProductSearchFilterType };
 export type { ProductListItem } from '../models/products/ProductListItem';
 export type { NoteItem } from '../models/notes/NoteItem';
 
+export type { Survey } from '../models/surveys/Survey';
+
 declare const pendingRecord: unique symbol;
 type Pending<Name extends string> = { readonly [pendingRecord]: Name };
 
@@ -20,7 +22,6 @@ export type AttendeeDetails = Pending<'AttendeeDetails'>;
 export type LeadQuestion = Pending<'LeadQuestion'>;
 export type LeadResult = Pending<'LeadResult'>;
 export type LeadVendorItem = Pending<'LeadVendorItem'>;
-export type Survey = Pending<'Survey'>;
 export type VenueAdditionalSection = Pending<'VenueAdditionalSection'>;
 export type DealFilterSelection = Pending<'DealFilterSelection'>;
 /** Builds a product row of a product search in place of the default row. */
