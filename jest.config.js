@@ -42,12 +42,11 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      testMatch: ['<rootDir>/src/components/testing/web/*.websmoke.tsx'],
+      testMatch: ['<rootDir>/src/testing/web/*.websmoke.tsx'],
       transformIgnorePatterns: appTransformIgnorePatterns,
       // Icon fonts load through the asset registry, which the test environment lacks.
       moduleNameMapper: {
-        '^@expo/vector-icons/MaterialCommunityIcons$':
-          '<rootDir>/src/components/testing/web/vectorIconsStub.tsx',
+        '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/testing/web/vectorIconsStub.tsx',
       },
     },
   ],

@@ -12,7 +12,7 @@ import {
   fakePreferences,
   fakeSecureStorage,
 } from '../testing/fakes';
-import { storeSession } from './testing/shellFixtures';
+import { storeSession } from '../testing/shellFixtures';
 
 // The sign-in page, while it loads or once it shows.
 const SIGN_IN = /^login(\.loading)?$/;

@@ -1,6 +1,6 @@
 import { fakeAppInfo, fakePreferences, fakeSecureStorage } from '../testing/fakes';
 import { checkAndHandleAppVersionChange, clearSecureCacheIfFirstRun, fetchLaunchDetails } from './startUp';
-import { makeShowDetails } from './testing/shellFixtures';
+import { makeShowDetails } from '../testing/shellFixtures';
 
 async function start(): Promise<void> {
   await Promise.all([checkAndHandleAppVersionChange(), clearSecureCacheIfFirstRun()]);

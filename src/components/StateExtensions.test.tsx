@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { InfoTextType } from './info/InfoTextType';
-import { KitTestRoot, resetKitHosts } from './testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
 import { ConcurrentEditException } from '../exceptions/ConcurrentEditException';
 import { ServerError } from '../exceptions/ServerError';
 import { UserLoggedOutException } from '../exceptions/UserLoggedOutException';

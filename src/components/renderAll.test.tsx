@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { componentCases } from './testing/componentCases';
-import { KitTestRoot } from './testing/KitTestRoot';
+import { componentCases } from '../testing/componentCases';
+import { KitTestRoot } from '../testing/KitTestRoot';
 
 it.each(componentCases)('%s renders', (_, element) => {
   render(<KitTestRoot>{element()}</KitTestRoot>);

@@ -1,6 +1,6 @@
 import { Show } from '../models/Show';
 import { ShowLoginMethodType } from '../models/login/ShowLoginMethodType';
-import { LoginDetails } from '../utilities/stores/LoginDetails';
+import { LoginDetails } from '../models/LoginDetails';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
 import { AppContext } from '../provider';
 import { HttpClient } from '../services/HttpClient';

@@ -1,4 +1,4 @@
-import { makeShowDetails, menuItem } from '../app/testing/shellFixtures';
+import { makeShowDetails, menuItem } from '../testing/shellFixtures';
 import { AppMenuItemType } from '../models/AppMenuItemType';
 import { appLocalizationsFor } from '../l10n/AppLocalizations';
 import type { ShowDetails } from '../models/ShowDetails';

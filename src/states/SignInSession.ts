@@ -17,7 +17,7 @@ import { UserActivityStore } from '../utilities/logging/UserActivityStore';
 import { UserActivitySubType } from '../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../utilities/logging/UserActivityType';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
-import { LoginDetails } from '../utilities/stores/LoginDetails';
+import { LoginDetails } from '../models/LoginDetails';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
 import { SurveyStore, type StoredSurvey } from '../utilities/stores/SurveyStore';
 import { AccountState } from './AccountState';

@@ -7,7 +7,7 @@ import { EntityItem } from '../../models/EntityItem';
 import { EntityType } from '../../models/EntityType';
 import { ItemCategory } from '../../models/ItemCategory';
 import { ChoiceInt } from '../../services/models/ChoiceInt';
-import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import {
   GroupedEntityItemList,
   type FavoriteButtonOptions,

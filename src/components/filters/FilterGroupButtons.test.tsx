@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EntityType } from '../../models/EntityType';
 import { ItemCategory } from '../../models/ItemCategory';
 import { Color } from '../../theme/Color';
-import { KitTestRoot } from '../testing/KitTestRoot';
+import { KitTestRoot } from '../../testing/KitTestRoot';
 import { CategoryChip } from './CategoryChip';
 import { chipColors } from './chipColors';
 import { EntitySelectionButtons } from './EntitySelectionButtons';

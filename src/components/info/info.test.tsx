@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ContactInfo } from '../../models/account/ContactInfo';
 import { palette } from '../../theme/palette';
 import { FormatException } from '../../utilities/parsers/FormatException';
-import { KitTestRoot } from '../testing/KitTestRoot';
+import { KitTestRoot } from '../../testing/KitTestRoot';
 import { Address } from './Address';
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { ContactInfoCard } from './ContactInfoCard';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KitTestRoot } from '../testing/KitTestRoot';
+import { KitTestRoot } from '../../testing/KitTestRoot';
 import { MyTextFormField } from './MyTextFormField';
 import { filterNumberEdit } from './numberEntryFilter';
 import { NumberEntryType } from './NumberEntryType';

@@ -7,7 +7,7 @@ import type { BlobFileLoader } from '../../utilities/downloaders/BlobFileLoader'
 import { BlobReference } from '../../utilities/file/BlobReference';
 import { FileType } from '../../utilities/file/FileType';
 import { LocalFile } from '../../utilities/file/LocalFile';
-import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { BlobReferenceFromUrlBuilder } from './BlobReferenceFromUrlBuilder';
 import { BlobViewer } from './BlobViewer';
 import { HtmlViewer } from './HtmlViewer';

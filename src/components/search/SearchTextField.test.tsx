@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Language } from '../../l10n/Language';
 import { EntityType } from '../../models/EntityType';
 import { ProductsViewMode } from '../../models/ProductsViewMode';
-import { KitTestRoot } from '../testing/KitTestRoot';
+import { KitTestRoot } from '../../testing/KitTestRoot';
 import { FilterButtonType } from './FilterButtonType';
 import { SearchShortcutType } from './SearchShortcutType';
 import { SearchTextField, type SearchTextFieldHandle } from './SearchTextField';

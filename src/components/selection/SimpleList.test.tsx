@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Language } from '../../l10n/Language';
 import { EntityType } from '../../models/EntityType';
-import { KitTestRoot } from '../testing/KitTestRoot';
+import { KitTestRoot } from '../../testing/KitTestRoot';
 import { SimpleList } from './SimpleList';
 import { SimpleListItem } from './SimpleListItem';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { KitTestRoot } from '../testing/KitTestRoot';
+import { KitTestRoot } from '../../testing/KitTestRoot';
 import { ExpandableSimpleButton } from './ExpandableSimpleButton';
 import { ExpandableSummaryContainer } from './ExpandableSummaryContainer';
 import { SummaryFieldData, summaryFieldWeight } from './SummaryFieldData';

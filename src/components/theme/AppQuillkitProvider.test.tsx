@@ -10,7 +10,7 @@ import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
 import { fakeDeviceLocale } from '../../testing/fakes';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
-import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 
 beforeEach(resetKitHosts);
 afterEach(resetKitHosts);

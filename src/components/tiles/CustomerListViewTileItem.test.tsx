@@ -7,7 +7,7 @@ import {
   ORDER_STATUS_UNSUBMITTED,
 } from '../../models/orders/CartCustomer';
 import { FormatException } from '../../utilities/parsers/FormatException';
-import { KitTestRoot } from '../testing/KitTestRoot';
+import { KitTestRoot } from '../../testing/KitTestRoot';
 import { CustomerListViewTileItem } from './CustomerListViewTileItem';
 
 const customer = CartCustomer.fromJsonMap({

@@ -9,7 +9,7 @@ import { EntityItem } from '../../models/EntityItem';
 import { EntityType } from '../../models/EntityType';
 import { ServerError } from '../../exceptions/ServerError';
 import { AppBar } from '../AppBar';
-import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { HorizontalTileItem, HorizontalTilesView } from './HorizontalTilesView';
 import { ListViewTileItem } from './ListViewTileItem';
 import { ListViewTileItemBorderRadiusType } from './ListViewTileItemBorderRadiusType';

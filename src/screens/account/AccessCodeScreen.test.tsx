@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetKitHosts } from '../../components/testing/KitTestRoot';
+import { resetKitHosts } from '../../testing/KitTestRoot';
 import { Color } from '../../theme/Color';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 import { Style } from '../../theme/Style';
 import { AccessCodeScreen, accessCodeLayout } from './AccessCodeScreen';
-import { accountDetailsFor, setUpAccountTest } from './testing/AccountTestRoot';
+import { accountDetailsFor, setUpAccountTest } from '../../testing/AccountTestRoot';
 
 beforeEach(resetKitHosts);
 afterEach(resetKitHosts);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetKitHosts } from '../../components/testing/KitTestRoot';
+import { resetKitHosts } from '../../testing/KitTestRoot';
 import { ServerError } from '../../exceptions/ServerError';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
-import { accountDetailsFor, setUpAccountTest } from './testing/AccountTestRoot';
+import { accountDetailsFor, setUpAccountTest } from '../../testing/AccountTestRoot';
 
 beforeEach(resetKitHosts);
 afterEach(resetKitHosts);

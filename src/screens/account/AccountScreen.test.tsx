@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeShowDetails } from '../../app/testing/shellFixtures';
-import { resetKitHosts } from '../../components/testing/KitTestRoot';
+import { makeShowDetails } from '../../testing/shellFixtures';
+import { resetKitHosts } from '../../testing/KitTestRoot';
 import { Language } from '../../l10n/Language';
 import { SsoShowConfig } from '../../services/models/SsoShowConfig';
 import { fakeInAppBrowser, fakeUrlLauncher } from '../../testing/fakes';
 import { AccountScreen } from './AccountScreen';
-import { accountDetailsFor, pushedRoutes, setUpAccountTest } from './testing/AccountTestRoot';
+import { accountDetailsFor, pushedRoutes, setUpAccountTest } from '../../testing/AccountTestRoot';
 
 beforeEach(resetKitHosts);
 afterEach(resetKitHosts);

@@ -1,4 +1,4 @@
-import { makeAccountDetails, makeShowDetails } from '../../app/testing/shellFixtures';
+import { makeAccountDetails, makeShowDetails } from '../../testing/shellFixtures';
 import { appLocalizationsFor } from '../../l10n/AppLocalizations';
 import { LoginDetails, SSO_USER_NAME } from '../../models/LoginDetails';
 import { Show } from '../../models/Show';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetKitHosts } from '../../components/testing/KitTestRoot';
+import { resetKitHosts } from '../../testing/KitTestRoot';
 import { ServerError } from '../../exceptions/ServerError';
-import { accountDetailsFor, pushedRoutes, setUpAccountTest } from './testing/AccountTestRoot';
+import { accountDetailsFor, pushedRoutes, setUpAccountTest } from '../../testing/AccountTestRoot';
 import { CommunicationPreferencesScreen } from './CommunicationPreferencesScreen';
 
 beforeEach(resetKitHosts);

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetKitHosts } from '../../components/testing/KitTestRoot';
+import { resetKitHosts } from '../../testing/KitTestRoot';
 import { CustomerListItem } from '../../models/account/CustomerListItem';
 import { ServerError } from '../../exceptions/ServerError';
-import { setUpAccountTest } from './testing/AccountTestRoot';
+import { setUpAccountTest } from '../../testing/AccountTestRoot';
 import { CustomersScreen } from './CustomersScreen';
 
 beforeEach(resetKitHosts);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sampleHomeDetails } from '../../../demo-server/fixtures/homeDetails';
-import { KitTestRoot } from '../../components/testing/KitTestRoot';
+import { KitTestRoot } from '../../testing/KitTestRoot';
 import { ShowDetails } from '../../models/ShowDetails';
 import { ShowStateType } from '../../models/ShowStateType';
 import { Provide } from '../../provider/Provide';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KitTestRoot } from '../../components/testing/KitTestRoot';
+import { KitTestRoot } from '../../testing/KitTestRoot';
 import { Language } from '../../l10n/Language';
 import { fakeUrlLauncher } from '../../testing/fakes';
 import { AppUpdateForm } from './AppUpdateForm';

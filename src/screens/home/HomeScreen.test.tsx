@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeShowDetails, menuItem } from '../../app/testing/shellFixtures';
+import { makeShowDetails, menuItem } from '../../testing/shellFixtures';
 import type { ShowDetails } from '../../models/ShowDetails';
 import { AppContext } from '../../provider/AppContext';
 import { Provide, ProvideValue } from '../../provider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { Language } from '../../l10n/Language';
 import { useTexts } from '../../l10n/useTexts';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';

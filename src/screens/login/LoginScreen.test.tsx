@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { Show } from '../../models/Show';
 import { ShowLoginMethodType } from '../../models/login/ShowLoginMethodType';
 import { AppContext } from '../../provider';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { appLocalizationsFor } from '../../l10n/AppLocalizations';
 import type { PasswordRule } from '../../models/login/PasswordRule';
 import { PasswordRules } from '../../models/login/PasswordRules';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { ServerError } from '../../exceptions/ServerError';
 import { PasswordRules } from '../../models/login/PasswordRules';
 import { PinSetPasswordMode } from '../../models/login/PinSetPasswordMode';

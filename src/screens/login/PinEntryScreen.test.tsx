@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { PinSetPasswordMode } from '../../models/login/PinSetPasswordMode';
 import { Show } from '../../models/Show';
 import { AppContext } from '../../provider';

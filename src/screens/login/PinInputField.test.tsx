@@ -1,7 +1,7 @@
 import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { fakeClipboard } from '../../testing/fakes';
 import { Style } from '../../theme/Style';
 import { PinInputField, type PinInputFieldHandle } from './PinInputField';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { ServerError } from '../../exceptions/ServerError';
 import { ScanIDHelpSection } from '../../models/login/ScanIDHelpSection';
 import { ScanIDHelpScreen } from './ScanIDHelpScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { makeAccountDetails, makeShowDetails, menuItem, storeSession } from '../../app/testing/shellFixtures';
+import { makeAccountDetails, makeShowDetails, menuItem, storeSession } from '../../testing/shellFixtures';
 import { App } from '../../main';
 import { OrderSubmissionMode } from '../../models/orders/OrderSubmissionMode';
 import { AccessBlockedException } from '../../exceptions/AccessBlockedException';

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { makeAccountDetails, makeShowDetails, menuItem } from '../../app/testing/shellFixtures';
+import { makeAccountDetails, makeShowDetails, menuItem } from '../../testing/shellFixtures';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { PathLocation } from '../../models/PathLocation';
 import { PathLocationItem } from '../../models/PathLocationItem';

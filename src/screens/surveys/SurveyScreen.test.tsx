@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { ServerError } from '../../exceptions/ServerError';
 import { Language } from '../../l10n/Language';
 import type { Survey } from '../../models/surveys/Survey';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KitTestRoot } from '../../../components/testing/KitTestRoot';
+import { KitTestRoot } from '../../../testing/KitTestRoot';
 import { EmojiRatingQuestionType } from '../../../models/surveys/EmojiRatingQuestionType';
 import { EmojiRatingType } from '../../../models/surveys/EmojiRatingType';
 import { ThumbRatingType } from '../../../models/surveys/ThumbRatingType';

@@ -1,10 +1,10 @@
 // Small show and account records for the shell's tests, and the way a stored session looks.
-import { SECURE_GATEWAY_ORIGIN } from '../../constants';
-import { AccountDetails } from '../../models/account/AccountDetails';
-import { ShowDetails } from '../../models/ShowDetails';
-import { Credentials } from '../../platform/oauth2/Credentials';
-import { fakeSecureStorage } from '../../testing/fakes';
-import type { JsonMap } from '../../utilities/parsers/JsonMap';
+import { SECURE_GATEWAY_ORIGIN } from '../constants';
+import { AccountDetails } from '../models/account/AccountDetails';
+import { ShowDetails } from '../models/ShowDetails';
+import { Credentials } from '../platform/oauth2/Credentials';
+import { fakeSecureStorage } from './fakes';
+import type { JsonMap } from '../utilities/parsers/JsonMap';
 
 export const themeJson: JsonMap = {
   theme: 116502,

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Language } from '../../l10n/Language';
-import { Provide } from '../../provider/Provide';
-import { alertStore } from '../../quillkit/components/dialogs/AlertStore';
-import { sheetStore } from '../../quillkit/components/sheet/SheetStore';
-import { AppThemeState } from '../../states/AppThemeState';
-import { LanguageState } from '../../states/LanguageState';
-import type { AppTheme } from '../../theme/AppTheme';
-import { messenger } from '../messenger/Messenger';
-import { MessengerHost } from '../messenger/MessengerHost';
-import { AppQuillkitProvider } from '../theme/AppQuillkitProvider';
+import type { Language } from '../l10n/Language';
+import { Provide } from '../provider/Provide';
+import { alertStore } from '../quillkit/components/dialogs/AlertStore';
+import { sheetStore } from '../quillkit/components/sheet/SheetStore';
+import { AppThemeState } from '../states/AppThemeState';
+import { LanguageState } from '../states/LanguageState';
+import type { AppTheme } from '../theme/AppTheme';
+import { messenger } from '../components/messenger/Messenger';
+import { MessengerHost } from '../components/messenger/MessengerHost';
+import { AppQuillkitProvider } from '../components/theme/AppQuillkitProvider';
 
 const testMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
