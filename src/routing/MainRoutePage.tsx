@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '../provider';
 import { lazyComponent } from '../utilities/react/lazyComponent';
 import { useAppRouter } from './AppRouterContext';
+import { preloadHomeTab } from './pageBuilders';
 
 // The main screen and its tabs load once the guard lets the user in: the sign-in page never waits on them.
 const MainScreen = lazyComponent(
@@ -25,6 +26,11 @@ export function MainRoutePage() {
   const isAsking = useRef(false);
   const hasAsked = useRef(false);
   const isMounted = useRef(true);
+
+  // The main screen's code comes while the guard decides, not after it.
+  useEffect(() => {
+    void Promise.all([MainScreen.preload(), preloadHomeTab()]).catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     isMounted.current = true;

@@ -443,6 +443,11 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
   OrderUpdatesRoute: () => <OrderUpdatesScreen />,
 };
 
+/** Starts loading the home tab, the first page a signed-in start shows. */
+export function preloadHomeTab(): Promise<unknown> {
+  return HomeTabPage.preload();
+}
+
 /** The pages of the main route's tabs; a tab page shows without its own app bar when its record says so. */
 export const tabPageBuilders: { readonly [N in TabRouteName]: PageComponent } = {
   HomeRoute: optionalArgsPage(HomeRouteArgs, (args) => <HomeTabPage />),

@@ -10,10 +10,13 @@ const loaders = new Set<Loader>();
  * `load` imports into a chunk of its own, so the first screen's script does not carry it. Until the chunk
  * arrives, `fallback` stands in its place (nothing by default); once loaded, it draws at once.
  */
+/** A lazily loaded component, which can also be asked to start loading before it is drawn. */
+export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode = () => null,
-): ComponentType<P> {
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = (): Promise<ComponentType<P>> => {
@@ -29,7 +32,7 @@ export function lazyComponent<P extends object>(
     if (loaded !== null) return createElement(loaded, props);
     return <Suspense fallback={fallback(props)}>{createElement(Lazy, props)}</Suspense>;
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload: start });
 }
 
 /** Loads every lazy component made so far; each draws at once afterwards. */
