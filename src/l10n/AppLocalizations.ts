@@ -1,5 +1,6 @@
 import { accountTexts } from './account';
 import { appStatusTexts } from './appStatus';
+import { boothTexts } from './booths';
 import { commonTexts } from './common';
 import { formatterTexts } from './formatters';
 import { componentTexts } from './components';
@@ -28,6 +29,7 @@ const sections = {
   appStatus: appStatusTexts,
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
+  booths: boothTexts,
 };
 
 type Sections = typeof sections;

@@ -1,0 +1,24 @@
+import type { DateTime } from '../utilities/DateTime';
+import { asDateTime } from '../utilities/parsers/dateTimeReaders';
+import type { JsonMap } from '../utilities/parsers/JsonMap';
+import { asString, read } from '../utilities/parsers/jsonReaders';
+
+/** The user's note on an entity record; the camel-case spelling wins when both are sent. */
+export class NoteItem {
+  constructor(
+    readonly note: string,
+    readonly lastUpdated: DateTime,
+  ) {}
+
+  static fromJsonMap(json: JsonMap): NoteItem {
+    return new NoteItem(
+      read(json, ['note', 'Note'], asString),
+      read(json, ['lastUpdated', 'LastUpdated'], asDateTime),
+    );
+  }
+
+  /** Whether the note holds any text, which marks the note button. */
+  get hasText(): boolean {
+    return this.note !== '';
+  }
+}
