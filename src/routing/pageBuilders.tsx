@@ -69,23 +69,24 @@ import { AgendaItemScreen } from './placeholders/AgendaItemScreen';
 import { AgendaScreen } from './placeholders/AgendaScreen';
 import { AppUpdateRequiredScreen } from '../screens/appStatus/AppUpdateRequiredScreen';
 import { BarcodeScanner } from './placeholders/BarcodeScanner';
-import { BlobViewerScreen } from './placeholders/BlobViewerScreen';
-import { BoothContentScreen } from './placeholders/BoothContentScreen';
+import { BoothContentScreen } from '../screens/booths/BoothContentScreen';
 import { BoothLeadsScreen } from './placeholders/BoothLeadsScreen';
-import { BoothProductsScreen } from './placeholders/BoothProductsScreen';
-import { BoothScreen } from './placeholders/BoothScreen';
+import { BoothProductsScreen } from '../screens/booths/BoothProductsScreen';
+import { BoothScreen } from '../screens/booths/BoothScreen';
 import { ChangePasswordScreen } from '../screens/login/ChangePasswordScreen';
 import { CommunicationPreferencesScreen } from '../screens/account/CommunicationPreferencesScreen';
-import { ContentItemEntityScreen } from './placeholders/ContentItemEntityScreen';
-import { ContentItemScreen } from './placeholders/ContentItemScreen';
+import {
+  BlobViewerScreen,
+  ContentItemEntityScreen,
+  ContentItemScreen,
+} from '../screens/booths/ContentItemScreen';
 import { CustomersScreen } from '../screens/account/CustomersScreen';
 import { DealScreen } from './placeholders/DealScreen';
 import { DealSearchScreen } from './placeholders/DealSearchScreen';
 import { EmptyScreen } from '../components/info/EmptyScreen';
 import { FavoritesScreen } from './placeholders/FavoritesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { InfoPageScreen } from './placeholders/InfoPageScreen';
-import { InfoSubPageScreen } from './placeholders/InfoSubPageScreen';
+import { InfoPageScreen, InfoSubPageScreen } from '../screens/booths/InfoPageScreen';
 import { InteractionsHistoryAllScreen } from './placeholders/InteractionsHistoryAllScreen';
 import { InteractionsHistoryScreen } from './placeholders/InteractionsHistoryScreen';
 import { InteractionsScreen } from './placeholders/InteractionsScreen';
@@ -105,7 +106,7 @@ import { ProductKitScreen } from './placeholders/ProductKitScreen';
 import { ProductScreen } from './placeholders/ProductScreen';
 import { ProductSearchScreen } from './placeholders/ProductSearchScreen';
 import { RecommendedScreen } from './placeholders/RecommendedScreen';
-import { ReportViewerScreen } from './placeholders/ReportViewerScreen';
+import { ReportViewerScreen } from '../screens/booths/ReportViewerScreen';
 import { ResetPasswordScreen } from '../screens/login/ResetPasswordScreen';
 import { ScanIDHelpScreen } from '../screens/login/ScanIDHelpScreen';
 import { SearchScreen } from './placeholders/SearchScreen';
@@ -114,8 +115,7 @@ import { ShowcaseScreen } from './placeholders/ShowcaseScreen';
 import { SignatureCaptureScreen } from './placeholders/SignatureCaptureScreen';
 import { SurveyResponsesScreen } from './placeholders/SurveyResponsesScreen';
 import { SurveyScreen } from './placeholders/SurveyScreen';
-import { VenueAdditionalScreen } from './placeholders/VenueAdditionalScreen';
-import { VenueDetailsScreen } from './placeholders/VenueDetailsScreen';
+import { VenueAdditionalScreen, VenueDetailsScreen } from '../screens/booths/VenueDetailsScreen';
 import type { RouteName, TabRouteName } from './RootStackParamList';
 
 const ignoreTap = () => {};
