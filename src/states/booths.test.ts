@@ -3,6 +3,8 @@ import { Booth } from '../models/booths/Booth';
 import { ContentItem, ContentViewMode, GetBoothContentResult } from '../models/booths/ContentItem';
 import { ContentViewFilterItemType } from '../models/booths/ContentViewFilterItemType';
 import { InfoPage } from '../models/booths/InfoPage';
+import { EntityItem } from '../models/EntityItem';
+import { EntityType } from '../models/EntityType';
 import { ReportViewer } from '../models/booths/ReportViewer';
 import type { InteractiveMapEntity } from '../models/interactiveMap/InteractiveMapEntity';
 import { accountDetailsJsonFixture } from '../models/modelFixtures';
@@ -14,6 +16,8 @@ import { BoothContentState } from './BoothContentState';
 import { BoothMapCardPhase, BoothMapCardState } from './BoothMapCardState';
 import { BoothScreenState, BoothTile, boothTiles, showsBoothOrderBar } from './BoothScreenState';
 import { ContentListState, ContentNotEmailedError } from './ContentListState';
+import { ContentItemState } from './ContentItemState';
+import { InfoPageState } from './InfoPageState';
 import { InfoState } from './InfoState';
 import { ReportViewerPhase, ReportViewerState } from './ReportViewerState';
 
@@ -294,5 +298,61 @@ describe('InfoState', () => {
     await expect(state.loadInfoSubPage(42)).rejects.toThrow('down');
     expect([state.isLoadingInfoSubPage(42), state.infoSubPageForKey(42)?.title]).toEqual([false, 'Hours']);
     expect(state.isLoadingInfoSubPage(7)).toBe(false);
+  });
+});
+
+describe('ContentItemState', () => {
+  const entity = new EntityItem('Spec sheet', 9, EntityType.content);
+
+  it.each<[string, ContentItem | null, EntityItem | null, boolean, number, number[]]>([
+    ['an item from a content list', item(5, 100404), null, false, 0, [115030]],
+    ['an entity only', null, entity, false, 1, []],
+    ['a read-only item without entity', item(5, 100404), null, true, 0, []],
+    ['a read-only item with its entity', item(5, 100404), entity, true, 1, []],
+  ])('for %s loads %d time(s) and logs %j', async (_, given, entityItem, readonly, loads, logged) => {
+    const { logged: activities, log } = recordingLog();
+    const fetch = jest.fn(async () => item(9, 100404));
+    const state = new ContentItemState(
+      context,
+      given,
+      entityItem,
+      readonly,
+      { fetchContentItemForKey: fetch, emailContent: async () => true },
+      log,
+    );
+    await state.start();
+    await state.start();
+    expect(fetch).toHaveBeenCalledTimes(loads);
+    expect(activities.map((activity) => activity.type.value)).toEqual(logged);
+    expect(state.shownItem).not.toBeNull();
+  });
+
+  it('titles with the item, else the entity', () => {
+    const state = new ContentItemState(context, null, entity, false, {
+      fetchContentItemForKey: jest.fn(),
+      emailContent: jest.fn(),
+    });
+    expect(state.title).toBe('Spec sheet');
+  });
+});
+
+describe('InfoPageState', () => {
+  it('opens a sub page with a key and logs it; one without a key does nothing', async () => {
+    const { logged, log } = recordingLog();
+    const state = new InfoPageState(
+      context,
+      41,
+      { fetchInfoPage: async () => new InfoPage(41, 'Fair Info', '', []) },
+      log,
+    );
+    expect(state.openSubPage(new InfoPage(null, 'No key', '', []))).toBeNull();
+    expect(state.openSubPage(new InfoPage(42, 'Hours', '', []))).toBe(42);
+    expect(logged.map((activity) => [activity.type.value, activity.targetKey])).toEqual([[115043, 42]]);
+  });
+
+  it('stays empty after a failed load without passing the failure on', async () => {
+    const state = new InfoPageState(context, 41, { fetchInfoPage: () => Promise.reject(new Error('down')) });
+    await expect(state.load()).resolves.toBeUndefined();
+    expect([state.isLoading, state.page]).toEqual([false, null]);
   });
 });
