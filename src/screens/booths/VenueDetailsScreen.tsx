@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppBar } from '../../components/AppBar';
 import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
+import { FadeOutContainer } from '../../components/info/FadeOutContainer';
 import { InfoBox } from '../../components/info/InfoBox';
 import { HtmlViewer } from '../../components/media/HtmlViewer';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -70,7 +71,13 @@ export function VenueDetailsScreen() {
         </Text>
         {info !== null ? (
           <View testID="venue.information" style={styles.gap}>
-            <HtmlViewer testID="venue.information.html" html={preview ?? info} />
+            {preview !== null ? (
+              <FadeOutContainer>
+                <HtmlViewer testID="venue.information.html" html={preview} />
+              </FadeOutContainer>
+            ) : (
+              <HtmlViewer testID="venue.information.html" html={info} />
+            )}
             {preview !== null ? (
               <Pressable testID="venue.readMore" accessibilityRole="link" onPress={() => readMore(info)}>
                 <Text style={[kit.text.titleSmall, styles.link, { color: kit.primary }]}>
