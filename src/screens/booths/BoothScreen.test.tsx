@@ -127,4 +127,30 @@ describe('BoothScreen', () => {
     await flush();
     expect(fakeUrlLauncher.opened).toEqual(['mailto:sales@acme.com', 'https://acme.com']);
   });
+
+  it.each<[string, number, number, boolean, boolean]>([
+    ['an empty unsubmitted booth order', 0, 123901, false, true],
+    ['an empty booth without an order', 0, 123904, false, false],
+    ['an empty booth in a show that submits per product', 0, 123901, true, false],
+    ['a booth with quantities', 4, 123904, true, true],
+  ])('shows the order bar for %s: %s', async (_, quantity, status, perProduct, shown) => {
+    const setUp = setUpBoothsTest(
+      { GetBoothDetails: details() },
+      { hasCustomers: true, showDetails: { OrderingEnabled: true, SubmitOrderPerProduct: perProduct } },
+    );
+    const reloads: unknown[][] = [];
+    Object.assign(setUp.orderState, {
+      cartInfo: { boothTotalQuantity: quantity, boothTotalSales: 120 },
+      boothOrderStatus: { value: status },
+      reloadCartWithFilterMode: async (...args: unknown[]) => void reloads.push(args),
+    });
+    const view = render(setUp.wrap(<BoothScreen boothKey={12} boothDesc="Acme Tools" />));
+    await flush();
+    expect(screen.queryByTestId('booth.orderBar') !== null).toBe(shown);
+    view.unmount();
+    expect(reloads).toEqual([
+      ['booth', { boothKey: 12 }],
+      ['all', { boothKey: null, shouldReloadProductsOrCustomers: true }],
+    ]);
+  });
 });

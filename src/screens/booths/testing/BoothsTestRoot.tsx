@@ -23,6 +23,7 @@ export type Answers = Record<string, unknown | ((query: Record<string, string>) 
 export interface BoothsTestSetUp {
   navigation: { dispatch: jest.Mock; goBack: jest.Mock; canGoBack: () => boolean };
   mapState: InteractiveMapState;
+  orderState: OrderState;
   requests: { path: string; query: Record<string, string>; body: unknown }[];
   wrap(children: ReactNode): ReactElement;
 }
@@ -40,7 +41,7 @@ function answerFor(answers: Answers, path: string, query: Record<string, string>
  */
 export function setUpBoothsTest(
   answers: Answers,
-  options: { accountType?: number; showDetails?: JsonMap } = {},
+  options: { accountType?: number; hasCustomers?: boolean; showDetails?: JsonMap } = {},
 ): BoothsTestSetUp {
   const requests: BoothsTestSetUp['requests'] = [];
   jest.spyOn(HttpClient.prototype, 'authorizedGet').mockImplementation(async (path, params, read) => {
@@ -58,7 +59,10 @@ export function setUpBoothsTest(
   });
   const context = new AppContext(null);
   const account = AccountDetails.fromJsonMap(
-    accountDetailsJsonFixture({ type: options.accountType ?? 100705, hasCustomers: false }),
+    accountDetailsJsonFixture({
+      type: options.accountType ?? 100705,
+      hasCustomers: options.hasCustomers ?? false,
+    }),
   );
   const accountState = new AccountState(context, account);
   const showDetailsState = new ShowDetailsState(
@@ -89,7 +93,7 @@ export function setUpBoothsTest(
       </NavigationContext.Provider>
     </KitTestRoot>
   );
-  return { navigation, mapState, requests, wrap };
+  return { navigation, mapState, orderState, requests, wrap };
 }
 
 /** The route names the recording navigation was asked to push, in order. */
