@@ -78,7 +78,11 @@ export default function appConfig(): ExpoConfig {
     platforms: ['ios', 'android', 'web'],
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: 'com.halvora.app', supportsTablet: false },
-    android: { package: 'com.halvora.app' },
+    android: {
+      package: 'com.halvora.app',
+      // The venue map's key: a build setting, never in the repository.
+      config: { googleMaps: { apiKey: process.env.ANDROID_GOOGLE_MAPS_API_KEY ?? '' } },
+    },
     web: { bundler: 'metro', output: 'single', name: 'Halvora' },
     extra: serverSettings(),
   };

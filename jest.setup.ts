@@ -54,8 +54,15 @@ jest.mock('./src/platform/video', () => {
   return { VideoView: FakeVideoView };
 });
 jest.mock('./src/platform/webView', () => {
-  const { FakeDocumentView, FakePdfView } = jest.requireActual('./src/platform/webView/FakeDocumentView');
-  return { DocumentView: FakeDocumentView, PdfView: FakePdfView };
+  const { FakeDocumentView, FakePdfView, FakeReportPageView } = jest.requireActual(
+    './src/platform/webView/FakeDocumentView',
+  );
+  return { DocumentView: FakeDocumentView, PdfView: FakePdfView, ReportPageView: FakeReportPageView };
+});
+jest.mock('./src/platform/maps', () => {
+  const { FakeVenueMap } = jest.requireActual('./src/platform/maps/FakeVenueMap');
+  const { mapsLauncherFor } = jest.requireActual('./src/platform/maps/mapSearch');
+  return { VenueMap: FakeVenueMap, mapsLauncher: mapsLauncherFor('https://maps.example/?q=') };
 });
 
 // eslint-disable-next-line import/first

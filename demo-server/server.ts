@@ -324,8 +324,13 @@ export class DemoServer {
       status: answer.status,
     });
     const isText = typeof answer.body === 'string';
+    const isBytes = answer.body instanceof Uint8Array;
     const payload =
-      answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
+      answer.body === undefined
+        ? ''
+        : isText || isBytes
+          ? (answer.body as string | Uint8Array)
+          : JSON.stringify(answer.body);
     res.writeHead(answer.status, {
       ...cors,
       'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',

@@ -67,6 +67,8 @@ export async function signedInSession(
 export async function seed(page: Page, session: StoredSession | null): Promise<void> {
   await page.addInitScript(
     ([entries]) => {
+      // Frames inside the app (sandboxed pages of other origins) have no storage to seed.
+      if (window !== window.top) return;
       // Only the first load of the page is seeded: a reload must see what the app itself stored.
       if (window.sessionStorage.getItem('e2e.seeded') === '1') return;
       window.sessionStorage.setItem('e2e.seeded', '1');

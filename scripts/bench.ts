@@ -16,6 +16,7 @@ import { printJestFigures } from './bench/jestFigures';
 import { measurements, type Bench } from './bench/measurements';
 import { alternate, formatTable, type Figure } from './bench/stats';
 import { exportWeb } from './webExport';
+import { boothSearchReadFigure } from './benchBoothSearch';
 
 const ROOT = resolve(__dirname, '..');
 // Whatever the app's first screen is, it carries one of these test ids.
@@ -95,6 +96,7 @@ async function main(): Promise<void> {
         `${figure.name} (ms): app ${list(figure.app)}${figure.blank ? `; blank ${list(figure.blank)}` : ''}`,
       );
     }
+    console.log(await boothSearchReadFigure(browser));
   } finally {
     for (const stop of stops) await stop();
     rmSync(workDir, { recursive: true, force: true });

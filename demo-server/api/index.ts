@@ -3,6 +3,7 @@ import type { DemoState } from '../state';
 import { accountRoutes } from './account';
 import { orderingRoutes } from './ordering';
 import { productRoutes } from './products';
+import { boothRoutes } from './booths';
 import { sessionRoutes } from './session';
 import { surveyRoutes } from './surveys';
 
@@ -13,4 +14,5 @@ export const apiRoutes: Route<DemoState>[] = [
   ...orderingRoutes,
   ...productRoutes,
   ...surveyRoutes,
+  ...boothRoutes,
 ];

@@ -17,7 +17,7 @@ import { ShowDetailsState } from '../states/ShowDetailsState';
 import { SurveyState } from '../states/SurveyState';
 import { Provide, ProvideFollowing } from '../provider';
 import { SessionResets } from '../provider/SessionResets';
-import { InfoState } from './standIns/InfoState';
+import { InfoState } from '../states/InfoState';
 import { InteractiveMapState } from './standIns/InteractiveMapState';
 import { LoginState } from '../states/LoginState';
 import { NotesState } from './standIns/NotesState';

@@ -1,5 +1,6 @@
 import { accountTexts } from './account';
 import { appStatusTexts } from './appStatus';
+import { boothTexts } from './booths';
 import { commonTexts } from './common';
 import { formatterTexts } from './formatters';
 import { componentTexts } from './components';
@@ -32,6 +33,7 @@ const sections = {
   menuItems: menuItemTexts,
   orders: orderTexts,
   surveys: surveyTexts,
+  booths: boothTexts,
 };
 
 type Sections = typeof sections;

@@ -1,6 +1,7 @@
 import { FormatException } from '../utilities/parsers/FormatException';
 import { BoothClass } from './BoothClass';
 import { BoothListItem } from './BoothListItem';
+import { Booth } from './booths/Booth';
 import { EntityType } from './EntityType';
 import { boothListItemJsonFixture } from './modelFixtures';
 
@@ -54,5 +55,38 @@ describe('BoothListItem', () => {
     const booth = new BoothListItem('Acme', '12', 12);
     expect(booth.descWithId).toBe('Acme (12)');
     expect(booth.equals(new BoothListItem('Other', '99', 12))).toBe(true);
+  });
+});
+
+describe('BoothListItem with notes and booths', () => {
+  const note = { note: 'Ask about pallets', lastUpdated: '2027-03-02T10:00:00Z' };
+
+  it('drops the note on the way through toJsonMap and fromJsonMap, keeping everything else', () => {
+    const row = BoothListItem.fromJsonMap(
+      boothListItemJsonFixture({ note, bannerURL: 'https://x/b.png', favoriteKey: 4, boothClass: 114702 }),
+    );
+    expect(row.note?.note).toBe('Ask about pallets');
+    const back = BoothListItem.fromJsonMap(row.toJsonMap());
+    expect(back.note).toBeNull();
+    expect(back.toJsonMap()).toEqual(row.toJsonMap());
+    expect(Object.keys(row.toJsonMap())).not.toContain('note');
+  });
+
+  it('is made from a booth without tile, class or note', () => {
+    const booth = Booth.fromJsonMap(
+      { boothDesc: 'Acme', boothID: 'A12', belongsToUser: true, favoriteKey: 9, noteItem: note },
+      12,
+    );
+    const row = BoothListItem.fromBooth(booth);
+    expect([row.key, row.desc, row.id, row.favoriteKey, row.belongsToUser, row.hasVisitedBooth]).toEqual([
+      12,
+      'Acme',
+      'A12',
+      9,
+      true,
+      false,
+    ]);
+    expect([row.tileUrl, row.boothClass, row.note]).toEqual([null, null, null]);
+    expect(row.equals(booth)).toBe(false);
   });
 });

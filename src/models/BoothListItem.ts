@@ -6,11 +6,14 @@ import {
   read,
   readOr,
   readOrNull,
+  objectOf,
   withinKey,
 } from '../utilities/parsers/jsonReaders';
 import { BoothClass } from './BoothClass';
+import type { Booth } from './booths/Booth';
 import { EntityType } from './EntityType';
 import { FavoriteItem } from './FavoriteItem';
+import { NoteItem } from './notes/NoteItem';
 
 export interface BoothListItemOptions {
   readonly bannerUrl?: string | null;
@@ -19,6 +22,7 @@ export interface BoothListItemOptions {
   readonly favoriteKey?: number | null;
   readonly hasVisitedBooth?: boolean | null;
   readonly logoUrl?: string | null;
+  readonly note?: NoteItem | null;
   readonly tileUrl?: string | null;
 }
 
@@ -30,6 +34,8 @@ export class BoothListItem extends FavoriteItem {
   readonly hasVisitedBooth: boolean | null;
   readonly logoUrl: string | null;
   readonly tileUrl: string | null;
+  /** Read with the row but never written: the stored copy of a row carries no note. */
+  readonly note: NoteItem | null;
 
   constructor(
     readonly desc: string,
@@ -44,6 +50,18 @@ export class BoothListItem extends FavoriteItem {
     this.hasVisitedBooth = options.hasVisitedBooth ?? null;
     this.logoUrl = options.logoUrl ?? null;
     this.tileUrl = options.tileUrl ?? null;
+    this.note = options.note ?? null;
+  }
+
+  /** The row of a booth in detail: no tile picture, no class, no note. */
+  static fromBooth(booth: Booth): BoothListItem {
+    return new BoothListItem(booth.boothDesc, booth.boothID, booth.key, {
+      bannerUrl: booth.bannerURL,
+      logoUrl: booth.logoURL,
+      favoriteKey: booth.favoriteKey,
+      hasVisitedBooth: booth.hasVisitedBooth,
+      belongsToUser: booth.belongsToUser,
+    });
   }
 
   /** A row read from JSON without "belongsToUser" is the user's own booth; class 0 means none. */
@@ -64,6 +82,7 @@ export class BoothListItem extends FavoriteItem {
           boothClass === null || boothClass === 0
             ? null
             : withinKey('boothClass', () => BoothClass.typeForValue(boothClass)),
+        note: readOrNull(json, 'note', objectOf(NoteItem.fromJsonMap)),
       },
     );
   }

@@ -101,18 +101,20 @@ const BarcodeScanner = lazyPage(() =>
   import('./placeholders/BarcodeScanner').then((module) => module.BarcodeScanner),
 );
 const BlobViewerScreen = lazyPage(() =>
-  import('./placeholders/BlobViewerScreen').then((module) => module.BlobViewerScreen),
+  import('../screens/booths/ContentItemScreen').then((module) => module.BlobViewerScreen),
 );
 const BoothContentScreen = lazyPage(() =>
-  import('./placeholders/BoothContentScreen').then((module) => module.BoothContentScreen),
+  import('../screens/booths/BoothContentScreen').then((module) => module.BoothContentScreen),
 );
 const BoothLeadsScreen = lazyPage(() =>
   import('./placeholders/BoothLeadsScreen').then((module) => module.BoothLeadsScreen),
 );
 const BoothProductsScreen = lazyPage(() =>
-  import('./placeholders/BoothProductsScreen').then((module) => module.BoothProductsScreen),
+  import('../screens/booths/BoothProductsScreen').then((module) => module.BoothProductsScreen),
 );
-const BoothScreen = lazyPage(() => import('./placeholders/BoothScreen').then((module) => module.BoothScreen));
+const BoothScreen = lazyPage(() =>
+  import('../screens/booths/BoothScreen').then((module) => module.BoothScreen),
+);
 const ChangePasswordScreen = lazyPage(() =>
   import('../screens/login/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
 );
@@ -122,10 +124,10 @@ const CommunicationPreferencesScreen = lazyPage(() =>
   ),
 );
 const ContentItemEntityScreen = lazyPage(() =>
-  import('./placeholders/ContentItemEntityScreen').then((module) => module.ContentItemEntityScreen),
+  import('../screens/booths/ContentItemScreen').then((module) => module.ContentItemEntityScreen),
 );
 const ContentItemScreen = lazyPage(() =>
-  import('./placeholders/ContentItemScreen').then((module) => module.ContentItemScreen),
+  import('../screens/booths/ContentItemScreen').then((module) => module.ContentItemScreen),
 );
 const CustomersScreen = lazyPage(() =>
   import('../screens/account/CustomersScreen').then((module) => module.CustomersScreen),
@@ -141,10 +143,10 @@ const HomeTabPage = lazyPage(() =>
   import('../screens/home/HomeTabPage').then((module) => module.HomeTabPage),
 );
 const InfoPageScreen = lazyPage(() =>
-  import('./placeholders/InfoPageScreen').then((module) => module.InfoPageScreen),
+  import('../screens/booths/InfoPageScreen').then((module) => module.InfoPageScreen),
 );
 const InfoSubPageScreen = lazyPage(() =>
-  import('./placeholders/InfoSubPageScreen').then((module) => module.InfoSubPageScreen),
+  import('../screens/booths/InfoPageScreen').then((module) => module.InfoSubPageScreen),
 );
 const InteractionsHistoryAllScreen = lazyPage(() =>
   import('./placeholders/InteractionsHistoryAllScreen').then((module) => module.InteractionsHistoryAllScreen),
@@ -197,7 +199,7 @@ const RecommendedScreen = lazyPage(() =>
   import('./placeholders/RecommendedScreen').then((module) => module.RecommendedScreen),
 );
 const ReportViewerScreen = lazyPage(() =>
-  import('./placeholders/ReportViewerScreen').then((module) => module.ReportViewerScreen),
+  import('../screens/booths/ReportViewerScreen').then((module) => module.ReportViewerScreen),
 );
 const ResetPasswordScreen = lazyPage(() =>
   import('../screens/login/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
@@ -224,10 +226,10 @@ const SurveyScreen = lazyPage(() =>
   import('../screens/surveys/SurveyScreen').then((module) => module.SurveyScreen),
 );
 const VenueAdditionalScreen = lazyPage(() =>
-  import('./placeholders/VenueAdditionalScreen').then((module) => module.VenueAdditionalScreen),
+  import('../screens/booths/VenueDetailsScreen').then((module) => module.VenueAdditionalScreen),
 );
 const VenueDetailsScreen = lazyPage(() =>
-  import('./placeholders/VenueDetailsScreen').then((module) => module.VenueDetailsScreen),
+  import('../screens/booths/VenueDetailsScreen').then((module) => module.VenueDetailsScreen),
 );
 
 const ignoreTap = () => {};
@@ -333,7 +335,12 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
     <BoothProductsScreen booth={args.booth} />
   )),
   ContentItemRoute: requiredArgsPage(ContentItemRouteArgs, (args) => (
-    <ContentItemScreen contentItem={args.contentItem} headerIcon={args.headerIcon} readonly={args.readonly} />
+    <ContentItemScreen
+      contentItem={args.contentItem}
+      headerIcon={args.headerIcon}
+      readonly={args.readonly}
+      onHeaderIconTap={null}
+    />
   )),
   ContentItemEntityRoute: requiredArgsPage(ContentItemEntityRouteArgs, (args) => (
     <ContentItemEntityScreen entityItem={args.entityItem} />

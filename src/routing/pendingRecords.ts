@@ -12,17 +12,18 @@ export type { NoteItem } from '../models/notes/NoteItem';
 
 export type { Survey } from '../models/surveys/Survey';
 
+export type { Booth } from '../models/booths/Booth';
+export type { ContentItem } from '../models/booths/ContentItem';
+export type { VenueAdditionalSection } from '../models/booths/Venue';
+
 declare const pendingRecord: unique symbol;
 type Pending<Name extends string> = { readonly [pendingRecord]: Name };
 
 export type AgendaItem = Pending<'AgendaItem'>;
-export type Booth = Pending<'Booth'>;
-export type ContentItem = Pending<'ContentItem'>;
 export type AttendeeDetails = Pending<'AttendeeDetails'>;
 export type LeadQuestion = Pending<'LeadQuestion'>;
 export type LeadResult = Pending<'LeadResult'>;
 export type LeadVendorItem = Pending<'LeadVendorItem'>;
-export type VenueAdditionalSection = Pending<'VenueAdditionalSection'>;
 export type DealFilterSelection = Pending<'DealFilterSelection'>;
 /** Builds a product row of a product search in place of the default row. */
 export type ProductListItemBuilder = Pending<'ProductListItemBuilder'>;

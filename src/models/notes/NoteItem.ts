@@ -16,4 +16,9 @@ export class NoteItem {
       read(json, ['lastUpdated', 'LastUpdated'], asDateTime),
     );
   }
+
+  /** Whether the note holds any text, which marks the note button. */
+  get hasText(): boolean {
+    return this.note !== '';
+  }
 }

@@ -22,3 +22,20 @@ export interface PdfViewProps {
 }
 
 export type PdfViewComponent = ComponentType<PdfViewProps>;
+
+export interface ReportPageViewProps {
+  /** The signed-in report address; the caller never logs or keeps it. */
+  url: string;
+  /** A page began loading (also every navigation inside the view). */
+  onPageStarted: () => void;
+  /** The page has finished loading. */
+  onPageFinished: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The report pages: JavaScript on, https/http only, and no page of the refused site
+ * (`allowsReportNavigation`). The view takes every touch gesture for itself.
+ */
+export type ReportPageViewComponent = ComponentType<ReportPageViewProps>;

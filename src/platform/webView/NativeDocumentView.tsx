@@ -1,7 +1,8 @@
 import { WebView } from 'react-native-webview';
 
 import { isWebAddress } from '../urlLauncher/addressSchemes';
-import type { DocumentViewProps, PdfViewProps } from './DocumentView';
+import type { DocumentViewProps, PdfViewProps, ReportPageViewProps } from './DocumentView';
+import { allowsReportNavigation } from './navigationRule';
 
 export function NativeDocumentView({ url, style, testID }: DocumentViewProps) {
   if (!isWebAddress(url)) return null;
@@ -33,6 +34,31 @@ export function NativePdfView({ fileUri, style, testID }: PdfViewProps) {
       allowFileAccess
       allowingReadAccessToURL={fileUri}
       onShouldStartLoadWithRequest={(request) => request.url === fileUri}
+    />
+  );
+}
+
+export function NativeReportPageView({
+  url,
+  onPageStarted,
+  onPageFinished,
+  style,
+  testID,
+}: ReportPageViewProps) {
+  if (!isWebAddress(url)) return null;
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri: url }}
+      javaScriptEnabled
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={(request) => allowsReportNavigation(request.url)}
+      onLoadStart={onPageStarted}
+      onLoadEnd={onPageFinished}
+      allowFileAccess={false}
+      setSupportMultipleWindows={false}
+      nestedScrollEnabled
     />
   );
 }

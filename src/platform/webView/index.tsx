@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../../utilities/react/lazyComponent';
-import type { DocumentViewProps, PdfViewProps } from './DocumentView';
+import type { DocumentViewProps, PdfViewProps, ReportPageViewProps } from './DocumentView';
 
 /** Documents in react-native-webview, loaded with the first page that shows one. */
 export const DocumentView: ComponentType<DocumentViewProps> = lazyComponent(() =>
@@ -10,4 +10,8 @@ export const DocumentView: ComponentType<DocumentViewProps> = lazyComponent(() =
 
 export const PdfView: ComponentType<PdfViewProps> = lazyComponent(() =>
   import('./NativeDocumentView').then((module) => module.NativePdfView),
+);
+
+export const ReportPageView: ComponentType<ReportPageViewProps> = lazyComponent(() =>
+  import('./NativeDocumentView').then((module) => module.NativeReportPageView),
 );

@@ -2,7 +2,8 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../urlLauncher/addressSchemes';
-import type { DocumentViewProps, PdfViewProps } from './DocumentView';
+import { allowsReportNavigation } from './navigationRule';
+import type { DocumentViewProps, PdfViewProps, ReportPageViewProps } from './DocumentView';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%' };
 
@@ -46,6 +47,32 @@ export function PdfView({ fileUri, style, testID }: PdfViewProps) {
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {pdfUrl ? createElement('iframe', { src: pdfUrl, style: frameStyle, title: 'PDF' }) : null}
+    </View>
+  );
+}
+
+/**
+ * The report pages in a sandboxed frame that sends no referrer. A page of another origin cannot be
+ * steered from here, so the navigation rule holds only for the first address; the sandbox keeps the
+ * pages from reaching the app or opening windows of their own.
+ */
+export function ReportPageView({ url, onPageStarted, onPageFinished, style, testID }: ReportPageViewProps) {
+  useEffect(() => {
+    onPageStarted();
+    // One start per address; later pages of the frame report their end through onLoad.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+  if (!allowsReportNavigation(url)) return null;
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('iframe', {
+        src: url,
+        sandbox: 'allow-scripts allow-forms',
+        referrerPolicy: 'no-referrer',
+        title: 'Reports',
+        onLoad: onPageFinished,
+        style: frameStyle,
+      })}
     </View>
   );
 }

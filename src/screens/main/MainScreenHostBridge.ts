@@ -1,3 +1,4 @@
+import { BoothRepo } from '../../repos/BoothRepo';
 import type { MainScreenHost } from './MainScreenHost';
 
 /**
@@ -23,6 +24,9 @@ export class MainScreenHostBridge implements MainScreenHost {
   get navigation() {
     return this.current.navigation;
   }
+
+  /** The booth of a booth content or booth products target, with a repository of the current context. */
+  readonly fetchBoothForKey = (key: number) => new BoothRepo(this.current.context).fetchBoothForKey(key);
 
   activateTab(index: number): void {
     this.latest?.activateTab(index);

@@ -1,0 +1,22 @@
+import { findByCodeOrThrow } from '../utilities/parsers/jsonReaders';
+
+/** The kind of a booth search, sent as "searchType". */
+export class BoothSearchByType {
+  private constructor(readonly value: number) {}
+
+  static readonly nameOrId = new BoothSearchByType(119101);
+  static readonly showFloor = new BoothSearchByType(119103);
+
+  static readonly allEnums: readonly BoothSearchByType[] = [
+    BoothSearchByType.nameOrId,
+    BoothSearchByType.showFloor,
+  ];
+
+  static typeForValue(code: number): BoothSearchByType {
+    return findByCodeOrThrow(BoothSearchByType.allEnums, code, 'booth search type');
+  }
+
+  toString(): string {
+    return `BoothSearchByType(${this.value})`;
+  }
+}

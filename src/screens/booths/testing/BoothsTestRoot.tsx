@@ -1,0 +1,104 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
+
+import { InteractiveMapState } from '../../../app/standIns/InteractiveMapState';
+import { KitTestRoot } from '../../../testing/KitTestRoot';
+import { AccountDetails } from '../../../models/account/AccountDetails';
+import { accountDetailsJsonFixture, showDetailsJsonFixture } from '../../../models/modelFixtures';
+import { ShowDetails } from '../../../models/ShowDetails';
+import { AppContext } from '../../../provider/AppContext';
+import { ProvideValue } from '../../../provider/Provide';
+import { HttpClient } from '../../../services/HttpClient';
+import { AccountState } from '../../../states/AccountState';
+import { InfoState } from '../../../states/InfoState';
+import { OrderState } from '../../../states/OrderState';
+import { ShowDetailsState } from '../../../states/ShowDetailsState';
+import type { JsonMap } from '../../../utilities/parsers/JsonMap';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+/** Answers of the show API server by the last segment of the path; a function may fail the call. */
+export type Answers = Record<string, unknown | ((query: Record<string, string>) => unknown)>;
+
+export interface BoothsTestSetUp {
+  navigation: { dispatch: jest.Mock; goBack: jest.Mock; canGoBack: () => boolean };
+  mapState: InteractiveMapState;
+  orderState: OrderState;
+  requests: { path: string; query: Record<string, string>; body: unknown }[];
+  wrap(children: ReactNode): ReactElement;
+}
+
+function answerFor(answers: Answers, path: string, query: Record<string, string>): unknown {
+  const name = path.split('/').at(-1) ?? '';
+  if (!(name in answers)) throw new Error(`No answer for ${name}`);
+  const answer = answers[name];
+  return typeof answer === 'function' ? (answer as (q: Record<string, string>) => unknown)(query) : answer;
+}
+
+/**
+ * The app-wide states the booth screens read, over a client whose GETs and POSTs answer from `answers`
+ * (an answer that throws fails the call), and a recording navigation.
+ */
+export function setUpBoothsTest(
+  answers: Answers,
+  options: { accountType?: number; hasCustomers?: boolean; showDetails?: JsonMap } = {},
+): BoothsTestSetUp {
+  const requests: BoothsTestSetUp['requests'] = [];
+  jest.spyOn(HttpClient.prototype, 'authorizedGet').mockImplementation(async (path, params, read) => {
+    const query = Object.fromEntries(Array.isArray(params) ? params : Object.entries(params)) as Record<
+      string,
+      string
+    >;
+    requests.push({ path, query, body: null });
+    return read(await answerFor(answers, path, query));
+  });
+  jest.spyOn(HttpClient.prototype, 'authorizedPost').mockImplementation(async (path, body, read) => {
+    requests.push({ path, query: {}, body });
+    const answer = await answerFor(answers, path, {});
+    return read === null ? (undefined as never) : read(answer);
+  });
+  const context = new AppContext(null);
+  const account = AccountDetails.fromJsonMap(
+    accountDetailsJsonFixture({
+      type: options.accountType ?? 100705,
+      hasCustomers: options.hasCustomers ?? false,
+    }),
+  );
+  const accountState = new AccountState(context, account);
+  const showDetailsState = new ShowDetailsState(
+    context,
+    ShowDetails.fromJsonMap(showDetailsJsonFixture(options.showDetails ?? {})),
+    { loadShowDetails: jest.fn() } as never,
+  );
+  const orderState = new OrderState(context);
+  const mapState = new InteractiveMapState();
+  const infoState = new InfoState(context);
+  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  const wrap = (children: ReactNode) => (
+    <KitTestRoot>
+      <NavigationContext.Provider
+        value={{ ...navigation, addListener: () => () => {} } as unknown as Navigation}
+      >
+        <ProvideValue type={AccountState} value={accountState}>
+          <ProvideValue type={ShowDetailsState} value={showDetailsState}>
+            <ProvideValue type={OrderState} value={orderState}>
+              <ProvideValue type={InteractiveMapState} value={mapState}>
+                <ProvideValue type={InfoState} value={infoState}>
+                  {children}
+                </ProvideValue>
+              </ProvideValue>
+            </ProvideValue>
+          </ProvideValue>
+        </ProvideValue>
+      </NavigationContext.Provider>
+    </KitTestRoot>
+  );
+  return { navigation, mapState, orderState, requests, wrap };
+}
+
+/** The route names the recording navigation was asked to push, in order. */
+export function pushedRoutes(navigation: BoothsTestSetUp['navigation']): string[] {
+  return navigation.dispatch.mock.calls.map(
+    ([action]: [{ payload?: { name?: string } }]) => action.payload?.name ?? '',
+  );
+}

@@ -1,0 +1,44 @@
+import { ContentTag, ContentViewMode, type ContentItem } from '../models/booths/ContentItem';
+import type { AppContext } from '../provider/AppContext';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { BoothRepo, type BoothRepoApi } from '../repos/BoothRepo';
+
+/** A booth's content with its tags, loaded once; switching the layout sends nothing. */
+export class BoothContentState extends ChangeNotifier {
+  contents: readonly ContentItem[] | null = null;
+  tags: readonly ContentTag[] = [];
+  viewMode = ContentViewMode.stack;
+  isLoading = false;
+  private hasStarted = false;
+
+  constructor(
+    context: AppContext,
+    readonly boothKey: number,
+    readonly repo: BoothRepoApi = new BoothRepo(context),
+  ) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    if (this.hasStarted) return;
+    this.hasStarted = true;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const result = await this.repo.fetchContentForBoothKey(this.boothKey);
+      if (this.isDisposed) return;
+      this.tags = ContentTag.tagsFor(result.possibleTags, result.contents);
+      this.contents = result.contents;
+    } finally {
+      if (!this.isDisposed) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  setViewMode(mode: ContentViewMode): void {
+    this.viewMode = mode;
+    this.notifyListeners();
+  }
+}

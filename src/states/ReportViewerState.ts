@@ -1,0 +1,69 @@
+import type { AppContext } from '../provider/AppContext';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { ReportViewerRepo, type ReportViewerRepoApi } from '../repos/ReportViewerRepo';
+
+/** Where the report screen stands. */
+export enum ReportViewerPhase {
+  waiting = 'waiting',
+  failed = 'failed',
+  /** The server gave no address: the screen alerts and closes. */
+  noAddress = 'noAddress',
+  showing = 'showing',
+}
+
+/**
+ * One opening of the report screen: one request, however often the screen is built. The signed-in
+ * address is held only here, while the screen is open; it is never logged, reported or stored.
+ */
+export class ReportViewerState extends ChangeNotifier {
+  phase = ReportViewerPhase.waiting;
+  /** A page of the web view is loading (the indicator shows over it). */
+  isPageLoading = true;
+  private address: string | null = null;
+  private hasStarted = false;
+
+  constructor(
+    context: AppContext,
+    private readonly repo: ReportViewerRepoApi = new ReportViewerRepo(context),
+  ) {
+    super();
+  }
+
+  get reportUrl(): string | null {
+    return this.address;
+  }
+
+  /** A failure is passed on once, for the screen to report; the body then stays empty. */
+  async load(): Promise<void> {
+    if (this.hasStarted) return;
+    this.hasStarted = true;
+    let url: string;
+    try {
+      url = (await this.repo.fetchReportViewer()).reportViewerUrl;
+    } catch (error) {
+      if (!this.isDisposed) {
+        this.phase = ReportViewerPhase.failed;
+        this.notifyListeners();
+      }
+      throw error;
+    }
+    if (this.isDisposed) return;
+    if (url === '') {
+      this.phase = ReportViewerPhase.noAddress;
+    } else {
+      this.address = url;
+      this.phase = ReportViewerPhase.showing;
+    }
+    this.notifyListeners();
+  }
+
+  setPageLoading(isLoading: boolean): void {
+    if (this.isPageLoading === isLoading) return;
+    this.isPageLoading = isLoading;
+    this.notifyListeners();
+  }
+
+  override toString(): string {
+    return `ReportViewerState(${this.phase})`;
+  }
+}
