@@ -5,6 +5,7 @@ import { formatterTexts } from './formatters';
 import { componentTexts } from './components';
 import { entityTypeTexts } from './entityTypes';
 import { errorTexts } from './errors';
+import { favoritesTexts } from './favorites';
 import type { Locale } from '../platform/locale/DeviceLocale';
 import { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
 import { canonicalLocale } from './localeResolution';
@@ -28,6 +29,7 @@ const sections = {
   appStatus: appStatusTexts,
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
+  favorites: favoritesTexts,
 };
 
 type Sections = typeof sections;

@@ -19,7 +19,6 @@ export type LeadVendorItem = Pending<'LeadVendorItem'>;
 export type Survey = Pending<'Survey'>;
 export type VenueAdditionalSection = Pending<'VenueAdditionalSection'>;
 export type ProductListItem = Pending<'ProductListItem'>;
-export type NoteItem = Pending<'NoteItem'>;
 export type DealFilterSelection = Pending<'DealFilterSelection'>;
 /** Builds a product row of a product search in place of the default row. */
 export type ProductListItemBuilder = Pending<'ProductListItemBuilder'>;

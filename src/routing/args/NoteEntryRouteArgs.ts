@@ -1,5 +1,5 @@
 import type { EntityItem } from '../../models/EntityItem';
-import type { NoteItem } from '../pendingRecords';
+import type { NoteItem } from '../../models/favorites/NoteItem';
 import { RouteArgs } from './RouteArgs';
 
 /** What `NoteEntryRoute` builds its screen from. */
@@ -8,7 +8,7 @@ export class NoteEntryRouteArgs extends RouteArgs {
   readonly entity: EntityItem;
   readonly note: NoteItem | null;
   readonly canOpenEntity: boolean;
-  readonly onNoteSaved: (() => void) | null;
+  readonly onNoteSaved: ((note: NoteItem) => void) | null;
   readonly onNoteDeleted: (() => void) | null;
 
   constructor(fields: {
@@ -16,7 +16,7 @@ export class NoteEntryRouteArgs extends RouteArgs {
     entity: EntityItem;
     note: NoteItem | null;
     canOpenEntity?: boolean;
-    onNoteSaved?: (() => void) | null;
+    onNoteSaved?: ((note: NoteItem) => void) | null;
     onNoteDeleted?: (() => void) | null;
   }) {
     super();

@@ -1,12 +1,12 @@
 import type { EntityItem } from '../../models/EntityItem';
-import type { NoteItem } from '../pendingRecords';
+import type { NoteItem } from '../../models/favorites/NoteItem';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type NoteEntryScreenProps = {
   entity: EntityItem;
   note: NoteItem | null;
   canOpenEntity: boolean;
-  onNoteSaved: (() => void) | null;
+  onNoteSaved: ((note: NoteItem) => void) | null;
   onNoteDeleted: (() => void) | null;
 };
 
