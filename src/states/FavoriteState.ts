@@ -63,6 +63,14 @@ export class FavoriteState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setFilterType(type: EntityType | null): void {
+    this.filterType = type;
+  }
+
+  setSearchText(text: string | null): void {
+    this.searchText = text;
+  }
+
   /** The list as the favourites screen shows it, narrowed by the type filter and the search text. */
   get filteredFavorites(): readonly FavoriteListItem[] {
     return new FavoritesFilter(this._favorites, this._filterType, this._searchText).filter();

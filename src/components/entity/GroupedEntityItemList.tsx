@@ -8,6 +8,7 @@ import type { EntityItem } from '../../models/EntityItem';
 import { EntityType } from '../../models/EntityType';
 import { useWatch } from '../../provider';
 import { AppThemeState } from '../../states/AppThemeState';
+import { FavoriteButton } from '../favorites/FavoriteButton';
 import { CategoryChipsView } from '../filters/CategoryChipsView';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../HasVisitedBoothIcon';
 import { ChipsView } from '../filters/ChipsView';
@@ -32,7 +33,7 @@ type Props = {
   onDidRemoveFavorite?: (item: EntityItem) => void;
   refreshKey?: RefObject<GroupedEntityListHandle | null>;
   scrollController?: RefObject<FlatList<EntityListRow> | null>;
-  /** The favourite toggle of a row; the favourites feature provides it. */
+  /** The favourite toggle of a row; the heart unless another is given. */
   renderFavoriteButton?: (item: EntityItem, options: FavoriteButtonOptions) => ReactNode;
   testID?: string;
 };
@@ -47,7 +48,7 @@ export function GroupedEntityItemList({
   onDidRemoveFavorite,
   refreshKey,
   scrollController,
-  renderFavoriteButton,
+  renderFavoriteButton = renderHeart,
   testID = 'entity.groupedList',
 }: Props) {
   const kit = useKitTheme();
@@ -104,6 +105,17 @@ export function GroupedEntityItemList({
       />
       <View style={styles.gap} />
     </View>
+  );
+}
+
+function renderHeart(item: EntityItem, options: FavoriteButtonOptions): ReactNode {
+  return (
+    <FavoriteButton
+      key={item.identifier}
+      item={item}
+      shouldReducePadding={options.shouldReducePadding}
+      onDidRemoveFavorite={options.onDidRemoveFavorite}
+    />
   );
 }
 
