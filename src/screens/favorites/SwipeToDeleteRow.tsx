@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
@@ -74,15 +82,36 @@ export function SwipeToDeleteRow({ children, enabled, onSwiped, deleteLabel, tes
         if (event.nativeEvent.actionName === 'delete' && enabled && !isAsking) void ask();
       }}
     >
-      <View testID={`${testID}.background`} style={styles.background}>
+      <Animated.View
+        testID={`${testID}.background`}
+        style={[
+          styles.background,
+          // Hidden at rest: the cards are drawn on translucent tiles.
+          {
+            opacity: offset.interpolate({ inputRange: [-40, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+          },
+        ]}
+      >
         <IconBuilder iconData="delete" size={26} color={palette.coloredButtonTextColor} />
-      </View>
-      <Animated.View {...pan.panHandlers} style={{ transform: [{ translateX: offset }] }}>
+      </Animated.View>
+      <Animated.View
+        {...pan.panHandlers}
+        style={[horizontalSwipesAreOurs, { transform: [{ translateX: offset }] }]}
+      >
         {children}
       </Animated.View>
     </View>
   );
 }
+
+/**
+ * In the browser a horizontal swipe would otherwise belong to the browser (history navigation, page pan):
+ * the row keeps vertical panning for the list and takes horizontal moves for itself.
+ */
+const horizontalSwipesAreOurs: ViewStyle = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-y' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   background: {
