@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 
 import { DemoServer } from '../demo-server/server';
 import { findChromium } from '../e2e/chromium';
+import { benchFavorites } from './benchFavorites';
 
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist-bench');
@@ -75,6 +76,7 @@ async function main(): Promise<void> {
       `first screen visible, median of ${LOADS} cold loads: ${times[Math.floor(LOADS / 2)].toFixed(0)} ms`,
     );
     console.log(`  all loads (ms): ${times.map((time) => time.toFixed(0)).join(', ')}`);
+    await benchFavorites(browser, server);
   } finally {
     await browser.close();
     await server.stop();

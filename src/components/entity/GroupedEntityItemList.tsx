@@ -88,6 +88,10 @@ export function GroupedEntityItemList({
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
+        // Small batches: a long list (hundreds of favourites) opens without one long task.
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        windowSize={7}
         alwaysBounceVertical
         bounces
         overScrollMode="always"

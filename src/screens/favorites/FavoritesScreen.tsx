@@ -50,6 +50,9 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
     return desc.trim() !== '' ? desc : texts.favorites.myFavorites;
   });
   const listHandle = useRef<GroupedEntityListHandle | null>(null);
+  // The filter row and the list are drawn from the second frame on, so that opening the screen is not one
+  // long task; the load starts with them.
+  const [isBodyShown, setIsBodyShown] = useState(false);
 
   const loadFavorites = useCallback(async () => {
     try {
@@ -66,11 +69,17 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
   }, [loadFavorites]);
 
   useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsBodyShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    if (!isBodyShown) return;
     const frame = requestAnimationFrame(refresh);
     return () => cancelAnimationFrame(frame);
-    // Once, after the first frame.
+    // Once, after the body's first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isBodyShown]);
 
   const chooseType = (type: EntityType | null) => {
     setSelectedType(type);
@@ -109,14 +118,16 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
           selectedIndex={page.value}
           onTap={choosePage}
         />
-        <EntityTypeFilter
-          // The row takes its selection when it is built: a new page builds a new row.
-          key={page.value}
-          testID="favorites.typeFilter"
-          types={page.offeredTypes}
-          selectedType={selectedType}
-          onChanged={chooseType}
-        />
+        {isBodyShown ? (
+          <EntityTypeFilter
+            // The row takes its selection when it is built: a new page builds a new row.
+            key={page.value}
+            testID="favorites.typeFilter"
+            types={page.offeredTypes}
+            selectedType={selectedType}
+            onChanged={chooseType}
+          />
+        ) : null}
       </View>
       {favoriteState.isDirty ? (
         <Pressable
@@ -131,7 +142,7 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
           <Text style={themed.outdatedText}>{texts.favorites.pageOutdated}</Text>
         </Pressable>
       ) : null}
-      {page === FavoritesScreenPage.list ? (
+      {!isBodyShown ? null : page === FavoritesScreenPage.list ? (
         <GroupedEntityItemList
           testID="favorites.list"
           items={filtered}
