@@ -93,7 +93,9 @@ describe('FavoriteButton', () => {
     const { repo, wrap } = setUp();
     repo.removeFavorite.mockRejectedValue(new Error('The favourite was not found.'));
     const onDidRemoveFavorite = jest.fn();
-    render(wrap(<FavoriteButton item={booth(55)} testID="heart" onDidRemoveFavorite={onDidRemoveFavorite} />));
+    render(
+      wrap(<FavoriteButton item={booth(55)} testID="heart" onDidRemoveFavorite={onDidRemoveFavorite} />),
+    );
     await act(async () => fireEvent.press(heart('heart')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(repo.removeFavorite).toHaveBeenCalledWith(55);
