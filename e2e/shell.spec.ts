@@ -42,7 +42,7 @@ test.describe('signed in', () => {
 
   test('a menu entry opens its screen', async ({ page }) => {
     await page.getByTestId('menu.grid.117907').click();
-    await expect(page.getByTestId('placeholder.FavoritesRoute')).toBeVisible();
+    await expect(page.getByTestId('favorites')).toBeVisible();
   });
 
   test('a grid entry of a tab switches to that tab', async ({ page }) => {

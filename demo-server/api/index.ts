@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { orderingRoutes } from './ordering';
 import { productRoutes } from './products';
 import { boothRoutes } from './booths';
+import { favoritesRoutes } from './favorites';
 import { sessionRoutes } from './session';
 import { surveyRoutes } from './surveys';
 
@@ -15,4 +16,5 @@ export const apiRoutes: Route<DemoState>[] = [
   ...productRoutes,
   ...surveyRoutes,
   ...boothRoutes,
+  ...favoritesRoutes,
 ];

@@ -20,7 +20,7 @@ import { SessionResets } from '../provider/SessionResets';
 import { InfoState } from '../states/InfoState';
 import { InteractiveMapState } from './standIns/InteractiveMapState';
 import { LoginState } from '../states/LoginState';
-import { NotesState } from './standIns/NotesState';
+import { NotesState } from '../states/NotesState';
 import { OrderUpdatesState } from './standIns/OrderUpdatesState';
 import { ProductBarcodeSearchState } from './standIns/ProductBarcodeSearchState';
 import { PurchaseOrderState } from './standIns/PurchaseOrderState';

@@ -6,6 +6,7 @@ import { formatterTexts } from './formatters';
 import { componentTexts } from './components';
 import { entityTypeTexts } from './entityTypes';
 import { errorTexts } from './errors';
+import { favoritesTexts } from './favorites';
 import type { Locale } from '../platform/locale/DeviceLocale';
 import { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
 import { canonicalLocale } from './localeResolution';
@@ -34,6 +35,7 @@ const sections = {
   orders: orderTexts,
   surveys: surveyTexts,
   booths: boothTexts,
+  favorites: favoritesTexts,
 };
 
 type Sections = typeof sections;

@@ -13,7 +13,7 @@ import { BoothClass } from './BoothClass';
 import type { Booth } from './booths/Booth';
 import { EntityType } from './EntityType';
 import { FavoriteItem } from './FavoriteItem';
-import { NoteItem } from './notes/NoteItem';
+import { NoteItem } from './favorites/NoteItem';
 
 export interface BoothListItemOptions {
   readonly bannerUrl?: string | null;

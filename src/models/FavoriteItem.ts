@@ -14,7 +14,8 @@ export interface FavoriteItemOptions {
 /** The base of every record that can be listed, favourited or annotated. */
 export class FavoriteItem {
   readonly entityIdentifier: EntityIdentifier;
-  readonly favoriteKey: number | null;
+  /** Set by an add and cleared by a remove, so that every copy a screen holds follows the last answer. */
+  favoriteKey: number | null;
   readonly badges: readonly string[] | null;
   readonly canFavorite: boolean;
 

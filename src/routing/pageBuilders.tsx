@@ -137,7 +137,7 @@ const DealSearchScreen = lazyPage(() =>
   import('./placeholders/DealSearchScreen').then((module) => module.DealSearchScreen),
 );
 const FavoritesScreen = lazyPage(() =>
-  import('./placeholders/FavoritesScreen').then((module) => module.FavoritesScreen),
+  import('../screens/favorites/FavoritesScreen').then((module) => module.FavoritesScreen),
 );
 const HomeTabPage = lazyPage(() =>
   import('../screens/home/HomeTabPage').then((module) => module.HomeTabPage),
@@ -170,9 +170,11 @@ const LoginPasswordScreen = lazyPage(() =>
   import('../screens/login/LoginPasswordScreen').then((module) => module.LoginPasswordScreen),
 );
 const NoteEntryScreen = lazyPage(() =>
-  import('./placeholders/NoteEntryScreen').then((module) => module.NoteEntryScreen),
+  import('../screens/favorites/NoteEntryScreen').then((module) => module.NoteEntryScreen),
 );
-const NotesScreen = lazyPage(() => import('./placeholders/NotesScreen').then((module) => module.NotesScreen));
+const NotesScreen = lazyPage(() =>
+  import('../screens/favorites/NotesScreen').then((module) => module.NotesScreen),
+);
 const NotificationsScreen = lazyPage(() =>
   import('./placeholders/NotificationsScreen').then((module) => module.NotificationsScreen),
 );
@@ -442,7 +444,13 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
   AboutRoute: optionalArgsPage(AboutRouteArgs, (args) => <AboutScreen />),
   EmptyRoute: () => <EmptyScreen />,
   NoteEntryRoute: requiredArgsPage(NoteEntryRouteArgs, (args) => (
-    <NoteEntryScreen entity={args.entity} note={args.note} canOpenEntity={args.canOpenEntity} />
+    <NoteEntryScreen
+      entity={args.entity}
+      note={args.note}
+      canOpenEntity={args.canOpenEntity}
+      onNoteSaved={null}
+      onNoteDeleted={null}
+    />
   )),
   NotesRoute: optionalArgsPage(NotesRouteArgs, (args) => (
     <NotesScreen shouldShowAppBar={args.shouldShowAppBar} />

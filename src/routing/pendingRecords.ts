@@ -8,7 +8,7 @@ import { ProductSearchFilterType } from '../models/products/ProductSearchFilterT
 export { ProductSearchFilterType };
 
 export type { ProductListItem } from '../models/products/ProductListItem';
-export type { NoteItem } from '../models/notes/NoteItem';
+export type { NoteItem } from '../models/favorites/NoteItem';
 
 export type { Survey } from '../models/surveys/Survey';
 

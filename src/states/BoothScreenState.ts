@@ -5,7 +5,7 @@ import {
   InteractiveMapEntity,
   InteractiveMapEntityType,
 } from '../models/interactiveMap/InteractiveMapEntity';
-import type { NoteItem } from '../models/notes/NoteItem';
+import type { NoteItem } from '../models/favorites/NoteItem';
 import { ShowFloorConfig } from '../models/ShowFloorConfig';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';

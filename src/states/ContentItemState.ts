@@ -1,6 +1,6 @@
 import type { ContentItem } from '../models/booths/ContentItem';
 import type { EntityItem } from '../models/EntityItem';
-import type { NoteItem } from '../models/notes/NoteItem';
+import type { NoteItem } from '../models/favorites/NoteItem';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { ContentRepo, type ContentRepoApi } from '../repos/ContentRepo';

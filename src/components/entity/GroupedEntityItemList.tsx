@@ -9,6 +9,7 @@ import { EntityType } from '../../models/EntityType';
 import { useWatch } from '../../provider';
 import { AppThemeState } from '../../states/AppThemeState';
 import { palette } from '../../theme/palette';
+import { FavoriteButton } from '../favorites/FavoriteButton';
 import { CategoryChipsView } from '../filters/CategoryChipsView';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../HasVisitedBoothIcon';
 import { ChipsView } from '../filters/ChipsView';
@@ -33,7 +34,7 @@ type Props = {
   onDidRemoveFavorite?: (item: EntityItem) => void;
   refreshKey?: RefObject<GroupedEntityListHandle | null>;
   scrollController?: RefObject<FlatList<EntityListRow> | null>;
-  /** The favourite toggle of a row; the favourites feature provides it. */
+  /** The favourite toggle of a row; the heart unless another is given. */
   renderFavoriteButton?: (item: EntityItem, options: FavoriteButtonOptions) => ReactNode;
   testID?: string;
 };
@@ -48,7 +49,7 @@ export function GroupedEntityItemList({
   onDidRemoveFavorite,
   refreshKey,
   scrollController,
-  renderFavoriteButton,
+  renderFavoriteButton = renderHeart,
   testID = 'entity.groupedList',
 }: Props) {
   const kit = useKitTheme();
@@ -88,6 +89,10 @@ export function GroupedEntityItemList({
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
+        // Small batches: a long list (hundreds of favourites) opens without one long task.
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        windowSize={7}
         alwaysBounceVertical
         bounces
         overScrollMode="always"
@@ -105,6 +110,17 @@ export function GroupedEntityItemList({
       />
       <View style={styles.gap} />
     </View>
+  );
+}
+
+function renderHeart(item: EntityItem, options: FavoriteButtonOptions): ReactNode {
+  return (
+    <FavoriteButton
+      key={item.identifier}
+      item={item}
+      shouldReducePadding={options.shouldReducePadding}
+      onDidRemoveFavorite={options.onDidRemoveFavorite}
+    />
   );
 }
 

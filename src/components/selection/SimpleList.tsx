@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { FavoriteItem } from '../../models/FavoriteItem';
 import { palette } from '../../theme/palette';
+import { FavoriteButton } from '../favorites/FavoriteButton';
 import { useKitTheme } from '../theme/useKitTheme';
 import { applyMultiPickTap } from './multiPickSelection';
 import type { SimpleListItem } from './SimpleListItem';
@@ -19,7 +20,7 @@ export type SimpleListProps = {
   isMultiPick?: boolean;
   isScrollable?: boolean;
   isReadOnly?: boolean;
-  /** The favourite heart of a row's item; the favourites feature supplies it. */
+  /** The favourite heart of a row's item; the shared heart unless another is given. */
   renderFavoriteButton?: (item: FavoriteItem, isSelected: boolean) => ReactNode;
   testID?: string;
 };
@@ -35,7 +36,7 @@ export function SimpleList({
   isMultiPick = false,
   isScrollable = true,
   isReadOnly = false,
-  renderFavoriteButton,
+  renderFavoriteButton = renderHeart,
   testID = 'simpleList',
 }: SimpleListProps) {
   const kit = useKitTheme();
@@ -145,6 +146,16 @@ export function SimpleList({
       renderItem={renderRow}
       ItemSeparatorComponent={Separator}
       onScrollToIndexFailed={() => {}}
+    />
+  );
+}
+
+function renderHeart(item: FavoriteItem, isSelected: boolean): ReactNode {
+  return (
+    <FavoriteButton
+      key={item.identifier}
+      item={item}
+      color={isSelected ? palette.coloredButtonTextColor.css : undefined}
     />
   );
 }

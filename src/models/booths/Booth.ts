@@ -11,7 +11,7 @@ import {
 } from '../../utilities/parsers/jsonReaders';
 import { EntityType } from '../EntityType';
 import { FavoriteItem } from '../FavoriteItem';
-import { NoteItem } from '../notes/NoteItem';
+import { NoteItem } from '../favorites/NoteItem';
 
 export interface BoothFields {
   readonly boothDesc: string;

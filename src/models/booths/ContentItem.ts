@@ -18,7 +18,7 @@ import {
 import { ContentItemType, FileTypeToContentItemType } from '../ContentItemType';
 import { EntityType } from '../EntityType';
 import { FavoriteItem } from '../FavoriteItem';
-import { NoteItem } from '../notes/NoteItem';
+import { NoteItem } from '../favorites/NoteItem';
 
 const fileTypeCode: ValueReader<FileType> = codeOf(FileType.typeForValue);
 

@@ -12,7 +12,7 @@ import {
   readOr,
   readOrNull,
 } from '../../utilities/parsers/jsonReaders';
-import { NoteItem } from '../notes/NoteItem';
+import { NoteItem } from '../favorites/NoteItem';
 import { CustomerOrder } from '../orders/CustomerOrder';
 import { DeliveryRange } from '../orders/DeliveryRange';
 import { HistoryBucket, ProductInfoLocationHistory } from '../orders/HistoryBucket';

@@ -16,7 +16,7 @@ import {
 } from '../../utilities/parsers/jsonReaders';
 import { EntityType } from '../EntityType';
 import { FavoriteItem } from '../FavoriteItem';
-import { NoteItem } from '../notes/NoteItem';
+import { NoteItem } from '../favorites/NoteItem';
 import { CustomerOrder } from '../orders/CustomerOrder';
 import { HistoryBucket, ProductInfoLocationHistory, ProductInfoLocationType } from '../orders/HistoryBucket';
 import type { NewlyEarnedDeal } from '../orders/NewlyEarnedDeal';

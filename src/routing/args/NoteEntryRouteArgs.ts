@@ -1,5 +1,5 @@
 import type { EntityItem } from '../../models/EntityItem';
-import type { NoteItem } from '../pendingRecords';
+import type { NoteItem } from '../../models/favorites/NoteItem';
 import { RouteArgs } from './RouteArgs';
 
 /** What `NoteEntryRoute` builds its screen from. */

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InteractiveMapState } from '../../app/standIns/InteractiveMapState';
 import { AppBar } from '../../components/AppBar';
-import { AppBarNoteAction } from '../../components/AppBarNoteAction';
-import { FavoriteButton } from '../../components/FavoriteButton';
+import { AppBarNoteAction } from '../../components/favorites/AppBarNoteAction';
+import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { HasVisitedBoothBanner } from '../../components/HasVisitedBoothIcon';
 import { NetworkImageWithLoader } from '../../components/media/NetworkImageWithLoader';
 import { useKitTheme } from '../../components/theme/useKitTheme';

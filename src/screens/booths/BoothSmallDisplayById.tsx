@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FavoriteButton } from '../../components/FavoriteButton';
+import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { NetworkImageWithLoader } from '../../components/media/NetworkImageWithLoader';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
-import { AppBarNoteAction } from '../../components/AppBarNoteAction';
-import { FavoriteButton } from '../../components/FavoriteButton';
+import { AppBarNoteAction } from '../../components/favorites/AppBarNoteAction';
+import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { BlobViewer } from '../../components/media/BlobViewer';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import type { ContentItem } from '../../models/booths/ContentItem';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FavoriteButton } from '../../components/FavoriteButton';
+import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { FilterGroupButtons } from '../../components/filters/FilterGroupButtons';
 import { SwitchWithTitle } from '../../components/inputs/SwitchWithTitle';
 import { useKitTheme } from '../../components/theme/useKitTheme';

@@ -1,0 +1,150 @@
+// Figures of the favourites and notes screens with large lists: the longest task while the favourites
+// screen opens with 500 favourites, and how long one search keystroke takes to update 1,000 notes.
+import type { Browser, Page } from '@playwright/test';
+
+import { userStore } from '../demo-server/api/favorites';
+import type { DemoServer } from '../demo-server/server';
+
+const USER = { userId: 'mara.quill', password: 'harbor-demo-1', key: 7001 };
+const SHOW = { key: 5101, id: 'harborfair2027', desc: 'Harbor Home & Hardware Fair 2027' };
+
+/** Grows the demo user's lists to the sizes the figures are taken at. */
+function growLists(server: DemoServer): void {
+  const store = userStore(server.state, USER.key);
+  const favorites = [...store.favorites];
+  while (store.favorites.length < 500) {
+    const copy = favorites[store.favorites.length % favorites.length];
+    store.favorites.push({ ...copy, key: 100000 + store.favorites.length, favoritekey: store.nextKey++ });
+  }
+  const notes = [...store.notes];
+  while (store.notes.length < 1000) {
+    const copy = notes[store.notes.length % notes.length];
+    store.notes.push({ ...copy, EntityKey: 200000 + store.notes.length });
+  }
+}
+
+async function seedSession(page: Page, server: DemoServer): Promise<void> {
+  const tokenEndpoint = `${server.gatewayOrigin}/api/Login?type=userPass`;
+  const answer = await fetch(tokenEndpoint, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username: USER.userId,
+      password: USER.password,
+      client_id: SHOW.id,
+      scope: '100217',
+    }).toString(),
+  });
+  const tokens = (await answer.json()) as { access_token: string; refresh_token: string; expires_in: number };
+  const read = async (path: string) =>
+    JSON.stringify(
+      await (
+        await fetch(`${server.apiOrigin}${path}`, {
+          headers: { authorization: `Bearer ${tokens.access_token}` },
+        })
+      ).json(),
+    );
+  const entries: Record<string, string> = {
+    credentials: JSON.stringify({
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      idToken: null,
+      tokenEndpoint,
+      scopes: ['100217'],
+      expiration: Date.now() + tokens.expires_in * 1000,
+    }),
+    loginDetails: JSON.stringify({
+      show: { ...SHOW, registrationEnabled: true, registrationUrl: '', loginMethod: 118801 },
+      username: USER.userId,
+      isSsoSession: false,
+    }),
+    ShowDetails: await read('/API/halvora/GetHomeDetailsV3?useImprovedBanners=true'),
+    AccountDetails: await read('/API/halvora/GetAccountDetailsV2'),
+  };
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('first_run', 'false');
+    window.localStorage.setItem('app_version', '1.0.0');
+    window.localStorage.setItem('has_seen_search_tip', 'true');
+    for (const [key, value] of Object.entries(stored))
+      window.sessionStorage.setItem(`halvora.secure.${key}`, value);
+    // Long tasks are kept from the start, so that the figures can read them later.
+    const tasks: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = tasks;
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+    ).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  }, entries);
+}
+
+/** Prints the two figures; asserts nothing. */
+export async function benchFavorites(browser: Browser, server: DemoServer, appOrigin: string): Promise<void> {
+  growLists(server);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  try {
+    await seedSession(page, server);
+    await page.goto(appOrigin);
+    await page.locator('[data-testid="main"]').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
+    await page.locator('[data-testid="menu.grid.117907"]').click();
+    await page.locator('[data-testid="entity.groupedList.header"]').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    console.log(
+      `favourites screen opening with 500 favourites: longest task ${Math.max(0, ...tasks).toFixed(0)} ms, ` +
+        `${tasks.filter((time) => time > 50).length} task(s) over 50 ms`,
+    );
+
+    await page.goBack();
+    await page.locator('[data-testid="main.tabBar"]').getByText('Account', { exact: true }).click();
+    await page.locator('[data-testid="account.tile.notes"]').click();
+    await page.locator('[data-testid="notes.card"]').first().waitFor({ state: 'visible' });
+    const input = page.locator('[data-testid="notes.search.input"]');
+    const times: number[] = [];
+    // Letters that no sample note holds: each keystroke empties the list, so the list surely changes.
+    for (const key of ['z', 'q', 'z', 'q']) {
+      await input.fill('');
+      await page.locator('[data-testid="notes.card"]').first().waitFor({ state: 'visible' });
+      await input.focus();
+      await page.evaluate(() => {
+        const marks = window as unknown as { typedAt: number; updatedAt: number };
+        marks.typedAt = 0;
+        marks.updatedAt = 0;
+        document.addEventListener('keydown', () => (marks.typedAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const list = document.querySelector('[data-testid="notes.list"]');
+        const observer = new MutationObserver(() => {
+          if (marks.typedAt > 0 && marks.updatedAt === 0) {
+            marks.updatedAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        if (list) observer.observe(list, { subtree: true, childList: true, characterData: true });
+      });
+      await page.keyboard.press(key);
+      await page.waitForFunction(() => (window as unknown as { updatedAt: number }).updatedAt > 0);
+      times.push(
+        await page.evaluate(() => {
+          const marks = window as unknown as { typedAt: number; updatedAt: number };
+          return marks.updatedAt - marks.typedAt;
+        }),
+      );
+    }
+    console.log(
+      `notes search with 1,000 notes, keystroke to updated list (ms): ${times.map((time) => time.toFixed(1)).join(', ')}`,
+    );
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,171 @@
+import { EntityType } from '../models/EntityType';
+import type { NoteListItem } from '../models/favorites/NoteListItem';
+import { NotesSortOption } from '../models/favorites/NotesSortOption';
+import type { AppContext } from '../provider/AppContext';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { NotesRepo, type NotesRepoApi } from '../repos/NotesRepo';
+
+/**
+ * The user's notes behind "My Notes": the loaded list, its type filter, search and sort, and the edit mode
+ * in which several notes are chosen and deleted at once. Filter, search, sort and edit mode outlive the
+ * screen; a new sign-in empties the lists, so that no note of one user shows to the next.
+ */
+export class NotesState extends ChangeNotifier {
+  private notes: readonly NoteListItem[] = [];
+  private _filteredNotes: readonly NoteListItem[] = [];
+  /** Chosen notes by identity, in the order they were chosen. */
+  private readonly selection = new Map<string, NoteListItem>();
+  isLoading = false;
+  isDeleting = false;
+  isEditMode = false;
+  readonly sortOptions: readonly NotesSortOption[] = NotesSortOption.options;
+  private _sortOption: NotesSortOption = NotesSortOption.options[0];
+  private _searchText: string | null = null;
+  private _entityTypeFilter: EntityType | null = null;
+
+  constructor(
+    readonly context: AppContext,
+    private readonly repo: NotesRepoApi = new NotesRepo(context),
+  ) {
+    super();
+    this.onDispose(context.registerForSessionReset(this));
+  }
+
+  /** A copy of every loaded note, whatever the filters. */
+  get allNotes(): readonly NoteListItem[] {
+    return Object.freeze([...this.notes]);
+  }
+
+  get filteredNotes(): readonly NoteListItem[] {
+    return this._filteredNotes;
+  }
+
+  get sortOption(): NotesSortOption {
+    return this._sortOption;
+  }
+
+  get searchText(): string | null {
+    return this._searchText;
+  }
+
+  get entityTypeFilter(): EntityType | null {
+    return this._entityTypeFilter;
+  }
+
+  /** The chosen notes, in the order they were chosen. */
+  get selectedNotes(): readonly NoteListItem[] {
+    return [...this.selection.values()];
+  }
+
+  isSelected(note: NoteListItem): boolean {
+    return this.selection.has(note.identity);
+  }
+
+  async loadNotes(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const notes = await this.repo.loadNotes();
+      if (this.isDisposed) return;
+      this.notes = notes;
+      this.applyFilters();
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  setSortOption(option: NotesSortOption): void {
+    this._sortOption = option;
+    this.applyFilters();
+  }
+
+  setEntityTypeFilter(type: EntityType | null): void {
+    this._entityTypeFilter = type;
+    this.applyFilters();
+  }
+
+  setSearchText(text: string | null): void {
+    this._searchText = text;
+    this.applyFilters();
+  }
+
+  /** Entering and leaving edit mode both start with nothing chosen. */
+  toggleEditMode(): void {
+    this.isEditMode = !this.isEditMode;
+    this.selection.clear();
+    this.notifyListeners();
+  }
+
+  toggleNoteSelection(note: NoteListItem): void {
+    if (!this.selection.delete(note.identity)) this.selection.set(note.identity, note);
+    this.notifyListeners();
+  }
+
+  /** Chooses exactly the notes shown: those hidden by the filter or the search are not chosen. */
+  selectAll(): void {
+    this.selection.clear();
+    for (const note of this._filteredNotes) this.selection.set(note.identity, note);
+    this.notifyListeners();
+  }
+
+  deselectAll(): void {
+    if (this.selection.size === 0) return;
+    this.selection.clear();
+    this.notifyListeners();
+  }
+
+  /** Deletes the chosen notes; nothing is sent with none chosen. On failure lists and choice stay. */
+  async deleteSelectedNotes(): Promise<void> {
+    if (this.selection.size === 0) return;
+    await this.deleteFromServer(this.selectedNotes);
+  }
+
+  /** Deletes one note; it leaves the lists only once the server has accepted the deletion. */
+  async deleteNote(note: NoteListItem): Promise<void> {
+    await this.deleteFromServer([note]);
+  }
+
+  /** Forgets the previous user's notes; filter, search and sort stay. */
+  clear(): void {
+    this.notes = [];
+    this._filteredNotes = [];
+    this.selection.clear();
+    this.isEditMode = false;
+    this.notifyListeners();
+  }
+
+  private async deleteFromServer(notes: readonly NoteListItem[]): Promise<void> {
+    this.isDeleting = true;
+    this.notifyListeners();
+    try {
+      await this.repo.deleteNotes(notes);
+      const gone = new Set(notes.map((note) => note.identity));
+      this.notes = this.notes.filter((note) => !gone.has(note.identity));
+      this._filteredNotes = this._filteredNotes.filter((note) => !gone.has(note.identity));
+      for (const identity of gone) this.selection.delete(identity);
+      this.notifyListeners();
+    } finally {
+      this.isDeleting = false;
+      this.notifyListeners();
+    }
+  }
+
+  private applyFilters(): void {
+    const type = this._entityTypeFilter;
+    const search = (this._searchText ?? '').toLowerCase();
+    // A filter of agenda (125000) also keeps agenda items (361000); the screen never offers 361000 itself.
+    const notes = this.notes.filter(
+      (note) =>
+        (type === null ||
+          note.entityType === type ||
+          (type === EntityType.seminar && note.entityType === EntityType.agendaItem)) &&
+        (search === '' ||
+          note.note.toLowerCase().includes(search) ||
+          note.description.toLowerCase().includes(search)),
+    );
+    notes.sort(this._sortOption.compare);
+    this._filteredNotes = notes;
+    this.notifyListeners();
+  }
+}
