@@ -11,6 +11,7 @@ import { canonicalLocale } from './localeResolution';
 import { loginTexts } from './login';
 import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
+import { orderTexts } from './orders';
 import { routingTexts } from './routing';
 import { signInTexts } from './signIn';
 
@@ -28,6 +29,7 @@ const sections = {
   appStatus: appStatusTexts,
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
+  orders: orderTexts,
 };
 
 type Sections = typeof sections;

@@ -6,6 +6,9 @@ import type { RefObject } from 'react';
 
 import { EntityType } from '../models/EntityType';
 
+export type { ProductListItem } from '../models/products/ProductListItem';
+export type { NoteItem } from '../models/notes/NoteItem';
+
 declare const pendingRecord: unique symbol;
 type Pending<Name extends string> = { readonly [pendingRecord]: Name };
 
@@ -18,8 +21,6 @@ export type LeadResult = Pending<'LeadResult'>;
 export type LeadVendorItem = Pending<'LeadVendorItem'>;
 export type Survey = Pending<'Survey'>;
 export type VenueAdditionalSection = Pending<'VenueAdditionalSection'>;
-export type ProductListItem = Pending<'ProductListItem'>;
-export type NoteItem = Pending<'NoteItem'>;
 export type DealFilterSelection = Pending<'DealFilterSelection'>;
 /** Builds a product row of a product search in place of the default row. */
 export type ProductListItemBuilder = Pending<'ProductListItemBuilder'>;

@@ -1,14 +1,15 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
 import { asInt, asNumber, asString, read, readOr } from '../../utilities/parsers/jsonReaders';
+import { OrderStatus } from './OrderStatus';
 
-/** Order status codes a cart line starts from; the ordering model owns the full status list. */
-export const ORDER_STATUS_UNSUBMITTED = 123901;
-export const ORDER_STATUS_SUBMITTED = 123902;
+/** The statuses a cart line starts from. */
+export const ORDER_STATUS_UNSUBMITTED = OrderStatus.unsubmitted;
+export const ORDER_STATUS_SUBMITTED = OrderStatus.submitted;
 
 /** One customer of the cart with its totals. */
 export class CartCustomer {
   /** Unsubmitted while order lines wait for submission, else submitted; the order locking may change it. */
-  orderStatus: number;
+  orderStatus: OrderStatus;
 
   constructor(
     readonly key: number,
@@ -19,11 +20,12 @@ export class CartCustomer {
     public totalDiscount = 0,
     public totalCashback = 0,
     public pendingOrders = 0,
-    orderStatus?: number,
+    orderStatus?: OrderStatus,
   ) {
-    this.orderStatus = orderStatus ?? (pendingOrders > 0 ? ORDER_STATUS_UNSUBMITTED : ORDER_STATUS_SUBMITTED);
+    this.orderStatus = orderStatus ?? OrderStatus.fromPendingCount(pendingOrders);
   }
 
+  /** Amounts accept any JSON number: the server writes a zero total as 0. */
   static fromJsonMap(json: JsonMap): CartCustomer {
     return new CartCustomer(
       read(json, 'key', asInt),

@@ -1,10 +1,11 @@
 import { AppMenuItemStatus, statusIconFor, type AppMenuItemStatusIcon } from '../../models/AppMenuItemStatus';
 import type { AppMenuItemLocation } from '../../models/AppMenuItemLocation';
 import type { ShowDetails } from '../../models/ShowDetails';
+import { OrderStatus } from '../../models/orders/OrderStatus';
 import { OrderSubmissionMode } from '../../models/orders/OrderSubmissionMode';
 
-const SUBMITTED = 123902;
-const UNSUBMITTED = 123901;
+const SUBMITTED = OrderStatus.submitted.value;
+const UNSUBMITTED = OrderStatus.unsubmitted.value;
 
 /** An order status as the order state gives it: the code, or a record of it. */
 export type OrderStatusCode = number | { readonly value: number } | null | undefined;
