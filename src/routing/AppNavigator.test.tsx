@@ -52,12 +52,19 @@ function currentRoute(router: AppRouter) {
   return router.navigationContainer.getCurrentRoute();
 }
 
+// Route records are plain data: the container never warns about what a page was pushed with.
+let warnings: unknown[][];
 beforeEach(() => {
-  // Route records carry callbacks by design; the container's warning about them is expected.
+  warnings = [];
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
+    warnings.push(args);
+    warn(...args);
   });
+});
+
+afterEach(() => {
+  expect(warnings.filter((args) => String(args[0]).startsWith('Non-serializable values'))).toEqual([]);
 });
 
 describe('AppNavigator', () => {
@@ -69,7 +76,7 @@ describe('AppNavigator', () => {
     const params: unknown = currentRoute(router)?.params;
     const args: unknown = typeof params === 'object' && params !== null ? Reflect.get(params, 'args') : null;
     expect(args).toBeInstanceOf(LoginRouteArgs);
-    act(() => (args as LoginRouteArgs).onDidLogIn?.());
+    act(() => router.guard.resumeAfterSignIn((args as LoginRouteArgs).key)?.());
 
     await shows('main.screen');
     expect(currentRoute(router)?.name).toBe('MainRoute');

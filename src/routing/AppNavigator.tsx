@@ -4,7 +4,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { LogBox } from 'react-native';
 
 import { AppRouter } from './AppRouter';
 import { AppRouterContext } from './AppRouterContext';
@@ -12,9 +11,6 @@ import type { RootStackParamList } from './RootStackParamList';
 import type { RouteType } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Pages are pushed with their argument records, callbacks included, and the state is never persisted.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // Screens draw their own app bars.
 const screenOptions: NativeStackNavigationOptions = { headerShown: false };

@@ -44,9 +44,9 @@ class FakeGuardRouter implements GuardRouter {
   }
 }
 
-async function navigate(router: FakeGuardRouter) {
+async function navigate(router: FakeGuardRouter, guard = new AuthGuard(GATEWAY)) {
   const resolver = { next: jest.fn(() => router.events.push('next')) };
-  await new AuthGuard(GATEWAY).onNavigation(resolver, router);
+  await guard.onNavigation(resolver, router);
   return resolver;
 }
 
@@ -115,12 +115,16 @@ describe('AuthGuard at start', () => {
 describe('AuthGuard after sign-in', () => {
   it('resumes the held navigation, then removes the sign-in page, once', async () => {
     const router = new FakeGuardRouter();
-    const resolver = await navigate(router);
+    const guard = new AuthGuard(GATEWAY);
+    const resolver = await navigate(router, guard);
     const login = router.pushed[0]!;
     expect(login.args).toBeInstanceOf(LoginRouteArgs);
+    expect(guard.resumeAfterSignIn('signIn-other')).toBeNull();
 
-    login.args.onDidLogIn?.();
-    login.args.onDidLogIn?.();
+    const resume = guard.resumeAfterSignIn(login.args.key);
+    resume?.();
+    resume?.();
+    guard.resumeAfterSignIn(login.args.key)?.();
 
     expect(resolver.next).toHaveBeenCalledTimes(1);
     expect(router.removed).toEqual([login]);

@@ -36,6 +36,8 @@ function originOf(address: string): string | null {
  */
 export class AuthGuard {
   private readonly gatewayOrigin: string | null;
+  private readonly heldNavigations = new Map<string, () => void>();
+  private nextHeldKey = 1;
 
   constructor(secureGatewayOrigin: string = SECURE_GATEWAY_ORIGIN) {
     this.gatewayOrigin = originOf(secureGatewayOrigin);
@@ -87,15 +89,23 @@ export class AuthGuard {
       resolver.next();
       return;
     }
-    let resumed = false;
-    const login = LoginRoute({
-      onDidLogIn: () => {
-        if (resumed) return;
-        resumed = true;
-        resolver.next();
-        router.remove(login);
-      },
+    // The sign-in page is pushed with a plain key; its page asks the guard for the held navigation by it.
+    const key = `signIn-${this.nextHeldKey++}`;
+    const login = LoginRoute({ key });
+    this.heldNavigations.set(key, () => {
+      this.heldNavigations.delete(key);
+      resolver.next();
+      router.remove(login);
     });
     router.push(login);
+  }
+
+  /**
+   * What the sign-in page pushed under this key calls once the user has signed in: it resumes the held
+   * navigation to the main route, once. Null when no navigation waits for that page.
+   */
+  resumeAfterSignIn(key: string | null): (() => void) | null {
+    if (key === null || !this.heldNavigations.has(key)) return null;
+    return () => this.heldNavigations.get(key)?.();
   }
 }

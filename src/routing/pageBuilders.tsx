@@ -83,7 +83,7 @@ import { DealScreen } from './placeholders/DealScreen';
 import { DealSearchScreen } from './placeholders/DealSearchScreen';
 import { EmptyScreen } from '../components/info/EmptyScreen';
 import { FavoritesScreen } from './placeholders/FavoritesScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
+import { HomeTabPage } from '../screens/home/HomeTabPage';
 import { InfoPageScreen } from './placeholders/InfoPageScreen';
 import { InfoSubPageScreen } from './placeholders/InfoSubPageScreen';
 import { InteractionsHistoryAllScreen } from './placeholders/InteractionsHistoryAllScreen';
@@ -117,13 +117,41 @@ import { SurveyScreen } from './placeholders/SurveyScreen';
 import { VenueAdditionalScreen } from './placeholders/VenueAdditionalScreen';
 import { VenueDetailsScreen } from './placeholders/VenueDetailsScreen';
 import type { RouteName, TabRouteName } from './RootStackParamList';
+import { useContext } from 'react';
+
+import { useRead } from '../provider/hooks';
+import { AppRouterContext } from './AppRouterContext';
+import { LoginState } from '../states/LoginState';
 
 const ignoreTap = () => {};
+
+/** A sign-in page that the guard pushed resumes the guard's held navigation once the user has signed in. */
+function LoginPage({ args }: { args: LoginRouteArgs }) {
+  const router = useContext(AppRouterContext);
+  return <LoginScreen onDidLogIn={router?.guard.resumeAfterSignIn(args.key) ?? null} />;
+}
+
+/**
+ * The code entry continues the resend wait of the code the sign-in page just requested, and records its own
+ * requests with the sign-in state, which limits them for the whole run.
+ */
+function PinEntryPage({ args }: { args: PinEntryRouteArgs }) {
+  const loginState = useRead(LoginState);
+  return (
+    <PinEntryScreen
+      show={args.show}
+      userId={args.userId}
+      mode={args.mode}
+      lastPinRequestTime={loginState.lastPinRequestTime}
+      recordCodeRequest={() => loginState.recordPinRequest()}
+    />
+  );
+}
 
 export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
   MainRoute: MainRoutePage,
   AccountRoute: requiredArgsPage(AccountRouteArgs, (args) => (
-    <AccountScreen shouldShowAppBar={args.shouldShowAppBar} onLogOut={args.onLogOut} />
+    <AccountScreen shouldShowAppBar={args.shouldShowAppBar} />
   )),
   AgendaRoute: optionalArgsPage(AgendaRouteArgs, (args) => (
     <AgendaScreen shouldShowAppBar={args.shouldShowAppBar} />
@@ -140,7 +168,6 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       page={args.page}
       shouldShowAppBar={args.shouldShowAppBar}
       showFloorConfig={args.showFloorConfig}
-      onDidInitState={args.onDidInitState}
     />
   )),
   VenueAdditionalRoute: requiredArgsPage(VenueAdditionalRouteArgs, (args) => (
@@ -156,7 +183,6 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       wasScanned={args.wasScanned}
       isOrdering={args.isOrdering}
       shouldReloadCartOrderLinesAfterApplying={args.shouldReloadCartOrderLinesAfterApplying}
-      parentSearchStateContext={args.parentSearchStateContext}
     />
   )),
   ProductKitRoute: requiredArgsPage(ProductKitRouteArgs, (args) => (
@@ -178,9 +204,6 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       canChangeViewMode={args.canChangeViewMode}
       shouldShowHeaderInListViewMode={args.shouldShowHeaderInListViewMode}
       shouldReloadCartOrderLinesAfterApplying={args.shouldReloadCartOrderLinesAfterApplying}
-      listItemBuilder={args.listItemBuilder}
-      onOpenProductFromBarcodeSearch={args.onOpenProductFromBarcodeSearch}
-      onDidSearch={args.onDidSearch}
     />
   )),
   AgendaItemRoute: requiredArgsPage(AgendaItemRouteArgs, (args) => (
@@ -199,12 +222,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
     <BoothProductsScreen booth={args.booth} />
   )),
   ContentItemRoute: requiredArgsPage(ContentItemRouteArgs, (args) => (
-    <ContentItemScreen
-      contentItem={args.contentItem}
-      onHeaderIconTap={args.onHeaderIconTap}
-      headerIcon={args.headerIcon}
-      readonly={args.readonly}
-    />
+    <ContentItemScreen contentItem={args.contentItem} headerIcon={args.headerIcon} readonly={args.readonly} />
   )),
   ContentItemEntityRoute: requiredArgsPage(ContentItemEntityRouteArgs, (args) => (
     <ContentItemEntityScreen entityItem={args.entityItem} />
@@ -220,13 +238,11 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
   CommunicationPreferencesRoute: optionalArgsPage(CommunicationPreferencesRouteArgs, (args) => (
     <CommunicationPreferencesScreen />
   )),
-  LoginRoute: optionalArgsPage(LoginRouteArgs, (args) => <LoginScreen onDidLogIn={args.onDidLogIn} />),
+  LoginRoute: optionalArgsPage(LoginRouteArgs, (args) => <LoginPage args={args} />),
   LoginPasswordRoute: requiredArgsPage(LoginPasswordRouteArgs, (args) => (
     <LoginPasswordScreen userId={args.userId} />
   )),
-  PinEntryRoute: requiredArgsPage(PinEntryRouteArgs, (args) => (
-    <PinEntryScreen show={args.show} userId={args.userId} mode={args.mode} />
-  )),
+  PinEntryRoute: requiredArgsPage(PinEntryRouteArgs, (args) => <PinEntryPage args={args} />),
   ResetPasswordRoute: requiredArgsPage(ResetPasswordRouteArgs, (args) => (
     <ResetPasswordScreen setPasswordToken={args.setPasswordToken} userId={args.userId} mode={args.mode} />
   )),
@@ -234,12 +250,10 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
     <ScanIDHelpScreen showKey={args.showKey} clientId={args.clientId} />
   )),
   BarcodeScannerRoute: requiredArgsPage(BarcodeScannerRouteArgs, (args) => (
-    <BarcodeScanner title={args.title} onDidScan={args.onDidScan} />
+    <BarcodeScanner title={args.title} />
   )),
   AppUpdateRequiredRoute: optionalArgsPage(AppUpdateRequiredRouteArgs, (args) => <AppUpdateRequiredScreen />),
-  NotificationsRoute: requiredArgsPage(NotificationsRouteArgs, (args) => (
-    <NotificationsScreen onTap={args.onTap} />
-  )),
+  NotificationsRoute: optionalArgsPage(NotificationsRouteArgs, (args) => <NotificationsScreen />),
   NetworkImageRoute: requiredArgsPage(NetworkImageRouteArgs, (args) => (
     <NetworkImageScreen title={args.title ?? ''} url={args.url} />
   )),
@@ -266,7 +280,6 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       attendeeDetail={args.attendeeDetail}
       readonly={args.readonly}
       shouldShowAppBar={args.shouldShowAppBar}
-      didClose={args.didClose}
     />
   )),
   InteractionsHistoryRoute: optionalArgsPage(InteractionsHistoryRouteArgs, (args) => (
@@ -292,40 +305,26 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
       productKey={args.productKey}
       result={args.result}
       readonly={args.readonly}
-      onDidFinishWithResult={args.onDidFinishWithResult}
     />
   )),
   SignatureCaptureRoute: requiredArgsPage(SignatureCaptureRouteArgs, (args) => (
-    <SignatureCaptureScreen
-      signature={args.signature}
-      onDidFinishWithSignature={args.onDidFinishWithSignature}
-    />
+    <SignatureCaptureScreen signature={args.signature} />
   )),
   OrderRoute: optionalArgsPage(OrderRouteArgs, (args) => (
-    <OrderScreen
-      booth={args.booth}
-      shouldShowAppBar={args.shouldShowAppBar}
-      productSearchStateContext={args.productSearchStateContext}
-    />
+    <OrderScreen booth={args.booth} shouldShowAppBar={args.shouldShowAppBar} />
   )),
   // The carousel screen never advances by itself: the record's autoplay stays off for this route.
   ImageCarouselRoute: requiredArgsPage(ImageCarouselRouteArgs, (args) => (
     <ImageCarouselScreen
       title={args.title ?? ''}
       imageUrls={args.imageUrls}
-      onDidTapImageAtIndex={args.onDidTapImageAtIndex ?? ignoreTap}
+      onDidTapImageAtIndex={ignoreTap}
     />
   )),
   AboutRoute: optionalArgsPage(AboutRouteArgs, (args) => <AboutScreen />),
   EmptyRoute: () => <EmptyScreen />,
   NoteEntryRoute: requiredArgsPage(NoteEntryRouteArgs, (args) => (
-    <NoteEntryScreen
-      entity={args.entity}
-      note={args.note}
-      canOpenEntity={args.canOpenEntity}
-      onNoteSaved={args.onNoteSaved}
-      onNoteDeleted={args.onNoteDeleted}
-    />
+    <NoteEntryScreen entity={args.entity} note={args.note} canOpenEntity={args.canOpenEntity} />
   )),
   NotesRoute: optionalArgsPage(NotesRouteArgs, (args) => (
     <NotesScreen shouldShowAppBar={args.shouldShowAppBar} />
@@ -335,9 +334,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
 
 /** The pages of the main route's tabs; a tab page shows without its own app bar when its record says so. */
 export const tabPageBuilders: { readonly [N in TabRouteName]: PageComponent } = {
-  HomeRoute: requiredArgsPage(HomeRouteArgs, (args) => (
-    <HomeScreen onOpenMenuItem={args.onOpenMenuItem} onDidTapBannerItem={args.onDidTapBannerItem} />
-  )),
+  HomeRoute: optionalArgsPage(HomeRouteArgs, (args) => <HomeTabPage />),
   RecommendedRoute: pageBuilders.RecommendedRoute,
   ShowFloorRoute: pageBuilders.ShowFloorRoute,
   AgendaRoute: pageBuilders.AgendaRoute,

@@ -2,7 +2,6 @@
 // the feature's own record: replace the alias by an import from the feature, and the compiler shows every
 // place that has to follow. The few value stand-ins (page codes, search mode, filter selection) hold only
 // what the route table and the entity router need of them.
-import type { RefObject } from 'react';
 
 import { EntityType } from '../models/EntityType';
 
@@ -40,13 +39,6 @@ export class ShowFloorPage {
     return `ShowFloorPage(${this.value})`;
   }
 }
-
-/** What a caller can do with the show-floor screen it opened. */
-export interface ShowFloorScreenHandle {
-  updateCurrentPage(page: ShowFloorPage): void;
-}
-/** The key through which a caller reaches the show-floor screen's state. */
-export type ShowFloorScreenKey = RefObject<ShowFloorScreenHandle | null>;
 
 export enum ProductSearchMode {
   general = 'general',

@@ -73,7 +73,7 @@ export const FavoritesRoute = (fields: Fields<typeof FavoritesRouteArgs> = {}) =
 export const ShowFloorRoute = (
   fields: Pick<
     Fields<typeof ShowFloorRouteArgs>,
-    'page' | 'showFloorConfig' | 'key' | 'onDidInitState' | 'preSelectedCategoryKey' | 'shouldShowAppBar'
+    'page' | 'showFloorConfig' | 'key' | 'preSelectedCategoryKey' | 'shouldShowAppBar'
   >,
 ) => new AppRoute('ShowFloorRoute', new ShowFloorRouteArgs(fields));
 export const VenueAdditionalRoute = (fields: Fields<typeof VenueAdditionalRouteArgs>) =>
@@ -83,12 +83,7 @@ export const VenueDetailsRoute = (fields: Fields<typeof VenueDetailsRouteArgs> =
 export const ProductRoute = (
   fields: Pick<
     Fields<typeof ProductRouteArgs>,
-    | 'productKey'
-    | 'orderUnitKey'
-    | 'productDesc'
-    | 'wasScanned'
-    | 'shouldReloadCartOrderLinesAfterApplying'
-    | 'parentSearchStateContext'
+    'productKey' | 'orderUnitKey' | 'productDesc' | 'wasScanned' | 'shouldReloadCartOrderLinesAfterApplying'
   >,
 ) => new AppRoute('ProductRoute', new ProductRouteArgs(fields));
 export const ProductKitRoute = (fields: Fields<typeof ProductKitRouteArgs>) =>
@@ -112,10 +107,7 @@ export const BoothContentRoute = (fields: Fields<typeof BoothContentRouteArgs>) 
 export const BoothProductsRoute = (fields: Fields<typeof BoothProductsRouteArgs>) =>
   new AppRoute('BoothProductsRoute', new BoothProductsRouteArgs(fields));
 export const ContentItemRoute = (
-  fields: Pick<
-    Fields<typeof ContentItemRouteArgs>,
-    'contentItem' | 'headerIcon' | 'onHeaderIconTap' | 'readonly'
-  >,
+  fields: Pick<Fields<typeof ContentItemRouteArgs>, 'contentItem' | 'headerIcon' | 'readonly'>,
 ) => new AppRoute('ContentItemRoute', new ContentItemRouteArgs(fields));
 export const ContentItemEntityRoute = (fields: Fields<typeof ContentItemEntityRouteArgs>) =>
   new AppRoute('ContentItemEntityRoute', new ContentItemEntityRouteArgs(fields));
@@ -149,7 +141,7 @@ export const BarcodeScannerRoute = (fields: Fields<typeof BarcodeScannerRouteArg
   new AppRoute('BarcodeScannerRoute', new BarcodeScannerRouteArgs(fields));
 export const AppUpdateRequiredRoute = (fields: Fields<typeof AppUpdateRequiredRouteArgs> = {}) =>
   new AppRoute('AppUpdateRequiredRoute', new AppUpdateRequiredRouteArgs(fields));
-export const NotificationsRoute = (fields: Fields<typeof NotificationsRouteArgs>) =>
+export const NotificationsRoute = (fields: Fields<typeof NotificationsRouteArgs> = {}) =>
   new AppRoute('NotificationsRoute', new NotificationsRouteArgs(fields));
 export const NetworkImageRoute = (fields: Fields<typeof NetworkImageRouteArgs>) =>
   new AppRoute('NetworkImageRoute', new NetworkImageRouteArgs(fields));
@@ -170,7 +162,7 @@ export const DealRoute = (fields: Fields<typeof DealRouteArgs>) =>
 export const InteractionsRoute = (fields: Fields<typeof InteractionsRouteArgs> = {}) =>
   new AppRoute('InteractionsRoute', new InteractionsRouteArgs(fields));
 export const InteractionsSummaryRoute = (
-  fields: Pick<Fields<typeof InteractionsSummaryRouteArgs>, 'attendeeDetail' | 'readonly' | 'didClose'>,
+  fields: Pick<Fields<typeof InteractionsSummaryRouteArgs>, 'attendeeDetail' | 'readonly'>,
 ) => new AppRoute('InteractionsSummaryRoute', new InteractionsSummaryRouteArgs(fields));
 export const InteractionsHistoryRoute = (fields: Fields<typeof InteractionsHistoryRouteArgs> = {}) =>
   new AppRoute('InteractionsHistoryRoute', new InteractionsHistoryRouteArgs(fields));
@@ -186,29 +178,22 @@ export const ProductInteractionsRoute = (fields: Fields<typeof ProductInteractio
 export const LeadQuestionRoute = (
   fields: Pick<
     Fields<typeof LeadQuestionRouteArgs>,
-    'title' | 'attendeeKey' | 'question' | 'productKey' | 'result' | 'readonly' | 'onDidFinishWithResult'
+    'title' | 'attendeeKey' | 'question' | 'productKey' | 'result' | 'readonly'
   >,
 ) => new AppRoute('LeadQuestionRoute', new LeadQuestionRouteArgs(fields));
 export const SignatureCaptureRoute = (fields: Fields<typeof SignatureCaptureRouteArgs>) =>
   new AppRoute('SignatureCaptureRoute', new SignatureCaptureRouteArgs(fields));
-export const OrderRoute = (
-  fields: Pick<
-    Fields<typeof OrderRouteArgs>,
-    'booth' | 'productSearchStateContext' | 'shouldShowAppBar'
-  > = {},
-) => new AppRoute('OrderRoute', new OrderRouteArgs(fields));
+export const OrderRoute = (fields: Pick<Fields<typeof OrderRouteArgs>, 'booth' | 'shouldShowAppBar'> = {}) =>
+  new AppRoute('OrderRoute', new OrderRouteArgs(fields));
 export const ImageCarouselRoute = (
-  fields: Pick<Fields<typeof ImageCarouselRouteArgs>, 'imageUrls' | 'onDidTapImageAtIndex' | 'title'>,
+  fields: Pick<Fields<typeof ImageCarouselRouteArgs>, 'imageUrls' | 'title'>,
 ) => new AppRoute('ImageCarouselRoute', new ImageCarouselRouteArgs(fields));
 export const AboutRoute = (fields: Fields<typeof AboutRouteArgs> = {}) =>
   new AppRoute('AboutRoute', new AboutRouteArgs(fields));
 export const NoteEntryRoute = (
-  fields: Pick<
-    Fields<typeof NoteEntryRouteArgs>,
-    'entity' | 'note' | 'canOpenEntity' | 'onNoteSaved' | 'onNoteDeleted'
-  >,
+  fields: Pick<Fields<typeof NoteEntryRouteArgs>, 'entity' | 'note' | 'canOpenEntity'>,
 ) => new AppRoute('NoteEntryRoute', new NoteEntryRouteArgs(fields));
 export const NotesRoute = (fields: Fields<typeof NotesRouteArgs> = {}) =>
   new AppRoute('NotesRoute', new NotesRouteArgs(fields));
-export const HomeRoute = (fields: Fields<typeof HomeRouteArgs>) =>
+export const HomeRoute = (fields: Fields<typeof HomeRouteArgs> = {}) =>
   new AppRoute('HomeRoute', new HomeRouteArgs(fields));

@@ -18,6 +18,12 @@ export class AppStatusState extends ChangeNotifier {
     return this._status;
   }
 
+  /** The result of the show list's version check at sign-in, which stands until the next check. */
+  set appStatus(status: AppStatus) {
+    this._status = status;
+    this.notifyListeners();
+  }
+
   get hasShownAppUpdateDialog(): boolean {
     return this._hasShownAppUpdateDialog;
   }

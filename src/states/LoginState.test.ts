@@ -10,7 +10,10 @@ import { SsoAuthorizeResponse } from '../services/models/SsoAuthorizeResponse';
 import { SsoShowConfig } from '../services/models/SsoShowConfig';
 import { UserStatusResult } from '../services/models/UserStatusResult';
 import type { TransportRequest } from '../platform/oauth2/Transport';
-import { fakeAuthSession } from '../testing/fakes';
+import { fakeAppInfo, fakeAuthSession } from '../testing/fakes';
+import { Scope, ValueHolder } from '../provider/Scope';
+import type { AppRepo } from '../repos/AppRepo';
+import { AppStatusState } from './AppStatusState';
 import { LoginState, loginClientFor, type LoginClient } from './LoginState';
 
 const harbor = new Show(5101, 'Harbor Fair', 'harborfair2027');
@@ -98,10 +101,30 @@ describe('LoginState show list', () => {
     expect(state.isLoadingShows).toBe(false);
   });
 
+  function stateWithAppStatus(client: LoginClient) {
+    const statusState = new AppStatusState(new AppContext(null), {} as AppRepo);
+    const scope = new Scope(null, new ValueHolder(AppStatusState, statusState));
+    return { state: new LoginState(new AppContext(scope), { client }), statusState };
+  }
+
   it('never requires an update without a minimum version', async () => {
-    const state = new LoginState(new AppContext(null), { client: fakeClient() });
+    const { state, statusState } = stateWithAppStatus(fakeClient());
     await state.loadShows();
-    expect(state.appStatus?.appVersion.isUpdateRequired).toBe(false);
+    expect(statusState.status?.appVersion.isUpdateRequired).toBe(false);
+  });
+
+  it('keeps the version check on the app-wide status, which tells its listeners', async () => {
+    fakeAppInfo.version = '2.0.0';
+    const { state, statusState } = stateWithAppStatus(
+      fakeClient({ loadShows: jest.fn(async () => new LoadShowsResult([harbor], '1.5.0', '2.1.0')) }),
+    );
+    const listener = jest.fn();
+    statusState.addListener(listener);
+    await state.loadShows();
+    expect(statusState.status?.installedVersion).toBe('2.0.0');
+    expect(statusState.status?.appVersion).toEqual({ isUpdateRequired: false, isLatestVersion: false });
+    expect(statusState.requiresSignOut).toBe(false);
+    expect(listener).toHaveBeenCalled();
   });
 });
 

@@ -17,6 +17,8 @@ import type { SsoValidateResult } from '../services/models/SsoValidateResult';
 import type { UserStatusResult } from '../services/models/UserStatusResult';
 import type { DateTime } from '../utilities/DateTime';
 import { GatewayRepo } from '../repos/GatewayRepo';
+import { asJsonMap } from '../utilities/parsers/jsonReaders';
+import { AppStatusState } from './AppStatusState';
 import { LanguageState } from './LanguageState';
 import { SignInSession } from './SignInSession';
 
@@ -89,8 +91,6 @@ export class LoginState extends ChangeNotifier {
   ssoShowConfig: SsoShowConfig | null = null;
   isInitialUriHandled = false;
   private _lastPinRequestTime: number | null = null;
-  /** The app version check of the last show list; the login screen offers the update from it. */
-  appStatus: AppStatus | null = null;
 
   private readonly session: AuthSession;
   private readonly now: () => number;
@@ -180,7 +180,10 @@ export class LoginState extends ChangeNotifier {
       result = await this.client.loadShows();
       this.selectedShow = result.selectedShow;
       this.loadShowsResult = result;
-      this.appStatus = await LoginState.appStatusFor(result);
+      // The app-wide status, so that the account and About pages show the version right after sign-in.
+      const status = await LoginState.appStatusFor(result);
+      const statusState = this.context.maybeRead(AppStatusState);
+      if (statusState) statusState.appStatus = status;
     } catch (error) {
       this.selectedShow = null;
       this.isLoadingShows = false;
@@ -200,7 +203,7 @@ export class LoginState extends ChangeNotifier {
       minimum === null ? true : await AppVersionChecker.checkIfInstalledAppVersionOrHigher(minimum);
     const isLatest = await AppVersionChecker.checkIfInstalledAppVersionOrHigher(result.expectedAppVersion);
     const installed = await AppVersionChecker.loadInstalledVersion();
-    // The sign-in check knows no show state; the status record needs one, and nothing here reads it.
+    // The sign-in check knows no show state; the record takes one that never signs the user out.
     return new AppStatus(new AppVersion(!meetsMinimum, isLatest), installed, ShowStateType.state100303);
   }
 

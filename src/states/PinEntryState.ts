@@ -14,7 +14,7 @@ export interface PinValidationAnswer {
   readonly errorCode?: string | null;
 }
 
-/** The two gateway calls of the verification-code entry; `HttpClient` provides them. */
+/** The two gateway calls of the verification-code entry; the gateway repository provides them. */
 export interface PinEntryClient {
   requestResetPIN(clientId: string, userId: string): Promise<void>;
   validatePinCode(pin: string, clientId: string, userId: string): Promise<PinValidationAnswer>;

@@ -1,16 +1,14 @@
 import { RouteArgs } from './RouteArgs';
 
-/** What `AccountRoute` builds its screen from. */
+/** What `AccountRoute` builds its screen from; the page asks before signing out by itself. */
 export class AccountRouteArgs extends RouteArgs {
   readonly key: string | null;
   readonly shouldShowAppBar: boolean;
-  readonly onLogOut: () => void;
 
-  constructor(fields: { key?: string | null; shouldShowAppBar: boolean; onLogOut: () => void }) {
+  constructor(fields: { key?: string | null; shouldShowAppBar: boolean }) {
     super();
     this.key = fields.key ?? null;
     this.shouldShowAppBar = fields.shouldShowAppBar;
-    this.onLogOut = fields.onLogOut;
     Object.freeze(this);
   }
 

@@ -4,13 +4,11 @@ import { RouteArgs } from './RouteArgs';
 export class BarcodeScannerRouteArgs extends RouteArgs {
   readonly key: string | null;
   readonly title: string;
-  readonly onDidScan: (code: string) => void;
 
-  constructor(fields: { key?: string | null; title: string; onDidScan: (code: string) => void }) {
+  constructor(fields: { key?: string | null; title: string }) {
     super();
     this.key = fields.key ?? null;
     this.title = fields.title;
-    this.onDidScan = fields.onDidScan;
     Object.freeze(this);
   }
 

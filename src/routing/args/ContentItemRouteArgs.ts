@@ -5,21 +5,18 @@ import { RouteArgs } from './RouteArgs';
 export class ContentItemRouteArgs extends RouteArgs {
   readonly contentItem: ContentItem;
   readonly key: string | null;
-  readonly onHeaderIconTap: (() => void) | null;
   readonly headerIcon: IconName | null;
   readonly readonly: boolean;
 
   constructor(fields: {
     contentItem: ContentItem;
     key?: string | null;
-    onHeaderIconTap?: (() => void) | null;
     headerIcon?: IconName | null;
     readonly?: boolean;
   }) {
     super();
     this.contentItem = fields.contentItem;
     this.key = fields.key ?? null;
-    this.onHeaderIconTap = fields.onHeaderIconTap ?? null;
     this.headerIcon = fields.headerIcon ?? null;
     this.readonly = fields.readonly ?? false;
     Object.freeze(this);

@@ -1,22 +1,15 @@
-import type { AppMenuItem } from '../../models/AppMenuItem';
-import type { BannerItem } from '../../models/BannerItem';
 import { RouteArgs } from './RouteArgs';
 
-/** What `HomeRoute` builds its screen from. */
+/**
+ * What `HomeRoute` builds its screen from. The home page's taps go to the main screen's navigation, which
+ * the main screen provides to its tab pages.
+ */
 export class HomeRouteArgs extends RouteArgs {
   readonly key: string | null;
-  readonly onOpenMenuItem: (item: AppMenuItem) => void;
-  readonly onDidTapBannerItem: (item: BannerItem) => void;
 
-  constructor(fields: {
-    key?: string | null;
-    onOpenMenuItem: (item: AppMenuItem) => void;
-    onDidTapBannerItem: (item: BannerItem) => void;
-  }) {
+  constructor(fields: { key?: string | null } = {}) {
     super();
     this.key = fields.key ?? null;
-    this.onOpenMenuItem = fields.onOpenMenuItem;
-    this.onDidTapBannerItem = fields.onDidTapBannerItem;
     Object.freeze(this);
   }
 

@@ -1,23 +1,16 @@
 import { RouteArgs } from './RouteArgs';
 
-/** What `ImageCarouselRoute` builds its screen from. */
+/** What `ImageCarouselRoute` builds its screen from; the pushed carousel shows the pictures, taps lead nowhere. */
 export class ImageCarouselRouteArgs extends RouteArgs {
   readonly title: string | null;
   readonly imageUrls: readonly string[];
   readonly autoplay: boolean;
-  readonly onDidTapImageAtIndex: ((index: number) => void) | null;
 
-  constructor(fields: {
-    title?: string | null;
-    imageUrls: readonly string[];
-    autoplay?: boolean;
-    onDidTapImageAtIndex?: ((index: number) => void) | null;
-  }) {
+  constructor(fields: { title?: string | null; imageUrls: readonly string[]; autoplay?: boolean }) {
     super();
     this.title = fields.title ?? null;
     this.imageUrls = fields.imageUrls;
     this.autoplay = fields.autoplay ?? false;
-    this.onDidTapImageAtIndex = fields.onDidTapImageAtIndex ?? null;
     Object.freeze(this);
   }
 

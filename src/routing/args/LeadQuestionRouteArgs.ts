@@ -9,7 +9,6 @@ export class LeadQuestionRouteArgs extends RouteArgs {
   readonly productKey: number | null;
   readonly result: LeadResult | null;
   readonly readonly: boolean;
-  readonly onDidFinishWithResult: (result: LeadResult) => void;
   readonly key: string | null;
 
   constructor(fields: {
@@ -19,7 +18,6 @@ export class LeadQuestionRouteArgs extends RouteArgs {
     productKey?: number | null;
     result?: LeadResult | null;
     readonly: boolean;
-    onDidFinishWithResult: (result: LeadResult) => void;
     key?: string | null;
   }) {
     super();
@@ -29,7 +27,6 @@ export class LeadQuestionRouteArgs extends RouteArgs {
     this.productKey = fields.productKey ?? null;
     this.result = fields.result ?? null;
     this.readonly = fields.readonly;
-    this.onDidFinishWithResult = fields.onDidFinishWithResult;
     this.key = fields.key ?? null;
     Object.freeze(this);
   }

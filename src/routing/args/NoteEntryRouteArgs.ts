@@ -8,24 +8,18 @@ export class NoteEntryRouteArgs extends RouteArgs {
   readonly entity: EntityItem;
   readonly note: NoteItem | null;
   readonly canOpenEntity: boolean;
-  readonly onNoteSaved: (() => void) | null;
-  readonly onNoteDeleted: (() => void) | null;
 
   constructor(fields: {
     key?: string | null;
     entity: EntityItem;
     note: NoteItem | null;
     canOpenEntity?: boolean;
-    onNoteSaved?: (() => void) | null;
-    onNoteDeleted?: (() => void) | null;
   }) {
     super();
     this.key = fields.key ?? null;
     this.entity = fields.entity;
     this.note = fields.note;
     this.canOpenEntity = fields.canOpenEntity ?? false;
-    this.onNoteSaved = fields.onNoteSaved ?? null;
-    this.onNoteDeleted = fields.onNoteDeleted ?? null;
     Object.freeze(this);
   }
 

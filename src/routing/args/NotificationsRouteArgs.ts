@@ -1,15 +1,15 @@
-import type { PushNotification } from '../../notifications/PushNotification';
 import { RouteArgs } from './RouteArgs';
 
-/** What `NotificationsRoute` builds its screen from. */
+/**
+ * What `NotificationsRoute` builds its screen from. A tapped notification goes back through
+ * `AppState.selectedNotificationObject`, which the main screen opens.
+ */
 export class NotificationsRouteArgs extends RouteArgs {
   readonly key: string | null;
-  readonly onTap: (notification: PushNotification) => void;
 
-  constructor(fields: { key?: string | null; onTap: (notification: PushNotification) => void }) {
+  constructor(fields: { key?: string | null } = {}) {
     super();
     this.key = fields.key ?? null;
-    this.onTap = fields.onTap;
     Object.freeze(this);
   }
 

@@ -1,4 +1,3 @@
-import type { AppContext } from '../../provider';
 import { RouteArgs } from './RouteArgs';
 
 /** What `ProductRoute` builds its screen from. */
@@ -11,7 +10,6 @@ export class ProductRouteArgs extends RouteArgs {
   readonly wasScanned: boolean;
   readonly isOrdering: boolean;
   readonly shouldReloadCartOrderLinesAfterApplying: boolean;
-  readonly parentSearchStateContext: AppContext | null;
 
   constructor(fields: {
     key?: string | null;
@@ -22,7 +20,6 @@ export class ProductRouteArgs extends RouteArgs {
     wasScanned?: boolean;
     isOrdering?: boolean;
     shouldReloadCartOrderLinesAfterApplying?: boolean;
-    parentSearchStateContext?: AppContext | null;
   }) {
     super();
     this.key = fields.key ?? null;
@@ -33,7 +30,6 @@ export class ProductRouteArgs extends RouteArgs {
     this.wasScanned = fields.wasScanned ?? false;
     this.isOrdering = fields.isOrdering ?? false;
     this.shouldReloadCartOrderLinesAfterApplying = fields.shouldReloadCartOrderLinesAfterApplying ?? true;
-    this.parentSearchStateContext = fields.parentSearchStateContext ?? null;
     Object.freeze(this);
   }
 

@@ -1,11 +1,6 @@
 import type { BoothListItem } from '../../models/BoothListItem';
 import { ProductsViewMode } from '../../models/ProductsViewMode';
-import {
-  type FilterSelection,
-  type ProductListItem,
-  type ProductListItemBuilder,
-  ProductSearchMode,
-} from '../pendingRecords';
+import { type FilterSelection, ProductSearchMode } from '../pendingRecords';
 import { RouteArgs } from './RouteArgs';
 
 /** What `ProductSearchRoute` builds its screen from. */
@@ -23,9 +18,6 @@ export class ProductSearchRouteArgs extends RouteArgs {
   readonly canChangeViewMode: boolean;
   readonly shouldShowHeaderInListViewMode: boolean;
   readonly shouldReloadCartOrderLinesAfterApplying: boolean;
-  readonly listItemBuilder: ProductListItemBuilder | null;
-  readonly onOpenProductFromBarcodeSearch: ((product: ProductListItem) => void) | null;
-  readonly onDidSearch: (() => void) | null;
 
   constructor(
     fields: {
@@ -42,9 +34,6 @@ export class ProductSearchRouteArgs extends RouteArgs {
       canChangeViewMode?: boolean;
       shouldShowHeaderInListViewMode?: boolean;
       shouldReloadCartOrderLinesAfterApplying?: boolean;
-      listItemBuilder?: ProductListItemBuilder | null;
-      onOpenProductFromBarcodeSearch?: ((product: ProductListItem) => void) | null;
-      onDidSearch?: (() => void) | null;
     } = {},
   ) {
     super();
@@ -61,9 +50,6 @@ export class ProductSearchRouteArgs extends RouteArgs {
     this.canChangeViewMode = fields.canChangeViewMode ?? true;
     this.shouldShowHeaderInListViewMode = fields.shouldShowHeaderInListViewMode ?? true;
     this.shouldReloadCartOrderLinesAfterApplying = fields.shouldReloadCartOrderLinesAfterApplying ?? true;
-    this.listItemBuilder = fields.listItemBuilder ?? null;
-    this.onOpenProductFromBarcodeSearch = fields.onOpenProductFromBarcodeSearch ?? null;
-    this.onDidSearch = fields.onDidSearch ?? null;
     Object.freeze(this);
   }
 

@@ -2,6 +2,7 @@ import { ProductsViewMode } from '../../models/ProductsViewMode';
 import { ProductSearchMode } from '../pendingRecords';
 import { BoothRouteArgs } from './BoothRouteArgs';
 import { ImageCarouselRouteArgs } from './ImageCarouselRouteArgs';
+import { describeValue } from './RouteArgs';
 import { ProductRouteArgs } from './ProductRouteArgs';
 import { ProductSearchRouteArgs } from './ProductSearchRouteArgs';
 
@@ -11,18 +12,16 @@ describe('route argument records', () => {
     expect(String(args)).toBe(
       'ProductRouteArgs{key: null, productKey: 12, orderUnitKey: 3, productDesc: Honeycrisp apples, ' +
         'shouldShowAppBar: true, wasScanned: false, isOrdering: false, ' +
-        'shouldReloadCartOrderLinesAfterApplying: true, parentSearchStateContext: null}',
+        'shouldReloadCartOrderLinesAfterApplying: true}',
     );
   });
 
   it('print lists and callbacks', () => {
-    const args = new ImageCarouselRouteArgs({
-      imageUrls: ['a.png', 'b.png'],
-      onDidTapImageAtIndex: () => {},
-    });
+    const args = new ImageCarouselRouteArgs({ imageUrls: ['a.png', 'b.png'] });
     expect(args.toString()).toBe(
-      'ImageCarouselRouteArgs{title: null, imageUrls: [a.png, b.png], autoplay: false, onDidTapImageAtIndex: Closure}',
+      'ImageCarouselRouteArgs{title: null, imageUrls: [a.png, b.png], autoplay: false}',
     );
+    expect(describeValue(() => {})).toBe('Closure');
   });
 
   it('fill the defaults a caller leaves out', () => {

@@ -1,23 +1,24 @@
 import type { ShowFloorConfig } from '../../models/ShowFloorConfig';
-import type { ShowFloorPage, ShowFloorScreenKey } from '../pendingRecords';
+import type { ShowFloorPage } from '../pendingRecords';
 import { RouteArgs } from './RouteArgs';
 
-/** What `ShowFloorRoute` builds its screen from. */
+/**
+ * What `ShowFloorRoute` builds its screen from. As a tab of the main screen the page follows the main
+ * screen's `ShowFloorPageState` instead of `page`.
+ */
 export class ShowFloorRouteArgs extends RouteArgs {
-  readonly key: ShowFloorScreenKey | null;
+  readonly key: string | null;
   readonly page: ShowFloorPage;
   readonly preSelectedCategoryKey: number | null;
   readonly shouldShowAppBar: boolean;
   readonly showFloorConfig: ShowFloorConfig;
-  readonly onDidInitState: (() => void) | null;
 
   constructor(fields: {
-    key?: ShowFloorScreenKey | null;
+    key?: string | null;
     page: ShowFloorPage;
     preSelectedCategoryKey?: number | null;
     shouldShowAppBar?: boolean;
     showFloorConfig: ShowFloorConfig;
-    onDidInitState?: (() => void) | null;
   }) {
     super();
     this.key = fields.key ?? null;
@@ -25,7 +26,6 @@ export class ShowFloorRouteArgs extends RouteArgs {
     this.preSelectedCategoryKey = fields.preSelectedCategoryKey ?? null;
     this.shouldShowAppBar = fields.shouldShowAppBar ?? true;
     this.showFloorConfig = fields.showFloorConfig;
-    this.onDidInitState = fields.onDidInitState ?? null;
     Object.freeze(this);
   }
 

@@ -2,7 +2,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type BarcodeScannerProps = {
   title: string;
-  onDidScan: (code: string) => void;
 };
 
 /** Stands in for the screen of `BarcodeScannerRoute` until its feature is written. */

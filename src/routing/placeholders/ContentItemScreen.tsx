@@ -3,7 +3,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type ContentItemScreenProps = {
   contentItem: ContentItem;
-  onHeaderIconTap: (() => void) | null;
   headerIcon: IconName | null;
   readonly: boolean;
 };

@@ -5,7 +5,6 @@ export type InteractionsSummaryScreenProps = {
   attendeeDetail: AttendeeDetails;
   readonly: boolean;
   shouldShowAppBar: boolean;
-  didClose: (() => void) | null;
 };
 
 /** Stands in for the screen of `InteractionsSummaryRoute` until its feature is written. */

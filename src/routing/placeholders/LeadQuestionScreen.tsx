@@ -8,7 +8,6 @@ export type LeadQuestionScreenProps = {
   productKey: number | null;
   result: LeadResult | null;
   readonly: boolean;
-  onDidFinishWithResult: (result: LeadResult) => void;
 };
 
 /** Stands in for the screen of `LeadQuestionRoute` until its feature is written. */

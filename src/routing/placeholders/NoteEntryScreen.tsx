@@ -6,8 +6,6 @@ export type NoteEntryScreenProps = {
   entity: EntityItem;
   note: NoteItem | null;
   canOpenEntity: boolean;
-  onNoteSaved: (() => void) | null;
-  onNoteDeleted: (() => void) | null;
 };
 
 /** Stands in for the screen of `NoteEntryRoute` until its feature is written. */

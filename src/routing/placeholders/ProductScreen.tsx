@@ -1,4 +1,3 @@
-import type { AppContext } from '../../provider';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type ProductScreenProps = {
@@ -9,7 +8,6 @@ export type ProductScreenProps = {
   wasScanned: boolean;
   isOrdering: boolean;
   shouldReloadCartOrderLinesAfterApplying: boolean;
-  parentSearchStateContext: AppContext | null;
 };
 
 /** Stands in for the screen of `ProductRoute` until its feature is written. */

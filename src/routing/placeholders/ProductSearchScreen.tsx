@@ -1,11 +1,6 @@
 import type { BoothListItem } from '../../models/BoothListItem';
 import type { ProductsViewMode } from '../../models/ProductsViewMode';
-import type {
-  FilterSelection,
-  ProductListItem,
-  ProductListItemBuilder,
-  ProductSearchMode,
-} from '../pendingRecords';
+import type { FilterSelection, ProductSearchMode } from '../pendingRecords';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type ProductSearchScreenProps = {
@@ -20,9 +15,6 @@ export type ProductSearchScreenProps = {
   canChangeViewMode: boolean;
   shouldShowHeaderInListViewMode: boolean;
   shouldReloadCartOrderLinesAfterApplying: boolean;
-  listItemBuilder: ProductListItemBuilder | null;
-  onOpenProductFromBarcodeSearch: ((product: ProductListItem) => void) | null;
-  onDidSearch: (() => void) | null;
 };
 
 /** Stands in for the screen of `ProductSearchRoute` until its feature is written. */

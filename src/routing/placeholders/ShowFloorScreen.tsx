@@ -1,13 +1,12 @@
 import type { ShowFloorConfig } from '../../models/ShowFloorConfig';
-import type { ShowFloorPage, ShowFloorScreenKey } from '../pendingRecords';
+import type { ShowFloorPage } from '../pendingRecords';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type ShowFloorScreenProps = {
-  stateKey: ShowFloorScreenKey | null;
+  stateKey: string | null;
   page: ShowFloorPage;
   shouldShowAppBar: boolean;
   showFloorConfig: ShowFloorConfig;
-  onDidInitState: (() => void) | null;
 };
 
 /** Stands in for the screen of `ShowFloorRoute` until its feature is written. */

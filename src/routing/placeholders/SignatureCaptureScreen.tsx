@@ -2,7 +2,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type SignatureCaptureScreenProps = {
   signature: Uint8Array | null;
-  onDidFinishWithSignature: (signature: Uint8Array) => void;
 };
 
 /** Stands in for the screen of `SignatureCaptureRoute` until its feature is written. */

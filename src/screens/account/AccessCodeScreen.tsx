@@ -5,6 +5,9 @@ import { AppBar } from '../../components/AppBar';
 import { useWatch } from '../../provider';
 import { AccountState } from '../../states/AccountState';
 import { palette } from '../../theme/palette';
+import { copyTextStyle, toTextStyle } from '../../theme/textStyles';
+import type { ThemeData } from '../../theme/ThemeData';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const BLACK = palette.qrCodeColor.css;
 const WHITE = palette.lightBackgroundColor.css;
@@ -24,6 +27,7 @@ export function AccessCodeScreen() {
   const { width, height } = useWindowDimensions();
   const details = useWatch(AccountState).accountDetails;
   const layout = accessCodeLayout(width, height);
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID="accessCode" style={styles.screen}>
       <AppBar
@@ -63,10 +67,21 @@ export function AccessCodeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  column: { alignItems: 'center', marginHorizontal: 15 },
-  name: { fontSize: 40, fontWeight: '500', color: BLACK, textAlign: 'center' },
-  customer: { fontSize: 22, fontWeight: '400', color: BLACK, textAlign: 'center' },
-  scanId: { fontSize: 28, fontWeight: '600', color: BLACK },
-});
+// The theme's text sizes, black whatever the show's colours: the page is scanned, not read.
+function makeStyles(theme: ThemeData) {
+  const text = theme.textTheme;
+  const black = { color: palette.qrCodeColor };
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: WHITE },
+    column: { alignItems: 'center', marginHorizontal: 15 },
+    name: {
+      ...toTextStyle(copyTextStyle(text.displayLarge, { ...black, fontWeight: 500 })),
+      textAlign: 'center',
+    },
+    customer: {
+      ...toTextStyle(copyTextStyle(text.titleLarge, { ...black, fontWeight: 400 })),
+      textAlign: 'center',
+    },
+    scanId: toTextStyle(copyTextStyle(text.displaySmall, { ...black, fontWeight: 600 })),
+  });
+}

@@ -49,7 +49,7 @@ export function AccountDetailsScreen() {
       .catch((error: unknown) => extensions.handleError(error))
       .finally(() => {
         const loaded = fieldsOf(accountState);
-        if (loaded !== null && extensions.isMounted()) setFields(loaded);
+        if (loaded !== null) setFields(loaded);
       });
   }, [accountState, extensions]);
 

@@ -18,10 +18,9 @@ async function renderScreen(options: Parameters<typeof setUpAccountTest>[0] = {}
     showDetails: makeShowDetails({ showTitle: 'Harbor & Home' }),
     ...options,
   });
-  const onLogOut = jest.fn();
-  render(setUp.wrap(<AccountScreen shouldShowAppBar onLogOut={onLogOut} />, language));
+  render(setUp.wrap(<AccountScreen shouldShowAppBar />, language));
   await flush();
-  return { ...setUp, onLogOut };
+  return setUp;
 }
 
 const tileIds = () =>
@@ -139,9 +138,15 @@ describe('AccountScreen', () => {
     expect(screen.getByTestId('account.header.name').props.children).toBe('');
   });
 
-  it('"Log out" calls the given action', async () => {
-    const { onLogOut } = await renderScreen();
+  it('"Log out" asks first, and signs out on the answer', async () => {
+    const { appState } = await renderScreen();
+    act(() => {
+      appState.isLoggedIn = true;
+    });
     fireEvent.press(screen.getByTestId('account.logOut'));
-    expect(onLogOut).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Are you sure?')).toBeTruthy();
+    expect(appState.isLoggedIn).toBe(true);
+    fireEvent.press(screen.getByTestId('main.logout.confirm'));
+    expect(appState.isLoggedIn).toBe(false);
   });
 });

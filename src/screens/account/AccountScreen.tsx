@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -12,24 +12,14 @@ import { useKitTheme } from '../../components/theme/useKitTheme';
 import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
 import { useTexts } from '../../l10n/useTexts';
 import type { AccountDetails } from '../../models/account/AccountDetails';
-import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { useWatch } from '../../provider';
+import { useAppContext, useWatch } from '../../provider';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
 import { NetworkImageWithLoader } from '../../components/media/NetworkImageWithLoader';
 import { push } from '../../routing/navigation';
-import {
-  AboutRoute,
-  AccessCodeRoute,
-  AccountDetailsRoute,
-  ChangePasswordRoute,
-  CommunicationPreferencesRoute,
-  CustomersRoute,
-  NotesRoute,
-  ReportViewerRoute,
-} from '../../routing/routes';
+import { AccessCodeRoute } from '../../routing/routes';
 import { AccountState } from '../../states/AccountState';
 import { AppState } from '../../states/AppState';
 import { AppStatusState } from '../../states/AppStatusState';
@@ -39,22 +29,25 @@ import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { palette } from '../../theme/palette';
 import { useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
-import { isSsoSession, shouldShowChangePasswordOption, ssoLabel } from './changePasswordOption';
+import { useLogoutConfirmation } from '../main/LogoutConfirmation';
+import { isSsoSession, ssoLabel } from './changePasswordOption';
 import { mailtoAddress, phoneAddress } from './contactAddresses';
+import { AccountScreenController, type AccountTileAction } from './AccountScreenController';
 import { PhoneActionSheet, type PhoneAction } from './PhoneActionSheet';
 import { useShownAccountDetails } from './useShownAccountDetails';
 
 type IconName = MdiIconName;
 
-type Props = { shouldShowAppBar: boolean; onLogOut: () => void };
+type Props = { shouldShowAppBar: boolean };
 
 const LANGUAGE_SHEET_HEIGHT = 300;
 
 /** Who is signed in, with the access code, the representative, and the way to every account page. */
-export function AccountScreen({ shouldShowAppBar, onLogOut }: Props) {
+export function AccountScreen({ shouldShowAppBar }: Props) {
   const texts = useTexts();
   const kit = useKitTheme();
   const navigation = useNavigation();
+  const context = useAppContext();
   const extensions = useStateExtensions();
   const sheet = useSheet();
   const accountState = useWatch(AccountState);
@@ -65,6 +58,8 @@ export function AccountScreen({ shouldShowAppBar, onLogOut }: Props) {
   const appStatusState = useWatch(AppStatusState);
   const { details: shown } = useShownAccountDetails(accountState);
   const firstBuild = useRef(true);
+  const [controller] = useState(() => new AccountScreenController(context));
+  const onLogOut = useLogoutConfirmation();
 
   useEffect(() => {
     if (!firstBuild.current) return;
@@ -136,70 +131,30 @@ export function AccountScreen({ shouldShowAppBar, onLogOut }: Props) {
   );
   const mdi = (name: IconName) => <MdiIcon name={name} size={24} color={kit.primary} />;
 
+  const tapTile = (action: AccountTileAction) => {
+    if (action.kind === 'route') push(navigation, action.route);
+    else if (action.kind === 'languageSelection') showLanguageSelectionScreen();
+    else openPolicy(action.url);
+  };
+
   const renderDetails = (details: AccountDetails) => {
     const fullName = details.fullName;
-    const notesType = AppMenuItemType.notes;
-    const reportsType = AppMenuItemType.reporting;
-    const tiles: ReactNode[] = [
-      tile('personalDetails', mdi('account'), texts.account.personalDetails, () =>
-        push(navigation, AccountDetailsRoute()),
-      ),
-    ];
-    if (details.hasCustomers)
-      tiles.push(
-        tile('customers', mdi('account-supervisor'), texts.account.customers, () =>
-          push(navigation, CustomersRoute()),
-        ),
-      );
-    if (showDetails?.notesEnabled)
-      tiles.push(
-        tile(
-          'notes',
-          mdi(showDetailsState.menuItemIcon(notesType)),
-          showDetailsState.menuItemTitle(texts, notesType),
-          () => push(navigation, NotesRoute({ shouldShowAppBar: true })),
-        ),
-      );
-    if (shouldShowChangePasswordOption(loginDetails, loginState.ssoShowConfig))
-      tiles.push(
-        tile('changePassword', mdi('lock'), texts.account.changePassword, () =>
-          push(navigation, ChangePasswordRoute()),
-        ),
-      );
-    tiles.push(
+    const tiles = controller.tilesFor(details, texts).map((item) =>
       tile(
-        'communicationPreferences',
-        mdi('message-cog-outline'),
-        texts.account.communicationPreferences,
-        () => push(navigation, CommunicationPreferencesRoute()),
+        item.id,
+        mdi(item.icon as IconName),
+        item.title,
+        () => tapTile(item.action),
+        item.id === 'language' ? (
+          <Text
+            testID="account.tile.language.current"
+            style={[kit.text.bodyMedium, { color: kit.appWideTextColour }]}
+          >
+            {languageState.currentLanguageForContext().description}
+          </Text>
+        ) : undefined,
       ),
-      tile(
-        'language',
-        mdi('web'),
-        texts.account.language,
-        showLanguageSelectionScreen,
-        <Text
-          testID="account.tile.language.current"
-          style={[kit.text.bodyMedium, { color: kit.appWideTextColour }]}
-        >
-          {languageState.currentLanguageForContext().description}
-        </Text>,
-      ),
-      tile(
-        'reports',
-        mdi(showDetailsState.menuItemIcon(reportsType)),
-        showDetailsState.menuItemTitle(texts, reportsType),
-        () => push(navigation, ReportViewerRoute({ shouldShowAppBar: true })),
-      ),
-      tile('about', mdi('information-outline'), texts.account.about, () => push(navigation, AboutRoute())),
     );
-    const policyUrl = showDetails?.policyUrl;
-    if (policyUrl)
-      tiles.push(
-        tile('privacyPolicy', mdi('shield-lock-outline'), texts.account.privacyPolicy, () =>
-          openPolicy(policyUrl),
-        ),
-      );
 
     return (
       <View style={styles.content}>

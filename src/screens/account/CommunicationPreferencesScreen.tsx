@@ -44,7 +44,7 @@ export function CommunicationPreferencesScreen() {
   }, [accountState, extensions]);
 
   const rebuild = (name: SwitchName) => {
-    if (extensions.isMounted()) setRebuilds((current) => ({ ...current, [name]: current[name] + 1 }));
+    setRebuilds((current) => ({ ...current, [name]: current[name] + 1 }));
   };
 
   const run = async (name: SwitchName, change: () => Promise<void>, message: string) => {

@@ -34,7 +34,7 @@ export function CustomersScreen() {
   const refreshCustomers = async () => {
     setIsRefreshing(true);
     await loadCustomers();
-    if (extensions.isMounted()) setIsRefreshing(false);
+    setIsRefreshing(false);
   };
 
   useEffect(() => {

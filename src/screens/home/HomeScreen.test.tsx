@@ -8,6 +8,9 @@ import { AppThemeState } from '../../states/AppThemeState';
 import { LanguageState } from '../../states/LanguageState';
 import { OrderState } from '../../states/OrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { tabPageBuilders } from '../../routing/pageBuilders';
+import { HomeRoute } from '../../routing/routes';
+import { MainScreenNavigation } from '../main/MainScreenNavigation';
 import { HomeScreen } from './HomeScreen';
 import { gridColumnCount } from './MenuScreen';
 
@@ -76,5 +79,39 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('menu.grid')).toBeNull();
     expect(screen.queryByTestId('menu.list')).toBeNull();
     expect(screen.getByTestId('home.title')).toHaveTextContent('Sample Fair');
+  });
+
+  it("as the home tab, leads a tapped entry where the main screen's navigation says", () => {
+    const showDetails = makeShowDetails({ mainMenuSettings: [menuItem(117901), menuItem(117905)] });
+    const state = new ShowDetailsState(new AppContext(null), showDetails, {
+      loadShowDetails: jest.fn(),
+    } as never);
+    const navigation = new MainScreenNavigation({
+      context: new AppContext(null),
+      navigation: { dispatch: jest.fn() },
+      activateTab: jest.fn(),
+      onCurrentIndexChanged: jest.fn(),
+      showBanner: jest.fn(),
+      openWebPage: jest.fn(),
+      afterFrame: jest.fn(),
+    });
+    const opened = jest.spyOn(navigation, 'openMenuItemType').mockImplementation(() => undefined);
+    const Page = tabPageBuilders.HomeRoute;
+    const route = HomeRoute();
+    render(
+      <Provide type={LanguageState} create={() => new LanguageState()}>
+        <Provide type={AppThemeState} create={() => new AppThemeState(showDetails.theme)}>
+          <ProvideValue type={ShowDetailsState} value={state}>
+            <Provide type={OrderState} create={(context) => new OrderState(context)}>
+              <ProvideValue type={MainScreenNavigation} value={navigation}>
+                <Page route={{ key: 'home-1', name: route.name, params: { args: route.args } }} />
+              </ProvideValue>
+            </Provide>
+          </ProvideValue>
+        </Provide>
+      </Provide>,
+    );
+    fireEvent.press(screen.getByTestId('menu.grid.117905'));
+    expect(opened).toHaveBeenCalledWith(showDetails.appMenuItems[1]?.type, null);
   });
 });

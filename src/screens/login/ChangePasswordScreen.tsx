@@ -49,7 +49,6 @@ export function ChangePasswordScreen({ repo }: Props) {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (!extensions.isMounted()) return;
       state.loadPasswordRules().catch((error: unknown) => extensions.handleError(error));
     });
     return () => cancelAnimationFrame(frame);
@@ -84,7 +83,7 @@ export function ChangePasswordScreen({ repo }: Props) {
       extensions.handleError(error);
       return;
     }
-    if (!extensions.isMounted()) return;
+    if (state.isDisposed) return;
     extensions.showSnackBar(texts.passwordChanged);
     if (navigation?.canGoBack()) navigation.goBack();
   };

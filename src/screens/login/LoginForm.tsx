@@ -12,11 +12,12 @@ import { ServerError } from '../../exceptions/ServerError';
 import { useTexts } from '../../l10n/useTexts';
 import { CachedImage } from '../../platform/image';
 import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
-import { useWatch } from '../../provider/hooks';
+import { useScreenState, useWatch } from '../../provider/hooks';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { LoginState } from '../../states/LoginState';
 import { palette } from '../../theme/palette';
+import { ScreenLifetime } from '../../states/ScreenLifetime';
 import { Style } from '../../theme/Style';
 import { ArgumentError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { SignInTextField } from './SignInTextField';
@@ -60,6 +61,7 @@ export function LoginForm(props: LoginFormProps) {
   const verifyingText = allTexts.login.verifying;
   const loginState = useWatch(LoginState);
   const extensions = useStateExtensions();
+  const [lifetime] = useScreenState(() => new ScreenLifetime());
   const sheet = useSheet();
   const screen = useWindowDimensions();
   const [userIdText, setUserIdText] = useState(props.userId);
@@ -154,10 +156,10 @@ export function LoginForm(props: LoginFormProps) {
     setErrorText(null);
     try {
       const status = await loginState.checkUserStatus(show.id, userId);
-      if (!extensions.isMounted()) return;
+      if (lifetime.isDisposed) return;
       if (status.isNewUser) {
         await loginState.requestResetPIN(show.id, userId);
-        if (extensions.isMounted()) await props.onNewUser(userId);
+        if (!lifetime.isDisposed) await props.onNewUser(userId);
       } else if (status.isExistingUser) {
         await props.onExistingUser(userId);
       } else if (status.isSsoOnly) {
@@ -167,9 +169,9 @@ export function LoginForm(props: LoginFormProps) {
       }
     } catch {
       // The step explains every failure in its own words, under the field.
-      if (extensions.isMounted()) setErrorText(texts.usernameDidNotWork);
+      setErrorText(texts.usernameDidNotWork);
     } finally {
-      if (extensions.isMounted()) setIsVerifying(false);
+      setIsVerifying(false);
     }
   };
 

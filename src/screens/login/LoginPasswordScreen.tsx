@@ -6,12 +6,13 @@ import { AccessBlockedException } from '../../exceptions/AccessBlockedException'
 import { ServerError } from '../../exceptions/ServerError';
 import { useTexts } from '../../l10n/useTexts';
 import { PinSetPasswordMode } from '../../models/login/PinSetPasswordMode';
-import { useWatch } from '../../provider/hooks';
+import { useScreenState, useWatch } from '../../provider/hooks';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { replaceStack } from '../../routing/navigation';
 import { MainRoute, PinEntryRoute } from '../../routing/routes';
 import { LoginState } from '../../states/LoginState';
 import { palette } from '../../theme/palette';
+import { ScreenLifetime } from '../../states/ScreenLifetime';
 import { Style } from '../../theme/Style';
 import { ArgumentError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { SignInPageFrame } from './SignInPageFrame';
@@ -30,6 +31,7 @@ export function LoginPasswordScreen({ userId }: Props) {
   const texts = allTexts.signIn;
   const loginState = useWatch(LoginState);
   const extensions = useStateExtensions();
+  const [lifetime] = useScreenState(() => new ScreenLifetime());
   const navigation = useContext(NavigationContext);
   const screen = useWindowDimensions();
   const [password, setPassword] = useState('');
@@ -47,7 +49,7 @@ export function LoginPasswordScreen({ userId }: Props) {
     try {
       await loginState.logIn(password, userId);
     } catch (error) {
-      if (!extensions.isMounted()) return;
+      if (lifetime.isDisposed) return;
       if (error instanceof AccessBlockedException) {
         extensions.handleError(new ArgumentError(texts.accessNotAvailable));
       } else if (error instanceof ServerError) {
@@ -65,13 +67,11 @@ export function LoginPasswordScreen({ userId }: Props) {
     setIsResettingPassword(true);
     try {
       await loginState.requestResetPIN(show.id, userId);
-      if (!extensions.isMounted()) return;
+      if (lifetime.isDisposed) return;
       await pushAndWait(navigation, PinEntryRoute({ mode: PinSetPasswordMode.reset, show, userId }));
-      if (!extensions.isMounted()) return;
       setIsResettingPassword(false);
       setPassword('');
     } catch (error) {
-      if (!extensions.isMounted()) return;
       setIsResettingPassword(false);
       extensions.handleError(error);
     }

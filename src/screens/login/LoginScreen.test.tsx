@@ -13,6 +13,13 @@ import { SsoValidateResult } from '../../services/models/SsoValidateResult';
 import { UserStatusResult } from '../../services/models/UserStatusResult';
 import { LoginState, type LoginClient } from '../../states/LoginState';
 import { fakeAuthSession, fakeDeepLinks } from '../../testing/fakes';
+import { AppState } from '../../states/AppState';
+import { Scope, ValueHolder } from '../../provider/Scope';
+import { AppRouter } from '../../routing/AppRouter';
+import { AppRouterContext } from '../../routing/AppRouterContext';
+import type { AppRoute } from '../../routing/AppRoute';
+import { AuthGuard } from '../../routing/AuthGuard';
+import { pageBuilders } from '../../routing/pageBuilders';
 import { LoginScreen } from './LoginScreen';
 
 const harbor = new Show(5101, 'Harbor Fair', 'harborfair2027');
@@ -267,6 +274,20 @@ describe('LoginScreen single-sign-on return link', () => {
 });
 
 describe('LoginScreen launch links', () => {
+  it("leaves the user's own show choice alone when a later link names no show", async () => {
+    const client = fakeClient({ loadShows: jest.fn(async () => shows([harbor, quay])) });
+    const state = renderLogin(client);
+    await screen.findByText('Choose an event');
+    act(() => fakeDeepLinks.arrive('halvora://open/launch?showKey=quayexpo2027'));
+    expect(await screen.findByText('Quay Expo')).toBeTruthy();
+    act(() => {
+      state.selectedShow = harbor;
+    });
+    act(() => fakeDeepLinks.arrive('halvora://open/launch?userId=mara.quill'));
+    await act(async () => undefined);
+    expect(state.selectedShow).toBe(harbor);
+  });
+
   it('fills the user id and selects the show of a launch link, once per run', async () => {
     fakeDeepLinks.initialLink = 'halvora://open/launch?userId=mara.quill&showKey=quayexpo2027';
     const client = fakeClient({ loadShows: jest.fn(async () => shows([harbor, quay])) });
@@ -275,5 +296,39 @@ describe('LoginScreen launch links', () => {
     expect(screen.getByTestId('login.scanId').props.value).toBe('mara.quill');
     expect(state.isInitialUriHandled).toBe(true);
     expect(fakeDeepLinks.initialLinkRequests).toBe(1);
+  });
+});
+
+describe('LoginScreen through its route', () => {
+  it('resumes the navigation that the sign-in guard holds for its page, once signed in', async () => {
+    const appState = new AppState();
+    appState.isLoggedIn = false;
+    const guard = new AuthGuard();
+    const pushed: AppRoute<'LoginRoute'>[] = [];
+    const next = jest.fn();
+    await guard.onNavigation(
+      { next },
+      {
+        currentContext: new AppContext(new Scope(null, new ValueHolder(AppState, appState))),
+        push: (route) => pushed.push(route),
+        remove: jest.fn(),
+      },
+    );
+    const login = pushed[0]!;
+    fakeAuthSession.nextResult = { type: 'returned', url: 'halvora://login?showUrl=harborfair2027&token=t9' };
+    const state = new LoginState(new AppContext(null), { client: fakeClient() });
+    const Page = pageBuilders.LoginRoute;
+    render(
+      <KitTestRoot>
+        <AppRouterContext.Provider value={new AppRouter(guard)}>
+          <Provide type={LoginState} create={() => state}>
+            <Page route={{ key: 'login-1', name: login.name, params: { args: login.args } }} />
+          </Provide>
+        </AppRouterContext.Provider>
+      </KitTestRoot>,
+    );
+    await screen.findByText('Continue with Harbor ID');
+    fireEvent.press(screen.getByTestId('login.sso.button'));
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
   });
 });

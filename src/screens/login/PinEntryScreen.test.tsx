@@ -5,6 +5,12 @@ import type { ComponentProps } from 'react';
 import { KitTestRoot, resetKitHosts } from '../../components/testing/KitTestRoot';
 import { PinSetPasswordMode } from '../../models/login/PinSetPasswordMode';
 import { Show } from '../../models/Show';
+import { AppContext } from '../../provider';
+import { Provide } from '../../provider/Provide';
+import { pageBuilders } from '../../routing/pageBuilders';
+import { PinEntryRoute } from '../../routing/routes';
+import { GatewayRepo } from '../../repos/GatewayRepo';
+import { LoginState, type LoginClient } from '../../states/LoginState';
 import type { PinEntryClient, PinValidationAnswer } from '../../states/PinEntryState';
 import { PinEntryScreen } from './PinEntryScreen';
 
@@ -88,6 +94,7 @@ beforeEach(() => {
 afterEach(() => {
   resetKitHosts();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('PinEntryScreen', () => {
@@ -185,5 +192,56 @@ describe('PinEntryScreen', () => {
     screen.unmount();
     act(() => jest.runOnlyPendingTimers());
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('PinEntryScreen through its route', () => {
+  function renderRoute(loginState: LoginState) {
+    const Page = pageBuilders.PinEntryRoute;
+    const route = PinEntryRoute({ show, userId: 'new.person', mode: PinSetPasswordMode.newUser });
+    render(
+      <KitTestRoot>
+        <Provide type={LoginState} create={() => loginState}>
+          <NavigationContext.Provider
+            value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+          >
+            <Page route={{ key: 'pin-1', name: route.name, params: { args: route.args } }} />
+          </NavigationContext.Provider>
+        </Provide>
+      </KitTestRoot>,
+    );
+  }
+
+  function loginState() {
+    const gateway = { requestResetPIN: jest.fn(async () => undefined) };
+    return new LoginState(new AppContext(null), { client: gateway as unknown as LoginClient });
+  }
+
+  it('continues the wait of the code the sign-in page requested 5 s before', async () => {
+    const state = loginState();
+    await state.requestResetPIN('SPRING26', 'new.person');
+    secondsPass(5);
+    renderRoute(state);
+    expect(screen.getByText('Resend Code in 0:25')).toBeTruthy();
+    expect(resendTitle()).toBeDisabled();
+  });
+
+  it('records a code requested from the page with the sign-in state', async () => {
+    const requested = jest.spyOn(GatewayRepo.prototype, 'requestResetPIN').mockResolvedValue(undefined);
+    const state = loginState();
+    renderRoute(state);
+    expect(state.lastPinRequestTime).toBeNull();
+    await act(async () => fireEvent.press(resendTitle()));
+    expect(requested).toHaveBeenCalledWith('SPRING26', 'new.person');
+    expect(state.lastPinRequestTime?.getTime()).toBe(now.getTime());
+    // The sign-in page's own request within the next 30 seconds is held back as well.
+    await state.requestResetPIN('SPRING26', 'new.person');
+    expect(requested).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the banner picture and gradient frame of the sign-in pages', () => {
+    renderRoute(loginState());
+    expect(screen.getByTestId('pinEntry.frame')).toBeTruthy();
+    expect(screen.getByTestId('signIn.banner')).toBeTruthy();
   });
 });

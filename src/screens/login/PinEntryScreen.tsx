@@ -1,8 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { useTexts } from '../../l10n/useTexts';
 import { PinSetPasswordMode } from '../../models/login/PinSetPasswordMode';
@@ -12,9 +11,14 @@ import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { ResetPasswordRoute } from '../../routing/routes';
 import { GatewayRepo } from '../../repos/GatewayRepo';
 import { PinEntryState, type PinEntryClient } from '../../states/PinEntryState';
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { Style } from '../../theme/Style';
+import { copyTextStyle, toTextStyle } from '../../theme/textStyles';
+import type { ThemeData } from '../../theme/ThemeData';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { messageForError, useStateExtensions } from '../../utilities/extensions/StateExtensions';
 import { PinInputField, type PinInputFieldHandle } from './PinInputField';
+import { SignInPageFrame } from './SignInPageFrame';
 
 type Props = {
   show: Show;
@@ -44,6 +48,8 @@ export function PinEntryScreen({
   const navigation = useContext(NavigationContext);
   const extensions = useStateExtensions();
   const pinFieldRef = useRef<PinInputFieldHandle>(null);
+  const screen = useWindowDimensions();
+  const styles = useThemedStyles(makeStyles);
   const [state] = useScreenState(
     (context) =>
       new PinEntryState({
@@ -63,7 +69,7 @@ export function PinEntryScreen({
     const onChange = () => {
       if (wasLockedOut && !state.isLockedOut) {
         frame = requestAnimationFrame(() => {
-          if (extensions.isMounted()) pinFieldRef.current?.enable();
+          if (!state.isDisposed) pinFieldRef.current?.enable();
         });
       }
       wasLockedOut = state.isLockedOut;
@@ -73,19 +79,20 @@ export function PinEntryScreen({
       state.removeListener(onChange);
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [state, extensions]);
+  }, [state]);
 
   const validate = async () => {
     pinFieldRef.current?.disable();
     try {
       await state.validatePin();
     } catch (error) {
-      if (!extensions.isMounted()) return;
+      // The state goes with its screen: nothing is left to show once the user has gone.
+      if (state.isDisposed) return;
       pinFieldRef.current?.setError(PinEntryState.errorTextFor(error, texts));
       if (!state.isLockedOut) pinFieldRef.current?.enable();
       return;
     }
-    if (!extensions.isMounted()) return;
+    if (state.isDisposed) return;
     const token = state.setPasswordToken;
     if (token) {
       // In place of this page: going back from the password page must not return to a used code.
@@ -116,63 +123,78 @@ export function PinEntryScreen({
 
   return (
     <Pressable testID="pinEntry" accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Text style={styles.explanation}>{texts.pinExplanation}</Text>
-        <PinInputField
-          ref={pinFieldRef}
-          testID="pinEntry.pin"
-          onChanged={(pin) => state.setPin(pin)}
-          onCompleted={() => void validate()}
-        />
-        <View style={styles.buttons}>
-          <RoundedButton
-            testID="pinEntry.continue"
-            title={state.isValidating ? texts.verifying : texts.continueButton}
-            backgroundColor={Style.primaryButtonColor.css}
-            onPressed={state.canContinue ? () => void validate() : undefined}
+      <SignInPageFrame testID="pinEntry.frame" panelHeight={screen.height * 0.64}>
+        <View style={styles.content}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.explanation}>{texts.pinExplanation}</Text>
+          <PinInputField
+            ref={pinFieldRef}
+            testID="pinEntry.pin"
+            onChanged={(pin) => state.setPin(pin)}
+            onCompleted={() => void validate()}
           />
-        </View>
-        {state.isLockedOut && (
-          <View testID="pinEntry.lockout" style={styles.lockout}>
-            <MdiIcon name="lock" size={20} color={errorColor} />
-            <Text style={[styles.lockoutText, { color: errorColor }]}>
-              {texts.tooManyAttempts(state.lockoutSecondsRemaining)}
-            </Text>
+          <View style={styles.buttons}>
+            <RoundedButton
+              testID="pinEntry.continue"
+              title={state.isValidating ? texts.verifying : texts.continueButton}
+              backgroundColor={Style.primaryButtonColor.css}
+              onPressed={state.canContinue ? () => void validate() : undefined}
+            />
           </View>
-        )}
-        <Text style={styles.hint}>{texts.pinHint}</Text>
-        <View style={styles.buttons}>
-          <RoundedButton
-            testID="pinEntry.resend"
-            title={
-              state.isResendCooldown ? texts.resendCodeIn(state.resendSecondsRemaining) : texts.resendCode
-            }
-            backgroundColor={Style.buttonColorDarkGrey.css}
-            onPressed={state.canResend ? () => void resend() : undefined}
-          />
-          <RoundedButton
-            testID="pinEntry.cancel"
-            title={texts.cancel}
-            backgroundColor={Style.genericButtonColorLight.css}
-            textColor={Style.darkGreyTextColor.css}
-            onPressed={cancel}
-          />
+          {state.isLockedOut && (
+            <View testID="pinEntry.lockout" style={styles.lockout}>
+              <MdiIcon name="lock" size={20} color={errorColor} />
+              <Text style={[styles.lockoutText, { color: errorColor }]}>
+                {texts.tooManyAttempts(state.lockoutSecondsRemaining)}
+              </Text>
+            </View>
+          )}
+          <Text style={styles.hint}>{texts.pinHint}</Text>
+          <View style={styles.buttons}>
+            <RoundedButton
+              testID="pinEntry.resend"
+              title={
+                state.isResendCooldown ? texts.resendCodeIn(state.resendSecondsRemaining) : texts.resendCode
+              }
+              backgroundColor={Style.buttonColorDarkGrey.css}
+              onPressed={state.canResend ? () => void resend() : undefined}
+            />
+            <RoundedButton
+              testID="pinEntry.cancel"
+              title={texts.cancel}
+              backgroundColor={Style.genericButtonColorLight.css}
+              textColor={Style.darkGreyTextColor.css}
+              onPressed={cancel}
+            />
+          </View>
         </View>
-      </ScrollView>
+      </SignInPageFrame>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Style.scaffoldBackgroundColorLight.css },
-  content: { padding: 24, paddingTop: 48, gap: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: Style.darkGreyTextColor.css, textAlign: 'center' },
-  explanation: { fontSize: 14, color: Style.greyTextColor.css, textAlign: 'center' },
-  buttons: { gap: 12, alignItems: 'stretch' },
-  lockout: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
-  lockoutText: { fontSize: 14, flexShrink: 1 },
-  hint: { fontSize: 13, color: Style.greyTextColor.css, textAlign: 'center' },
-});
+// The sign-in pages' panel is white whatever the show's colours: the texts keep the light theme's sizes.
+function makeStyles(theme: ThemeData) {
+  const text = theme.textTheme;
+  return StyleSheet.create({
+    page: { flex: 1 },
+    content: { gap: 16 },
+    title: {
+      ...toTextStyle(copyTextStyle(text.headlineSmall, { color: Style.darkGreyTextColor })),
+      textAlign: 'center',
+    },
+    explanation: {
+      ...toTextStyle(copyTextStyle(text.bodyLarge, { color: Style.greyTextColor })),
+      textAlign: 'center',
+    },
+    buttons: { gap: 12, alignItems: 'stretch' },
+    lockout: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
+    lockoutText: { ...toTextStyle(text.bodyLarge), flexShrink: 1 },
+    hint: {
+      ...toTextStyle(copyTextStyle(text.bodyMedium, { color: Style.greyTextColor })),
+      textAlign: 'center',
+    },
+  });
+}

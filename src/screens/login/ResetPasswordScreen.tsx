@@ -54,10 +54,10 @@ export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: 
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (extensions.isMounted()) void state.loadPasswordRules();
+      void state.loadPasswordRules();
     });
     return () => cancelAnimationFrame(frame);
-  }, [state, extensions]);
+  }, [state]);
 
   const isBusy = state.isSaving || loginState.isLoggingIn || state.isLoadingRules;
   const rules = state.passwordRules ?? [];
@@ -80,14 +80,14 @@ export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: 
     try {
       await state.setPassword(confirmation, password);
       await loginState.logIn(password, userId);
-      if (!extensions.isMounted()) return;
+      if (state.isDisposed) return;
       extensions.showSnackBar(
         mode === PinSetPasswordMode.reset ? texts.passwordResetSuccess : texts.passwordSetSuccess,
       );
       // The whole stack: the login pages below would otherwise stay, holding the guarded main route.
       if (navigation) replaceStack(navigation, MainRoute());
     } catch (error) {
-      if (!extensions.isMounted()) return;
+      if (state.isDisposed) return;
       const code = (error instanceof Error ? error.toString() : String(error))
         .replace(/^Exception: /, '')
         .trim();

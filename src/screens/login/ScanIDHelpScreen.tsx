@@ -96,11 +96,11 @@ export function ScanIDHelpScreen({ showKey, clientId, repo, resendScanId }: Prop
     helpRepo
       .fetchSections(clientId, showKey)
       .then((loaded) => {
-        if (extensions.isMounted()) setSections(loaded);
+        setSections(loaded);
       })
       .catch((error: unknown) => extensions.handleError(error))
       .finally(() => {
-        if (extensions.isMounted()) setIsLoading(false);
+        setIsLoading(false);
       });
   }, [helpRepo, clientId, showKey, extensions]);
 

@@ -56,13 +56,14 @@ export function SignInPageFrame({ panelHeight, showsLanguageButton = false, chil
         <View style={[styles.panel, { minHeight: panelHeight }]}>
           {banner ? (
             <Image
+              testID="signIn.banner"
               source={banner}
               resizeMode="cover"
               style={styles.banner}
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <View style={styles.bannerFallback}>
+            <View testID="signIn.banner" style={styles.bannerFallback}>
               <Text style={styles.bannerTitle}>{APP_TITLE}</Text>
             </View>
           )}

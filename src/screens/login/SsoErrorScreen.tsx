@@ -6,7 +6,7 @@ import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { SignInPageFrame } from './SignInPageFrame';
-import { SsoErrorState } from './SsoErrorState';
+import { SsoErrorState } from '../../states/SsoErrorState';
 
 type Props = {
   state: SsoErrorState;

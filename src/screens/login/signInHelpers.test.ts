@@ -1,8 +1,8 @@
 import { DateTime } from '../../utilities/DateTime';
-import { SsoErrorClassifier } from './SsoErrorClassifier';
-import { SsoErrorState } from './SsoErrorState';
+import { SsoErrorClassifier } from '../../states/SsoErrorClassifier';
+import { SsoErrorState } from '../../states/SsoErrorState';
 import { formatLastUsed, providerIconName, tryParseHexColor } from './signInFormatting';
-import { isSsoBackToLoginUri, isSsoCallbackLink, parseSignInLink } from './signInLinks';
+import { isSsoBackToLoginUri, isSsoCallbackLink, parseSignInLink } from '../../states/signInLinks';
 
 describe('SsoErrorClassifier', () => {
   it.each([

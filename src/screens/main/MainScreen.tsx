@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MdiIcon } from '../../theme/icons/IconBuilder';
@@ -8,14 +8,10 @@ import { messenger } from '../../components/messenger/Messenger';
 import type { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
-import { PathLocationItem } from '../../models/PathLocationItem';
 import type { PushNotification } from '../../notifications/PushNotification';
 import { inAppBrowser } from '../../platform/browser';
-import { appLifecycle } from '../../platform/lifecycle';
 import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
-import { useAppContext, useWatch, type AppContext } from '../../provider';
-import { ConfirmationSheet } from '../../quillkit/components/dialogs/ConfirmationSheet';
-import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
+import { ProvideValue, useAppContext, useWatch } from '../../provider';
 import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
 import { AccountState } from '../../states/AccountState';
 import { AppState } from '../../states/AppState';
@@ -26,16 +22,19 @@ import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { AppThemeType } from '../../theme/AppThemeType';
 import { palette } from '../../theme/palette';
+import { ShowFloorPageState } from '../../states/ShowFloorPageState';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { messageForError } from '../../utilities/extensions/StateExtensions';
 import { AppUpdateOptionalScreen } from '../appStatus/AppUpdateOptionalScreen';
 import { CartAction } from './CartAction';
-import { recordFailure, reloadOnResume, runBuildChecks, searchTipDelayMs } from './mainScreenChecks';
 import { MainScreenController } from './MainScreenController';
+import { MainScreenEffects } from './MainScreenEffects';
+import { MainScreenNavigation } from './MainScreenNavigation';
 import { MainScreenHostBridge } from './MainScreenHostBridge';
 import { MainTabBar } from './MainTabBar';
 import { MainTabPages } from './MainTabPages';
+import { recordFailure } from './recordFailure';
 import { RealtimeBanner, type RealtimeBannerContent } from './RealtimeBanner';
 import { SearchTip } from './SearchTip';
 
@@ -46,10 +45,6 @@ import { SearchTip } from './SearchTip';
 function reportAccessBlocked(error: AccessBlockedException): void {
   recordFailure(error);
   messenger.showSnackBar(messageForError(error), InfoTextType.error);
-}
-
-function signOut(context: AppContext): void {
-  context.read(AppState).isLoggedIn = false;
 }
 
 /** Only web pages open in the browser tab: an address from a banner or a message is outside input. */
@@ -69,7 +64,6 @@ export function MainScreen() {
   const navigation = useNavigation();
   const texts = useTexts();
   const themeData = useThemeData();
-  const sheet = useSheet();
   const showDetailsState = useWatch(ShowDetailsState);
   useWatch(AppState);
   useWatch(PubNubState);
@@ -85,26 +79,11 @@ export function MainScreen() {
   const [isShowingUpdateDialog, setIsShowingUpdateDialog] = useState(false);
   const [bridge] = useState(() => new MainScreenHostBridge());
   const [controller] = useState(() => new MainScreenController(bridge));
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const [effects] = useState(() => new MainScreenEffects(controller, () => bridge.context));
 
   const showDetails = showDetailsState.showDetails;
   const appTheme = showDetails?.theme ?? null;
   const tabItems = showDetails?.appMenuItems ?? [];
-
-  const showLogoutConfirmationScreen = useCallback(() => {
-    const isLight = appTheme === null || appTheme.theme === AppThemeType.light;
-    void sheet.showMyModalBottomSheet(
-      () => (
-        <LogoutConfirmation
-          isLight={isLight}
-          title={texts.main.logoutConfirmationTitle}
-          action={texts.main.logOut}
-          onLogOut={() => signOut(context)}
-        />
-      ),
-      { height: 230 },
-    );
-  }, [appTheme, context, sheet, texts]);
 
   // The controller sees this build's context, navigation and callbacks before anything can be tapped.
   useLayoutEffect(() => {
@@ -118,49 +97,23 @@ export function MainScreen() {
         setBanner({ notification, onTap, id: Date.now() }),
       openWebPage: (address) =>
         openWebPage(address, (appTheme?.primaryColour ?? themeData.appBar.backgroundColor).css),
-      showLogoutConfirmation: () => showLogoutConfirmationScreen(),
       afterFrame: (run) => requestAnimationFrame(() => run()),
     });
   });
 
-  // Initialisation: last run's unsent activities go out first; then the app's lifecycle is watched.
+  // Start-up, the lifecycle watch, the back action and the checks after every build: see MainScreenEffects.
   useEffect(() => {
-    let isMounted = true;
-    void controller.logStoredUserActivities().catch(recordFailure);
-    const unsubscribe = appLifecycle.subscribe((state) => {
-      if (!controller.onLifecycleChange(state)) return;
-      reloadOnResume(bridge.context, (error) => {
-        if (isMounted) reportAccessBlocked(error);
-      });
-    });
+    effects.start(reportAccessBlocked);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => effects.handleBack());
     return () => {
-      isMounted = false;
-      timers.forEach(clearTimeout);
-      unsubscribe();
-      controller.dispose();
+      subscription.remove();
+      effects.dispose();
     };
-  }, [bridge, controller, timers]);
+  }, [effects]);
 
-  // The system back action never closes the main screen: it goes back to the home tab.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (controller.currentIndex !== 0) controller.openMenuItemType(AppMenuItemType.home);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
-
-  // The checks of every build, after the frame.
-  useEffect(() => {
-    runBuildChecks(controller, context, navigation, {
+    effects.runBuildChecks(context, navigation, {
       showOptionalAppUpdateDialog: () => setIsShowingUpdateDialog(true),
-      scheduleSearchTip: (show) => {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          show();
-        }, searchTipDelayMs);
-        timers.add(timer);
-      },
       showSearchTip: () => setIsShowingSearchTip(true),
     });
   });
@@ -267,17 +220,11 @@ export function MainScreen() {
           <View testID="main.empty" style={styles.body} />
         ) : (
           <>
-            <MainTabPages
-              controller={controller}
-              showDetails={showDetails}
-              activeIndex={activeIndex}
-              onOpenMenuItem={(item) => controller.openMenuItemType(item.type, item.infoPageKey)}
-              onDidTapBannerItem={(item) =>
-                void controller
-                  .onDidTapPathLocationItem(PathLocationItem.fromBannerItem(item))
-                  .catch(recordFailure)
-              }
-            />
+            <ProvideValue type={MainScreenNavigation} value={controller}>
+              <ProvideValue type={ShowFloorPageState} value={controller.showFloorPageState}>
+                <MainTabPages controller={controller} showDetails={showDetails} activeIndex={activeIndex} />
+              </ProvideValue>
+            </ProvideValue>
             {tabItems.length > 1 && (
               <MainTabBar
                 items={tabItems}
@@ -312,28 +259,6 @@ export function MainScreen() {
         />
       )}
     </View>
-  );
-}
-
-type LogoutConfirmationProps = { isLight: boolean; title: string; action: string; onLogOut: () => void };
-
-function LogoutConfirmation({ isLight, title, action, onLogOut }: LogoutConfirmationProps) {
-  const sheetControl = useSheetControl();
-  return (
-    <ConfirmationSheet
-      testID="main.logout"
-      title={title}
-      confirmButtonTitle={action}
-      confirmButtonColor={Style.buttonColorRed.css}
-      confirmButtonTextColor={palette.coloredButtonTextColor.css}
-      cancelButtonColor={(isLight ? Style.genericButtonColorLight : Style.genericButtonColorDark).css}
-      cancelButtonTextColor={isLight ? palette.plainTextColor.css : palette.darkBgTextColor.css}
-      onConfirm={() => {
-        sheetControl?.close();
-        onLogOut();
-      }}
-      onCancel={() => sheetControl?.close()}
-    />
   );
 }
 

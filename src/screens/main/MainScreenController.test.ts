@@ -18,7 +18,8 @@ import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { fakePushMessaging } from '../../testing/fakes';
 import { DateTime } from '../../utilities/DateTime';
 import { UserActivityLoggerWithStore } from '../../utilities/logging/UserActivityLoggerWithStore';
-import { MainScreenController, type MainScreenHost } from './MainScreenController';
+import { MainScreenController } from './MainScreenController';
+import type { MainScreenHost } from './MainScreenHost';
 
 type Pushed = { type: string; name?: string };
 
@@ -70,7 +71,6 @@ function setUp(showDetails = offered()) {
     onCurrentIndexChanged: () => undefined,
     showBanner: (notification, onTap) => banners.push({ notification, onTap }),
     openWebPage: (address) => webPages.push(address),
-    showLogoutConfirmation: () => undefined,
     afterFrame: (run) => run(),
   };
   const controller = new MainScreenController(host);
@@ -102,7 +102,7 @@ describe('MainScreenController', () => {
     fakePushMessaging.token = 'token';
     fakePushMessaging.initialMessage = message();
 
-    await controller.activateFirebaseNotifications();
+    await controller.messaging.activateFirebaseNotifications();
     await new Promise((resolve) => setTimeout(resolve, 0));
     fakePushMessaging.open(message());
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -116,7 +116,7 @@ describe('MainScreenController', () => {
     ['a message whose place is null', message({ data: { path: null } })],
   ])('never navigates for %s', async (_, received) => {
     const { controller, actions } = setUp();
-    controller.handleRemoteMessageNavigation(received);
+    controller.messaging.handleRemoteMessageNavigation(received);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(actions).toEqual([]);
   });
@@ -124,20 +124,20 @@ describe('MainScreenController', () => {
   it('keeps one listener for opened messages however often activation is retried', async () => {
     const { controller } = setUp();
     fakePushMessaging.token = 'token';
-    await controller.activateFirebaseNotifications();
-    await controller.activateFirebaseNotifications();
+    await controller.messaging.activateFirebaseNotifications();
+    await controller.messaging.activateFirebaseNotifications();
     expect(fakePushMessaging.listenerCount).toBe(1);
   });
 
   it('stays inactive without a device token', async () => {
     const { controller } = setUp();
-    await controller.activateFirebaseNotifications();
-    expect(controller.hasActivatedPushNotifications).toBe(false);
+    await controller.messaging.activateFirebaseNotifications();
+    expect(controller.messaging.hasActivatedPushNotifications).toBe(false);
   });
 
   it('gives a real-time banner with a place a tap that opens it only when tapped', async () => {
     const { controller, actions, banners } = setUp();
-    controller.alertUserWithNotification(
+    controller.messaging.alertUserWithNotification(
       new PushNotification(
         1,
         'Deals',

@@ -1,4 +1,4 @@
-import type { MainScreenHost } from './MainScreenController';
+import type { MainScreenHost } from './MainScreenHost';
 
 /**
  * The host the controller sees for the whole life of the screen; the screen hands it the latest of its
@@ -38,10 +38,6 @@ export class MainScreenHostBridge implements MainScreenHost {
 
   openWebPage(address: string): void {
     this.latest?.openWebPage(address);
-  }
-
-  showLogoutConfirmation(): void {
-    this.latest?.showLogoutConfirmation();
   }
 
   afterFrame(run: () => void): void {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppMenuItem } from '../../models/AppMenuItem';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
-import type { BannerItem } from '../../models/BannerItem';
 import type { ShowDetails } from '../../models/ShowDetails';
 import type { AppRoute } from '../../routing/AppRoute';
 import { tabPageBuilders } from '../../routing/pageBuilders';
@@ -14,6 +13,7 @@ import {
   DealSearchRoute,
   EmptyRoute,
   FavoritesRoute,
+  HomeRoute,
   InfoPageRoute,
   InteractionsRoute,
   NotesRoute,
@@ -23,7 +23,6 @@ import {
   ReportViewerRoute,
   ShowFloorRoute,
 } from '../../routing/routes';
-import { HomeScreen } from '../home/HomeScreen';
 import type { MainScreenController } from './MainScreenController';
 import { showFloorConfigOf } from './showFloorPages';
 
@@ -31,11 +30,9 @@ type Props = {
   controller: MainScreenController;
   showDetails: ShowDetails;
   activeIndex: number;
-  onOpenMenuItem: (item: AppMenuItem) => void;
-  onDidTapBannerItem: (item: BannerItem) => void;
 };
 
-type TabPage = { key: string; home: true } | { key: string; home: false; route: AppRoute<TabRouteName> };
+type TabPage = { key: string; route: AppRoute<TabRouteName> };
 
 /** The route of a tab, without its own app bar: the main screen's app bar serves every tab. */
 function routeForTab(
@@ -46,18 +43,12 @@ function routeForTab(
   switch (item.type) {
     case AppMenuItemType.showFloor:
       return ShowFloorRoute({
-        page: controller.showFloorPage,
+        page: controller.showFloorPageState.page,
         showFloorConfig: showFloorConfigOf(showDetails),
-        key: controller.showFloorScreenKey,
         shouldShowAppBar: false,
-        onDidInitState: () =>
-          controller.showFloorScreenKey.current?.updateCurrentPage(controller.showFloorPage),
       });
     case AppMenuItemType.account:
-      return AccountRoute({
-        shouldShowAppBar: false,
-        onLogOut: () => controller.showLogoutConfirmationScreen(),
-      });
+      return AccountRoute({ shouldShowAppBar: false });
     case AppMenuItemType.agenda:
       return AgendaRoute({ shouldShowAppBar: false });
     case AppMenuItemType.recommended:
@@ -78,6 +69,8 @@ function routeForTab(
       return ProductSearchRoute({ shouldShowAppBar: false });
     case AppMenuItemType.deals:
       return DealSearchRoute({ shouldShowAppBar: false });
+    case AppMenuItemType.home:
+      return HomeRoute();
     default:
       return EmptyRoute();
   }
@@ -87,13 +80,7 @@ function routeForTab(
  * The pages of the tabs, all kept alive; only the active one shows. The pages are built again only when
  * the show details change by value.
  */
-export function MainTabPages({
-  controller,
-  showDetails,
-  activeIndex,
-  onOpenMenuItem,
-  onDidTapBannerItem,
-}: Props) {
+export function MainTabPages({ controller, showDetails, activeIndex }: Props) {
   const [built, setBuilt] = useState(() => ({ showDetails, pages: buildPages(showDetails, controller) }));
   if (!built.showDetails.equals(showDetails)) {
     setBuilt({ showDetails, pages: buildPages(showDetails, controller) });
@@ -106,11 +93,7 @@ export function MainTabPages({
           testID={`main.tab.${index}`}
           style={[styles.page, index !== activeIndex && styles.hidden]}
         >
-          {page.home ? (
-            <HomeScreen onOpenMenuItem={onOpenMenuItem} onDidTapBannerItem={onDidTapBannerItem} />
-          ) : (
-            <TabRoutePage route={page.route} pageKey={page.key} />
-          )}
+          <TabRoutePage route={page.route} pageKey={page.key} />
         </View>
       ))}
     </View>
@@ -120,8 +103,7 @@ export function MainTabPages({
 function buildPages(showDetails: ShowDetails, controller: MainScreenController): TabPage[] {
   return showDetails.appMenuItems.map((item, index): TabPage => {
     const key = `${index}-${item.type.value}`;
-    if (item.type === AppMenuItemType.home) return { key, home: true };
-    return { key, home: false, route: routeForTab(item, showDetails, controller) };
+    return { key, route: routeForTab(item, showDetails, controller) };
   });
 }
 

@@ -1,7 +1,7 @@
 import { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { EntityItem } from '../../models/EntityItem';
 import { NotificationsController } from '../../notifications/NotificationsController';
-import { crashReporting } from '../../platform/crashReporting';
+import { PushNotification } from '../../notifications/PushNotification';
 import type { AppContext } from '../../provider/AppContext';
 import { push, replaceStack, type RouteNavigator } from '../../routing/navigation';
 import { AgendaItemEntityRoute, LoginRoute } from '../../routing/routes';
@@ -22,12 +22,9 @@ import {
   setOrdersReadOnly,
 } from './laterSubsystems';
 import type { MainScreenController } from './MainScreenController';
+import { recordFailure } from './recordFailure';
 
 const SEARCH_TIP_DELAY_MS = 2000;
-
-export function recordFailure(error: unknown): void {
-  void crashReporting.recordError(error, { fatal: false, stack: new Error().stack }).catch(() => undefined);
-}
 
 export interface BuildCheckActions {
   showOptionalAppUpdateDialog(): void;
@@ -75,11 +72,14 @@ export function runBuildChecks(
   const selected = appState.selectedNotificationObject;
   if (selected !== null && selected !== undefined) {
     if (selected instanceof EntityItem) push(navigation, AgendaItemEntityRoute({ entityItem: selected }));
+    // A notification tapped in the inbox leads where its data points.
+    else if (selected instanceof PushNotification)
+      void controller.onDidTapPushNotification(selected.data).catch(recordFailure);
     appState.selectedNotificationObject = null;
   }
 
   if (pubNubState.reConnectToPubNub) {
-    controller.pubNubListenToChannels();
+    controller.messaging.pubNubListenToChannels();
     pubNubState.clearReConnectToPubNub();
   }
 
@@ -87,10 +87,10 @@ export function runBuildChecks(
     void NotificationsController.requestLocalNotificationsPermissions().catch(recordFailure);
     void showSearchTipIfNotSeen(actions);
     setMainBuildContext(orderState, context);
-    void controller.activateFirebaseNotifications();
+    void controller.messaging.activateFirebaseNotifications();
     void context.read(PushNotificationState).loadNotificationsFromAPI().catch(recordFailure);
-  } else if (!controller.hasActivatedPushNotifications) {
-    void controller.activateFirebaseNotifications();
+  } else if (!controller.messaging.hasActivatedPushNotifications) {
+    void controller.messaging.activateFirebaseNotifications();
   }
 }
 
