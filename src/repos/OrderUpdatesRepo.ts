@@ -1,7 +1,8 @@
 import { appLocalizationsFor } from '../l10n/AppLocalizations';
 import { OrderChangeListItem, OrderUpdatesViewMode } from '../models/orders/OrderChangeListItem';
 import { objectsOfAnyValue } from '../models/orders/recordReaders';
-import type { HttpClient } from '../services/HttpClient';
+import type { AppContext } from '../provider/AppContext';
+import { HttpClient } from '../services/HttpClient';
 import { isJsonMap } from '../utilities/parsers/JsonMap';
 import { FormatException } from '../utilities/parsers/FormatException';
 import { queryOf } from './OrderRepo';
@@ -21,6 +22,11 @@ function textOf(error: unknown): string {
 /** The changes other users made to the user's orders; every failure comes as one plain error. */
 export class OrderUpdatesRepo implements OrderUpdatesRepoApi {
   constructor(private readonly client: HttpClient) {}
+
+  /** A repository over a new backend client of the context. */
+  static forContext(context: AppContext): OrderUpdatesRepo {
+    return new OrderUpdatesRepo(new HttpClient(context));
+  }
 
   async loadOrderChanges(
     attendeeKey: number | null,
