@@ -22,6 +22,7 @@ export interface OrderTexts {
   byCustomer: string;
   list: string;
   calendar: string;
+  noPurchaseOrder: string;
 }
 
 const en: OrderTexts = {
@@ -45,6 +46,7 @@ const en: OrderTexts = {
   byCustomer: 'By Customer',
   list: 'List',
   calendar: 'Calendar',
+  noPurchaseOrder: 'No Purchase Order',
 };
 
 const fr: OrderTexts = {
@@ -69,6 +71,7 @@ const fr: OrderTexts = {
   byCustomer: 'Par client',
   list: 'Liste',
   calendar: 'Calendrier',
+  noPurchaseOrder: 'Aucun bon de commande',
 };
 
 const es: OrderTexts = {
@@ -93,6 +96,7 @@ const es: OrderTexts = {
   byCustomer: 'Por cliente',
   list: 'Lista',
   calendar: 'Calendario',
+  noPurchaseOrder: 'Sin orden de compra',
 };
 
 export const orderTexts = { en, fr, es } satisfies Record<LanguageCode, OrderTexts>;
