@@ -141,6 +141,12 @@ export class OrderEntryState extends ChangeNotifier {
   selectedDeliveries: OrderDelivery[] = [];
   /** The first line of each customer and drop key; rebuilt when `orders` changes. */
   private lineIndex: Map<string, CustomerOrder> | null = null;
+  private remainingInventoryMemo: {
+    version: number;
+    lines: Map<string, CustomerOrder> | null;
+    available: number;
+    value: number;
+  } | null = null;
   /** Saves run one at a time: each waits for the one before it. */
   private saveQueue: Promise<unknown> = Promise.resolve();
 
@@ -172,6 +178,7 @@ export class OrderEntryState extends ChangeNotifier {
   /** Call after anything adds, removes or replaces lines of `orders`. */
   private invalidateLineIndex(): void {
     this.lineIndex = null;
+    this.remainingInventoryMemo = null;
   }
 
   private customerOrder(dropKey: number, customerKey: number): CustomerOrder | null {
@@ -405,6 +412,21 @@ export class OrderEntryState extends ChangeNotifier {
     if (this.remainingInventoryWhileApplying !== null) return this.remainingInventoryWhileApplying;
     const available = this.product.inventory;
     if (available === null) return null;
+    // Every row asks on every rebuild: the answer is kept until a quantity, a line or the inventory changes.
+    const memo = this.remainingInventoryMemo;
+    if (
+      memo !== null &&
+      memo.version === this.versionCounter &&
+      memo.lines === this.lineIndex &&
+      memo.available === available
+    )
+      return memo.value;
+    const value = this.computeRemainingInventory(available);
+    this.remainingInventoryMemo = { version: this.versionCounter, lines: this.lineIndex, available, value };
+    return value;
+  }
+
+  private computeRemainingInventory(available: number): number {
     let increase = 0;
     for (const [key, quantity] of this.quantities) {
       if (this.orderByMode === OrderEntryOrderByMode.customer) {
@@ -919,6 +941,8 @@ export class OrderEntryState extends ChangeNotifier {
         this.quantityVersions.delete(key);
       }
     }
+    // Line quantities changed in place: the look-ups and what depends on them start afresh.
+    this.invalidateLineIndex();
     this.updateTotals();
     this.selectedCustomers.clear();
 
