@@ -98,6 +98,12 @@ jest.mock('./src/platform/authSession', () => {
   return { authSession: new FakeAuthSession() };
 });
 
+// Ordering seam: random ids (the ordering session id).
+jest.mock('./src/platform/crypto', () => {
+  const { FakeRandomIds } = jest.requireActual('./src/platform/crypto/FakeRandomIds');
+  return { randomIds: new FakeRandomIds() };
+});
+
 // The safe-area provider waits for native insets before drawing; its own mock gives fixed ones.
 jest.mock(
   'react-native-safe-area-context',

@@ -24,6 +24,11 @@ export interface Fault {
   malformed?: boolean;
   /** A body to send instead of the route's answer. */
   body?: unknown;
+  /**
+   * Drops the connection without an answer: `before` the handler runs (nothing is stored), or `after` it
+   * (the call takes effect, its answer is lost).
+   */
+  drop?: 'before' | 'after';
   /** How many requests it hits; unset: until cleared. */
   times?: number;
 }
@@ -304,6 +309,20 @@ export class DemoServer {
     let answer: DemoResponse;
     const fault = this.takeFault(side, method, url.pathname);
     if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault?.drop !== undefined) {
+      const status = fault.drop === 'after' ? (await this.route(side, method, url, req, body)).status : 0;
+      this.requests.push({
+        side,
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: flatHeaders(req),
+        body,
+        status,
+      });
+      req.socket.destroy();
+      return;
+    }
     if (fault && (fault.status !== undefined || fault.malformed || fault.body !== undefined)) {
       answer = {
         status: fault.status ?? 200,

@@ -16,6 +16,7 @@ import { CustomersState } from '../../src/states/CustomersState';
 import { FavoriteState } from '../../src/states/FavoriteState';
 import { LanguageState } from '../../src/states/LanguageState';
 import { OrderState } from '../../src/states/OrderState';
+import { PurchaseOrderState } from '../../src/states/PurchaseOrderState';
 import { SearchState } from '../../src/states/SearchState';
 import { ShowDetailsState } from '../../src/states/ShowDetailsState';
 import { SurveyState } from '../../src/states/SurveyState';
@@ -49,6 +50,7 @@ export function createAppContext(): AppContext {
   provide(AppThemeState, () => new AppThemeState());
   provide(AccountState, () => new AccountState(contextOf()));
   provide(OrderState, () => new OrderState(contextOf()));
+  provide(PurchaseOrderState, () => new PurchaseOrderState(contextOf()));
   provide(FavoriteState, () => new FavoriteState(contextOf()));
   provide(AgendaState, () => new AgendaState(contextOf()));
   provide(CustomersState, () => new CustomersState(contextOf()));

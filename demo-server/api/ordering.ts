@@ -833,6 +833,7 @@ function control(request: DemoRequest, state: DemoState): DemoResponse {
         if (value !== undefined) store.settings[name] = value;
       }
       if (body.secondBuyerChange !== undefined) secondBuyerChange(store, body.secondBuyerChange);
+      if (body.submitCartOf !== undefined) submitOutOfBand(store, body.submitCartOf);
     } catch (error) {
       if (error instanceof BadRequest) return errorAnswer(400, error.message);
       throw error;
@@ -904,6 +905,32 @@ function secondBuyerChange(store: OrderingStore, value: unknown): void {
   store.changes.push(
     changeOf(line, previous, at, SECOND_BUYER.key, SECOND_BUYER.name, SECOND_BUYER.location),
   );
+}
+
+/**
+ * Submits a user's pending lines as if another device had: the cart is submitted on the server while the
+ * app still shows it unsubmitted.
+ */
+function submitOutOfBand(store: OrderingStore, ownerKey: unknown): void {
+  if (typeof ownerKey !== 'number' || !Number.isInteger(ownerKey))
+    throw new BadRequest('"submitCartOf" must be a user key.');
+  for (const line of pendingLines(store, ownerKey, null)) {
+    const at = stamp(store);
+    const previous = line.submittedQuantity;
+    line.status = SUBMITTED;
+    line.submittedQuantity = line.quantity;
+    line.sessionId = null;
+    line.submissions.push({
+      at,
+      userKey: ownerKey,
+      userName: ownerName(ownerKey),
+      location: 'Web',
+      purchaseOrder: line.purchaseOrder,
+      quantity: line.quantity,
+    });
+    store.changes.push(changeOf(line, previous, at, ownerKey, ownerName(ownerKey), 'Web'));
+  }
+  store.lines = store.lines.filter((line) => line.quantity > 0 || line.status === UNSUBMITTED);
 }
 
 /** The path of the ordering switches, on the API server. */

@@ -1,3 +1,8 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
 import type { Browser } from '@playwright/test';
 
 import type { DemoServer } from '../../demo-server/server';
@@ -12,7 +17,7 @@ import {
   watchFor,
   type Subject,
 } from './loads';
-import type { Unit } from './stats';
+import { median, type Unit } from './stats';
 import { surveyMeasurements } from './surveyResume';
 
 /** What every measurement can use: one Chromium, the two served builds and the app's demo show server. */
@@ -65,6 +70,44 @@ async function signedInReload(bench: Bench): Promise<number> {
   }
 }
 
+const ROOT = resolve(__dirname, '..', '..');
+
+let keystrokeSamples: number[] | null = null;
+
+/**
+ * The per-keystroke times of a 50 customers × 6 deliveries order entry sheet, measured once per run under
+ * Jest's app environment (where the device seams are faked) by orderEntryKeystroke.bench.ts.
+ */
+function orderEntryKeystrokes(): number[] {
+  if (keystrokeSamples !== null) return keystrokeSamples;
+  const dir = mkdtempSync(join(tmpdir(), 'halvora-keystrokes-'));
+  try {
+    const out = join(dir, 'samples.json');
+    // The app's own Jest project, pointed at the benchmark file alone.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require(join(ROOT, 'jest.config.js')) as { projects: Record<string, unknown>[] };
+    const project = {
+      ...config.projects[0],
+      rootDir: ROOT,
+      testMatch: ['<rootDir>/scripts/bench/orderEntryKeystroke.bench.ts'],
+    };
+    const run = spawnSync(
+      'npx',
+      ['jest', '--config', JSON.stringify(project), '--cacheDirectory', join(dir, 'cache')],
+      {
+        cwd: ROOT,
+        env: { ...process.env, BENCH_OUT: out },
+        encoding: 'utf8',
+      },
+    );
+    if (run.status !== 0) throw new Error(`the keystroke benchmark failed:\n${run.stderr}`);
+    keystrokeSamples = (JSON.parse(readFileSync(out, 'utf8')) as { samples: number[] }).samples;
+    return keystrokeSamples;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 const timed = (bench: Bench) => bench.loads;
 const once = () => 1;
 
@@ -97,4 +140,16 @@ export const measurements: Measurement[] = [
     app: signedInReload,
   },
   ...surveyMeasurements,
+  {
+    name: 'order entry keystroke, 50 × 6 sheet (median)',
+    unit: 'ms',
+    rounds: once,
+    app: async () => median(orderEntryKeystrokes()),
+  },
+  {
+    name: 'order entry keystroke, 50 × 6 sheet (worst)',
+    unit: 'ms',
+    rounds: once,
+    app: async () => Math.max(...orderEntryKeystrokes()),
+  },
 ];

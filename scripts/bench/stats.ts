@@ -17,7 +17,9 @@ export interface Figure {
 }
 
 function formatValue(value: number, unit: Unit): string {
-  return unit === 'ms' ? `${value.toFixed(0)} ms` : `${value.toFixed(1)} KiB`;
+  if (unit === 'KiB') return `${value.toFixed(1)} KiB`;
+  // Figures below 10 ms (a keystroke, not a page load) keep two decimals.
+  return value < 10 ? `${value.toFixed(2)} ms` : `${value.toFixed(0)} ms`;
 }
 
 /** The figures as a text table: name, app, blank app, app / blank, and the samples behind each. */

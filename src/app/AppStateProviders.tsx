@@ -10,6 +10,10 @@ import { CustomersState } from '../states/CustomersState';
 import { DeviceState } from '../states/DeviceState';
 import { FavoriteState } from '../states/FavoriteState';
 import { OrderState } from '../states/OrderState';
+import { OrderUpdatesState } from '../states/OrderUpdatesState';
+import { PurchaseOrderState } from '../states/PurchaseOrderState';
+import { OrderUpdatesRepo } from '../repos/OrderUpdatesRepo';
+import { PurchaseOrderRepo } from '../repos/PurchaseOrderRepo';
 import { PubNubState } from '../states/PubNubState';
 import { PushNotificationState } from '../states/PushNotificationState';
 import { SearchState } from '../states/SearchState';
@@ -21,9 +25,7 @@ import { InfoState } from '../states/InfoState';
 import { InteractiveMapState } from './standIns/InteractiveMapState';
 import { LoginState } from '../states/LoginState';
 import { NotesState } from '../states/NotesState';
-import { OrderUpdatesState } from './standIns/OrderUpdatesState';
 import { ProductBarcodeSearchState } from './standIns/ProductBarcodeSearchState';
-import { PurchaseOrderState } from './standIns/PurchaseOrderState';
 
 function recordLoadFailure(what: string) {
   return (error: unknown) =>
@@ -60,12 +62,12 @@ export function ShellStateProviders({ launchDetails, children }: Props) {
               }
               return state;
             }}
-            update={(state, leader) => followShowDetails(state, leader)}
+            update={(state, leader) => state.updateShowDetailsState(leader)}
           >
             <ProvideFollowing
               type={PurchaseOrderState}
               leader={ShowDetailsState}
-              create={(context) => new PurchaseOrderState(context)}
+              create={(context) => new PurchaseOrderState(context, new PurchaseOrderRepo(context))}
               update={() => undefined}
             >
               {children}
@@ -75,11 +77,6 @@ export function ShellStateProviders({ launchDetails, children }: Props) {
       </Provide>
     </Provide>
   );
-}
-
-function followShowDetails(state: OrderState, leader: ShowDetailsState): void {
-  const follower = state as OrderState & { updateShowDetailsState?: (leader: ShowDetailsState) => void };
-  follower.updateShowDetailsState?.(leader);
 }
 
 /** The app-wide state objects inside the router, around every route, in their fixed order. */
@@ -127,7 +124,9 @@ export function RouteStateProviders({ launchDetails, children }: Props) {
                                   <Provide type={NotesState} create={(context) => new NotesState(context)}>
                                     <Provide
                                       type={OrderUpdatesState}
-                                      create={(context) => new OrderUpdatesState(context)}
+                                      create={(context) =>
+                                        new OrderUpdatesState(context, new OrderUpdatesRepo(context))
+                                      }
                                     >
                                       {children}
                                     </Provide>

@@ -16,6 +16,13 @@ export interface OrderTexts {
   purchaseOrders: string;
   orderModifiedByAnotherUser: string;
   failedToLoadOrderChanges: (reason: string) => string;
+  failedToLoadOrderUpdates: (reason: string) => string;
+  unnamedCustomerPrefix: string;
+  byDelivery: string;
+  byCustomer: string;
+  list: string;
+  calendar: string;
+  noPurchaseOrder: string;
 }
 
 const en: OrderTexts = {
@@ -33,6 +40,13 @@ const en: OrderTexts = {
   purchaseOrders: 'POs',
   orderModifiedByAnotherUser: 'This order has been modified by another user. Please refresh and try again.',
   failedToLoadOrderChanges: (reason) => `Failed to load order changes: ${reason}`,
+  failedToLoadOrderUpdates: (reason) => `Failed to load order updates: ${reason}`,
+  unnamedCustomerPrefix: 'Customer ',
+  byDelivery: 'By Delivery',
+  byCustomer: 'By Customer',
+  list: 'List',
+  calendar: 'Calendar',
+  noPurchaseOrder: 'No Purchase Order',
 };
 
 const fr: OrderTexts = {
@@ -51,6 +65,13 @@ const fr: OrderTexts = {
   orderModifiedByAnotherUser:
     'Cette commande a été modifiée par un autre utilisateur. Veuillez actualiser et réessayer.',
   failedToLoadOrderChanges: (reason) => `Failed to load order changes: ${reason}`,
+  failedToLoadOrderUpdates: (reason) => `Failed to load order updates: ${reason}`,
+  unnamedCustomerPrefix: 'Customer ',
+  byDelivery: 'Par livraison',
+  byCustomer: 'Par client',
+  list: 'Liste',
+  calendar: 'Calendrier',
+  noPurchaseOrder: 'Aucun bon de commande',
 };
 
 const es: OrderTexts = {
@@ -69,6 +90,13 @@ const es: OrderTexts = {
   orderModifiedByAnotherUser:
     'Este pedido ha sido modificado por otro usuario. Actualice e intente de nuevo.',
   failedToLoadOrderChanges: (reason) => `Failed to load order changes: ${reason}`,
+  failedToLoadOrderUpdates: (reason) => `Failed to load order updates: ${reason}`,
+  unnamedCustomerPrefix: 'Customer ',
+  byDelivery: 'Por entrega',
+  byCustomer: 'Por cliente',
+  list: 'Lista',
+  calendar: 'Calendario',
+  noPurchaseOrder: 'Sin orden de compra',
 };
 
 export const orderTexts = { en, fr, es } satisfies Record<LanguageCode, OrderTexts>;

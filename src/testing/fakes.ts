@@ -30,6 +30,8 @@ import { deepLinks } from '../platform/deepLinks';
 import type { FakeDeepLinks } from '../platform/deepLinks/FakeDeepLinks';
 import { authSession } from '../platform/authSession';
 import type { FakeAuthSession } from '../platform/authSession/FakeAuthSession';
+import { randomIds } from '../platform/crypto';
+import type { FakeRandomIds } from '../platform/crypto/FakeRandomIds';
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
 export const fakePreferences = preferences as FakePreferences;
@@ -46,6 +48,7 @@ export const fakeRealtime = realtime as FakeRealtime;
 export const fakeClipboard = clipboard as FakeClipboard;
 export const fakeDeepLinks = deepLinks as FakeDeepLinks;
 export const fakeAuthSession = authSession as FakeAuthSession;
+export const fakeRandomIds = randomIds as FakeRandomIds;
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
@@ -64,4 +67,5 @@ export function resetFakes(): void {
   fakeClipboard.reset();
   fakeDeepLinks.reset();
   fakeAuthSession.reset();
+  fakeRandomIds.reset();
 }

@@ -2,7 +2,15 @@ import { Keyboard } from 'react-native';
 
 import type { KeyboardInfo } from './KeyboardInfo';
 
-/** React Native's keyboard module, which answers on both phones and in the browser build. */
+/** React Native's keyboard module. */
 export const keyboardInfo: KeyboardInfo = {
   isVisible: () => Keyboard.isVisible(),
+  subscribeToHeight(listener) {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => listener(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => listener(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  },
 };

@@ -1,17 +1,10 @@
-// What the main screen calls on the app-wide states of the ordering and agenda features. Those features
-// grow these members; until one has, the call does nothing, so the shell runs without them.
+// What the main screen calls on the app-wide states of the ordering and agenda features. The agenda
+// feature grows its members later; until it has, the call does nothing, so the shell runs without them.
 import type { AppContext } from '../../provider/AppContext';
 import type { AgendaState } from '../../states/AgendaState';
 import type { OrderState } from '../../states/OrderState';
-import { PurchaseOrderState } from '../../app/standIns/PurchaseOrderState';
+import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import type { OrderStatusCode } from './ordersStatusIcon';
-
-interface OrderStateMembers {
-  ordersReadOnly: boolean;
-  mainBuildContext: AppContext | null;
-  readonly orderStatus: OrderStatusCode;
-  reloadCart(): Promise<void>;
-}
 
 interface AgendaStateMembers {
   clearIsAddedToCalendar(): void;
@@ -20,30 +13,26 @@ interface AgendaStateMembers {
 
 type Partly<T> = { -readonly [K in keyof T]?: T[K] };
 
-function orderMembers(state: OrderState): Partly<OrderStateMembers> {
-  return state as OrderState & Partly<OrderStateMembers>;
-}
-
 function agendaMembers(state: AgendaState): Partly<AgendaStateMembers> {
   return state as AgendaState & Partly<AgendaStateMembers>;
 }
 
 export function setOrdersReadOnly(state: OrderState, value: boolean): void {
-  const members = orderMembers(state);
-  if ('ordersReadOnly' in state) members.ordersReadOnly = value;
+  state.ordersReadOnly = value;
 }
 
 export function setMainBuildContext(state: OrderState, context: AppContext): void {
-  const members = orderMembers(state);
-  if ('mainBuildContext' in state) members.mainBuildContext = context;
+  state.mainBuildContext = context;
 }
 
+/** The cart's status as the cart button and the Orders entry show it. */
 export function orderStatusOf(state: OrderState): OrderStatusCode {
-  return orderMembers(state).orderStatus ?? null;
+  return state.orderStatus;
 }
 
+/** Reloads the cart summary and the purchase orders, without the lists. */
 export async function reloadCart(state: OrderState): Promise<void> {
-  await orderMembers(state).reloadCart?.call(state);
+  await state.reloadCart();
 }
 
 export async function reloadAgenda(state: AgendaState): Promise<void> {

@@ -14,9 +14,9 @@ import { QuillkitContext, useQuillkitTheme, type SheetContextBridge } from '../u
 import { quillkitPalette } from '../utilities/quillkitPalette';
 import { useQuillkitStore } from '../utilities/QuillkitStore';
 import { BottomSheetView } from './BottomSheetView';
-import { sheetStore, type OpenSheet, type SheetOptions } from './SheetStore';
+import { sheetStore, type OpenSheet, type SheetCloseGuard, type SheetOptions } from './SheetStore';
 
-export type { SheetOptions } from './SheetStore';
+export type { SheetCloseGuard, SheetOptions } from './SheetStore';
 
 /** The modal bottom sheet opener. */
 export const Sheet = {
@@ -50,6 +50,8 @@ export function useSheet() {
 
 export interface SheetControl {
   close(value?: unknown): void;
+  /** Asked before the user dismisses the sheet (null: no guard); `close` is never asked. */
+  setCloseGuard(guard: SheetCloseGuard | null): void;
 }
 
 const SheetControlContext = createContext<SheetControl | null>(null);
@@ -65,29 +67,42 @@ export function useSheetControl(): SheetControl | null {
 
 function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   const theme = useQuillkitTheme();
-  const control = useMemo<SheetControl>(() => ({ close: (value) => sheet.finish(value) }), [sheet]);
+  const control = useMemo<SheetControl>(
+    () => ({
+      close: (value) => sheet.finish(value),
+      setCloseGuard: (guard) => sheet.setContentGuard(guard),
+    }),
+    [sheet],
+  );
   const height = sheet.options.height;
+  const isForced = sheet.options.isForced === true;
   const [drag] = useState(() => new Animated.Value(0));
+  const springBack = useCallback(
+    () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+    [drag],
+  );
+  const requestDismiss = useCallback(() => {
+    void sheetStore.requestDismiss(sheet).then((closed) => {
+      if (!closed) springBack();
+    });
+  }, [sheet, springBack]);
   const [pan] = useState(() =>
     PanResponder.create({
       // Scrolling content inside the sheet is asked first; a clear downward drag elsewhere moves the sheet.
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 12 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+      // A forced sheet does not move at all.
+      onMoveShouldSetPanResponder: (_, g) => !isForced && g.dy > 12 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
-        if (g.dy > dismissDistance || g.vy > 1) sheet.finish(undefined);
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        if (g.dy > dismissDistance || g.vy > 1) requestDismiss();
+        else springBack();
       },
-      onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+      onPanResponderTerminate: springBack,
     }),
   );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => sheet.finish(undefined)}>
+    <Modal transparent visible animationType="slide" onRequestClose={requestDismiss}>
       <View style={styles.backdrop}>
-        <Pressable
-          testID="quillkit.sheet.outside"
-          style={styles.outside}
-          onPress={() => sheet.finish(undefined)}
-        />
+        <Pressable testID="quillkit.sheet.outside" style={styles.outside} onPress={requestDismiss} />
         <Animated.View
           testID="quillkit.sheet"
           {...pan.panHandlers}

@@ -12,7 +12,20 @@ export interface SheetOptions {
   navigation?: unknown;
   /** Exact height of the content; without it the sheet is as high as its content. */
   height?: number;
+  /**
+   * A forced sheet: no tap outside, drag or back action dismisses it; only its own content closes it.
+   * Default false.
+   */
+  isForced?: boolean;
+  /**
+   * Asked before a tap outside, a drag or a back action dismisses the sheet; the sheet stays unless it
+   * answers true. The content can set its own guard through `useSheetControl().setCloseGuard`.
+   */
+  closeGuard?: SheetCloseGuard;
 }
+
+/** Whether a dismissal by the user may go ahead. */
+export type SheetCloseGuard = () => boolean | Promise<boolean>;
 
 export interface OpenSheet {
   readonly id: number;
@@ -21,6 +34,9 @@ export interface OpenSheet {
   readonly bridge: SheetContextBridge | null;
   readonly options: SheetOptions;
   readonly finish: (value: unknown) => void;
+  /** The guard the content set, which wins over the opener's. */
+  readonly contentGuard: () => SheetCloseGuard | null;
+  readonly setContentGuard: (guard: SheetCloseGuard | null) => void;
 }
 
 /** The sheets that are open, bottom first. The host draws them; nothing here knows React. */
@@ -35,11 +51,16 @@ export class SheetStore extends QuillkitStore {
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
+      let contentGuard: SheetCloseGuard | null = null;
       const sheet: OpenSheet = {
         id,
         builder,
         bridge,
         options,
+        contentGuard: () => contentGuard,
+        setContentGuard: (guard) => {
+          contentGuard = guard;
+        },
         finish: (value) => {
           if (!this.sheets.some((s) => s.id === id)) return;
           this.sheets = this.sheets.filter((s) => s.id !== id);
@@ -50,6 +71,26 @@ export class SheetStore extends QuillkitStore {
       this.sheets = [...this.sheets, sheet];
       this.changed();
     });
+  }
+
+  /**
+   * What a tap outside, a drag or a back action does: nothing on a forced sheet; else the guard is asked
+   * first and the sheet closes only when it agrees. Resolves with whether it closed.
+   */
+  async requestDismiss(sheet: OpenSheet): Promise<boolean> {
+    if (sheet.options.isForced === true) return false;
+    const guard = sheet.contentGuard() ?? sheet.options.closeGuard;
+    if (guard !== undefined && guard !== null) {
+      let allowed = false;
+      try {
+        allowed = await guard();
+      } catch {
+        allowed = false;
+      }
+      if (!allowed) return false;
+    }
+    sheet.finish(undefined);
+    return true;
   }
 
   /** Closes the top sheet, if any. */

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
+import { PurchaseOrderItem, PurchaseOrdersResult } from '../models/orders/PurchaseOrdersResult';
+import { ProductListItem } from '../models/products/ProductListItem';
+import { Provide } from '../provider/Provide';
+import { PurchaseOrderState } from '../states/PurchaseOrderState';
+import { contextWith } from '../states/testing/orderFixtures';
+import { orderEntryCloseGuard } from './orderEntryCloseGuard';
+import { ORDER_ENTRY_TOP_GAP, useOrderEntry } from './OrderEntry';
+import { usePurchaseOrderSheet } from './usePurchaseOrderSheet';
+
+const mockKeyboardListeners = new Set<(height: number) => void>();
+jest.mock('../platform/keyboard', () => ({
+  keyboardInfo: {
+    isVisible: () => false,
+    subscribeToHeight: (listener: (height: number) => void) => {
+      mockKeyboardListeners.add(listener);
+      return () => mockKeyboardListeners.delete(listener);
+    },
+  },
+}));
+
+afterEach(() => act(() => resetKitHosts()));
+
+const lamp = ProductListItem.fromJsonMap({ key: 501, orderUnitKey: 2, desc: 'Lamp' });
+
+function EntryOpener() {
+  const { showOrderEntry } = useOrderEntry();
+  return (
+    <Pressable testID="open" onPress={() => showOrderEntry({ product: lamp })}>
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
+
+function sheetHeight(): number {
+  const style = StyleSheet.flatten(screen.getByTestId('orders.entrySheet').props.style) as { height: number };
+  return style.height;
+}
+
+describe('the order entry sheet', () => {
+  it('opens collapsed each time, and a tap outside closes it', async () => {
+    render(
+      <KitTestRoot>
+        <EntryOpener />
+      </KitTestRoot>,
+    );
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByTestId('orders.productOrder.product')).toHaveTextContent('Lamp');
+    fireEvent(screen.getByTestId('orders.productOrder.productInfo'), 'valueChange', true);
+    expect(screen.getByTestId('orders.productOrder.productInfo').props.value).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('quillkit.sheet.outside')));
+    expect(screen.queryByTestId('orders.entrySheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByTestId('orders.productOrder.productInfo').props.value).toBe(false);
+  });
+
+  it('is the screen height less the top gap, and grows by the keyboard height', async () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <KitTestRoot>
+          <EntryOpener />
+        </KitTestRoot>,
+      );
+      fireEvent.press(screen.getByTestId('open'));
+      const closed = sheetHeight();
+      expect(closed).toBeGreaterThan(0);
+      act(() => mockKeyboardListeners.forEach((listener) => listener(300)));
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(sheetHeight()).toBe(closed + 300);
+      expect(ORDER_ENTRY_TOP_GAP).toBe(60);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a save runs', { isApplying: true, hasChanges: false }, 'applying'],
+    ['quantities are unapplied', { isApplying: false, hasChanges: true }, 'unapplied'],
+    ['nothing is pending', { isApplying: false, hasChanges: false }, null],
+  ])('when %s a dismissal asks the matching close question', async (_, entry, asked) => {
+    const questions: string[] = [];
+    const guard = orderEntryCloseGuard(() => entry, {
+      askWhileApplying: async () => (questions.push('applying'), false),
+      askWithUnappliedQuantities: async () => (questions.push('unapplied'), false),
+    });
+    expect(await guard()).toBe(asked === null);
+    expect(questions).toEqual(asked === null ? [] : [asked]);
+  });
+});
+
+function PurchaseOrderOpener({ isForced }: { isForced: boolean }) {
+  const open = usePurchaseOrderSheet();
+  return (
+    <Pressable testID="openPO" onPress={() => void open({ isForced, boothKey: null })}>
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
+
+function renderWithPurchaseOrders(isForced: boolean) {
+  const state = new PurchaseOrderState(
+    contextWith(),
+    // The sheet's load answers one purchase order and no choice without one.
+    {
+      attendeeKey: null,
+      loadPurchaseOrders: async () =>
+        PurchaseOrdersResult.fromJsonMap({
+          allowPurchaseOrder: true,
+          isPurchaseOrderRequired: true,
+          allowNoPurchaseOrderSelection: false,
+          purchaseOrders: [{ myPurchaseOrderKey: 4, purchaseOrder: 'PO-Spring' }],
+        }),
+    },
+  );
+  render(
+    <KitTestRoot>
+      <Provide type={PurchaseOrderState} create={() => state}>
+        <PurchaseOrderOpener isForced={isForced} />
+      </Provide>
+    </KitTestRoot>,
+  );
+  return state;
+}
+
+describe('the purchase-order selection sheet', () => {
+  it('when forced, stays through a tap outside and the back action, and a choice closes it', async () => {
+    const state = renderWithPurchaseOrders(true);
+    await act(async () => fireEvent.press(screen.getByTestId('openPO')));
+    await act(async () => fireEvent.press(screen.getByTestId('quillkit.sheet.outside')));
+    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(screen.getByTestId('orders.poSheet.forced')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('orders.poSheet.po.4')));
+
+    expect(screen.queryByTestId('orders.poSheet.forced')).toBeNull();
+    expect(state.selectedPurchaseOrder).toBeInstanceOf(PurchaseOrderItem);
+    expect(state.selectedPurchaseOrder?.purchaseOrder).toBe('PO-Spring');
+  });
+
+  it('when voluntary, closes on a tap outside without a choice', async () => {
+    const state = renderWithPurchaseOrders(false);
+    await act(async () => fireEvent.press(screen.getByTestId('openPO')));
+    await act(async () => fireEvent.press(screen.getByTestId('quillkit.sheet.outside')));
+    expect(screen.queryByTestId('orders.poSheet')).toBeNull();
+    expect(state.selectedPurchaseOrder).toBeNull();
+  });
+});

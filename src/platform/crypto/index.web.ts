@@ -1,0 +1,6 @@
+import type { RandomIds } from './RandomIds';
+
+/** Browser build: the Web Crypto generator. */
+export const randomIds: RandomIds = {
+  randomUUID: () => globalThis.crypto.randomUUID().toLowerCase(),
+};

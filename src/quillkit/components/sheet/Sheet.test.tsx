@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { QuillkitProvider } from '../../QuillkitProvider';
+import { Sheet, SheetHost, useSheetControl } from './Sheet';
+import { sheetStore, type SheetOptions } from './SheetStore';
+
+afterEach(() => act(() => sheetStore.closeAll()));
+
+function renderHost() {
+  render(
+    <QuillkitProvider>
+      <SheetHost />
+    </QuillkitProvider>,
+  );
+}
+
+function open(options: SheetOptions, content = <Text>Sheet body</Text>) {
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = Sheet.showMyModalBottomSheet(() => content, null, options);
+  });
+  return result;
+}
+
+async function dismissBy(way: 'outside' | 'back'): Promise<void> {
+  await act(async () => {
+    if (way === 'outside') fireEvent.press(screen.getByTestId('quillkit.sheet.outside'));
+    else fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  });
+}
+
+describe('the sheet', () => {
+  it.each(['outside', 'back'] as const)('a forced sheet stays after a dismissal by %s', async (way) => {
+    renderHost();
+    open({ isForced: true });
+    await dismissBy(way);
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
+
+  it.each(['outside', 'back'] as const)('a plain sheet closes by %s', async (way) => {
+    renderHost();
+    void open({});
+    await dismissBy(way);
+    expect(screen.queryByText('Sheet body')).toBeNull();
+  });
+
+  it.each([
+    [false, 'stays'],
+    [true, 'closes'],
+  ])('asks its close guard first: answering %s it %s', async (answer) => {
+    renderHost();
+    const guard = jest.fn(async () => answer);
+    open({ closeGuard: guard });
+    await dismissBy('outside');
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sheet body') === null).toBe(answer);
+  });
+
+  it('takes the guard its content sets, and closing from the content asks nothing', async () => {
+    const guard = jest.fn(() => false);
+    function Content() {
+      const control = useSheetControl();
+      control?.setCloseGuard(guard);
+      return (
+        <Text testID="close" onPress={() => control?.close('done')}>
+          Sheet body
+        </Text>
+      );
+    }
+    renderHost();
+    const closed = open({}, <Content />);
+    await dismissBy('back');
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('close')));
+    await expect(closed).resolves.toBe('done');
+    expect(guard).toHaveBeenCalledTimes(1);
+  });
+});
