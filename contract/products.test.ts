@@ -151,9 +151,14 @@ describe('the product detail query', () => {
       ['orderUnitKey', '501'],
       ['boothKey', 'null'],
       ['attendeeKey', 'null'],
+      // The ordering session the app opened at its start, until an answer names another.
+      [
+        'sessionId',
+        expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+      ],
       ['culture', 'en'],
     ]);
-    expect(context.read(OrderState).sessionId).toEqual(expect.stringMatching(/^os-/));
+    expect(context.read(OrderState).sessionId).toBeTruthy();
 
     await repo.loadProduct(7003, 3101, false, 501, 40001, null);
     expect(lastRequest('/API/halvora/GetProductDetailsV3').query).toMatchObject({
@@ -165,6 +170,7 @@ describe('the product detail query', () => {
 
   it('leaves out absent keys and the session id in the product form, filtering by purchase order', async () => {
     const { context, repo } = await signInVendor('product');
+    const sessionBefore = context.read(OrderState).sessionId;
     await repo.loadProduct(null, null, true, 501, 40001, ' PO-2027-SPRING');
     expect(Object.entries(lastRequest('/API/halvora-ordering-v3/product-details').query)).toEqual([
       ['productKey', '40001'],
@@ -173,7 +179,7 @@ describe('the product detail query', () => {
       ['purchaseOrder', ' PO-2027-SPRING'],
       ['culture', 'en'],
     ]);
-    expect(context.read(OrderState).sessionId).toBeNull();
+    expect(context.read(OrderState).sessionId).toBe(sessionBefore);
   });
 
   it('fails a detail whose lock reason is a code the app does not know', async () => {

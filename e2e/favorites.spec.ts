@@ -191,7 +191,7 @@ test.describe('My Notes', () => {
     expect(saved).toHaveLength(1);
 
     await page.getByTestId('noteEntry.openEntity').click();
-    await expect(page.getByTestId('placeholder.BoothRoute')).toBeVisible();
+    await expect(page.getByTestId('booth.appBar.title')).toHaveText('Ashgrove Tools (A12)');
     await page.goBack();
     await page.getByTestId('noteEntry.appBar.close').click();
     await expect(cardTexts(page).first()).toHaveText('Ask Tobin about the cordless range and the batteries');

@@ -139,11 +139,14 @@ describe('BoothScreen', () => {
       { hasCustomers: true, showDetails: { OrderingEnabled: true, SubmitOrderPerProduct: perProduct } },
     );
     const reloads: unknown[][] = [];
-    Object.assign(setUp.orderState, {
+    // The order state's own members stand in for a loaded cart.
+    for (const [name, value] of Object.entries({
       cartInfo: { boothTotalQuantity: quantity, boothTotalSales: 120 },
       boothOrderStatus: { value: status },
       reloadCartWithFilterMode: async (...args: unknown[]) => void reloads.push(args),
-    });
+    })) {
+      Object.defineProperty(setUp.orderState, name, { value, configurable: true });
+    }
     const view = render(setUp.wrap(<BoothScreen boothKey={12} boothDesc="Acme Tools" />));
     await flush();
     expect(screen.queryByTestId('booth.orderBar') !== null).toBe(shown);
