@@ -99,7 +99,7 @@ describe('LoginScreenState single sign-on', () => {
       validateSsoToken: jest.fn(async () => validated(accounts, true)),
     });
     await startAttempt(loginState, state);
-    const verifying = state.processUri('halvora://login?showUrl=harborfair2027&token=t1');
+    const verifying = state.processUri(`${fakeAuthSession.opened[0]?.returnUrl}&token=t1`);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.isVerifyingSso).toBe(true);
     expect(state.page).toEqual({ kind: 'accounts', accounts });
@@ -114,7 +114,7 @@ describe('LoginScreenState single sign-on', () => {
   it('shows the generic error page for a pending attempt whose link has no token', async () => {
     const { state, loginState } = setUp();
     await startAttempt(loginState, state);
-    const processing = state.processUri('halvora://login?showUrl=harborfair2027');
+    const processing = state.processUri(fakeAuthSession.opened[0]?.returnUrl ?? '');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.page).toEqual({ kind: 'error', state: SsoErrorState.generic });
     state.closePage();
@@ -129,7 +129,7 @@ describe('LoginScreenState single sign-on', () => {
       ),
     });
     await startAttempt(loginState, state);
-    const verifying = state.processUri('halvora://login?showUrl=harborfair2027&token=t1');
+    const verifying = state.processUri(`${fakeAuthSession.opened[0]?.returnUrl}&token=t1`);
     await new Promise((resolve) => setTimeout(resolve, 0));
     state.dispose();
     await verifying;

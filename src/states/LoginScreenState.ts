@@ -139,7 +139,7 @@ export class LoginScreenState extends ChangeNotifier {
         loginState.cancelSsoAttempt();
         throw new PlainException(this.texts.couldNotOpenBrowser);
       }
-      const opening = this.session.open(authUrl, this.session.returnUrlFor(show.id));
+      const opening = this.session.open(authUrl, loginState.pendingSsoReturnUrl ?? '');
       loginState.setStartingSso(false);
       const result = await opening;
       if (result.type === 'returned') {
@@ -214,7 +214,7 @@ export class LoginScreenState extends ChangeNotifier {
       return;
     }
     // The token in a return link is used only for an attempt this app started, once, for that show.
-    if (showUrl === null || !loginState.takeSsoAttemptFor(showUrl)) {
+    if (showUrl === null || !loginState.takeSsoAttemptFor(showUrl, link.query.get('nonce') ?? null)) {
       console.log('A single-sign-on return link arrived that no sign-in of this app waits for; ignored.');
       return;
     }

@@ -10,7 +10,7 @@ import { SsoAuthorizeResponse } from '../services/models/SsoAuthorizeResponse';
 import { SsoShowConfig } from '../services/models/SsoShowConfig';
 import { UserStatusResult } from '../services/models/UserStatusResult';
 import type { TransportRequest } from '../platform/oauth2/Transport';
-import { fakeAppInfo, fakeAuthSession } from '../testing/fakes';
+import { fakeAppInfo, fakeAuthSession, fakeRandomIds } from '../testing/fakes';
 import { Scope, ValueHolder } from '../provider/Scope';
 import type { AppRepo } from '../repos/AppRepo';
 import { AppStatusState } from './AppStatusState';
@@ -213,28 +213,36 @@ describe('LoginState single sign-on', () => {
     expect(fakeAuthSession.pending).toBeNull();
   });
 
-  it('accepts the return link once, for the show of the attempt, while it is pending', async () => {
+  it('accepts the return link once, for the show and the nonce of the attempt, while it is pending', async () => {
     let now = 5_000;
     const client = fakeClient({
       loadSsoShowConfig: jest.fn(async () => new SsoShowConfig(true, 'harborid')),
     });
     const state = new LoginState(new AppContext(null), { client, now: () => now });
-    expect(state.takeSsoAttemptFor('harborfair2027')).toBe(false);
+    expect(state.takeSsoAttemptFor('harborfair2027', null)).toBe(false);
     state.selectedShow = harbor;
     await new Promise((resolve) => setTimeout(resolve, 0));
+    fakeRandomIds.queue('5c1e0d2a-8d61-4b0e-9d55-0a6f1c2b3d4e');
     await state.startSsoLogin();
     expect(client.authorizeSso).toHaveBeenCalledWith(
       'harborid',
       'harborfair2027',
-      'halvora://login?showUrl=harborfair2027',
+      'halvora://login?showUrl=harborfair2027&nonce=5c1e0d2a-8d61-4b0e-9d55-0a6f1c2b3d4e',
     );
-    expect(state.takeSsoAttemptFor('quayexpo2027')).toBe(false);
-    expect(state.takeSsoAttemptFor('harborfair2027')).toBe(true);
-    expect(state.takeSsoAttemptFor('harborfair2027')).toBe(false);
+    expect(state.pendingSsoReturnUrl).toBe(
+      'halvora://login?showUrl=harborfair2027&nonce=5c1e0d2a-8d61-4b0e-9d55-0a6f1c2b3d4e',
+    );
+    expect(state.takeSsoAttemptFor('quayexpo2027', '5c1e0d2a-8d61-4b0e-9d55-0a6f1c2b3d4e')).toBe(false);
+    // A link for the show that does not carry this attempt's nonce was not made for it.
+    expect(state.takeSsoAttemptFor('harborfair2027', null)).toBe(false);
+    expect(state.takeSsoAttemptFor('harborfair2027', 'another-nonce')).toBe(false);
+    expect(state.takeSsoAttemptFor('harborfair2027', '5c1e0d2a-8d61-4b0e-9d55-0a6f1c2b3d4e')).toBe(true);
+    expect(state.takeSsoAttemptFor('harborfair2027', '5c1e0d2a-8d61-4b0e-9d55-0a6f1c2b3d4e')).toBe(false);
 
+    fakeRandomIds.queue('9f0a1b2c-3d4e-4f50-8a6b-7c8d9e0f1a2b');
     await state.startSsoLogin();
     now += 16 * 60 * 1000;
-    expect(state.takeSsoAttemptFor('harborfair2027')).toBe(false);
+    expect(state.takeSsoAttemptFor('harborfair2027', '9f0a1b2c-3d4e-4f50-8a6b-7c8d9e0f1a2b')).toBe(false);
   });
 
   it('exchanges the session for the selected show and clears the busy flag on failure', async () => {

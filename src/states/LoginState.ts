@@ -3,6 +3,7 @@ import type { Show } from '../models/Show';
 import { ShowLoginMethodType } from '../models/login/ShowLoginMethodType';
 import { ShowStateType } from '../models/ShowStateType';
 import { authSession } from '../platform/authSession';
+import { randomIds } from '../platform/crypto';
 import type { AuthSession } from '../platform/authSession/AuthSession';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
@@ -271,8 +272,13 @@ export class LoginState extends ChangeNotifier {
     if (show === null || provider === null || provider === '') {
       throw new PlainException(this.texts.ssoNotAvailable);
     }
-    const response = await this.client.authorizeSso(provider, show.id, this.session.returnUrlFor(show.id));
-    this.session.savePendingAttempt({ showId: show.id, startedAt: this.now() });
+    const nonce = randomIds.randomUUID();
+    const response = await this.client.authorizeSso(
+      provider,
+      show.id,
+      this.session.returnUrlFor(show.id, nonce),
+    );
+    this.session.savePendingAttempt({ showId: show.id, startedAt: this.now(), nonce });
     return response;
   }
 
@@ -281,18 +287,25 @@ export class LoginState extends ChangeNotifier {
     this.session.savePendingAttempt(null);
   }
 
+  /** The return address of the pending attempt, which the browser view watches for; null without one. */
+  get pendingSsoReturnUrl(): string | null {
+    const attempt = this.session.loadPendingAttempt();
+    return attempt === null ? null : this.session.returnUrlFor(attempt.showId, attempt.nonce);
+  }
+
   /**
    * Whether a return link for this show may be used: only while an attempt that this app started for that
-   * show is pending, and only once (the attempt ends here). A link for another show leaves the attempt.
+   * show is pending, with that attempt's nonce, and only once (the attempt ends here). A link for another
+   * show, or without the nonce, leaves the attempt.
    */
-  takeSsoAttemptFor(showUrl: string): boolean {
+  takeSsoAttemptFor(showUrl: string, nonce: string | null): boolean {
     const attempt = this.session.loadPendingAttempt();
     if (attempt === null) return false;
     if (this.now() - attempt.startedAt > SSO_ATTEMPT_LIFETIME_MS || this.now() < attempt.startedAt) {
       this.session.savePendingAttempt(null);
       return false;
     }
-    if (attempt.showId !== showUrl) return false;
+    if (attempt.showId !== showUrl || nonce !== attempt.nonce) return false;
     this.session.savePendingAttempt(null);
     this.session.forgetReturnLink();
     return true;

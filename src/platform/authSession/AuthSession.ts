@@ -4,6 +4,8 @@ export interface PendingSsoAttempt {
   showId: string;
   /** When it was started (milliseconds since the epoch). */
   startedAt: number;
+  /** The random value its return address carries; a return link without it is not this attempt's. */
+  nonce: string;
 }
 
 /**
@@ -16,8 +18,8 @@ export type AuthSessionResult =
 
 /** The browser side of single sign-on. */
 export interface AuthSession {
-  /** The link the provider's page sends the user back to, for a show. */
-  returnUrlFor(showId: string): string;
+  /** The link the provider's page sends the user back to, for a show and an attempt's nonce. */
+  returnUrlFor(showId: string, nonce: string): string;
   /** Opens the provider's sign-in page; the caller has checked that it is an https or http address. */
   open(authUrl: string, returnUrl: string): Promise<AuthSessionResult>;
   /** The attempt in progress, kept where the return link can find it. */

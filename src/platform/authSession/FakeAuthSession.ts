@@ -9,8 +9,8 @@ export class FakeAuthSession implements AuthSession {
   pending: PendingSsoAttempt | null = null;
   forgotten = 0;
 
-  returnUrlFor(showId: string): string {
-    return `halvora://login?showUrl=${encodeURIComponent(showId)}`;
+  returnUrlFor(showId: string, nonce: string): string {
+    return `halvora://login?showUrl=${encodeURIComponent(showId)}&nonce=${encodeURIComponent(nonce)}`;
   }
 
   async open(authUrl: string, returnUrl: string): Promise<AuthSessionResult> {

@@ -6,8 +6,8 @@ import type { AuthSession, PendingSsoAttempt } from './AuthSession';
 let pending: PendingSsoAttempt | null = null;
 
 export const authSession: AuthSession = {
-  returnUrlFor(showId) {
-    return `halvora://login?showUrl=${encodeURIComponent(showId)}`;
+  returnUrlFor(showId, nonce) {
+    return `halvora://login?showUrl=${encodeURIComponent(showId)}&nonce=${encodeURIComponent(nonce)}`;
   },
   async open(authUrl, returnUrl) {
     try {

@@ -11,16 +11,22 @@ function readAttempt(text: string | null): PendingSsoAttempt | null {
     if (typeof value !== 'object' || value === null) return null;
     const showId: unknown = Reflect.get(value, 'showId');
     const startedAt: unknown = Reflect.get(value, 'startedAt');
-    return typeof showId === 'string' && typeof startedAt === 'number' ? { showId, startedAt } : null;
+    const nonce: unknown = Reflect.get(value, 'nonce');
+    return typeof showId === 'string' &&
+      typeof startedAt === 'number' &&
+      typeof nonce === 'string' &&
+      nonce !== ''
+      ? { showId, startedAt, nonce }
+      : null;
   } catch {
     return null;
   }
 }
 
 export const authSession: AuthSession = {
-  returnUrlFor(showId) {
+  returnUrlFor(showId, nonce) {
     // The app's own address: the web linking config maps "/login" to the login route.
-    return `${window.location.origin}/login?showUrl=${encodeURIComponent(showId)}`;
+    return `${window.location.origin}/login?showUrl=${encodeURIComponent(showId)}&nonce=${encodeURIComponent(nonce)}`;
   },
   async open(authUrl) {
     try {

@@ -12,7 +12,7 @@ import { SsoShowConfig } from '../../services/models/SsoShowConfig';
 import { SsoValidateResult } from '../../services/models/SsoValidateResult';
 import { UserStatusResult } from '../../services/models/UserStatusResult';
 import { LoginState, type LoginClient } from '../../states/LoginState';
-import { fakeAuthSession, fakeDeepLinks } from '../../testing/fakes';
+import { fakeAuthSession, fakeDeepLinks, fakeRandomIds } from '../../testing/fakes';
 import { AppState } from '../../states/AppState';
 import { Scope, ValueHolder } from '../../provider/Scope';
 import { AppRouter } from '../../routing/AppRouter';
@@ -136,6 +136,14 @@ describe('LoginScreen user-id step', () => {
 });
 
 describe('LoginScreen single-sign-on return link', () => {
+  /** A return link as the gateway sends it back: the address the attempt gave, with the token. */
+  function returnLink(showUrl: string, token: string | null): string {
+    const given = new URL(fakeAuthSession.opened.at(-1)?.returnUrl ?? 'halvora://login');
+    given.searchParams.set('showUrl', showUrl);
+    if (token !== null) given.searchParams.set('token', token);
+    return given.toString();
+  }
+
   async function startAttempt(state: LoginState) {
     // The provider's page stays open (or, in the browser build, has replaced the app).
     fakeAuthSession.nextResult = { type: 'leftApp' };
@@ -161,7 +169,7 @@ describe('LoginScreen single-sign-on return link', () => {
     await startAttempt(state);
     expect(fakeAuthSession.pending?.showId).toBe('harborfair2027');
 
-    act(() => fakeDeepLinks.arrive('halvora://login?showUrl=quayexpo2027&token=other'));
+    act(() => fakeDeepLinks.arrive(returnLink('quayexpo2027', 'other')));
     await act(async () => undefined);
     expect(client.validateSsoToken).not.toHaveBeenCalled();
 
@@ -169,7 +177,7 @@ describe('LoginScreen single-sign-on return link', () => {
     act(() => {
       state.selectedShow = quay;
     });
-    act(() => fakeDeepLinks.arrive('halvora://login?showUrl=harborfair2027&token=t1'));
+    act(() => fakeDeepLinks.arrive(returnLink('harborfair2027', 't1')));
     await waitFor(() => expect(onDidLogIn).toHaveBeenCalled());
     expect(client.validateSsoToken).toHaveBeenCalledWith('harborfair2027', 't1');
     expect(client.completeSsoLogin).toHaveBeenCalledWith(
@@ -181,7 +189,7 @@ describe('LoginScreen single-sign-on return link', () => {
       100702,
     );
 
-    act(() => fakeDeepLinks.arrive('halvora://login?showUrl=harborfair2027&token=t1'));
+    act(() => fakeDeepLinks.arrive(returnLink('harborfair2027', 't1')));
     await act(async () => undefined);
     expect(client.validateSsoToken).toHaveBeenCalledTimes(1);
   });
@@ -197,14 +205,14 @@ describe('LoginScreen single-sign-on return link', () => {
     const onDidLogIn = jest.fn();
     const state = renderLogin(client, onDidLogIn);
     await startAttempt(state);
-    act(() => fakeDeepLinks.arrive('halvora://login?showUrl=harborfair2027&token=t1'));
+    act(() => fakeDeepLinks.arrive(returnLink('harborfair2027', 't1')));
     fireEvent.press(await screen.findByText('Mara at Quay'));
     await waitFor(() => expect(onDidLogIn).toHaveBeenCalled());
     expect(client.selectSsoAccount).toHaveBeenCalledWith('sel-1', 'harborfair2027', 12);
 
     fakeAuthSession.reset();
     await startAttempt(state);
-    act(() => fakeDeepLinks.arrive('halvora://login?showUrl=harborfair2027&token=t2'));
+    act(() => fakeDeepLinks.arrive(returnLink('harborfair2027', 't2')));
     fireEvent.press(await screen.findByTestId('sso.accounts.back'));
     await waitFor(() => expect(screen.queryByTestId('sso.accounts')).toBeNull());
     expect(screen.queryByTestId('sso.error')).toBeNull();
@@ -222,7 +230,7 @@ describe('LoginScreen single-sign-on return link', () => {
     const client = fakeClient({ validateSsoToken: jest.fn(async () => result) });
     const state = renderLogin(client);
     await startAttempt(state);
-    act(() => fakeDeepLinks.arrive('halvora://login?showUrl=harborfair2027&token=t1'));
+    act(() => fakeDeepLinks.arrive(returnLink('harborfair2027', 't1')));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
     fireEvent.press(screen.getByText('Back to Log In'));
@@ -243,12 +251,16 @@ describe('LoginScreen single-sign-on return link', () => {
   it('shows the generic error page for a pending attempt whose link has no token', async () => {
     const state = renderLogin(fakeClient());
     await startAttempt(state);
-    act(() => fakeDeepLinks.arrive('halvora://login?showUrl=harborfair2027'));
+    act(() => fakeDeepLinks.arrive(returnLink('harborfair2027', null)));
     expect(await screen.findByText("Couldn't complete sign-in")).toBeTruthy();
   });
 
   it('takes the return link that the browser view hands back', async () => {
-    fakeAuthSession.nextResult = { type: 'returned', url: 'halvora://login?showUrl=harborfair2027&token=t9' };
+    fakeRandomIds.queue('0b6f3e52-7a1d-4c8e-9f20-3d4c5b6a7e8f');
+    fakeAuthSession.nextResult = {
+      type: 'returned',
+      url: 'halvora://login?showUrl=harborfair2027&nonce=0b6f3e52-7a1d-4c8e-9f20-3d4c5b6a7e8f&token=t9',
+    };
     const client = fakeClient();
     const onDidLogIn = jest.fn();
     renderLogin(client, onDidLogIn);
@@ -315,7 +327,11 @@ describe('LoginScreen through its route', () => {
       },
     );
     const login = pushed[0]!;
-    fakeAuthSession.nextResult = { type: 'returned', url: 'halvora://login?showUrl=harborfair2027&token=t9' };
+    fakeRandomIds.queue('0b6f3e52-7a1d-4c8e-9f20-3d4c5b6a7e8f');
+    fakeAuthSession.nextResult = {
+      type: 'returned',
+      url: 'halvora://login?showUrl=harborfair2027&nonce=0b6f3e52-7a1d-4c8e-9f20-3d4c5b6a7e8f&token=t9',
+    };
     const state = new LoginState(new AppContext(null), { client: fakeClient() });
     const Page = pageBuilders.LoginRoute;
     render(
