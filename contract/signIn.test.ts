@@ -76,6 +76,8 @@ describe('sign-in with a user id and password', () => {
       'GET /API/halvora/GetPreLoginStatus',
       'GET /API/halvora/GetAccountDetailsV2',
       'GET /API/halvora/GetHomeDetailsV3',
+      // The show orders: the new user's cart summary, in a new ordering session.
+      'GET /API/halvora/GetCartInfoV2',
     ]);
     expect(demo.server.requestsTo('/api/Login')[0].query).toEqual({ type: 'userPass' });
     const grant = new URLSearchParams(demo.server.requestsTo('/api/Login')[0].body);
