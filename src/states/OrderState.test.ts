@@ -149,6 +149,18 @@ describe('loading the cart summary', () => {
   });
 });
 
+describe('the main screen context', () => {
+  it('once the main screen is gone, reaches no account state through it', async () => {
+    const { state } = makeState({ loadCartInfo: async () => cartInfo({ submissionStatus: 123901 }) });
+    const main = mainContext(100707);
+    state.mainBuildContext = main.context;
+    state.forgetMainBuildContext(main.context);
+    await state.loadCartInfo();
+    expect(state.mainBuildContext).toBeNull();
+    expect(main.subscribe).not.toHaveBeenCalled();
+  });
+});
+
 describe('submitting', () => {
   it('leaves the cart channel and marks the loaded lists submitted with no pending orders', async () => {
     const customers = [new CartCustomer(1, 'A-1', 'Acme', 2, 4, 0, 0, 2)];
