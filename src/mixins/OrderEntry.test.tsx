@@ -8,7 +8,8 @@ import { Provide } from '../provider/Provide';
 import { PurchaseOrderState } from '../states/PurchaseOrderState';
 import { contextWith } from '../states/testing/orderFixtures';
 import { orderEntryCloseGuard } from './orderEntryCloseGuard';
-import { ORDER_ENTRY_TOP_GAP, useOrderEntry } from './OrderEntry';
+import { ORDER_ENTRY_TOP_GAP, useOrderEntry, useOrderEntryCloseGuard } from './OrderEntry';
+import { Sheet } from '../quillkit/components/sheet/Sheet';
 import { usePurchaseOrderSheet } from './usePurchaseOrderSheet';
 
 const mockKeyboardListeners = new Set<(height: number) => void>();
@@ -90,6 +91,27 @@ describe('the order entry sheet', () => {
     });
     expect(await guard()).toBe(asked === null);
     expect(questions).toEqual(asked === null ? [] : [asked]);
+  });
+});
+
+describe('an order entry inside a sheet', () => {
+  const unapplied = { hasChanges: true, isApplying: false };
+  const asked: string[] = [];
+  const questions = {
+    askWhileApplying: async () => (asked.push('applying'), true),
+    askWithUnappliedQuantities: async () => (asked.push('unapplied'), false),
+  };
+  function Entry() {
+    useOrderEntryCloseGuard(unapplied, questions);
+    return <Text>Entry</Text>;
+  }
+
+  it('asks its close question on a tap outside and keeps the sheet when the answer is no', async () => {
+    render(<KitTestRoot />);
+    act(() => void Sheet.showMyModalBottomSheet(() => <Entry />, null));
+    await act(async () => fireEvent.press(screen.getByTestId('quillkit.sheet.outside')));
+    expect(asked).toEqual(['unapplied']);
+    expect(screen.getByText('Entry')).toBeTruthy();
   });
 });
 

@@ -149,6 +149,36 @@ describe('loading the cart summary', () => {
   });
 });
 
+describe('the main screen context', () => {
+  it('once the main screen is gone, reaches no account state through it', async () => {
+    const { state } = makeState({ loadCartInfo: async () => cartInfo({ submissionStatus: 123901 }) });
+    const main = mainContext(100707);
+    state.mainBuildContext = main.context;
+    state.forgetMainBuildContext(main.context);
+    await state.loadCartInfo();
+    expect(state.mainBuildContext).toBeNull();
+    expect(main.subscribe).not.toHaveBeenCalled();
+  });
+});
+
+describe("an attendee's cart", () => {
+  it('is asked for with the attendee and booth, and the call returns with no cart summary yet', async () => {
+    const asked = deferred<CartInfo>();
+    const { state } = makeState({ loadCartInfo: () => asked.promise });
+    state.reloadCartWithAttendeeKey(44, 9);
+    expect([state.cartInfo, state.attendeeKey, state.boothKey, state.filterMode]).toEqual([
+      null,
+      44,
+      9,
+      OrderCartFilterMode.booth,
+    ]);
+    asked.resolve(cartInfo({ submissionStatus: 123901 }));
+    await asked.promise;
+    await Promise.resolve();
+    expect(state.orderStatus).toBe(OrderStatus.unsubmitted);
+  });
+});
+
 describe('submitting', () => {
   it('leaves the cart channel and marks the loaded lists submitted with no pending orders', async () => {
     const customers = [new CartCustomer(1, 'A-1', 'Acme', 2, 4, 0, 0, 2)];

@@ -449,14 +449,14 @@ export class OrderState extends ChangeNotifier {
   }
 
   /** Shows the cart of one attendee at one booth; returns before the cart has loaded. */
-  reloadCartWithAttendeeKey(attendeeKey: number | null, boothKey: number | null): Promise<void> {
+  reloadCartWithAttendeeKey(attendeeKey: number | null, boothKey: number | null): void {
     this._attendeeKey = attendeeKey;
     this.orderRepo.attendeeKey = attendeeKey;
     this._cartInfo = null;
-    return this.reloadCartWithFilterMode(OrderCartFilterMode.booth, {
+    void this.reloadCartWithFilterMode(OrderCartFilterMode.booth, {
       boothKey,
       shouldReloadProductsOrCustomers: false,
-    });
+    }).catch((error: unknown) => console.log(`Could not load the attendee's cart: ${String(error)}`));
   }
 
   /** Forgets the cart lists and starts a new ordering session, quietly. */

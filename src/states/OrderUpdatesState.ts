@@ -32,6 +32,16 @@ export class OrderUpdatesState extends ChangeNotifier {
     readonly repository: OrderUpdatesRepoApi,
   ) {
     super();
+    this.onDispose(context.registerForSessionReset(this));
+  }
+
+  /** Forgets the previous user's changes, quietly: a sign-in is under way. */
+  clear(): void {
+    this._changes = Object.freeze([]);
+    this.expandedItemKeys.clear();
+    this.expandedSubItemKeys.clear();
+    this._errorMessage = null;
+    this._viewMode = OrderUpdatesViewMode.customer;
   }
 
   get viewMode(): OrderUpdatesViewMode {

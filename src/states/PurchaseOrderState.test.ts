@@ -1,5 +1,6 @@
 import { PurchaseOrderItem, PurchaseOrdersResult } from '../models/orders/PurchaseOrdersResult';
 import type { PurchaseOrderRepoApi } from '../repos/PurchaseOrderRepo';
+import { SessionResets } from '../provider/SessionResets';
 import { PurchaseOrderState } from './PurchaseOrderState';
 import { contextWith, deferred } from './testing/orderFixtures';
 
@@ -90,5 +91,16 @@ describe('the purchase-order state', () => {
       null,
       true,
     ]);
+  });
+
+  it("a new sign-in forgets the previous user's choice", () => {
+    const resets = new SessionResets();
+    const state = new PurchaseOrderState(
+      contextWith([SessionResets, resets]),
+      repoOf(async () => answer({})),
+    );
+    state.selectPurchaseOrder(item(1, 'PO-1'));
+    resets.resetAll();
+    expect(state.selectedPurchaseOrder).toBeNull();
   });
 });

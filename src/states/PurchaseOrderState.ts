@@ -31,6 +31,12 @@ export class PurchaseOrderState extends ChangeNotifier {
   ) {
     super();
     this.repository = repository ?? new PurchaseOrderRepo(context);
+    this.onDispose(context.registerForSessionReset(this));
+  }
+
+  /** A new sign-in starts without the previous user's purchase orders or choice. */
+  clear(): void {
+    this.resetFields();
   }
 
   get allowPurchaseOrder(): boolean {
@@ -145,6 +151,11 @@ export class PurchaseOrderState extends ChangeNotifier {
 
   /** Back to the defaults of a new session, the repository's attendee key included. */
   reset(): void {
+    this.resetFields();
+    this.notifyListeners();
+  }
+
+  private resetFields(): void {
     this._allowPurchaseOrder = false;
     this._isPurchaseOrderRequired = false;
     this._isPurchaseOrderNotesRequired = false;
@@ -157,6 +168,5 @@ export class PurchaseOrderState extends ChangeNotifier {
     this._errorMessage = null;
     this._attendeeKey = null;
     this.repository.attendeeKey = null;
-    this.notifyListeners();
   }
 }

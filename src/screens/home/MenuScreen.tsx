@@ -73,6 +73,7 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
                   {badge && (
                     <View
                       testID={`menu.grid.${item.type.value}.badge`}
+                      accessibilityLabel={badge.name}
                       style={[
                         styles.badge,
                         Style.badgeStyleForIcon(badge.color),

@@ -24,6 +24,7 @@ export function CartAction({ color, onTap }: Props) {
       {badge && (
         <View
           testID="main.cart.badge"
+          accessibilityLabel={badge.name}
           style={[
             styles.badge,
             Style.badgeStyleForIcon(badge.color),

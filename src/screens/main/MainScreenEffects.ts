@@ -3,6 +3,7 @@ import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { appLifecycle } from '../../platform/lifecycle';
 import type { AppContext } from '../../provider/AppContext';
 import type { RouteNavigator } from '../../routing/navigation';
+import { releaseMainBuildContext } from './laterSubsystems';
 import { reloadOnResume, runBuildChecks, searchTipDelayMs } from './mainScreenChecks';
 import type { MainScreenController } from './MainScreenController';
 import { recordFailure } from './recordFailure';
@@ -74,5 +75,10 @@ export class MainScreenEffects {
     this.stopWatchingLifecycle?.();
     this.stopWatchingLifecycle = null;
     this.controller.dispose();
+    try {
+      releaseMainBuildContext(this.contextOf());
+    } catch (error) {
+      recordFailure(error);
+    }
   }
 }

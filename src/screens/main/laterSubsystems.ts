@@ -2,7 +2,7 @@
 // feature grows its members later; until it has, the call does nothing, so the shell runs without them.
 import type { AppContext } from '../../provider/AppContext';
 import type { AgendaState } from '../../states/AgendaState';
-import type { OrderState } from '../../states/OrderState';
+import { OrderState } from '../../states/OrderState';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import type { OrderStatusCode } from './ordersStatusIcon';
 
@@ -23,6 +23,11 @@ export function setOrdersReadOnly(state: OrderState, value: boolean): void {
 
 export function setMainBuildContext(state: OrderState, context: AppContext): void {
   state.mainBuildContext = context;
+}
+
+/** The main screen is gone: the order state stops reaching states through its context. */
+export function releaseMainBuildContext(context: AppContext): void {
+  context.maybeRead(OrderState)?.forgetMainBuildContext(context);
 }
 
 /** The cart's status as the cart button and the Orders entry show it. */
