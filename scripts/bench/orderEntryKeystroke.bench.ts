@@ -4,7 +4,8 @@
 // file named by BENCH_OUT and asserts nothing.
 import { writeFileSync } from 'node:fs';
 
-import { OrderEntryOrderByMode, OrderEntryState } from '../../src/states/OrderEntryState';
+import { OrderEntryState } from '../../src/states/OrderEntryState';
+import { OrderEntryOrderByMode } from '../../src/states/orderEntry/orderEntryTypes';
 import {
   contextWith,
   customer,

@@ -7,7 +7,7 @@ import type { ProductListItem } from '../models/products/ProductListItem';
 import { keyboardInfo } from '../platform/keyboard';
 import { useSheet, useSheetControl } from '../quillkit/components/sheet/Sheet';
 import { ProductOrderScreen } from '../screens/orders/ProductOrderScreen';
-import type { ProductSearchFollower } from '../states/OrderEntryState';
+import type { ProductSearchFollower } from '../states/orderEntry/orderEntryTypes';
 import {
   orderEntryCloseGuard,
   type ClosableEntry,

@@ -8,7 +8,8 @@ import { OrderStatus } from '../models/orders/OrderStatus';
 import type { SaveProductQuantityResult } from '../models/orders/SaveProductQuantityResult';
 import type { ProductListItem } from '../models/products/ProductListItem';
 import type { OrderRepoApi } from '../repos/OrderRepo';
-import { InventoryError, OrderEntryOrderByMode, OrderEntryState } from './OrderEntryState';
+import { OrderEntryState } from './OrderEntryState';
+import { InventoryError, OrderEntryOrderByMode } from './orderEntry/orderEntryTypes';
 import { ShowDetailsState } from './ShowDetailsState';
 import {
   contextWith,

@@ -10,7 +10,8 @@ import { OrderingSession, type OrderRepoApi } from '../repos/OrderRepo';
 import type { ProductRepoApi } from '../repos/ProductRepo';
 import { fakeRandomIds } from '../testing/fakes';
 import { AccountState } from './AccountState';
-import { OrderCartFilterMode, OrderState, OrderViewMode } from './OrderState';
+import { OrderState } from './OrderState';
+import { OrderCartFilterMode, OrderViewMode } from './order/orderStateTypes';
 import { PurchaseOrderState } from './PurchaseOrderState';
 import { contextWith, deferred, fakeOrderRepo, line, product } from './testing/orderFixtures';
 

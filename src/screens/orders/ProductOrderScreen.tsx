@@ -2,7 +2,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { CartCustomer } from '../../models/orders/CartCustomer';
 import type { ProductListItem } from '../../models/products/ProductListItem';
-import type { ProductSearchFollower } from '../../states/OrderEntryState';
+import type { ProductSearchFollower } from '../../states/orderEntry/orderEntryTypes';
 import { toTextStyle } from '../../theme/textStyles';
 import type { ThemeData } from '../../theme/ThemeData';
 import { useThemedStyles } from '../../theme/useThemedStyles';

@@ -1,0 +1,341 @@
+import type { CartInfo } from '../../models/orders/CartInfo';
+import type { CartProduct } from '../../models/orders/CartProduct';
+import { OrderLockedReason } from '../../models/orders/OrderLockedReason';
+import { OrderStatus } from '../../models/orders/OrderStatus';
+import { lockEntities, type Lockable } from '../../models/orders/lockEntity';
+import type { ProductListItem } from '../../models/products/ProductListItem';
+import { DoProductSearchParameter } from '../../models/products/ProductSearchRecords';
+import { OrderViewMode, OrderCartFilterMode, Cancelled } from './orderStateTypes';
+import { OrderStateCart } from './OrderStateCart';
+
+/** One layer of `OrderState`, kept apart for size; only `OrderState` is made. */
+export abstract class OrderStateLists extends OrderStateCart {
+  // ---------------------------------------------------------------------------------------------------
+  // Loading
+
+  /** Loads the cart summary; a load still running stops being waited for and its answer is dropped. */
+  async loadCartInfo(): Promise<void> {
+    this.cancelCartInfoWait?.();
+    const generation = ++this.cartInfoGeneration;
+    let cancel: () => void = () => undefined;
+    const cancelled = new Promise<never>((_, reject) => {
+      cancel = () => reject(new Cancelled());
+    });
+    this.cancelCartInfoWait = () => {
+      this.cancelCartInfoWait = null;
+      cancel();
+      this.setLoadingCartInfo(false);
+    };
+    try {
+      await Promise.race([this.runCartInfoLoad(generation), cancelled]);
+    } catch (error) {
+      if (error instanceof Cancelled) return;
+      throw error;
+    } finally {
+      if (this.cartInfoGeneration === generation) this.cancelCartInfoWait = null;
+    }
+  }
+
+  protected async runCartInfoLoad(generation: number): Promise<void> {
+    this.setLoadingCartInfo(true);
+    let info: CartInfo;
+    try {
+      info = await this.orderRepo.loadCartInfo(this._boothKey, this.sessionId);
+    } catch (error) {
+      if (generation !== this.cartInfoGeneration) throw new Cancelled();
+      this.setLoadingCartInfo(false);
+      this.applySubscriptionRule();
+      throw error;
+    }
+    // An answer overtaken by a newer load is dropped, as the pagers drop stale pages.
+    if (generation !== this.cartInfoGeneration || this.isDisposed) throw new Cancelled();
+    this._cartInfo = info;
+    this.sessionId = info.sessionId;
+    try {
+      this.purchaseOrderState?.updateFromCartInfo({
+        allowNoPurchaseOrderSelection: info.allowNoPurchaseOrderSelection,
+        allowPurchaseOrder: info.allowPurchaseOrder,
+        isPurchaseOrderNotesRequired: info.isPurchaseOrderNotesRequired,
+        isPurchaseOrderRequired: info.isPurchaseOrderRequired,
+      });
+    } catch {
+      // The purchase-order flags follow at the next load.
+    }
+    if (info.customerCount === 1) this.viewMode = OrderViewMode.products;
+    this.setLoadingCartInfo(false);
+    this.applySubscriptionRule();
+  }
+
+  protected setLoadingCartInfo(value: boolean): void {
+    this._isLoadingCartInfo = value;
+    this.notifyListeners();
+  }
+
+  /** A customer attendee with an unsubmitted cart listens to the cart channel. */
+  protected applySubscriptionRule(): void {
+    const context = this._mainBuildContext;
+    if (context === null || this.orderStatus !== OrderStatus.unsubmitted || !this.isCustomerAttendee) return;
+    void this.accountState
+      ?.subscribeToUnsubmittedCarts(context)
+      .catch((error: unknown) => console.log(`Could not join the cart channel: ${String(error)}`));
+  }
+
+  async reloadCart({
+    shouldReloadProductsOrCustomers = false,
+  }: { shouldReloadProductsOrCustomers?: boolean } = {}): Promise<void> {
+    await this.loadCartInfo();
+    if (this._mainBuildContext !== null) {
+      const purchaseOrders = this.purchaseOrderState;
+      if (purchaseOrders !== null)
+        void purchaseOrders.reloadPurchaseOrders(this._boothKey).catch(() => undefined);
+    }
+    if (shouldReloadProductsOrCustomers) await this.reloadProductsOrCustomers();
+  }
+
+  async reloadCartWithFilterMode(
+    mode: OrderCartFilterMode,
+    {
+      boothKey = null,
+      shouldReloadProductsOrCustomers = false,
+    }: { boothKey?: number | null; shouldReloadProductsOrCustomers?: boolean } = {},
+  ): Promise<void> {
+    this._filterMode = mode;
+    this._boothKey = boothKey;
+    this.clear();
+    await this.reloadCart({ shouldReloadProductsOrCustomers });
+  }
+
+  /** Shows the cart of one attendee at one booth; returns before the cart has loaded. */
+  reloadCartWithAttendeeKey(attendeeKey: number | null, boothKey: number | null): void {
+    this._attendeeKey = attendeeKey;
+    this.orderRepo.attendeeKey = attendeeKey;
+    this._cartInfo = null;
+    void this.reloadCartWithFilterMode(OrderCartFilterMode.booth, {
+      boothKey,
+      shouldReloadProductsOrCustomers: false,
+    }).catch((error: unknown) => console.log(`Could not load the attendee's cart: ${String(error)}`));
+  }
+
+  /** Forgets the cart lists and starts a new ordering session, quietly. */
+  clear(): void {
+    const repoContext = this._mainBuildContext ?? this.context;
+    this.orderRepo.updateContext?.(repoContext);
+    this.productRepo.updateContext?.(repoContext);
+    this.session.sessionId = this.ids.randomUUID();
+    this._cartCustomers = [];
+    this._allCartCustomers = [];
+    this.productDetailLoadingKeys.clear();
+    this.productsForCartGeneration += 1;
+    this.customerProductsGeneration += 1;
+    this.productsForCartPager.reset();
+    this.customerProductsPager.reset();
+  }
+
+  async reloadProductsOrCustomers(): Promise<void> {
+    const purchaseOrdersAllowed = this.purchaseOrderState?.allowPurchaseOrder ?? false;
+    if (this._viewMode === OrderViewMode.products) {
+      if (
+        (this._cartInfo?.customerCount === 1 || purchaseOrdersAllowed) &&
+        this._allCartCustomers.length === 0
+      )
+        await this.loadCustomers();
+      await this.loadProducts();
+      return;
+    }
+    this._cartCustomers = [];
+    await this.loadCustomers();
+  }
+
+  async loadCustomers(): Promise<void> {
+    this._isLoadingCustomers = true;
+    this.notifyListeners();
+    try {
+      const boothKey = this._boothKey;
+      const sessionId = this.sessionId;
+      if (this.filterByPurchaseOrder) {
+        const [filtered, all] = await Promise.all([
+          this.orderRepo.loadCartCustomers(boothKey, true, this.selectedPurchaseOrderText, sessionId),
+          this.orderRepo.loadCartCustomers(boothKey, false, null, sessionId),
+        ]);
+        this._cartCustomers = [...filtered];
+        this._allCartCustomers = [...all];
+        this.lockIfReadOnly(this._cartCustomers);
+      } else {
+        const customers = [...(await this.orderRepo.loadCartCustomers(boothKey, false, null, sessionId))];
+        this._cartCustomers = customers;
+        this._allCartCustomers = customers;
+        this.lockIfReadOnly(customers);
+      }
+    } finally {
+      this._isLoadingCustomers = false;
+      this.notifyListeners();
+    }
+  }
+
+  async loadProducts(): Promise<void> {
+    this.productsForCartGeneration += 1;
+    const generation = this.productsForCartGeneration;
+    this._isLoadingProductsForCart = true;
+    this.notifyListeners();
+    try {
+      await this.productsForCartPager.reload();
+      if (generation === this.productsForCartGeneration) {
+        this.lockIfReadOnly(this.productsForCartPager.results);
+        this._hasLoadedProductsForCart = true;
+      }
+    } finally {
+      this._isLoadingProductsForCart = false;
+      this.notifyListeners();
+    }
+  }
+
+  protected override async fetchCartProductsPage(
+    pageIndex: number,
+    pageSize: number,
+  ): Promise<readonly CartProduct[]> {
+    const generation = this.productsForCartGeneration;
+    const products = await this.orderRepo.loadCartProducts(
+      this._boothKey,
+      this.filterByPurchaseOrder,
+      pageIndex,
+      pageSize,
+      this.selectedPurchaseOrderText,
+      this.sessionId,
+    );
+    return generation === this.productsForCartGeneration ? products : [];
+  }
+
+  async loadMoreCartProducts(): Promise<void> {
+    this._isLoadingMoreProductsForCart = true;
+    this.notifyListeners();
+    try {
+      await this.productsForCartPager.loadMore();
+      this.lockIfReadOnly(this.productsForCartPager.results);
+    } finally {
+      this._isLoadingMoreProductsForCart = false;
+      this.notifyListeners();
+    }
+  }
+
+  async loadProductsForCustomer(customerKey: number, purchaseOrder: string | null): Promise<void> {
+    this.cancelCustomerProductsWait?.();
+    this.customerProductsGeneration += 1;
+    const generation = this.customerProductsGeneration;
+    if (
+      customerKey !== this._customerProductsCustomerKey ||
+      purchaseOrder !== this._customerProductsPurchaseOrder
+    ) {
+      this._customerProductsCustomerKey = customerKey;
+      this._customerProductsPurchaseOrder = purchaseOrder;
+      this.customerProductsPager.reset();
+    }
+    this._isLoadingCustomerProducts = true;
+    this.notifyListeners();
+    let cancel: () => void = () => undefined;
+    const cancelled = new Promise<never>((_, reject) => {
+      cancel = () => reject(new Cancelled());
+    });
+    this.cancelCustomerProductsWait = () => {
+      this.cancelCustomerProductsWait = null;
+      cancel();
+      this._isLoadingCustomerProducts = false;
+      this.notifyListeners();
+    };
+    try {
+      await Promise.race([this.customerProductsPager.reload(), cancelled]);
+    } catch (error) {
+      if (error instanceof Cancelled) return;
+      if (generation === this.customerProductsGeneration) {
+        this.cancelCustomerProductsWait = null;
+        this._isLoadingCustomerProducts = false;
+        this.notifyListeners();
+      }
+      throw error;
+    }
+    if (generation !== this.customerProductsGeneration) return;
+    this.cancelCustomerProductsWait = null;
+    this.lockIfReadOnly(this.customerProductsPager.results);
+    this._isLoadingCustomerProducts = false;
+    this.notifyListeners();
+  }
+
+  protected override async fetchCustomerProductsPage(
+    pageIndex: number,
+    pageSize: number,
+  ): Promise<readonly ProductListItem[]> {
+    const generation = this.customerProductsGeneration;
+    const purchaseOrder = this._customerProductsPurchaseOrder ?? this.selectedPurchaseOrderText;
+    const filterByPurchaseOrder =
+      purchaseOrder !== null && purchaseOrder !== '' ? true : this.filterByPurchaseOrder;
+    let culture = 'en';
+    try {
+      culture = this.context.texts.languageCode;
+    } catch {
+      // No language chosen yet: English.
+    }
+    const result = await this.productRepo.search(
+      new DoProductSearchParameter({
+        pageIndex,
+        pageSize,
+        likeString: '',
+        boothKey: this._boothKey,
+        attendeeKey: this._attendeeKey,
+        customerKey: this._customerProductsCustomerKey,
+        purchaseOrder,
+        filterByPurchaseOrder,
+        sortAscending: true,
+        orderedOnly: true,
+        loadOrders: true,
+        culture,
+        sessionId: this.sessionId,
+      }),
+    );
+    return generation === this.customerProductsGeneration ? result.products : [];
+  }
+
+  async loadMoreCustomerProducts(): Promise<void> {
+    this._isLoadingMoreCustomerProducts = true;
+    this.notifyListeners();
+    try {
+      await this.customerProductsPager.loadMore();
+      this.lockIfReadOnly(this.customerProductsPager.results);
+    } finally {
+      this._isLoadingMoreCustomerProducts = false;
+      this.notifyListeners();
+    }
+  }
+
+  async loadCartProductDetails(orderUnitKey: number, productKey: number): Promise<ProductListItem> {
+    const key = `${productKey}|${orderUnitKey}`;
+    if (!this.productDetailLoadingKeys.has(key)) {
+      this.productDetailLoadingKeys.add(key);
+      this.notifyListeners();
+    }
+    try {
+      const product = await this.productRepo.loadProduct(
+        this._attendeeKey,
+        this._attendeeKey === null ? null : this._boothKey,
+        this.filterByPurchaseOrder,
+        orderUnitKey,
+        productKey,
+        this.selectedPurchaseOrderText,
+      );
+      const cartProduct = this.productsForCartPager.results.find(
+        (item) => item.key === productKey && item.orderUnitKey === orderUnitKey,
+      );
+      if (cartProduct !== undefined && cartProduct.updateFromProduct(product))
+        void this.loadCartInfo().catch(() => undefined);
+      return product;
+    } finally {
+      if (this.productDetailLoadingKeys.delete(key)) this.notifyListeners();
+    }
+  }
+
+  protected lockIfReadOnly(entities: readonly Lockable[]): void {
+    if (!this._ordersReadOnly && !this._interactionsReadOnly) return;
+    lockEntities(
+      entities,
+      this._ordersReadOnly ? OrderLockedReason.ordersReadOnly : OrderLockedReason.interactionsReadOnly,
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import type { RandomIds } from '../../platform/crypto/RandomIds';
+import type { AppContext } from '../../provider/AppContext';
+import { OrderingSession, type OrderRepoApi } from '../../repos/OrderRepo';
+import { type ProductRepoApi } from '../../repos/ProductRepo';
+import { UserActivity } from '../../utilities/logging/UserActivity';
+
+/** How the orders overview lists the cart. */
+export enum OrderViewMode {
+  customers = 'customers',
+  products = 'products',
+  purchaseOrders = 'purchaseOrders',
+}
+
+/** The whole cart, or one booth's part of it. */
+export enum OrderCartFilterMode {
+  all = 'all',
+  booth = 'booth',
+}
+
+/** What a sent activity goes through; the shared logger with its queue and store in the app. */
+export interface ActivityLogger {
+  logUserActivity(activity: UserActivity): Promise<void>;
+}
+
+/** What the order state is made with; tests give fakes, the app the real ones. */
+export interface OrderStateDependencies {
+  orderRepo?: OrderRepoApi & { updateContext?(context: AppContext): void };
+  productRepo?: ProductRepoApi & { updateContext?(context: AppContext): void };
+  activityLogger?: ActivityLogger;
+  session?: OrderingSession;
+  ids?: RandomIds;
+}
+
+/** Thrown to a caller whose wait a newer load replaced; callers see it as an ordinary completion. */
+export class Cancelled {}
+export function sumQuantities(lines: readonly { quantity: number }[]): number {
+  return lines.reduce((sum, line) => sum + line.quantity, 0);
+}
+
+export function salesOf(lines: readonly { quantity: number; price: number }[]): number {
+  return lines.reduce((sum, line) => sum + line.quantity * line.price, 0);
+}

@@ -1,0 +1,321 @@
+import type { CartCustomer } from '../../models/orders/CartCustomer';
+import { CustomerOrder } from '../../models/orders/CustomerOrder';
+import { type DeliveryRange } from '../../models/orders/DeliveryRange';
+import { OrderCustomer } from '../../models/orders/OrderCustomer';
+import { OrderDelivery } from '../../models/orders/OrderDelivery';
+import { type OrderValidationMessage } from '../../models/orders/SaveProductQuantityResult';
+import type { ProductListItem } from '../../models/products/ProductListItem';
+import type { AppContext } from '../../provider/AppContext';
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ActivityLogRepo } from '../../repos/ActivityLogRepo';
+import { OrderRepo, type OrderRepoApi } from '../../repos/OrderRepo';
+import { DateTime } from '../../utilities/DateTime';
+import { UserActivityLoggerWithStore } from '../../utilities/logging/UserActivityLoggerWithStore';
+import type { ActivityLogger } from '../order/orderStateTypes';
+import { OrderState } from '../OrderState';
+import { ProductOrderState } from '../ProductOrderState';
+import {
+  OrderEntryOrderByMode,
+  FailureReporter,
+  OrderEntryStateOptions,
+  lineIndexKey,
+  defaultReportFailure,
+} from './orderEntryTypes';
+
+/** One layer of `OrderEntryState`, kept apart for size; only `OrderEntryState` is made. */
+export abstract class OrderEntryQuantities extends ChangeNotifier {
+  readonly context: AppContext;
+  readonly productOrderState: ProductOrderState | null;
+  readonly product: ProductListItem;
+  readonly customers: OrderCustomer[];
+  readonly orders: CustomerOrder[];
+  readonly deliveries: OrderDelivery[];
+  readonly deliveryRanges: readonly DeliveryRange[];
+  readonly cartCustomer: CartCustomer | null;
+  readonly orderByMode: OrderEntryOrderByMode;
+  readonly canShowEmptyDeliveriesForFlexibleDates: boolean;
+  ordersLoadedAt: DateTime;
+  protected readonly orderRepo: OrderRepoApi;
+  protected readonly activityLogger: ActivityLogger;
+  protected readonly reportFailure: FailureReporter;
+
+  protected _isApplying = false;
+  protected remainingInventoryWhileApplying: number | null = null;
+  protected _shouldShowQuantityRules = true;
+  totalQuantity = 0;
+  totalSales = 0;
+  totalDiscount = 0;
+  validationFailures: readonly OrderValidationMessage[] = [];
+  protected readonly increaseAttempts = new Set<number>();
+  readonly selectedCustomers = new Set<OrderCustomer>();
+  protected readonly quantities = new Map<number, number>();
+  /** Counts every change of an entered quantity, so that a save clears only what nobody changed since. */
+  protected readonly quantityVersions = new Map<number, number>();
+  protected versionCounter = 0;
+  selectedDeliveries: OrderDelivery[] = [];
+  /** The first line of each customer and drop key; rebuilt when `orders` changes. */
+  protected lineIndex: Map<string, CustomerOrder> | null = null;
+  protected remainingInventoryMemo: {
+    version: number;
+    lines: Map<string, CustomerOrder> | null;
+    available: number;
+    value: number;
+  } | null = null;
+  /** Saves run one at a time: each waits for the one before it. */
+  protected saveQueue: Promise<unknown> = Promise.resolve();
+
+  constructor(options: OrderEntryStateOptions) {
+    super();
+    this.context = options.context;
+    this.productOrderState = options.productOrderState;
+    this.product = options.product;
+    this.customers = options.customers;
+    this.orders = options.orders;
+    this.deliveries = options.deliveries;
+    this.deliveryRanges = options.deliveryRanges ?? [];
+    this.cartCustomer = options.cartCustomer ?? null;
+    this.orderByMode = options.orderByMode;
+    this.canShowEmptyDeliveriesForFlexibleDates = options.canShowEmptyDeliveriesForFlexibleDates ?? false;
+    this.ordersLoadedAt = options.ordersLoadedAt ?? DateTime.now();
+    this.orderRepo =
+      options.orderRepo ??
+      new OrderRepo(options.context, options.context.maybeRead(OrderState)?.attendeeKey ?? null);
+    this.activityLogger =
+      options.activityLogger ?? new UserActivityLoggerWithStore(new ActivityLogRepo(options.context));
+    this.reportFailure = options.reportFailure ?? defaultReportFailure;
+    this.updateTotals();
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Line look-up
+
+  /** Call after anything adds, removes or replaces lines of `orders`. */
+  protected invalidateLineIndex(): void {
+    this.lineIndex = null;
+    this.remainingInventoryMemo = null;
+  }
+
+  protected customerOrder(dropKey: number, customerKey: number): CustomerOrder | null {
+    let index = this.lineIndex;
+    if (index === null) {
+      index = new Map();
+      for (const line of this.orders) {
+        const key = lineIndexKey(line.customerKey, line.dropKey);
+        if (!index.has(key)) index.set(key, line);
+      }
+      this.lineIndex = index;
+    }
+    return index.get(lineIndexKey(customerKey, dropKey)) ?? null;
+  }
+
+  protected existingQuantity(customerKey: number, dropKey: number): number {
+    return this.customerOrder(dropKey, customerKey)?.quantity ?? 0;
+  }
+
+  protected itemKeyOf(customerKey: number, dropKey: number): number {
+    return this.orderByMode === OrderEntryOrderByMode.customer ? customerKey : dropKey;
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Entering quantities
+
+  get isApplying(): boolean {
+    return this._isApplying;
+  }
+
+  get hasChanges(): boolean {
+    return this.quantities.size > 0;
+  }
+
+  /** The entered quantity of an item key, or undefined. */
+  enteredQuantity(itemKey: number): number | undefined {
+    return this.quantities.get(itemKey);
+  }
+
+  protected putQuantity(itemKey: number, quantity: number): void {
+    this.quantities.set(itemKey, quantity);
+    this.quantityVersions.set(itemKey, ++this.versionCounter);
+  }
+
+  setQuantity(itemKey: number, quantity: number): void {
+    this.putQuantity(itemKey, quantity);
+    this.increaseAttempts.clear();
+    this.updateTotals();
+    this.notifyListeners();
+  }
+
+  setQuantityForSelectedItems(quantity: number): void {
+    const keys =
+      this.orderByMode === OrderEntryOrderByMode.customer
+        ? [...this.selectedCustomers].map((customer) => customer.customerKey)
+        : this.selectedDeliveries.map((delivery) => delivery.dropKey);
+    this.setQuantityForItems(keys, quantity);
+  }
+
+  setQuantityForSelectedDeliveries(quantity: number): void {
+    for (const delivery of this.selectedDeliveries) this.putQuantity(delivery.dropKey, quantity);
+    this.updateTotals();
+    this.notifyListeners();
+  }
+
+  /** The clear-all button: every row to 0. */
+  clearQuantitiesForAllItems(): void {
+    const keys =
+      this.orderByMode === OrderEntryOrderByMode.customer
+        ? this.customers.map((customer) => customer.customerKey)
+        : this.deliveries.map((delivery) => delivery.dropKey);
+    this.setQuantityForItems(keys, 0);
+  }
+
+  protected setQuantityForItems(keys: readonly number[], quantity: number): void {
+    for (const key of keys) this.putQuantity(key, quantity);
+    this.increaseAttempts.clear();
+    this.updateTotals();
+    this.notifyListeners();
+  }
+
+  quantityForCustomerAndDelivery(customerKey: number, dropKey: number): number {
+    return (
+      this.quantities.get(this.itemKeyOf(customerKey, dropKey)) ?? this.existingQuantity(customerKey, dropKey)
+    );
+  }
+
+  quantityForCustomer(customer: OrderCustomer): number | null {
+    if (this.orderByMode === OrderEntryOrderByMode.customer) {
+      const entered = this.quantities.get(customer.customerKey);
+      if (entered !== undefined) return entered;
+    }
+    return this.commonQuantity(
+      this.deliveries.map((delivery) => this.existingQuantity(customer.customerKey, delivery.dropKey)),
+    );
+  }
+
+  quantityForDelivery(delivery: OrderDelivery): number | null {
+    if (this.orderByMode === OrderEntryOrderByMode.delivery) {
+      const entered = this.quantities.get(delivery.dropKey);
+      if (entered !== undefined) return entered;
+    }
+    return this.commonQuantity(
+      this.customers.map((customer) => this.existingQuantity(customer.customerKey, delivery.dropKey)),
+    );
+  }
+
+  protected commonQuantity(values: readonly number[]): number | null {
+    if (values.length === 0) return null;
+    return values.every((value) => value === values[0]) ? values[0] : null;
+  }
+
+  get hasSameQuantityForSelectedCustomers(): boolean {
+    let previous: number | null = null;
+    for (const customer of this.selectedCustomers) {
+      const quantity = this.quantities.get(customer.customerKey) ?? customer.quantity;
+      if (previous !== null && quantity !== previous) return false;
+      previous = quantity;
+    }
+    return true;
+  }
+
+  get hasSameQuantityForSelectedDeliveries(): boolean {
+    let previous: number | null | undefined;
+    let first = true;
+    for (const delivery of this.selectedDeliveries) {
+      const quantity = this.quantities.get(delivery.dropKey) ?? this.quantityForDelivery(delivery);
+      if (!first && previous !== null && quantity !== previous) return false;
+      previous = quantity;
+      first = false;
+    }
+    return true;
+  }
+
+  protected updateTotals(): void {
+    let quantity = 0;
+    let sales = 0;
+    for (const customer of this.customers) {
+      for (const delivery of this.deliveries) {
+        const value = this.quantityForCustomerAndDelivery(customer.customerKey, delivery.dropKey);
+        quantity += value;
+        sales += value * customer.price;
+      }
+    }
+    this.totalQuantity = quantity;
+    this.totalSales = sales;
+    this.totalDiscount = this.customers.reduce((sum, customer) => sum + customer.totalDiscount, 0);
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Selection
+
+  toggleSelectCustomer(customer: OrderCustomer): void {
+    const existing = [...this.selectedCustomers].find((item) => item.customerKey === customer.customerKey);
+    if (existing !== undefined) this.selectedCustomers.delete(existing);
+    else this.selectedCustomers.add(customer);
+    this.notifyListeners();
+  }
+
+  selectAllCustomers(): void {
+    this.selectedCustomers.clear();
+    for (const customer of this.customers) this.selectedCustomers.add(customer);
+    this.notifyListeners();
+  }
+
+  deselectAllCustomers(): void {
+    this.selectedCustomers.clear();
+    this.notifyListeners();
+  }
+
+  toggleSelectDelivery(delivery: OrderDelivery): void {
+    const index = this.selectedDeliveries.findIndex((item) => item.dropKey === delivery.dropKey);
+    if (index === -1) this.selectedDeliveries.push(delivery);
+    else this.selectedDeliveries.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  selectAllDeliveries(): void {
+    this.selectedDeliveries = [...this.deliveries];
+    this.notifyListeners();
+  }
+
+  deselectAllDeliveries(): void {
+    this.selectedDeliveries = [];
+    this.notifyListeners();
+  }
+
+  get shouldShowQuickAllocation(): boolean {
+    return this.selectedCustomers.size >= 2 || this.selectedDeliveries.length >= 2;
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Capabilities
+
+  get canChangeOrder(): boolean {
+    return this.product.canChangeOrder;
+  }
+  get canSelectCustomers(): boolean {
+    return this.customers.length < 2 ? false : this.canChangeOrder;
+  }
+  get hasMultipleCustomers(): boolean {
+    return this.customers.length >= 2;
+  }
+  get canSelectDeliveries(): boolean {
+    return this.deliveries.length < 2 ? false : this.canChangeOrder;
+  }
+  get hasMultipleDeliveries(): boolean {
+    return this.deliveries.length >= 2;
+  }
+  get deliveriesWithOrders(): OrderDelivery[] {
+    return this.deliveries.filter((delivery) =>
+      this.orders.some((line) => line.dropKey === delivery.dropKey && line.quantity >= 1),
+    );
+  }
+  get hasQuantityRules(): boolean {
+    const rules = this.product.quantityRules;
+    return rules !== null && (rules.roundUp !== null || rules.minimum !== null || rules.maximum !== null);
+  }
+  get shouldShowQuantityRules(): boolean {
+    return this._shouldShowQuantityRules;
+  }
+  setShouldShowQuantityRules(value: boolean): void {
+    this._shouldShowQuantityRules = value;
+    this.notifyListeners();
+  }
+}
