@@ -1,4 +1,5 @@
 import { accountTexts } from './account';
+import { agendaTexts } from './agenda';
 import { appStatusTexts } from './appStatus';
 import { commonTexts } from './common';
 import { formatterTexts } from './formatters';
@@ -28,6 +29,7 @@ const sections = {
   appStatus: appStatusTexts,
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
+  agenda: agendaTexts,
 };
 
 type Sections = typeof sections;

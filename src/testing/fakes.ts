@@ -30,6 +30,10 @@ import { deepLinks } from '../platform/deepLinks';
 import type { FakeDeepLinks } from '../platform/deepLinks/FakeDeepLinks';
 import { authSession } from '../platform/authSession';
 import type { FakeAuthSession } from '../platform/authSession/FakeAuthSession';
+import { localNotifications } from '../platform/localNotifications';
+import type { FakeLocalNotifications } from '../platform/localNotifications/FakeLocalNotifications';
+import { deviceCalendar } from '../platform/calendar';
+import type { FakeDeviceCalendar } from '../platform/calendar/FakeDeviceCalendar';
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
 export const fakePreferences = preferences as FakePreferences;
@@ -46,10 +50,14 @@ export const fakeRealtime = realtime as FakeRealtime;
 export const fakeClipboard = clipboard as FakeClipboard;
 export const fakeDeepLinks = deepLinks as FakeDeepLinks;
 export const fakeAuthSession = authSession as FakeAuthSession;
+export const fakeLocalNotifications = localNotifications as FakeLocalNotifications;
+export const fakeDeviceCalendar = deviceCalendar as FakeDeviceCalendar;
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
   fakeSecureStorage.reset();
+  fakeLocalNotifications.reset();
+  fakeDeviceCalendar.reset();
   fakePreferences.reset();
   fakeFileSystem.reset();
   fakeCrashReporting.reset();
