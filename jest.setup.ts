@@ -93,7 +93,9 @@ jest.mock('./src/platform/authSession', () => {
 
 // Agenda seams: local reminders and the device calendar.
 jest.mock('./src/platform/localNotifications', () => {
-  const { FakeLocalNotifications } = jest.requireActual('./src/platform/localNotifications/FakeLocalNotifications');
+  const { FakeLocalNotifications } = jest.requireActual(
+    './src/platform/localNotifications/FakeLocalNotifications',
+  );
   return { localNotifications: new FakeLocalNotifications() };
 });
 jest.mock('./src/platform/calendar', () => {

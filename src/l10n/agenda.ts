@@ -95,7 +95,8 @@ const en: AgendaTexts = {
   activityFullBody: 'We are sorry but this activity is full.',
   registeredAtDeskBody:
     'You have registered for this activity. To cancel your registration, please make your way to the Registration Desk.',
-  registerAtDeskBody: 'In order to register for this activity, please make your way to the Registration Desk.',
+  registerAtDeskBody:
+    'In order to register for this activity, please make your way to the Registration Desk.',
   beforeActivityStarts: ' before activity starts',
   setReminder: 'Set reminder',
   cancel: 'Cancel',
@@ -150,7 +151,8 @@ const fr: AgendaTexts = {
   activityFullBody: 'Nous sommes désolés, mais cette activité est complète.',
   registeredAtDeskBody:
     "Vous vous êtes inscrit à cette activité. Pour annuler votre inscription, veuillez vous rendre au comptoir d'inscription.",
-  registerAtDeskBody: 'Pour vous inscrire à cette activité, veuillez vous présenter au comptoir d’inscription.',
+  registerAtDeskBody:
+    'Pour vous inscrire à cette activité, veuillez vous présenter au comptoir d’inscription.',
   beforeActivityStarts: ' avant le début de l’activité',
   setReminder: 'Définir un rappel',
   cancel: 'Annuler',

@@ -66,7 +66,10 @@ export class CalendarController {
     return true;
   }
 
-  static async retrieveIsAddedToCalendarForAgendaItem(item: AgendaItem, context: AppContext): Promise<boolean> {
+  static async retrieveIsAddedToCalendarForAgendaItem(
+    item: AgendaItem,
+    context: AppContext,
+  ): Promise<boolean> {
     const calendar = await CalendarController.retrieveDefaultCalendar(context);
     return CalendarController.isAddedToCalendar(item, calendar);
   }
@@ -93,7 +96,10 @@ export class CalendarController {
     await CalendarController.retrieveDefaultCalendar(context);
     const answers = new Map<string, boolean>();
     for (const item of items) {
-      answers.set(item.identifier, await CalendarController.retrieveIsAddedToCalendarForAgendaItem(item, context));
+      answers.set(
+        item.identifier,
+        await CalendarController.retrieveIsAddedToCalendarForAgendaItem(item, context),
+      );
     }
     return answers;
   }

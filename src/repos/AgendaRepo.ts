@@ -62,8 +62,10 @@ export class AgendaRepo extends BaseRepo implements AgendaRepoApi {
   }
 
   loadSeminar(seminarKey: number): Promise<AgendaItem> {
-    return this.client.authorizedGet(path('GetSeminarDetails'), [['seminarKey', String(seminarKey)]], (json) =>
-      AgendaItem.fromJsonMap(asJsonMap(json, 'GetSeminarDetails')),
+    return this.client.authorizedGet(
+      path('GetSeminarDetails'),
+      [['seminarKey', String(seminarKey)]],
+      (json) => AgendaItem.fromJsonMap(asJsonMap(json, 'GetSeminarDetails')),
     );
   }
 

@@ -121,7 +121,8 @@ export class AgendaState extends ChangeNotifier {
   private async updateIsAddedToCalendarForAgendaItems(items: readonly AgendaItem[]): Promise<void> {
     try {
       const answers = await CalendarController.retrieveIsAddedToCalendarForAgendaItems(items, this.context);
-      for (const item of items) this.calendarMarks.set(item.identifier, answers.get(item.identifier) ?? false);
+      for (const item of items)
+        this.calendarMarks.set(item.identifier, answers.get(item.identifier) ?? false);
     } catch {
       // The marks stay as they were; the agenda shows without them.
     }
@@ -156,7 +157,9 @@ export class AgendaState extends ChangeNotifier {
 
   /** A seminar is fetched alone; another item comes with the whole agenda. */
   loadAgendaItem(key: number, agendaType: AgendaItemType): Promise<AgendaItem> {
-    return agendaType === AgendaItemType.seminar ? this.loadSeminar(key) : this.loadNonActivityAgendaItem(key);
+    return agendaType === AgendaItemType.seminar
+      ? this.loadSeminar(key)
+      : this.loadNonActivityAgendaItem(key);
   }
 
   async loadSeminar(key: number): Promise<AgendaItem> {

@@ -90,8 +90,6 @@ export class AgendaItem extends FavoriteItem {
   readonly location: string | null;
   readonly webinarUrl: string | null;
   private readonly storedSpeaker: string | null;
-  /** The favourite's key while the item is a favourite; set when it is made or unmade one. */
-  declare favoriteKey: number | null;
 
   constructor(fields: AgendaItemFields) {
     super(fields.key, fields.agendaType.entityType, {
@@ -164,6 +162,12 @@ export class AgendaItem extends FavoriteItem {
       speaker: cleanedText(json.speaker),
       favoriteKey: readOrNull(json, 'favoriteKey', asInt),
     });
+  }
+
+  /** Sets the favourite's key when the item is made (or, with null, unmade) a favourite. */
+  setFavoriteKey(favoriteKey: number | null): void {
+    // The only field of the base record that an agenda item changes in place.
+    (this as { favoriteKey: number | null }).favoriteKey = favoriteKey;
   }
 
   /** A new item with every field of this one; lists and nested records are shared. */

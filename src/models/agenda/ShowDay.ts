@@ -47,11 +47,16 @@ export class ShowDay {
     }
     return [...byDate.values()]
       .sort((a, b) => DateTime.compare(a.date, b.date))
-      .map((group, index) => new ShowDay(index + 1, new AgendaDayFormatter(group.date).format(), group.date, group.items));
+      .map(
+        (group, index) =>
+          new ShowDay(index + 1, new AgendaDayFormatter(group.date).format(), group.date, group.items),
+      );
   }
 }
 
 /** Midnight of the date as it reads (a UTC value stays UTC). */
 export function dateOnly(date: DateTime): DateTime {
-  return date.isUtc ? DateTime.utc(date.year, date.month, date.day) : DateTime.local(date.year, date.month, date.day);
+  return date.isUtc
+    ? DateTime.utc(date.year, date.month, date.day)
+    : DateTime.local(date.year, date.month, date.day);
 }

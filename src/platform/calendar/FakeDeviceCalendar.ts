@@ -7,7 +7,8 @@ import type {
 } from './DeviceCalendar';
 import { MemoryCalendar } from './MemoryCalendar';
 
-type Method = 'hasPermissions' | 'requestPermissions' | 'retrieveCalendars' | 'createEvent' | 'retrieveEvents';
+type Method =
+  'hasPermissions' | 'requestPermissions' | 'retrieveCalendars' | 'createEvent' | 'retrieveEvents';
 
 /** The device calendar of the tests: permission states, no default calendar, reported errors, user edits. */
 export class FakeDeviceCalendar extends MemoryCalendar {

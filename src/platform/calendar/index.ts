@@ -25,7 +25,12 @@ export const deviceCalendar: DeviceCalendar = {
       const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
       // iOS names its default calendar; Android marks its primary one.
       const defaultId =
-        Platform.OS === 'ios' ? await Calendar.getDefaultCalendarAsync().then((c) => c.id, () => null) : null;
+        Platform.OS === 'ios'
+          ? await Calendar.getDefaultCalendarAsync().then(
+              (c) => c.id,
+              () => null,
+            )
+          : null;
       return calendars.map((calendar) => ({
         id: calendar.id,
         name: calendar.title,
@@ -46,7 +51,11 @@ export const deviceCalendar: DeviceCalendar = {
     ),
   retrieveEvents: (calendarId, query) =>
     attempt(async () => {
-      const events = await Calendar.getEventsAsync([calendarId], new Date(query.startMs), new Date(query.endMs));
+      const events = await Calendar.getEventsAsync(
+        [calendarId],
+        new Date(query.startMs),
+        new Date(query.endMs),
+      );
       return events
         .filter((event) => query.eventIds.includes(event.id))
         .map((event) => ({

@@ -4,8 +4,9 @@ import type { LocalNotifications, ScheduledNotification } from './LocalNotificat
 /** Records every schedule and cancel; tests deliver taps and a launch payload. */
 export class FakeLocalNotifications implements LocalNotifications {
   /** Every call in order. */
-  readonly calls: ({ kind: 'schedule'; notification: ScheduledNotification } | { kind: 'cancel'; id: number })[] =
-    [];
+  readonly calls: (
+    { kind: 'schedule'; notification: ScheduledNotification } | { kind: 'cancel'; id: number }
+  )[] = [];
   /** What is scheduled now, by id. */
   readonly scheduled = new Map<number, ScheduledNotification>();
   pendingLaunchPayload: string | null = null;
