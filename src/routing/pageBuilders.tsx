@@ -61,12 +61,12 @@ import { optionalArgsPage, requiredArgsPage, type PageComponent } from './pages'
 import { ImageCarouselScreen } from '../components/media/ImageCarouselScreen';
 import { NetworkImageScreen } from '../components/media/NetworkImageScreen';
 import { AboutScreen } from '../screens/appStatus/AboutScreen';
+import { AgendaItemEntityScreen, AgendaItemScreen } from '../screens/agenda/AgendaItemScreen';
+import { AgendaScreen } from '../screens/agenda/AgendaScreen';
+import { NotificationsScreen } from '../screens/agenda/NotificationsScreen';
 import { AccessCodeScreen } from '../screens/account/AccessCodeScreen';
 import { AccountDetailsScreen } from '../screens/account/AccountDetailsScreen';
 import { AccountScreen } from '../screens/account/AccountScreen';
-import { AgendaItemEntityScreen } from './placeholders/AgendaItemEntityScreen';
-import { AgendaItemScreen } from './placeholders/AgendaItemScreen';
-import { AgendaScreen } from './placeholders/AgendaScreen';
 import { AppUpdateRequiredScreen } from '../screens/appStatus/AppUpdateRequiredScreen';
 import { BarcodeScanner } from './placeholders/BarcodeScanner';
 import { BlobViewerScreen } from './placeholders/BlobViewerScreen';
@@ -96,7 +96,6 @@ import { LoginPasswordScreen } from '../screens/login/LoginPasswordScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { NoteEntryScreen } from './placeholders/NoteEntryScreen';
 import { NotesScreen } from './placeholders/NotesScreen';
-import { NotificationsScreen } from './placeholders/NotificationsScreen';
 import { OrderScreen } from './placeholders/OrderScreen';
 import { OrderUpdatesScreen } from './placeholders/OrderUpdatesScreen';
 import { PinEntryScreen } from '../screens/login/PinEntryScreen';
@@ -253,7 +252,7 @@ export const pageBuilders: { readonly [N in RouteName]: PageComponent } = {
     <BarcodeScanner title={args.title} />
   )),
   AppUpdateRequiredRoute: optionalArgsPage(AppUpdateRequiredRouteArgs, (args) => <AppUpdateRequiredScreen />),
-  NotificationsRoute: optionalArgsPage(NotificationsRouteArgs, (args) => <NotificationsScreen />),
+  NotificationsRoute: optionalArgsPage(NotificationsRouteArgs, () => <NotificationsScreen />),
   NetworkImageRoute: requiredArgsPage(NetworkImageRouteArgs, (args) => (
     <NetworkImageScreen title={args.title ?? ''} url={args.url} />
   )),

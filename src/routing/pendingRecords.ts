@@ -5,10 +5,11 @@
 
 import { EntityType } from '../models/EntityType';
 
+export type { AgendaItem } from '../models/agenda/AgendaItem';
+
 declare const pendingRecord: unique symbol;
 type Pending<Name extends string> = { readonly [pendingRecord]: Name };
 
-export type AgendaItem = Pending<'AgendaItem'>;
 export type Booth = Pending<'Booth'>;
 export type ContentItem = Pending<'ContentItem'>;
 export type AttendeeDetails = Pending<'AttendeeDetails'>;

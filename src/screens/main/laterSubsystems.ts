@@ -1,5 +1,5 @@
-// What the main screen calls on the app-wide states of the ordering and agenda features. Those features
-// grow these members; until one has, the call does nothing, so the shell runs without them.
+// What the main screen calls on the app-wide states of the ordering and agenda features. The ordering
+// feature grows its members; until it has, the call does nothing, so the shell runs without them.
 import type { AppContext } from '../../provider/AppContext';
 import type { AgendaState } from '../../states/AgendaState';
 import type { OrderState } from '../../states/OrderState';
@@ -13,19 +13,10 @@ interface OrderStateMembers {
   reloadCart(): Promise<void>;
 }
 
-interface AgendaStateMembers {
-  clearIsAddedToCalendar(): void;
-  loadAgenda(): Promise<void>;
-}
-
 type Partly<T> = { -readonly [K in keyof T]?: T[K] };
 
 function orderMembers(state: OrderState): Partly<OrderStateMembers> {
   return state as OrderState & Partly<OrderStateMembers>;
-}
-
-function agendaMembers(state: AgendaState): Partly<AgendaStateMembers> {
-  return state as AgendaState & Partly<AgendaStateMembers>;
 }
 
 export function setOrdersReadOnly(state: OrderState, value: boolean): void {
@@ -47,9 +38,8 @@ export async function reloadCart(state: OrderState): Promise<void> {
 }
 
 export async function reloadAgenda(state: AgendaState): Promise<void> {
-  const members = agendaMembers(state);
-  members.clearIsAddedToCalendar?.call(state);
-  await members.loadAgenda?.call(state);
+  state.clearIsAddedToCalendar();
+  await state.loadAgenda();
 }
 
 /** Purchase orders start over for the next user. */
