@@ -6,26 +6,28 @@ import { MultiPickListScreen } from '../../components/selection/MultiPickListScr
 import { SimpleListItem } from '../../components/selection/SimpleListItem';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
-import { useRead } from '../../provider';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
-import { AgendaState } from '../../states/AgendaState';
+import type { ItemCategory } from '../../models/ItemCategory';
 import { palette } from '../../theme/palette';
 
-type Props = { onChanged: (keys: ReadonlySet<number>) => void };
+type Props = {
+  categories: readonly ItemCategory[];
+  selectedCategories: readonly ItemCategory[];
+  onChanged: (keys: ReadonlySet<number>) => void;
+};
 
 /** The global category selection: "All" or any of the agenda's categories. */
-export function AgendaCategorySheet({ onChanged }: Props) {
+export function AgendaCategorySheet({ categories, selectedCategories, onChanged }: Props) {
   const kit = useKitTheme();
   const texts = useTexts().agenda;
-  const state = useRead(AgendaState);
   const control = useSheetControl();
   const fallback = kit.appTheme?.alternateButtonColour ?? palette.buttonColorNavyBlue;
   const [items] = useState(() => [
     new SimpleListItem(SimpleListItem.allKey, texts.all),
-    ...state.categories.map((category) => SimpleListItem.fromItemCategory(fallback, category)),
+    ...categories.map((category) => SimpleListItem.fromItemCategory(fallback, category)),
   ]);
   const [selected] = useState(() => {
-    const keys = new Set(state.selectedCategories.map((category) => category.key));
+    const keys = new Set(selectedCategories.map((category) => category.key));
     const chosen = items.filter((item) => keys.has(item.key));
     return chosen.length > 0 ? chosen : items.slice(0, 1);
   });

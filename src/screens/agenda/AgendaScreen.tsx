@@ -118,7 +118,13 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
 
   const showCategories = () => {
     void sheet.showMyModalBottomSheet(
-      () => <AgendaCategorySheet onChanged={() => controller.updateExpandedBasedOnFilteredState()} />,
+      () => (
+        <AgendaCategorySheet
+          categories={state.categories}
+          selectedCategories={state.selectedCategories}
+          onChanged={(keys) => controller.selectCategoryKeys(keys)}
+        />
+      ),
       { height: 600 },
     );
   };
@@ -264,8 +270,17 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
           onMomentumScrollEnd={() => requestAnimationFrame(handleScroll)}
           scrollEventThrottle={32}
           onScrollToIndexFailed={(info) => {
-            controller.endScroll();
+            // The day is not laid out yet: jump near it, then aim again once its block is there.
+            controller.beginScroll();
             listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+            setTimeout(() => {
+              try {
+                listRef.current?.scrollToIndex({ index: info.index, animated: false, viewPosition: 0 });
+              } catch {
+                // Still not laid out: the list stays near the day.
+              }
+              requestAnimationFrame(() => controller.endScroll());
+            }, 60);
           }}
           ListEmptyComponent={
             state.hasLoaded && !state.isLoading ? (
