@@ -185,15 +185,22 @@ export const agendaRoutes: Route<DemoState>[] = [
     json(sampleNotifications(agenda.referenceDay)),
   ),
   {
-    // Test control: the day the sample agenda is built around, "YYYY-MM-DD"; the agenda starts afresh.
+    // Test control: the day the sample agenda is built around, "YYYY-MM-DD", and optionally the number of
+    // generated items per day; the agenda starts afresh.
     side: 'api',
     method: 'POST',
     path: '/__agenda/reference-day',
     handler: (request, state) => {
-      const day = bodyOf(request)?.day;
+      const body = bodyOf(request);
+      const day = body?.day;
+      const perDay = body?.perDay;
       if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day))
         return errorAnswer(400, 'A day is required.');
-      agendas.set(state, { referenceDay: day, items: sampleAgenda(day), users: new Map() });
+      const count =
+        typeof perDay === 'number' && Number.isInteger(perDay) && perDay >= 0 && perDay <= 1000
+          ? perDay
+          : undefined;
+      agendas.set(state, { referenceDay: day, items: sampleAgenda(day, count), users: new Map() });
       return json({ ok: true });
     },
   },
