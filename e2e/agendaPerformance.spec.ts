@@ -59,6 +59,9 @@ test('600 items: opening, a chip, the switch and a search run without a long tas
     await page.getByTestId('agenda.day.3.chips').getByTestId('categoryChip.503').click();
     await expect(page.getByTestId('agenda.day.3.banner')).toBeVisible();
   });
+  await page.getByTestId('agenda.day.3.banner.clear').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('agenda.day.3.banner')).toHaveCount(0);
   await measure('switch', async () => {
     await page.getByTestId('agenda.mySchedule').click();
     await expect(page.getByTestId('agenda.item.9002-0-125000-117801')).toBeVisible();

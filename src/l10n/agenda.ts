@@ -52,6 +52,7 @@ export interface AgendaTexts {
   noNotifications: string;
   today: string;
   openNotification: string;
+  viewAgendaDetails: string;
 }
 
 const en: AgendaTexts = {
@@ -108,6 +109,7 @@ const en: AgendaTexts = {
   noNotifications: 'There are no notifications for you at this time.',
   today: 'Today',
   openNotification: 'Open',
+  viewAgendaDetails: 'View agenda details',
 };
 
 const fr: AgendaTexts = {
@@ -164,6 +166,7 @@ const fr: AgendaTexts = {
   noNotifications: 'Il n’y a pas de notifications pour vous pour le moment.',
   today: "Aujourd'hui",
   openNotification: 'Ouvrir',
+  viewAgendaDetails: 'Voir les détails de l’ordre du jour',
 };
 
 const es: AgendaTexts = {
@@ -219,6 +222,7 @@ const es: AgendaTexts = {
   noNotifications: 'No hay notificaciones para usted en este momento.',
   today: 'Hoy',
   openNotification: 'Abrir',
+  viewAgendaDetails: 'Ver detalles de la agenda',
 };
 
 export const agendaTexts = { en, fr, es } satisfies Record<LanguageCode, AgendaTexts>;
