@@ -67,13 +67,17 @@ test('search, "Only show my schedule" and a day chip filter the agenda; ✕ rest
   await expect(page.getByTestId(`agenda.item.${OPEN_SEMINAR}`)).toHaveCount(0);
   await page.getByTestId('agenda.mySchedule').click();
 
+  // The day's second item is a garden session: hidden while only paint is shown.
+  const gardenItem = page.getByTestId('agenda.item.200-0-125000-117801');
+  await expect(gardenItem).toBeVisible();
   await page.getByTestId('agenda.day.3.chips').getByTestId('categoryChip.503').click();
   await expect(page.getByTestId('agenda.day.3.banner')).toContainText('You are viewing a filtered list');
+  await expect(gardenItem).toHaveCount(0);
   // The ✕ sits in a list that re-lays out as the filter changes: pressed from the keyboard.
   await page.getByTestId('agenda.day.3.banner.clear').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('agenda.day.3.banner')).toHaveCount(0);
-  await expect(page.getByTestId(`agenda.item.${OPEN_SEMINAR}`)).toBeVisible();
+  await expect(gardenItem).toBeVisible();
 });
 
 test('the category sheet narrows the agenda to a category', async ({ page, demo }) => {

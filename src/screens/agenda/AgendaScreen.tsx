@@ -1,16 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
@@ -39,6 +29,13 @@ import { AgendaScreenController } from './AgendaScreenController';
 
 const MAX_SEGMENTS = 6;
 
+/** A row of the list: a day's block header, or one item of an open day. */
+type AgendaRow =
+  | { kind: 'day'; day: ShowDay; isOpen: boolean }
+  | { kind: 'item'; day: ShowDay; item: AgendaItem; isLast: boolean };
+
+const viewability = { itemVisiblePercentThreshold: 1 };
+
 type Props = { shouldShowAppBar: boolean };
 
 /** The show's agenda by day, with search, categories, "my schedule" and a day control. */
@@ -55,9 +52,7 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
   useNotifier(controller);
   useEffect(() => () => controller.dispose(), [controller]);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const listRef = useRef<FlatList<ShowDay>>(null);
-  const blockTops = useRef(new Map<number, number>());
-  const scrollOffset = useRef(0);
+  const listRef = useRef<FlatList<AgendaRow>>(null);
   const firstBuild = useRef(true);
 
   const title = showDetails?.menuItemForType(AppMenuItemType.agenda)?.desc ?? texts.agendaTitle;
@@ -80,9 +75,10 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     void reload();
   }, [reload]);
 
+  const rowsRef = useRef<AgendaRow[]>([]);
   const scrollToDay = useCallback(
-    (day: ShowDay, days: readonly ShowDay[]) => {
-      const index = days.findIndex((entry) => entry.key === day.key);
+    (day: ShowDay) => {
+      const index = rowsRef.current.findIndex((row) => row.kind === 'day' && row.day.key === day.key);
       if (index < 0 || listRef.current === null) return;
       controller.beginScroll();
       try {
@@ -97,19 +93,18 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
 
   const selected = controller.selectTodayOrFirstDayIfNeeded(filtered);
   useEffect(() => {
-    if (selected !== null) requestAnimationFrame(() => scrollToDay(selected, filtered));
+    if (selected !== null) requestAnimationFrame(() => scrollToDay(selected));
   });
 
-  const handleScroll = useCallback(() => {
-    const offsets = new Map<number, number>();
-    for (const [key, top] of blockTops.current) offsets.set(key, top - scrollOffset.current);
-    controller.handleScroll(state.filteredAgenda, offsets);
-  }, [controller, state]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
-    requestAnimationFrame(handleScroll);
-  };
+  // The day at the top of the list is the current one; the rows below the top follow it. The list wants
+  // one handler for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<AgendaRow>[] }) => {
+        const top = viewableItems.find((token) => token.isViewable)?.item;
+        if (top !== undefined) controller.followTopDay(top.day.key);
+      },
+  );
 
   const openItem = useCallback(
     (item: AgendaItem) => push(navigation, AgendaItemRoute({ agendaItem: item })),
@@ -132,8 +127,21 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
   const currentIndex = filtered.findIndex((day) => day.key === controller.currentDayKey);
   const segments = filtered.slice(0, MAX_SEGMENTS).map((day) => day.desc.replace(' ', '\n'));
 
-  const renderDay = ({ item: day }: { item: ShowDay }) => {
+  const rows: AgendaRow[] = [];
+  for (const day of filtered) {
     const isOpen = controller.isOpen(day);
+    rows.push({ kind: 'day', day, isOpen });
+    if (isOpen)
+      day.items.forEach((item, index) =>
+        rows.push({ kind: 'item', day, item, isLast: index === day.items.length - 1 }),
+      );
+  }
+
+  useEffect(() => {
+    rowsRef.current = rows;
+  });
+
+  const renderDay = (day: ShowDay, isOpen: boolean) => {
     const isCurrent = day.key === controller.currentDayKey;
     const color = isCurrent
       ? kit.alternateButtonColour
@@ -149,14 +157,12 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     const toggle = () => {
       const opening = !isOpen;
       controller.setOpen(day, opening);
-      if (opening) scrollToDay(day, filtered);
-      requestAnimationFrame(handleScroll);
+      if (opening) requestAnimationFrame(() => scrollToDay(day));
     };
     return (
       <View
         testID={`agenda.day.${day.key}`}
-        onLayout={(event: LayoutChangeEvent) => blockTops.current.set(day.key, event.nativeEvent.layout.y)}
-        style={[styles.block, isOpen ? { backgroundColor: kit.tileColor } : null]}
+        style={[styles.block, isOpen ? [styles.openBlock, { backgroundColor: kit.tileColor }] : null]}
       >
         <Pressable
           testID={`agenda.day.${day.key}.header`}
@@ -196,21 +202,27 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
           </View>
         ) : null}
         {isOpen ? (
-          <View testID={`agenda.day.${day.key}.items`}>
-            <View style={[styles.topDivider, { backgroundColor: kit.dividerColor }]} />
-            {day.items.map((item) => (
-              <AgendaItemRow
-                key={item.identifier}
-                item={item}
-                visibleCategories={state.getVisibleCategoriesForItem(item)}
-                onOpen={openItem}
-              />
-            ))}
-          </View>
+          <View
+            testID={`agenda.day.${day.key}.items`}
+            style={[styles.topDivider, { backgroundColor: kit.dividerColor }]}
+          />
         ) : null}
       </View>
     );
   };
+
+  const renderRow = ({ item: row }: { item: AgendaRow }) =>
+    row.kind === 'day' ? (
+      renderDay(row.day, row.isOpen)
+    ) : (
+      <View style={[row.isLast ? styles.lastItem : null, { backgroundColor: kit.tileColor }]}>
+        <AgendaItemRow
+          item={row.item}
+          visibleCategories={state.getVisibleCategoriesForItem(row.item)}
+          onOpen={openItem}
+        />
+      </View>
+    );
 
   const extraData = useMemo(() => ({}), [state.changeCount, controller.changeCount]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -248,7 +260,7 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
                   const day = filtered[index];
                   if (day === undefined) return;
                   controller.setOpen(day, true);
-                  scrollToDay(day, filtered);
+                  requestAnimationFrame(() => scrollToDay(day));
                 }}
               />
               <View style={styles.gap8} />
@@ -259,16 +271,16 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
           ref={listRef}
           testID="agenda.list"
           style={styles.list}
-          data={filtered}
+          data={rows}
           extraData={extraData}
-          keyExtractor={(day) => `${day.key}`}
-          renderItem={renderDay}
-          initialNumToRender={3}
-          windowSize={5}
+          keyExtractor={(row) => (row.kind === 'day' ? `day.${row.day.key}` : `item.${row.item.identifier}`)}
+          renderItem={renderRow}
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={7}
           alwaysBounceVertical
-          onScroll={onScroll}
-          onMomentumScrollEnd={() => requestAnimationFrame(handleScroll)}
-          scrollEventThrottle={32}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewability}
           onScrollToIndexFailed={(info) => {
             // The day is not laid out yet: jump near it, then aim again once its block is there.
             controller.beginScroll();
@@ -313,6 +325,8 @@ const styles = StyleSheet.create({
   panel: { marginBottom: 12 },
   list: { flex: 1 },
   block: { marginBottom: 5, borderRadius: 7, overflow: 'hidden' },
+  openBlock: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  lastItem: { marginBottom: 5, borderBottomLeftRadius: 7, borderBottomRightRadius: 7 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   dayTitle: { flex: 1 },
   features: { paddingTop: 8, paddingRight: 8, paddingLeft: 12, paddingBottom: 8 },
