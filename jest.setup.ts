@@ -103,6 +103,17 @@ jest.mock('./src/platform/crypto', () => {
   const { FakeRandomIds } = jest.requireActual('./src/platform/crypto/FakeRandomIds');
   return { randomIds: new FakeRandomIds() };
 });
+// Agenda seams: local reminders and the device calendar.
+jest.mock('./src/platform/localNotifications', () => {
+  const { FakeLocalNotifications } = jest.requireActual(
+    './src/platform/localNotifications/FakeLocalNotifications',
+  );
+  return { localNotifications: new FakeLocalNotifications() };
+});
+jest.mock('./src/platform/calendar', () => {
+  const { FakeDeviceCalendar } = jest.requireActual('./src/platform/calendar/FakeDeviceCalendar');
+  return { deviceCalendar: new FakeDeviceCalendar() };
+});
 
 // The safe-area provider waits for native insets before drawing; its own mock gives fixed ones.
 jest.mock(

@@ -5,6 +5,7 @@ import { orderingRoutes } from './ordering';
 import { productRoutes } from './products';
 import { boothRoutes } from './booths';
 import { favoritesRoutes } from './favorites';
+import { agendaRoutes } from './agenda';
 import { sessionRoutes } from './session';
 import { surveyRoutes } from './surveys';
 
@@ -17,4 +18,5 @@ export const apiRoutes: Route<DemoState>[] = [
   ...surveyRoutes,
   ...boothRoutes,
   ...favoritesRoutes,
+  ...agendaRoutes,
 ];

@@ -78,13 +78,11 @@ describe('App', () => {
 
     render(<App />);
 
-    expect(await screen.findByTestId('placeholder.AgendaItemEntityRoute')).toBeTruthy();
+    expect(await screen.findByTestId('agendaItem')).toBeTruthy();
     expect(NotificationsController.pendingLaunchPayload).toBeNull();
     act(() => fakeAppLifecycle.moveTo('background'));
     act(() => fakeAppLifecycle.moveTo('active'));
-    expect(
-      screen.getAllByTestId('placeholder.AgendaItemEntityRoute', { includeHiddenElements: true }),
-    ).toHaveLength(1);
+    expect(screen.getAllByTestId('agendaItem', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('records a tapped notification whose payload is no agenda item, and opens nothing', async () => {
@@ -98,6 +96,6 @@ describe('App', () => {
     await waitFor(() =>
       expect(fakeCrashReporting.reports.some((report) => report.message.includes('key'))).toBe(true),
     );
-    expect(screen.queryByTestId('placeholder.AgendaItemEntityRoute')).toBeNull();
+    expect(screen.queryByTestId('agendaItem')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { accountTexts } from './account';
+import { agendaTexts } from './agenda';
 import { appStatusTexts } from './appStatus';
 import { boothTexts } from './booths';
 import { commonTexts } from './common';
@@ -36,6 +37,7 @@ const sections = {
   surveys: surveyTexts,
   booths: boothTexts,
   favorites: favoritesTexts,
+  agenda: agendaTexts,
 };
 
 type Sections = typeof sections;

@@ -37,10 +37,12 @@ describe('PubNubMessage', () => {
     expect(PubNubMessage.fromListener({ title: 'T', description: 'D', data: { id: 9 } }).id).toBe(9);
   });
 
-  it.each([['text'], [{ title: 'T', description: 'D' }], [{ description: 'D', data: {} }]])(
-    'fails on the payload %j',
-    (payload) => {
-      expect(() => PubNubMessage.fromListener(payload)).toThrow(FormatException);
-    },
-  );
+  it.each([
+    ['text'],
+    [{ title: 'T', description: 'D' }],
+    [{ description: 'D', data: {} }],
+    [{ title: 'T', description: 'D', data: { id: 'nine' } }],
+  ])('fails on the payload %j', (payload) => {
+    expect(() => PubNubMessage.fromListener(payload)).toThrow(FormatException);
+  });
 });

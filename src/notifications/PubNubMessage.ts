@@ -1,6 +1,6 @@
 import { FormatException } from '../utilities/parsers/FormatException';
 import { isJsonMap, type JsonMap } from '../utilities/parsers/JsonMap';
-import { asJsonMap, asString, read } from '../utilities/parsers/jsonReaders';
+import { asInt, asJsonMap, asString, read, readOr, withinKey } from '../utilities/parsers/jsonReaders';
 import { PushNotificationData } from './PushNotificationData';
 
 /** The payload of a real-time message. */
@@ -12,13 +12,15 @@ export class PubNubMessage {
     readonly data: PushNotificationData,
   ) {}
 
-  /** Fails with a `FormatException` on a payload that is no object or lacks its title, description or data. */
+  /**
+   * Fails with a `FormatException` on a payload that is no object, lacks its title, description or data, or
+   * whose data holds an id that is no integer or a key or place that cannot be read.
+   */
   static fromListener(payload: unknown): PubNubMessage {
     if (!isJsonMap(payload)) throw new FormatException('message', 'must be an object');
     const data: JsonMap = read(payload, 'data', asJsonMap);
-    const id = data.id;
     return new PubNubMessage(
-      typeof id === 'number' && Number.isSafeInteger(id) ? id : 1,
+      withinKey('data', () => readOr(data, 'id', asInt, 1)),
       read(payload, 'title', asString),
       read(payload, 'description', asString),
       PushNotificationData.fromJsonMap(data),

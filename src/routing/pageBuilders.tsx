@@ -86,13 +86,13 @@ const AccountScreen = lazyPage(() =>
   import('../screens/account/AccountScreen').then((module) => module.AccountScreen),
 );
 const AgendaItemEntityScreen = lazyPage(() =>
-  import('./placeholders/AgendaItemEntityScreen').then((module) => module.AgendaItemEntityScreen),
+  import('../screens/agenda/AgendaItemScreen').then((module) => module.AgendaItemEntityScreen),
 );
 const AgendaItemScreen = lazyPage(() =>
-  import('./placeholders/AgendaItemScreen').then((module) => module.AgendaItemScreen),
+  import('../screens/agenda/AgendaItemScreen').then((module) => module.AgendaItemScreen),
 );
 const AgendaScreen = lazyPage(() =>
-  import('./placeholders/AgendaScreen').then((module) => module.AgendaScreen),
+  import('../screens/agenda/AgendaScreen').then((module) => module.AgendaScreen),
 );
 const AppUpdateRequiredScreen = lazyPage(() =>
   import('../screens/appStatus/AppUpdateRequiredScreen').then((module) => module.AppUpdateRequiredScreen),
@@ -176,7 +176,7 @@ const NotesScreen = lazyPage(() =>
   import('../screens/favorites/NotesScreen').then((module) => module.NotesScreen),
 );
 const NotificationsScreen = lazyPage(() =>
-  import('./placeholders/NotificationsScreen').then((module) => module.NotificationsScreen),
+  import('../screens/agenda/NotificationsScreen').then((module) => module.NotificationsScreen),
 );
 const OrderScreen = lazyPage(() => import('./placeholders/OrderScreen').then((module) => module.OrderScreen));
 const OrderUpdatesScreen = lazyPage(() =>
@@ -373,7 +373,7 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
     <BarcodeScanner title={args.title} />
   )),
   AppUpdateRequiredRoute: optionalArgsPage(AppUpdateRequiredRouteArgs, (args) => <AppUpdateRequiredScreen />),
-  NotificationsRoute: optionalArgsPage(NotificationsRouteArgs, (args) => <NotificationsScreen />),
+  NotificationsRoute: optionalArgsPage(NotificationsRouteArgs, () => <NotificationsScreen />),
   NetworkImageRoute: requiredArgsPage(NetworkImageRouteArgs, (args) => (
     <NetworkImageScreen title={args.title ?? ''} url={args.url} />
   )),

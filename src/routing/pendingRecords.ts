@@ -16,10 +16,11 @@ export type { Booth } from '../models/booths/Booth';
 export type { ContentItem } from '../models/booths/ContentItem';
 export type { VenueAdditionalSection } from '../models/booths/Venue';
 
+export type { AgendaItem } from '../models/agenda/AgendaItem';
+
 declare const pendingRecord: unique symbol;
 type Pending<Name extends string> = { readonly [pendingRecord]: Name };
 
-export type AgendaItem = Pending<'AgendaItem'>;
 export type AttendeeDetails = Pending<'AttendeeDetails'>;
 export type LeadQuestion = Pending<'LeadQuestion'>;
 export type LeadResult = Pending<'LeadResult'>;

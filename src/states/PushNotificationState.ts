@@ -1,24 +1,77 @@
+import type { PushNotification } from '../notifications/PushNotification';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { PushNotificationsRepo, type PushNotificationsRepoApi } from '../repos/PushNotificationsRepo';
+import { PreferenceStore, type SeenPushNotificationIdsKey } from '../utilities/stores/PreferenceStore';
+import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 
-/** The user's notification inbox and this device's push token. */
+/** The user's notification history, the number of unseen ones shown on the bell, and this device's token. */
 export class PushNotificationState extends ChangeNotifier {
   deviceToken: string | null = null;
-  private _unseenCount = 0;
+  private _notifications: PushNotification[] = [];
+  private _totalUnseenNotifications = 0;
 
-  constructor(readonly context: AppContext) {
+  constructor(
+    readonly context: AppContext,
+    private readonly makeRepo: () => PushNotificationsRepoApi = () => new PushNotificationsRepo(context),
+    /** The signed-in account's key, 0 without account details (kept with the account on sign-in). */
+    private readonly accountKey: () => Promise<number> = async () =>
+      (await AccountDetailsStore.loadDetails())?.key ?? 0,
+  ) {
     super();
   }
 
-  get unseenNotificationsCount(): number {
-    return this._unseenCount;
+  get notifications(): readonly PushNotification[] {
+    return this._notifications;
   }
 
-  /** Loads the notification history; the notifications feature fills in the request. */
-  async loadNotificationsFromAPI(): Promise<void> {}
+  get totalUnseenNotifications(): number {
+    return this._totalUnseenNotifications;
+  }
 
-  /** Registers the device token with the server; the notifications feature fills in the request. */
+  /** The count the main screen's bell shows. */
+  get unseenNotificationsCount(): number {
+    return this._totalUnseenNotifications;
+  }
+
+  setTotalUnseenNotifications(count: number): void {
+    this._totalUnseenNotifications = count;
+    this.notifyListeners();
+  }
+
+  /** Where the seen ids of the signed-in account live; account key 0 without account details. */
+  private async seenIdsKey(): Promise<SeenPushNotificationIdsKey> {
+    return `user-${await this.accountKey()}-seenPushNotifticationIds`;
+  }
+
+  /** Replaces the history with the server's; the unseen check follows without being waited for. */
+  async loadNotificationsFromAPI(): Promise<void> {
+    const notifications = await this.makeRepo().fetchNotifications();
+    if (this.isDisposed) return;
+    this._notifications = notifications;
+    this.notifyListeners();
+    void this.checkForNewNotifications().catch(() => undefined);
+  }
+
+  /** Marks the notifications not yet seen and counts them; with none unseen the count stays. */
+  async checkForNewNotifications(): Promise<void> {
+    const seen = new Set((await PreferenceStore.shared.get(await this.seenIdsKey())) ?? []);
+    const unseen = this._notifications.filter((notification) => !seen.has(String(notification.id)));
+    for (const notification of unseen) notification.isSeen = false;
+    if (unseen.length > 0 && !this.isDisposed) this.setTotalUnseenNotifications(unseen.length);
+  }
+
+  /** Stores the ids of the whole history as seen and sets the count to 0. */
+  async setNotificationsAsRead(): Promise<void> {
+    const key = await this.seenIdsKey();
+    const ids = this._notifications.map((notification) => String(notification.id));
+    this.setTotalUnseenNotifications(0);
+    await PreferenceStore.shared.set(key, ids);
+  }
+
+  /** Registers the device token with the server; there must be one. */
   async registerDeviceForNotifications(): Promise<void> {
     if (this.deviceToken === null) throw new Error('No device token to register');
+    await this.makeRepo().registerDevice(this.deviceToken);
   }
 }

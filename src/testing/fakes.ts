@@ -32,6 +32,10 @@ import { authSession } from '../platform/authSession';
 import type { FakeAuthSession } from '../platform/authSession/FakeAuthSession';
 import { randomIds } from '../platform/crypto';
 import type { FakeRandomIds } from '../platform/crypto/FakeRandomIds';
+import { localNotifications } from '../platform/localNotifications';
+import type { FakeLocalNotifications } from '../platform/localNotifications/FakeLocalNotifications';
+import { deviceCalendar } from '../platform/calendar';
+import type { FakeDeviceCalendar } from '../platform/calendar/FakeDeviceCalendar';
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
 export const fakePreferences = preferences as FakePreferences;
@@ -49,10 +53,14 @@ export const fakeClipboard = clipboard as FakeClipboard;
 export const fakeDeepLinks = deepLinks as FakeDeepLinks;
 export const fakeAuthSession = authSession as FakeAuthSession;
 export const fakeRandomIds = randomIds as FakeRandomIds;
+export const fakeLocalNotifications = localNotifications as FakeLocalNotifications;
+export const fakeDeviceCalendar = deviceCalendar as FakeDeviceCalendar;
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
   fakeSecureStorage.reset();
+  fakeLocalNotifications.reset();
+  fakeDeviceCalendar.reset();
   fakePreferences.reset();
   fakeFileSystem.reset();
   fakeCrashReporting.reset();

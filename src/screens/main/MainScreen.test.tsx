@@ -10,6 +10,7 @@ import { AppVersion } from '../../services/models/AppVersion';
 import { AppStatusState } from '../../states/AppStatusState';
 import { OrderState } from '../../states/OrderState';
 import { AppState } from '../../states/AppState';
+import { AgendaState } from '../../states/AgendaState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import {
   fakeAppInfo,
@@ -24,6 +25,8 @@ import { UserActivityType } from '../../utilities/logging/UserActivityType';
 
 beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+  // The agenda the main screen reloads at each return to the foreground has its own tests.
+  jest.spyOn(AgendaState.prototype, 'loadAgenda').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakePreferences.entries.set('first_run', 'false');

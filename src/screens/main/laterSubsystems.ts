@@ -1,21 +1,9 @@
-// What the main screen calls on the app-wide states of the ordering and agenda features. The agenda
-// feature grows its members later; until it has, the call does nothing, so the shell runs without them.
+// What the main screen calls on the app-wide states of the ordering and agenda features.
 import type { AppContext } from '../../provider/AppContext';
 import type { AgendaState } from '../../states/AgendaState';
 import { OrderState } from '../../states/OrderState';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import type { OrderStatusCode } from './ordersStatusIcon';
-
-interface AgendaStateMembers {
-  clearIsAddedToCalendar(): void;
-  loadAgenda(): Promise<void>;
-}
-
-type Partly<T> = { -readonly [K in keyof T]?: T[K] };
-
-function agendaMembers(state: AgendaState): Partly<AgendaStateMembers> {
-  return state as AgendaState & Partly<AgendaStateMembers>;
-}
 
 export function setOrdersReadOnly(state: OrderState, value: boolean): void {
   state.ordersReadOnly = value;
@@ -41,9 +29,8 @@ export async function reloadCart(state: OrderState): Promise<void> {
 }
 
 export async function reloadAgenda(state: AgendaState): Promise<void> {
-  const members = agendaMembers(state);
-  members.clearIsAddedToCalendar?.call(state);
-  await members.loadAgenda?.call(state);
+  state.clearIsAddedToCalendar();
+  await state.loadAgenda();
 }
 
 /** Purchase orders start over for the next user. */

@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { E2E_API_ORIGIN } from './ports';
+import { seed, signedInSession } from './session';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const now = new Date();
+/** The sample agenda's reference day: today on this machine. */
+const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+
+const OPEN_SEMINAR = '9001-0-125000-117801';
+const WEBINAR = '9002-0-125000-117801';
+
+/** Signs in with the browser clock at a time of the reference day, and opens the agenda tab. */
+async function openAgenda(page: Page, time = '09:45:00'): Promise<void> {
+  await fetch(`${E2E_API_ORIGIN}/__agenda/reference-day`, {
+    method: 'POST',
+    body: JSON.stringify({ day: today }),
+  });
+  await page.clock.install({ time: new Date(`${today}T${time}`) });
+  await seed(page, await signedInSession());
+  await page.goto('/');
+  await expect(page.getByTestId('main')).toBeVisible();
+  await page.getByTestId('main.tabBar').getByText('Agenda', { exact: true }).click();
+  await expect(page.getByTestId('agenda.day.3.items')).toBeVisible();
+}
+
+async function openItem(page: Page, identifier: string): Promise<void> {
+  await page
+    .getByTestId('agenda.search.field.input')
+    .fill(identifier === WEBINAR ? 'webinar: spring' : 'masterclass');
+  await page.getByTestId('agenda.search.field.input').press('Enter');
+  await page.getByTestId(`agenda.item.${identifier}`).click();
+  await expect(page.getByTestId('agendaItem.content')).toBeVisible();
+}
+
+test('the agenda opens on today with the past days closed; a day segment goes there', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await openAgenda(page);
+  await expect(page.getByTestId('agenda.day.1.items')).toHaveCount(0);
+  await expect(page.getByTestId('agenda.day.2.items')).toHaveCount(0);
+  await expect(page.getByTestId('agenda.days')).toBeVisible();
+  await page.getByTestId('agenda.days.4').click();
+  await expect(page.getByTestId('agenda.day.5.header')).toBeInViewport();
+});
+
+test('search, "Only show my schedule" and a day chip filter the agenda; ✕ restores it', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await openAgenda(page);
+  const search = page.getByTestId('agenda.search.field.input');
+  await search.fill('masterclass');
+  await search.press('Enter');
+  await expect(page.getByTestId(`agenda.item.${OPEN_SEMINAR}`)).toBeVisible();
+  await expect(page.getByTestId('agenda.days')).toHaveCount(0);
+  await page.getByTestId('agenda.search.field.clear').click();
+  await expect(page.getByTestId('agenda.days')).toBeVisible();
+
+  await page.getByTestId('agenda.mySchedule').click();
+  await expect(page.getByTestId(`agenda.item.${WEBINAR}`)).toBeVisible();
+  await expect(page.getByTestId(`agenda.item.${OPEN_SEMINAR}`)).toHaveCount(0);
+  await page.getByTestId('agenda.mySchedule').click();
+
+  // The day's second item is a garden session: hidden while only paint is shown.
+  const gardenItem = page.getByTestId('agenda.item.200-0-125000-117801');
+  await expect(gardenItem).toBeVisible();
+  await page.getByTestId('agenda.day.3.chips').getByTestId('categoryChip.503').click();
+  await expect(page.getByTestId('agenda.day.3.banner')).toContainText('You are viewing a filtered list');
+  await expect(gardenItem).toHaveCount(0);
+  // The ✕ sits in a list that re-lays out as the filter changes: pressed from the keyboard.
+  await page.getByTestId('agenda.day.3.banner.clear').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('agenda.day.3.banner')).toHaveCount(0);
+  await expect(gardenItem).toBeVisible();
+});
+
+test('the category sheet narrows the agenda to a category', async ({ page, demo }) => {
+  void demo;
+  await openAgenda(page);
+  await page.getByTestId('agenda.search.filter').click();
+  const paint = page.getByTestId('agenda.categories').getByTestId('simpleList.row.503');
+  await paint.click();
+  await expect(page.getByTestId('agenda.search.filter')).toContainText('1');
+  await page.getByTestId('bottomSheet.close').click();
+  await expect(page.getByTestId(`agenda.item.${OPEN_SEMINAR}`)).toHaveCount(0);
+});
+
+test('registering takes a seat and cancelling gives it back', async ({ page, demo }) => {
+  void demo;
+  await openAgenda(page);
+  await openItem(page, OPEN_SEMINAR);
+  const status = page.getByTestId('agendaItem.registration.status');
+  await expect(status).toHaveText('Requires registration – 5 seats available');
+  await page.getByTestId('agendaItem.register').click();
+  await expect(page.getByText('You have successfully registered for this activity')).toBeVisible();
+  await expect(status).toHaveText('Registered');
+  await page.getByTestId('agendaItem.cancelRegistration').click();
+  await page
+    .getByTestId('agendaItem.cancelConfirmation')
+    .getByText('Cancel Registration', { exact: true })
+    .click();
+  await expect(page.getByText('Your registration has been cancelled')).toBeVisible();
+  await expect(status).toHaveText('Requires registration – 5 seats available');
+});
+
+test('a reminder is set and cancelled', async ({ page, demo }) => {
+  void demo;
+  await openAgenda(page);
+  await openItem(page, OPEN_SEMINAR);
+  const reminder = page.getByTestId('agendaItem.reminder');
+  await expect(reminder).toHaveText(/Set a reminder$/);
+  await reminder.click();
+  await page.getByTestId('setReminder').getByText('15min before activity starts').click();
+  await page.getByTestId('setReminder.save').click();
+  await expect(page.getByText('Reminder has been set')).toBeVisible();
+  await expect(reminder).toHaveText(/Reminder set \(15min\) - tap to cancel$/);
+  await reminder.click();
+  await expect(page.getByText('Reminder cancelled')).toBeVisible();
+  await expect(reminder).toHaveText(/Set a reminder$/);
+});
+
+test('"Add to calendar" is disabled when the item is reopened after a reload', async ({ page, demo }) => {
+  void demo;
+  await openAgenda(page);
+  await openItem(page, OPEN_SEMINAR);
+  await page.getByTestId('agendaItem.addToCalendar').click();
+  await expect(page.getByText('Added to calendar')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('main')).toBeVisible();
+  await page.getByTestId('main.tabBar').getByText('Agenda', { exact: true }).click();
+  await openItem(page, OPEN_SEMINAR);
+  await expect(page.getByTestId('agendaItem.addToCalendar')).toBeDisabled();
+});
+
+test('"Join now" appears ten minutes before a webinar starts, untouched', async ({ page, demo }) => {
+  void demo;
+  await openAgenda(page, '09:48:00');
+  await openItem(page, WEBINAR);
+  await expect(page.getByTestId('agendaItem.joinNow')).toHaveCount(0);
+  await page.clock.fastForward('02:05');
+  await expect(page.getByTestId('agendaItem.joinNow')).toBeVisible();
+});
+
+test('the bell clears two seconds into the inbox, and a notification opens its item', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await openAgenda(page);
+  await expect(page.getByTestId('main.notifications.badge')).toHaveText('15');
+  await page.getByTestId('main.notifications').click();
+  await expect(page.getByTestId('notifications.day.' + today)).toHaveText('Today');
+  await page.clock.fastForward(2100);
+  await page.goBack();
+  await expect(page.getByTestId('main.notifications.badge')).toHaveCount(0);
+  await page.getByTestId('main.notifications').click();
+  await page.getByTestId('notifications.tile.3000').click();
+  await expect(page.getByTestId('agendaItem.title')).toHaveText('Cordless tool masterclass');
+});

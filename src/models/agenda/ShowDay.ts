@@ -1,0 +1,62 @@
+import type { Color } from '../../theme/Color';
+import { DateTime } from '../../utilities/DateTime';
+import { formatDateTimeParts } from '../../utilities/formatters/DateFormatter';
+import type { AgendaItem } from './AgendaItem';
+
+/** A day's title, "E d MMM": "Tue 4 Jun". */
+export class AgendaDayFormatter {
+  constructor(readonly date: DateTime) {}
+
+  format(locale?: string): string {
+    const weekday = formatDateTimeParts(this.date, { weekday: 'short' }, locale);
+    const day = formatDateTimeParts(this.date, { day: 'numeric' }, locale);
+    const month = formatDateTimeParts(this.date, { month: 'short' }, locale);
+    return `${weekday} ${day} ${month}`;
+  }
+}
+
+/** One day of the agenda: its number from 1, title, date at midnight and items in the server's order. */
+export class ShowDay {
+  /** The colours of the day's categories (a category without one as null); filled at each agenda load. */
+  categoryColors: (Color | null)[] = [];
+
+  constructor(
+    readonly key: number,
+    readonly desc: string,
+    readonly date: DateTime,
+    readonly items: readonly AgendaItem[],
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof ShowDay && other.key === this.key;
+  }
+
+  /** The items grouped by the calendar date of their start, days ascending, items in their given order. */
+  static groupByDay(items: readonly AgendaItem[]): ShowDay[] {
+    const byDate = new Map<string, { date: DateTime; items: AgendaItem[] }>();
+    for (const item of items) {
+      const start = item.startTime;
+      const date = dateOnly(start);
+      const dateKey = `${date.year}-${date.month}-${date.day}`;
+      let group = byDate.get(dateKey);
+      if (group === undefined) {
+        group = { date, items: [] };
+        byDate.set(dateKey, group);
+      }
+      group.items.push(item);
+    }
+    return [...byDate.values()]
+      .sort((a, b) => DateTime.compare(a.date, b.date))
+      .map(
+        (group, index) =>
+          new ShowDay(index + 1, new AgendaDayFormatter(group.date).format(), group.date, group.items),
+      );
+  }
+}
+
+/** Midnight of the date as it reads (a UTC value stays UTC). */
+export function dateOnly(date: DateTime): DateTime {
+  return date.isUtc
+    ? DateTime.utc(date.year, date.month, date.day)
+    : DateTime.local(date.year, date.month, date.day);
+}

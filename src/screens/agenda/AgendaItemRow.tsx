@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
+import { useKitTheme } from '../../components/theme/useKitTheme';
+import { AgendaItemType } from '../../models/agenda/AgendaItemType';
+import type { AgendaItem } from '../../models/agenda/AgendaItem';
+import type { ItemCategory } from '../../models/ItemCategory';
+import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { RegistrationStatusBadge } from './RegistrationStatusBadge';
+
+type Props = {
+  item: AgendaItem;
+  visibleCategories: readonly ItemCategory[];
+  onOpen: (item: AgendaItem) => void;
+};
+
+const showsBadge = (item: AgendaItem) =>
+  item.agendaType === AgendaItemType.seminar &&
+  (item.isRegistered || item.canRegister || !item.registrationOpen || (item.totalSeats ?? 0) > 0);
+
+/** One item of an open day: time, title, reminder mark, registration, speakers and categories. */
+export const AgendaItemRow = memo(function AgendaItemRow({ item, visibleCategories, onOpen }: Props) {
+  const kit = useKitTheme();
+  const speaker = item.speaker;
+  return (
+    <View>
+      <Pressable
+        testID={`agenda.item.${item.identifier}`}
+        accessibilityRole="button"
+        onPress={() => onOpen(item)}
+        style={[styles.tile, { backgroundColor: kit.tileColor }]}
+      >
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <Text
+              numberOfLines={3}
+              style={[kit.text.headlineSmall, styles.time, { color: kit.appWideTextColour }]}
+            >
+              {item.timeDesc}
+            </Text>
+            <Text
+              numberOfLines={3}
+              style={[kit.text.titleSmall, styles.title, { color: kit.appWideTextColour }]}
+            >
+              {item.desc}
+            </Text>
+          </View>
+          {item.reminderInterval !== null ? (
+            <MdiIcon
+              testID={`agenda.item.${item.identifier}.alarm`}
+              name="alarm"
+              size={22}
+              color={kit.iconColor}
+            />
+          ) : null}
+        </View>
+        {showsBadge(item) ? (
+          <View style={styles.gap4}>
+            <RegistrationStatusBadge
+              requiresRegistration={item.requiresRegistration}
+              isRegistered={item.isRegistered}
+              registrationOpen={item.registrationOpen}
+              availableSeats={item.availableSeats}
+              testID={`agenda.item.${item.identifier}.badge`}
+            />
+          </View>
+        ) : null}
+        {speaker !== null ? (
+          <Text style={[kit.text.bodySmall, styles.speaker, { color: kit.appWideTextColour }]}>
+            {speaker}
+          </Text>
+        ) : null}
+        {visibleCategories.length > 0 ? (
+          <View style={styles.gap8}>
+            <CategoryChipsView categories={visibleCategories} isSelectable={false} />
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={[styles.divider, { backgroundColor: kit.dividerColor }]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1 },
+  time: { fontWeight: '500' },
+  title: { fontWeight: '500', textAlign: 'left', marginTop: 4 },
+  speaker: { marginTop: 4, marginLeft: 2 },
+  gap4: { marginTop: 4 },
+  gap8: { marginTop: 8 },
+  divider: { height: 1, marginTop: 5 },
+});

@@ -1,0 +1,337 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
+import { SegmentedControl } from '../../components/info/SegmentedControl';
+import { SwitchWithTitle } from '../../components/inputs/SwitchWithTitle';
+import { FilterButtonType } from '../../components/search/FilterButtonType';
+import { SearchTextFieldWithFilterButton } from '../../components/search/SearchTextFieldWithFilterButton';
+import { useKitTheme } from '../../components/theme/useKitTheme';
+import { TitleView } from '../../components/tiles/TitleView';
+import { useTexts } from '../../l10n/useTexts';
+import type { AgendaItem } from '../../models/agenda/AgendaItem';
+import type { ShowDay } from '../../models/agenda/ShowDay';
+import { AppMenuItemType } from '../../models/AppMenuItemType';
+import { useNotifier, useWatch } from '../../provider';
+import { useSheet } from '../../quillkit/components/sheet/Sheet';
+import { push } from '../../routing/navigation';
+import { AgendaItemRoute } from '../../routing/routes';
+import { AgendaState, AgendaVisibilityFilter } from '../../states/AgendaState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { useStateExtensions } from '../../components/StateExtensions';
+import { AgendaCategorySheet } from './AgendaCategorySheet';
+import { AgendaFilterStatusBanner } from './AgendaFilterStatusBanner';
+import { AgendaItemRow } from './AgendaItemRow';
+import { AgendaScreenController } from './AgendaScreenController';
+
+const MAX_SEGMENTS = 6;
+
+/** A row of the list: a day's block header, or one item of an open day. */
+type AgendaRow =
+  | { kind: 'day'; day: ShowDay; isOpen: boolean }
+  | { kind: 'item'; day: ShowDay; item: AgendaItem; isLast: boolean };
+
+const viewability = { itemVisiblePercentThreshold: 1 };
+
+type Props = { shouldShowAppBar: boolean };
+
+/** The show's agenda by day, with search, categories, "my schedule" and a day control. */
+export function AgendaScreen({ shouldShowAppBar }: Props) {
+  const kit = useKitTheme();
+  const allTexts = useTexts();
+  const texts = allTexts.agenda;
+  const extensions = useStateExtensions();
+  const navigation = useNavigation();
+  const sheet = useSheet();
+  const state = useWatch(AgendaState);
+  const showDetails = useWatch(ShowDetailsState).showDetails;
+  const [controller] = useState(() => new AgendaScreenController(state));
+  useNotifier(controller);
+  useEffect(() => () => controller.dispose(), [controller]);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const listRef = useRef<FlatList<AgendaRow>>(null);
+  const firstBuild = useRef(true);
+
+  const title = showDetails?.menuItemForType(AppMenuItemType.agenda)?.desc ?? texts.agendaTitle;
+  const filtered = state.filteredAgenda;
+
+  const reload = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await controller.reload();
+    } catch (error) {
+      if (!controller.isDisposed) extensions.handleError(error);
+    } finally {
+      if (!controller.isDisposed) setIsRefreshing(false);
+    }
+  }, [controller, extensions]);
+
+  useEffect(() => {
+    if (!firstBuild.current) return;
+    firstBuild.current = false;
+    void reload();
+  }, [reload]);
+
+  const rowsRef = useRef<AgendaRow[]>([]);
+  const scrollToDay = useCallback(
+    (day: ShowDay) => {
+      const index = rowsRef.current.findIndex((row) => row.kind === 'day' && row.day.key === day.key);
+      if (index < 0 || listRef.current === null) return;
+      controller.beginScroll();
+      try {
+        listRef.current.scrollToIndex({ index, animated: false, viewPosition: 0 });
+      } finally {
+        // The list has jumped when the next frame is drawn.
+        requestAnimationFrame(() => controller.endScroll());
+      }
+    },
+    [controller],
+  );
+
+  const selected = controller.selectTodayOrFirstDayIfNeeded(filtered);
+  useEffect(() => {
+    if (selected !== null) requestAnimationFrame(() => scrollToDay(selected));
+  });
+
+  // The day at the top of the list is the current one; the rows below the top follow it. The list wants
+  // one handler for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<AgendaRow>[] }) => {
+        const top = viewableItems.find((token) => token.isViewable)?.item;
+        if (top !== undefined) controller.followTopDay(top.day.key);
+      },
+  );
+
+  const openItem = useCallback(
+    (item: AgendaItem) => push(navigation, AgendaItemRoute({ agendaItem: item })),
+    [navigation],
+  );
+
+  const showCategories = () => {
+    void sheet.showMyModalBottomSheet(
+      () => (
+        <AgendaCategorySheet
+          categories={state.categories}
+          selectedCategories={state.selectedCategories}
+          onChanged={(keys) => controller.selectCategoryKeys(keys)}
+        />
+      ),
+      { height: 600 },
+    );
+  };
+
+  const currentIndex = filtered.findIndex((day) => day.key === controller.currentDayKey);
+  const segments = filtered.slice(0, MAX_SEGMENTS).map((day) => day.desc.replace(' ', '\n'));
+
+  const rows: AgendaRow[] = [];
+  for (const day of filtered) {
+    const isOpen = controller.isOpen(day);
+    rows.push({ kind: 'day', day, isOpen });
+    if (isOpen)
+      day.items.forEach((item, index) =>
+        rows.push({ kind: 'item', day, item, isLast: index === day.items.length - 1 }),
+      );
+  }
+
+  useEffect(() => {
+    rowsRef.current = rows;
+  });
+
+  const renderDay = (day: ShowDay, isOpen: boolean) => {
+    const isCurrent = day.key === controller.currentDayKey;
+    const color = isCurrent
+      ? kit.alternateButtonColour
+      : controller.isPast(day)
+        ? kit.secondaryTextColor
+        : kit.appWideTextColour;
+    const visible = state.getVisibleCategoriesForDay(day);
+    const daySelection = state.getSelectedCategoriesForDay(day.key);
+    const selectedCount = visible.filter((category) =>
+      daySelection.some((s) => s.key === category.key),
+    ).length;
+    const total = state.getTotalEventCountForDay(day);
+    const toggle = () => {
+      const opening = !isOpen;
+      controller.setOpen(day, opening);
+      if (opening) requestAnimationFrame(() => scrollToDay(day));
+    };
+    return (
+      <View
+        testID={`agenda.day.${day.key}`}
+        style={[styles.block, isOpen ? [styles.openBlock, { backgroundColor: kit.tileColor }] : null]}
+      >
+        <Pressable
+          testID={`agenda.day.${day.key}.header`}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isOpen }}
+          onPress={toggle}
+          style={styles.header}
+        >
+          <Text style={[kit.text.titleLarge, styles.dayTitle, { color }]}>{day.desc}</Text>
+          <Text style={[kit.text.bodySmall, { color }]}>{texts.activities(total)}</Text>
+          <View style={styles.gap8h} />
+          <MdiIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={color} />
+        </Pressable>
+        {visible.length > 0 ? (
+          <View style={styles.features}>
+            <Text style={[kit.text.labelSmall, { color }]}>
+              {selectedCount >= 1 ? texts.featuresSelected(selectedCount, visible.length) : texts.features}
+            </Text>
+            <View style={styles.gap8} />
+            <CategoryChipsView
+              testID={`agenda.day.${day.key}.chips`}
+              categories={visible}
+              isSelectable
+              selectedCategories={daySelection}
+              onCategoryTapped={(category) => controller.toggleDayCategory(day, category)}
+            />
+            {daySelection.length > 0 ? (
+              <View style={styles.gap8}>
+                <AgendaFilterStatusBanner
+                  testID={`agenda.day.${day.key}.banner`}
+                  filteredCount={day.items.length}
+                  totalCount={total}
+                  onClear={() => controller.clearDayCategories(day)}
+                />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {isOpen ? (
+          <View
+            testID={`agenda.day.${day.key}.items`}
+            style={[styles.topDivider, { backgroundColor: kit.dividerColor }]}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderRow = ({ item: row }: { item: AgendaRow }) =>
+    row.kind === 'day' ? (
+      renderDay(row.day, row.isOpen)
+    ) : (
+      <View style={[row.isLast ? styles.lastItem : null, { backgroundColor: kit.tileColor }]}>
+        <AgendaItemRow
+          item={row.item}
+          visibleCategories={state.getVisibleCategoriesForItem(row.item)}
+          onOpen={openItem}
+        />
+      </View>
+    );
+
+  const extraData = useMemo(() => ({}), [state.changeCount, controller.changeCount]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <View testID="agenda" style={[styles.screen, { backgroundColor: kit.surface }]}>
+      {shouldShowAppBar ? <AppBar testID="agenda.appBar" title={title} /> : null}
+      <View style={styles.body}>
+        <TitleView title={title} />
+        <View style={[styles.panel, { backgroundColor: kit.surface }]}>
+          <SearchTextFieldWithFilterButton
+            testID="agenda.search"
+            hintText={texts.search}
+            filterTitle={texts.categories}
+            selectedCount={state.selectedCategories.length}
+            text={state.searchText}
+            filterButtonType={FilterButtonType.agenda}
+            onSubmit={(text) => controller.submitSearch(text)}
+            onClear={() => controller.clearSearch()}
+            onFilterPressed={showCategories}
+          />
+          <SwitchWithTitle
+            testID="agenda.mySchedule"
+            title={texts.onlyShowMySchedule}
+            isOn={state.visibilityFilter === AgendaVisibilityFilter.mySchedule}
+            onChanged={(isOn) => controller.setMySchedule(isOn)}
+          />
+          <View style={styles.gap8} />
+          {filtered.length > 1 ? (
+            <>
+              <SegmentedControl
+                testID="agenda.days"
+                segments={segments}
+                selectedIndex={currentIndex < MAX_SEGMENTS ? currentIndex : -1}
+                onTap={(index) => {
+                  const day = filtered[index];
+                  if (day === undefined) return;
+                  controller.setOpen(day, true);
+                  requestAnimationFrame(() => scrollToDay(day));
+                }}
+              />
+              <View style={styles.gap8} />
+            </>
+          ) : null}
+        </View>
+        <FlatList
+          ref={listRef}
+          testID="agenda.list"
+          style={styles.list}
+          data={rows}
+          extraData={extraData}
+          keyExtractor={(row) => (row.kind === 'day' ? `day.${row.day.key}` : `item.${row.item.identifier}`)}
+          renderItem={renderRow}
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          alwaysBounceVertical
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewability}
+          onScrollToIndexFailed={(info) => {
+            // The day is not laid out yet: jump near it, then aim again once its block is there.
+            controller.beginScroll();
+            listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+            setTimeout(() => {
+              try {
+                listRef.current?.scrollToIndex({ index: info.index, animated: false, viewPosition: 0 });
+              } catch {
+                // Still not laid out: the list stays near the day.
+              }
+              requestAnimationFrame(() => controller.endScroll());
+            }, 60);
+          }}
+          ListEmptyComponent={
+            state.hasLoaded && !state.isLoading ? (
+              <Text
+                testID="agenda.empty"
+                style={[kit.text.bodyMedium, styles.empty, { color: kit.secondaryTextColor }]}
+              >
+                {texts.noActivities}
+              </Text>
+            ) : null
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={() => void reload()}
+              colors={[kit.appTheme?.alternateButtonTextColour.css ?? kit.primary]}
+              progressBackgroundColor={kit.alternateButtonColour}
+              tintColor={kit.alternateButtonColour}
+            />
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, marginHorizontal: 15, marginBottom: 8 },
+  panel: { marginBottom: 12 },
+  list: { flex: 1 },
+  block: { marginBottom: 5, borderRadius: 7, overflow: 'hidden' },
+  openBlock: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  lastItem: { marginBottom: 5, borderBottomLeftRadius: 7, borderBottomRightRadius: 7 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
+  dayTitle: { flex: 1 },
+  features: { paddingTop: 8, paddingRight: 8, paddingLeft: 12, paddingBottom: 8 },
+  topDivider: { height: 1, marginTop: 1 },
+  empty: { textAlign: 'center', marginTop: 20 },
+  gap8: { height: 8 },
+  gap8h: { width: 8 },
+});
