@@ -25,6 +25,7 @@ import {
   clearStoredCredentials,
   fetchLaunchDetails,
 } from './startUp';
+import { palette } from '../theme/palette';
 
 /** A tapped reminder's payload: the JSON of the agenda item, which the main screen then opens. */
 function onSelectNotification(appState: AppState, payload: string): void {
@@ -123,4 +124,4 @@ function RouterApp({ appRouter, launchDetails }: { appRouter: AppRouter; launchD
   return <AppNavigator router={appRouter} layout={Layout} />;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: palette.lightBackgroundColor.css } });

@@ -6,6 +6,7 @@ import { useAppContext } from '../provider';
 import { lazyComponent } from '../utilities/react/lazyComponent';
 import { useAppRouter } from './AppRouterContext';
 import { preloadHomeTab } from './pageBuilders';
+import { palette } from '../theme/palette';
 
 // The main screen and its tabs load once the guard lets the user in: the sign-in page never waits on them.
 const MainScreen = lazyComponent(
@@ -61,4 +62,4 @@ export function MainRoutePage() {
   return hasPassed ? <MainScreen /> : <View testID="main.held" style={styles.held} />;
 }
 
-const styles = StyleSheet.create({ held: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ held: { flex: 1, backgroundColor: palette.lightBackgroundColor.css } });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../l10n/useTexts';
+import { palette } from '../theme/palette';
 
 type Props = { routeName: string };
 
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.lightBackgroundColor.css,
   },
-  message: { fontSize: 16, color: '#1A1A1A', textAlign: 'center' },
+  message: { fontSize: 16, color: palette.plainTextColor.css, textAlign: 'center' },
 });

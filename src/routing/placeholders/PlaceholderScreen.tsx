@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../theme/palette';
 
 type Props = { routeName: string };
 
@@ -12,6 +13,11 @@ export function PlaceholderScreen({ routeName }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 17, color: '#1A1A1A' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.lightBackgroundColor.css,
+  },
+  name: { fontSize: 17, color: palette.plainTextColor.css },
 });
