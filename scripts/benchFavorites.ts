@@ -4,13 +4,13 @@ import type { Browser, Page } from '@playwright/test';
 
 import { userStore } from '../demo-server/api/favorites';
 import type { DemoServer } from '../demo-server/server';
+import { BUYER, signedInSession } from '../e2e/session';
 
-const USER = { userId: 'mara.quill', password: 'harbor-demo-1', key: 7001 };
-const SHOW = { key: 5101, id: 'harborfair2027', desc: 'Harbor Home & Hardware Fair 2027' };
+const USER_KEY = 7001;
 
 /** Grows the demo user's lists to the sizes the figures are taken at. */
 function growLists(server: DemoServer): void {
-  const store = userStore(server.state, USER.key);
+  const store = userStore(server.state, USER_KEY);
   const favorites = [...store.favorites];
   while (store.favorites.length < 500) {
     const copy = favorites[store.favorites.length % favorites.length];
@@ -24,44 +24,7 @@ function growLists(server: DemoServer): void {
 }
 
 async function seedSession(page: Page, server: DemoServer): Promise<void> {
-  const tokenEndpoint = `${server.gatewayOrigin}/api/Login?type=userPass`;
-  const answer = await fetch(tokenEndpoint, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: USER.userId,
-      password: USER.password,
-      client_id: SHOW.id,
-      scope: '100217',
-    }).toString(),
-  });
-  const tokens = (await answer.json()) as { access_token: string; refresh_token: string; expires_in: number };
-  const read = async (path: string) =>
-    JSON.stringify(
-      await (
-        await fetch(`${server.apiOrigin}${path}`, {
-          headers: { authorization: `Bearer ${tokens.access_token}` },
-        })
-      ).json(),
-    );
-  const entries: Record<string, string> = {
-    credentials: JSON.stringify({
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      idToken: null,
-      tokenEndpoint,
-      scopes: ['100217'],
-      expiration: Date.now() + tokens.expires_in * 1000,
-    }),
-    loginDetails: JSON.stringify({
-      show: { ...SHOW, registrationEnabled: true, registrationUrl: '', loginMethod: 118801 },
-      username: USER.userId,
-      isSsoSession: false,
-    }),
-    ShowDetails: await read('/API/halvora/GetHomeDetailsV3?useImprovedBanners=true'),
-    AccountDetails: await read('/API/halvora/GetAccountDetailsV2'),
-  };
+  const entries = await signedInSession(BUYER, { api: server.apiOrigin, gateway: server.gatewayOrigin });
   await page.addInitScript((stored) => {
     window.localStorage.setItem('first_run', 'false');
     window.localStorage.setItem('app_version', '1.0.0');
