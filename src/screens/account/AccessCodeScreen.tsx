@@ -1,5 +1,4 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { AppBar } from '../../components/AppBar';
 import { useWatch } from '../../provider';
@@ -8,6 +7,7 @@ import { palette } from '../../theme/palette';
 import { copyTextStyle, toTextStyle } from '../../theme/textStyles';
 import type { ThemeData } from '../../theme/ThemeData';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { QrCode } from '../../components/svg/QrCode';
 
 const BLACK = palette.qrCodeColor.css;
 const WHITE = palette.lightBackgroundColor.css;
@@ -50,7 +50,7 @@ export function AccessCodeScreen() {
           ) : null}
           <View testID="accessCode.gapAbove" style={{ height: layout.qrGap }} />
           <View testID="accessCode.qr" style={{ width: layout.qrSize, height: layout.qrSize }}>
-            <QRCode
+            <QrCode
               value={details.scanId || ' '}
               size={layout.qrSize}
               color={BLACK}

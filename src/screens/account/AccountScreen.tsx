@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { MdiIcon, type MdiIconName } from '../../theme/icons/IconBuilder';
 import { AppBar } from '../../components/AppBar';
@@ -35,6 +34,7 @@ import { mailtoAddress, phoneAddress } from './contactAddresses';
 import { AccountScreenController, type AccountTileAction } from './AccountScreenController';
 import { PhoneActionSheet, type PhoneAction } from './PhoneActionSheet';
 import { useShownAccountDetails } from './useShownAccountDetails';
+import { QrCode } from '../../components/svg/QrCode';
 
 type IconName = MdiIconName;
 
@@ -186,7 +186,7 @@ export function AccountScreen({ shouldShowAppBar }: Props) {
           backgroundColor={kit.tileColor}
           textColor={kit.appWideTextColour}
           trailing={
-            <QRCode
+            <QrCode
               value={details.scanId || ' '}
               size={50}
               color={kit.appWideTextColour}
