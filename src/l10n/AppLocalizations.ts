@@ -14,6 +14,7 @@ import { loginTexts } from './login';
 import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
+import { productTexts } from './products';
 import { routingTexts } from './routing';
 import { signInTexts } from './signIn';
 import { surveyTexts } from './surveys';
@@ -36,6 +37,7 @@ const sections = {
   surveys: surveyTexts,
   booths: boothTexts,
   favorites: favoritesTexts,
+  products: productTexts,
 };
 
 type Sections = typeof sections;

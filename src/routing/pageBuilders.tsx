@@ -195,7 +195,7 @@ const ProductScreen = lazyPage(() =>
   import('./placeholders/ProductScreen').then((module) => module.ProductScreen),
 );
 const ProductSearchScreen = lazyPage(() =>
-  import('./placeholders/ProductSearchScreen').then((module) => module.ProductSearchScreen),
+  import('../screens/products/ProductSearchScreen').then((module) => module.ProductSearchScreen),
 );
 const RecommendedScreen = lazyPage(() =>
   import('./placeholders/RecommendedScreen').then((module) => module.RecommendedScreen),

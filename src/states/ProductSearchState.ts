@@ -202,6 +202,11 @@ export class ProductSearchState extends ChangeNotifier {
     return this.filters.flatMap((filter) => filter.items.filter((item) => item.isChecked));
   }
 
+  /** Takes the submitted search text; the caller searches. */
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
   /** Searches from page 0, or reloads every loaded page in one request. */
   async search({
     shouldReloadAllCurrentPages = false,
