@@ -216,7 +216,7 @@ const ShowFloorScreen = lazyPage(() =>
   import('./placeholders/ShowFloorScreen').then((module) => module.ShowFloorScreen),
 );
 const ShowcaseScreen = lazyPage(() =>
-  import('./placeholders/ShowcaseScreen').then((module) => module.ShowcaseScreen),
+  import('../screens/products/ShowcaseScreen').then((module) => module.ShowcaseScreen),
 );
 const SignatureCaptureScreen = lazyPage(() =>
   import('./placeholders/SignatureCaptureScreen').then((module) => module.SignatureCaptureScreen),
