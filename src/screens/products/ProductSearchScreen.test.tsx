@@ -80,7 +80,7 @@ function renderSearch(search: ProductRepoApi['search']) {
       </NavigationContext.Provider>
     </KitTestRoot>,
   );
-  return { state, repo };
+  return { state, repo, navigation };
 }
 
 const products = (count: number, first: number) =>
@@ -125,6 +125,21 @@ describe('ProductSearchScreen', () => {
   ])('after %s shows its message', async (_name, search, message) => {
     renderSearch(search);
     await waitFor(() => expect(screen.getByTestId('products.empty').props.children).toBe(message));
+  });
+
+  it('a card tap opens its product', async () => {
+    const { navigation } = renderSearch(() => Promise.resolve(page(products(2, 1), 2)));
+    await waitFor(() => expect(screen.getByText('Product 2')).toBeTruthy());
+    fireEvent.press(screen.getAllByTestId('products.grid.card')[1]);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({
+          name: 'ProductRoute',
+          params: { args: expect.objectContaining({ productKey: 2, productDesc: 'Product 2' }) },
+        }),
+      }),
+    );
   });
 
   it('a submitted text searches with it', async () => {

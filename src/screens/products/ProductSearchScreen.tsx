@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +17,8 @@ import type { ProductSearchMode } from '../../models/products/ProductSearchMode'
 import { useMaybeWatch, useNotifier, useScreenState } from '../../provider';
 import { ProductSearchState } from '../../states/ProductSearchState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { push, type RouteNavigator } from '../../routing/navigation';
+import { ProductRoute } from '../../routing/routes';
 import { IconBuilder, type MdiIconName } from '../../theme/icons/IconBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -82,6 +85,21 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   const themed = useThemedStyles(makeStyles);
   const showDetailsState = useMaybeWatch(ShowDetailsState);
   useNotifier(state);
+  const navigation = useNavigation<RouteNavigator>();
+  const { shouldReloadCartOrderLinesAfterApplying } = props;
+  const openProduct = useCallback(
+    (product: ProductListItem) =>
+      push(
+        navigation,
+        ProductRoute({
+          productKey: product.key,
+          orderUnitKey: product.orderUnitKey,
+          productDesc: product.desc,
+          shouldReloadCartOrderLinesAfterApplying,
+        }),
+      ),
+    [navigation, shouldReloadCartOrderLinesAfterApplying],
+  );
   const title =
     props.customTitle ??
     showDetailsState?.menuItemTitle(texts, AppMenuItemType.products) ??
@@ -201,7 +219,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
         testID={isList ? 'products.list' : 'products.grid'}
         data={rows}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <ProductRow row={item} isList={isList} />}
+        renderItem={({ item }) => <ProductRow row={item} isList={isList} onOpen={openProduct} />}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
@@ -214,14 +232,18 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
 }
 
 /** One list row or one pair of cards; redrawn only when its products change. */
-const ProductRow = memo(function ProductRow({ row, isList }: { row: Row; isList: boolean }) {
+type ProductRowProps = { row: Row; isList: boolean; onOpen: (product: ProductListItem) => void };
+
+const ProductRow = memo(function ProductRow({ row, isList, onOpen }: ProductRowProps) {
   const themed = useThemedStyles(makeStyles);
   return (
     <View style={isList ? undefined : styles.pair}>
       {row.products.map((product) => (
-        <View
+        <Pressable
           key={`${product.key}-${product.orderUnitKey}`}
           testID={isList ? 'products.list.row' : 'products.grid.card'}
+          accessibilityRole="button"
+          onPress={() => onOpen(product)}
           style={[themed.tile, isList ? undefined : styles.card]}
         >
           <Text numberOfLines={2} style={themed.productTitle}>
@@ -232,7 +254,7 @@ const ProductRow = memo(function ProductRow({ row, isList }: { row: Row; isList:
               {column.label}: {column.value ?? ''}
             </Text>
           ))}
-        </View>
+        </Pressable>
       ))}
     </View>
   );
