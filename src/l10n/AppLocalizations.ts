@@ -15,6 +15,7 @@ import { loginTexts } from './login';
 import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
+import { productTexts } from './products';
 import { routingTexts } from './routing';
 import { signInTexts } from './signIn';
 import { surveyTexts } from './surveys';
@@ -38,6 +39,7 @@ const sections = {
   booths: boothTexts,
   favorites: favoritesTexts,
   agenda: agendaTexts,
+  products: productTexts,
 };
 
 type Sections = typeof sections;

@@ -195,7 +195,7 @@ const ProductScreen = lazyPage(() =>
   import('./placeholders/ProductScreen').then((module) => module.ProductScreen),
 );
 const ProductSearchScreen = lazyPage(() =>
-  import('./placeholders/ProductSearchScreen').then((module) => module.ProductSearchScreen),
+  import('../screens/products/ProductSearchScreen').then((module) => module.ProductSearchScreen),
 );
 const RecommendedScreen = lazyPage(() =>
   import('./placeholders/RecommendedScreen').then((module) => module.RecommendedScreen),
@@ -216,7 +216,7 @@ const ShowFloorScreen = lazyPage(() =>
   import('./placeholders/ShowFloorScreen').then((module) => module.ShowFloorScreen),
 );
 const ShowcaseScreen = lazyPage(() =>
-  import('./placeholders/ShowcaseScreen').then((module) => module.ShowcaseScreen),
+  import('../screens/products/ShowcaseScreen').then((module) => module.ShowcaseScreen),
 );
 const SignatureCaptureScreen = lazyPage(() =>
   import('./placeholders/SignatureCaptureScreen').then((module) => module.SignatureCaptureScreen),

@@ -6,6 +6,8 @@
 import { ProductSearchFilterType } from '../models/products/ProductSearchFilterType';
 
 export { ProductSearchFilterType };
+export { FilterSelection } from '../models/products/FilterSelection';
+export { ProductSearchMode } from '../models/products/ProductSearchMode';
 
 export type { ProductListItem } from '../models/products/ProductListItem';
 export type { NoteItem } from '../models/favorites/NoteItem';
@@ -31,19 +33,3 @@ export type ProductListItemBuilder = Pending<'ProductListItemBuilder'>;
 
 /** A Material Design Icons glyph name. */
 export type IconName = string;
-
-export enum ProductSearchMode {
-  general = 'general',
-}
-
-/** One chosen filter of a product search: a key within a filter group. */
-export class FilterSelection {
-  constructor(
-    readonly key: number,
-    readonly type: ProductSearchFilterType,
-  ) {}
-
-  toString(): string {
-    return `FilterSelection(${this.key}, ${this.type})`;
-  }
-}

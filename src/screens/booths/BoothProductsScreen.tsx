@@ -3,7 +3,7 @@ import { BoothListItem } from '../../models/BoothListItem';
 import { ProductsViewMode } from '../../models/ProductsViewMode';
 import { useWatch } from '../../provider';
 import { ProductSearchMode } from '../../routing/pendingRecords';
-import { ProductSearchScreen } from '../../routing/placeholders/ProductSearchScreen';
+import { ProductSearchScreen } from '../products/ProductSearchScreen';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 
 export type BoothProductsScreenProps = { booth: Booth };

@@ -1,0 +1,5 @@
+/** Where a product search runs: for ordering, or inside lead interactions. */
+export enum ProductSearchMode {
+  general = 'general',
+  interactions = 'interactions',
+}

@@ -1,0 +1,157 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { ProductsViewMode } from '../../models/ProductsViewMode';
+import { DoProductSearchResult } from '../../models/products/ProductSearchRecords';
+import { ProductSearchMode } from '../../models/products/ProductSearchMode';
+import type { ProductListItem } from '../../models/products/ProductListItem';
+import { ChoiceInt } from '../../services/models/ChoiceInt';
+import { OrderingSession } from '../../repos/OrderRepo';
+import type { ProductRepoApi } from '../../repos/ProductRepo';
+import { OrderState } from '../../states/OrderState';
+import { ProductSearchState } from '../../states/ProductSearchState';
+import { ProductSearchStateRegistry } from '../../states/ProductSearchStateRegistry';
+import { contextWith, fakeOrderRepo, product } from '../../states/testing/orderFixtures';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
+import { ProductSearchView } from './ProductSearchScreen';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+function page(products: ProductListItem[], resultCount: number): DoProductSearchResult {
+  return new DoProductSearchResult(
+    products,
+    [],
+    [],
+    [new ChoiceInt(7, 'Acme')],
+    [],
+    [],
+    [],
+    [],
+    [],
+    [],
+    resultCount,
+    null,
+  );
+}
+
+function renderSearch(search: ProductRepoApi['search']) {
+  const orderState = new OrderState(contextWith(), {
+    orderRepo: fakeOrderRepo({ loadCartInfo: () => new Promise(() => undefined) }),
+    session: new OrderingSession(),
+  });
+  const repo: ProductRepoApi = {
+    search: jest.fn(search),
+    countSearchResults: () => Promise.resolve(0),
+    loadProduct: () => Promise.reject(new Error('unused')),
+    searchByBarcode: () => Promise.resolve([]),
+  };
+  const state = new ProductSearchState(null, contextWith([OrderState, orderState]), {
+    repo,
+    registry: new ProductSearchStateRegistry(),
+    preferencesStore: {
+      loadPreferences: () => Promise.resolve(null),
+      savePreferences: () => Promise.resolve(),
+    },
+  });
+  const navigation = {
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    addListener: () => () => {},
+  };
+  render(
+    <KitTestRoot>
+      <NavigationContext.Provider value={navigation as unknown as Navigation}>
+        <ProductSearchView
+          state={state}
+          customTitle="Products"
+          booth={null}
+          attendeeKey={null}
+          initialFilter={null}
+          isShowcaseProductSearch={null}
+          shouldShowAppBar={false}
+          viewMode={ProductsViewMode.grid}
+          searchMode={ProductSearchMode.general}
+          canChangeViewMode
+          shouldShowHeaderInListViewMode
+          shouldReloadCartOrderLinesAfterApplying
+        />
+      </NavigationContext.Provider>
+    </KitTestRoot>,
+  );
+  return { state, repo, navigation };
+}
+
+const products = (count: number, first: number) =>
+  Array.from({ length: count }, (_, index) =>
+    product({ key: first + index, desc: `Product ${first + index}` }),
+  );
+
+beforeEach(() => resetKitHosts());
+
+describe('ProductSearchScreen', () => {
+  it('searches at once, shows the first page of cards, and "Load more" asks for the next page', async () => {
+    const { repo } = renderSearch((parameter) =>
+      Promise.resolve(page(products(20, parameter.fields.pageIndex * 20 + 1), 45)),
+    );
+    await waitFor(() => expect(screen.getByText('Product 1')).toBeTruthy());
+    expect(screen.getByTestId('products.grid')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('products.loadMore'));
+    await waitFor(() => expect(repo.search).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(repo.search).mock.calls[1][0].fields.pageIndex).toBe(1);
+  });
+
+  it('switches to list rows and shows the checked filters in the button text', async () => {
+    const { state } = renderSearch(() => Promise.resolve(page(products(3, 1), 3)));
+    await waitFor(() => expect(screen.getByText('Product 1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('products.viewMode.list'));
+    expect(screen.getAllByTestId('products.list.row')).toHaveLength(3);
+    expect(screen.getByTestId('products.filters').props.children).toBe('Filters');
+    await act(async () => {
+      state.filters[0].items[0].isChecked = true;
+      state.notifyListeners();
+    });
+    expect(screen.getByTestId('products.filters').props.children).toBe('Filters - 1 selected');
+  });
+
+  it.each([
+    ['an empty answer', () => Promise.resolve(page([], 0)), 'No results'],
+    [
+      'a failed first search',
+      () => Promise.reject(new Error('offline')),
+      'Please enter your search criteria above.',
+    ],
+  ])('after %s shows its message', async (_name, search, message) => {
+    renderSearch(search);
+    await waitFor(() => expect(screen.getByTestId('products.empty').props.children).toBe(message));
+  });
+
+  it('a card tap opens its product', async () => {
+    const { navigation } = renderSearch(() => Promise.resolve(page(products(2, 1), 2)));
+    await waitFor(() => expect(screen.getByText('Product 2')).toBeTruthy());
+    fireEvent.press(screen.getAllByTestId('products.grid.card')[1]);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({
+          name: 'ProductRoute',
+          params: { args: expect.objectContaining({ productKey: 2, productDesc: 'Product 2' }) },
+        }),
+      }),
+    );
+  });
+
+  it('a submitted text searches with it', async () => {
+    const { repo } = renderSearch(() => Promise.resolve(page(products(2, 1), 2)));
+    await waitFor(() => expect(repo.search).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(screen.getByTestId('products.search.input'), 'lamp');
+    fireEvent(screen.getByTestId('products.search.input'), 'submitEditing');
+    await waitFor(() =>
+      expect(jest.mocked(repo.search).mock.calls.map((call) => call[0].fields.likeString)).toEqual([
+        '',
+        'lamp',
+      ]),
+    );
+  });
+});
