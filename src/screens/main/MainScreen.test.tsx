@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { makeAccountDetails, makeShowDetails, menuItem, storeSession } from '../../testing/shellFixtures';
+import { StyleSheet } from 'react-native';
+
+import {
+  makeAccountDetails,
+  makeShowDetails,
+  menuItem,
+  storeSession,
+  themeJson,
+} from '../../testing/shellFixtures';
 import { App } from '../../main';
 import { OrderSubmissionMode } from '../../models/orders/OrderSubmissionMode';
 import { AccessBlockedException } from '../../exceptions/AccessBlockedException';
@@ -40,6 +48,19 @@ async function renderMain(options: Parameters<typeof storeSession>[0] = {}) {
 }
 
 describe('MainScreen', () => {
+  it.each([
+    ['light', 116502, '#D9E8F5', 'rgba(217, 232, 245, 1)'],
+    ['dark', 116501, '#101820', 'rgba(16, 24, 32, 1)'],
+  ])('paints the screen background of a %s show', async (_kind, type, hex, colour) => {
+    await renderMain({
+      showDetails: makeShowDetails({
+        theme: { ...themeJson, theme: type, MainAppBackgroundTheme: { themeColour: hex } },
+      }),
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('main').props.style) as { backgroundColor: string };
+    expect(style.backgroundColor).toBe(colour);
+  });
+
   it('shows no tab bar for a single tab, and that tab’s title', async () => {
     await renderMain({
       showDetails: makeShowDetails({ mainMenuSettings: [menuItem(117905, { desc: 'Talks' })] }),

@@ -140,7 +140,7 @@ export function MainScreen() {
   const unseen = pushState.unseenNotificationsCount;
 
   return (
-    <View testID="main" style={styles.screen}>
+    <View testID="main" style={[styles.screen, { backgroundColor: themeData.scaffoldBackgroundColor.css }]}>
       <View style={[styles.appBar, { backgroundColor: themeData.appBar.backgroundColor.css }]}>
         <View style={styles.leading}>
           {controller.currentIndex !== 0 ? (
@@ -262,7 +262,7 @@ export function MainScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.lightBackgroundColor.css },
+  screen: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { marginLeft: 15, width: 40, alignItems: 'flex-start' },
   letterSpace: { width: 32, height: 32 },
