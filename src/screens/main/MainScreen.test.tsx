@@ -27,6 +27,7 @@ import {
   fakePushMessaging,
   fakeRealtime,
 } from '../../testing/fakes';
+import { palette } from '../../theme/palette';
 import { UserActivityLoggerWithStore } from '../../utilities/logging/UserActivityLoggerWithStore';
 import { UserActivityType } from '../../utilities/logging/UserActivityType';
 
@@ -172,6 +173,12 @@ describe('MainScreen', () => {
     fireEvent.press(screen.getByTestId('home.banners.page.0'));
 
     await waitFor(() => expect(fakeInAppBrowser.openedUrls).toEqual(opened));
+    for (const { options } of fakeInAppBrowser.opened) {
+      expect(options).toEqual({
+        toolbarColor: palette.appBarColor.css,
+        controlsColor: palette.appBarButtonColor.css,
+      });
+    }
   });
 
   it.each([

@@ -5,12 +5,11 @@ import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } f
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { messenger } from '../../components/messenger/Messenger';
+import { WebBrowser } from '../../components/media/WebBrowser';
 import type { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { PushNotification } from '../../notifications/PushNotification';
-import { inAppBrowser } from '../../platform/browser';
-import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
 import { ProvideValue, useAppContext, useWatch } from '../../provider';
 import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
 import { AccountState } from '../../states/AccountState';
@@ -47,14 +46,10 @@ function reportAccessBlocked(error: AccessBlockedException): void {
 }
 
 /** Only web pages open in the browser tab: an address from a banner or a message is outside input. */
-function openWebPage(address: string, colour: string): void {
-  if (!isWebAddress(address)) {
+function openWebPage(address: string): void {
+  if (!new WebBrowser().openWebPage(address)) {
     recordFailure(new Error('Refused a web page address that is not https or http'));
-    return;
   }
-  void inAppBrowser
-    .openBrowserTab(address.trim(), { toolbarColor: colour, controlsColor: colour })
-    .catch(recordFailure);
 }
 
 /** The tabbed frame of a signed-in user: the show's tabs, the app bar's actions and the session checks. */
@@ -94,8 +89,7 @@ export function MainScreen() {
       onCurrentIndexChanged: () => rebuild(),
       showBanner: (notification: PushNotification, onTap) =>
         setBanner({ notification, onTap, id: Date.now() }),
-      openWebPage: (address) =>
-        openWebPage(address, (appTheme?.primaryColour ?? themeData.appBar.backgroundColor).css),
+      openWebPage: (address) => openWebPage(address),
       afterFrame: (run) => requestAnimationFrame(() => run()),
     });
   });
