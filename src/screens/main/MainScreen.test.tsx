@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
@@ -94,6 +94,18 @@ describe('MainScreen', () => {
     ])('in %s', async (_, fields, shown) => {
       await renderMain({ showDetails: makeShowDetails({ mainMenuSettings: ordersTabs, ...fields }) });
       expect(screen.queryByTestId('main.tabBar.1.badge') !== null).toBe(shown);
+    });
+
+    it('draws the status icon at 34 in the tab bar, 22 on the home grid and 18 on the cart button', async () => {
+      await renderMain({
+        showDetails: makeShowDetails({ mainMenuSettings: ordersTabs }),
+        accountDetails: makeAccountDetails({ hasCustomers: true }),
+      });
+      const sizeIn = (testID: string) =>
+        within(screen.getByTestId(testID)).UNSAFE_getByProps({ name: 'alert-circle' }).props.size as number;
+      expect(sizeIn('main.tabBar.1.badge')).toBe(34);
+      expect(sizeIn('menu.grid.117913.badge')).toBe(22);
+      expect(sizeIn('main.cart.badge')).toBe(18);
     });
 
     it('is not there when ordering is off: no Orders tab at all', async () => {
