@@ -18,6 +18,7 @@ import { AppVersion } from '../../services/models/AppVersion';
 import { AppStatusState } from '../../states/AppStatusState';
 import { OrderState } from '../../states/OrderState';
 import { AppState } from '../../states/AppState';
+import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import {
   fakeAppInfo,
@@ -74,6 +75,16 @@ describe('MainScreen', () => {
     await renderMain({ showDetails: makeShowDetails({ mainMenuSettings: [] }) });
     expect(screen.getByTestId('main.empty')).toBeTruthy();
     expect(screen.getByTestId('main.title')).toHaveTextContent('Home');
+  });
+
+  it.each([
+    [0, false],
+    [3, true],
+  ])('with %i unseen notifications animates the bell: %p', async (count, animated) => {
+    jest.spyOn(PushNotificationState.prototype, 'unseenNotificationsCount', 'get').mockReturnValue(count);
+    await renderMain();
+    expect(screen.queryByTestId('main.notifications.bell') !== null).toBe(animated);
+    expect(screen.queryByTestId('main.notifications.badge') !== null).toBe(animated);
   });
 
   describe('the Orders tab badge', () => {
