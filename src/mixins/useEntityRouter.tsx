@@ -6,6 +6,7 @@ import { VendorBoothsSheet } from '../components/entity/VendorBoothsSheet';
 import type { EntityItem } from '../models/EntityItem';
 import { useAppContext } from '../provider';
 import { useSheet } from '../quillkit/components/sheet/Sheet';
+import { BoothRepo } from '../repos/BoothRepo';
 import { ShowDetailsState } from '../states/ShowDetailsState';
 import { Style } from '../theme/Style';
 import { openEntityItem } from './EntityTypeHandler';
@@ -25,7 +26,15 @@ export function useEntityRouter(): (item: EntityItem) => void {
         showFloorConfig: context.maybeRead(ShowDetailsState)?.showDetails?.showFloorConfig ?? null,
         showVendorSheet: (vendor) => {
           void sheet.showMyModalBottomSheet(
-            () => <VendorBoothsSheet item={vendor} navigation={navigation} />,
+            () => (
+              <VendorBoothsSheet
+                item={vendor}
+                navigation={navigation}
+                searchVendorBooths={async (vendorKey) =>
+                  (await new BoothRepo(context).doBoothSearch('', { vendorKey })).booths
+                }
+              />
+            ),
             {
               height: Style.almostFullScreenBottomSheetHeightForContext(screen),
             },

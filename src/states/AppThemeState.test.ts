@@ -15,12 +15,13 @@ describe('AppThemeState', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('clears the theme without notifying', () => {
+  it('clears the theme and notifies once, so drawn screens repaint', () => {
     const state = new AppThemeState(theme);
     const listener = jest.fn();
     state.addListener(listener);
     state.clearTheme();
+    state.clearTheme();
     expect(state.theme).toBeNull();
-    expect(listener).not.toHaveBeenCalled();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,8 +20,10 @@ export class AppThemeState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Forgets the theme without telling anyone: the caller sets the next one at once. */
+  /** Forgets the theme; screens already drawn repaint in the fixed light look. */
   clearTheme(): void {
+    if (this._theme === null) return;
     this._theme = null;
+    this.notifyListeners();
   }
 }

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { BoothListItem } from '../../models/BoothListItem';
+import { DoBoothSearchResult } from '../../models/booths/DoBoothSearch';
 import { EntityItem } from '../../models/EntityItem';
+import { BoothRepo } from '../../repos/BoothRepo';
 import { EntityType } from '../../models/EntityType';
 import { ItemCategory } from '../../models/ItemCategory';
 import { ChoiceInt } from '../../services/models/ChoiceInt';
@@ -55,17 +58,50 @@ describe('GroupedEntityItemList', () => {
     );
   });
 
-  it('opens the sheet of a vendor at several booths, titled with its name', async () => {
+  it('opens the sheet of a vendor at several booths: the booth search by its key, titled with its name', async () => {
+    const search = jest
+      .spyOn(BoothRepo.prototype, 'doBoothSearch')
+      .mockResolvedValue(
+        new DoBoothSearchResult(
+          [
+            new BoothListItem('Orchard A', 'A1', 7),
+            new BoothListItem('Orchard B', 'B2', 8, { hasVisitedBooth: true }),
+          ],
+          [],
+        ),
+      );
     const vendor = new EntityItem('Orchard Co', 11, EntityType.vendor, {
-      subItems: [new ChoiceInt(7, 'Hall A'), new ChoiceInt(8, 'Hall B')],
+      subItems: [new ChoiceInt(70, 'Not a booth'), new ChoiceInt(80, 'Not a booth either')],
     });
     renderList({ items: [vendor] });
     await act(async () => fireEvent.press(screen.getByTestId('entity.row.11-0-32000-0')));
     expect(screen.getByText('Orchard Co is featured across multiple booths')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('entity.vendorSheet.booth.8'));
+    expect(await screen.findByText('Orchard B (B2)')).toBeTruthy();
+    expect(search).toHaveBeenCalledWith('', { vendorKey: 11 });
+    expect(screen.queryByTestId('vendorBooths.booth.70')).toBeNull();
+    expect(screen.getByTestId('visitedBooth')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vendorBooths.booth.8'));
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: 'BoothRoute' }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'BoothRoute',
+          params: expect.objectContaining({
+            args: expect.objectContaining({ boothKey: 8, boothDesc: 'Orchard B (B2)' }),
+          }),
+        }),
+      }),
     );
+    search.mockRestore();
+  });
+
+  it('shows the no-results view in the sheet of a vendor without booths', async () => {
+    const search = jest
+      .spyOn(BoothRepo.prototype, 'doBoothSearch')
+      .mockResolvedValue(new DoBoothSearchResult([], []));
+    renderList({ items: [new EntityItem('Empty Co', 12, EntityType.vendor)] });
+    await act(async () => fireEvent.press(screen.getByTestId('entity.row.12-0-32000-0')));
+    expect(await screen.findByText('No results')).toBeTruthy();
+    search.mockRestore();
   });
 
   it('shows badge chips on a booth, and category chips but no badges on a seminar', () => {

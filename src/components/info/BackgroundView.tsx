@@ -1,6 +1,29 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The shared screen background: for now it shows its child unchanged. */
-export function BackgroundView({ child, children }: { child?: ReactNode; children?: ReactNode }) {
-  return <>{child ?? children}</>;
+import { useThemeData } from '../../theme/useThemeData';
+
+/** The shared screen background: the current theme's screen colour behind its child. */
+export function BackgroundView({
+  child,
+  children,
+  testID,
+}: {
+  child?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const themeData = useThemeData();
+  return (
+    <View
+      testID={testID}
+      style={[styles.background, { backgroundColor: themeData.scaffoldBackgroundColor.css }]}
+    >
+      {child ?? children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+});

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../provider/ChangeNotifier';
 import { ScopeContext } from '../../provider/Provide';
 import { useNotifier } from '../../provider/hooks';
 import type { QuillkitTextStyleName } from '../../quillkit/components/utilities/QuillkitTheme';
+import { AppState } from '../../states/AppState';
 import { AppThemeState } from '../../states/AppThemeState';
 import { Color } from '../../theme/Color';
 import type { AppTheme } from '../../theme/AppTheme';
@@ -47,6 +48,7 @@ export interface KitTheme {
 }
 
 const noTheme = new ChangeNotifier();
+const noSession = new ChangeNotifier();
 const cache = new WeakMap<AppTheme, KitTheme>();
 let fixed: KitTheme | undefined;
 
@@ -121,10 +123,16 @@ export function kitThemeFor(theme: AppTheme | null): KitTheme {
   return kit;
 }
 
-/** The kit theme of the current show; rebuilds the component when the show theme changes. */
+/**
+ * The kit theme of the current show, or the fixed light look while signed out (a stored show's colours
+ * never dress the sign-in); rebuilds the component when the show theme changes or the user signs in or out.
+ */
 export function useKitTheme(): KitTheme {
   const scope = useContext(ScopeContext);
   const state = scope?.find(AppThemeState)?.get() ?? null;
+  // Component tests may draw without a session; they see the theme they set.
+  const session = scope?.find(AppState)?.get() ?? null;
   useNotifier(state ?? noTheme);
-  return kitThemeFor(state?.theme ?? null);
+  useNotifier(session ?? noSession);
+  return kitThemeFor(session && !session.isLoggedIn ? null : (state?.theme ?? null));
 }

@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BoothListItem } from '../../models/BoothListItem';
 import type { EntityItem } from '../../models/EntityItem';
 import { EntityType } from '../../models/EntityType';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
-import { push } from '../../routing/navigation';
+import { useTexts } from '../../l10n/useTexts';
+import { push, type RouteNavigator } from '../../routing/navigation';
 import { BoothRoute } from '../../routing/routes';
 import { palette } from '../../theme/palette';
 import { useStateExtensions } from '../StateExtensions';
@@ -18,13 +19,20 @@ import { ListViewTileItem } from './ListViewTileItem';
 /** The booths of a vendor, by the vendor's key (the booth repository's search with "" and that vendor). */
 export type VendorBoothSearch = (vendorKey: number) => Promise<readonly BoothListItem[]>;
 
-type Props = { entityItem: EntityItem; searchVendorBooths: VendorBoothSearch };
+type Props = {
+  entityItem: EntityItem;
+  searchVendorBooths: VendorBoothSearch;
+  /** The navigator to open a booth on, where the sheet is drawn outside it. */
+  navigation?: RouteNavigator;
+};
 
 /** The sheet body that lists the booths of a vendor who exhibits in several. */
-export function ListViewTileModal({ entityItem, searchVendorBooths }: Props) {
+export function ListViewTileModal({ entityItem, searchVendorBooths, navigation: given }: Props) {
   const kit = useKitTheme();
+  const texts = useTexts();
   const extensions = useStateExtensions();
-  const navigation = useContext(NavigationContext);
+  const found = useContext(NavigationContext);
+  const navigation: RouteNavigator | undefined = given ?? found;
   const sheet = useSheetControl();
   const isVendor = entityItem.type.value === EntityType.vendor.value;
   const [isLoading, setIsLoading] = useState(isVendor);
@@ -58,6 +66,15 @@ export function ListViewTileModal({ entityItem, searchVendorBooths }: Props) {
     );
   }
   if (!booths) return <View testID="vendorBooths.empty" />;
+  if (booths.length === 0) {
+    return (
+      <View testID="vendorBooths" style={styles.center}>
+        <Text testID="vendorBooths.noResults" style={{ color: kit.onSurface }}>
+          {texts.booths.noResults}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View testID="vendorBooths" style={styles.body}>
       <View style={styles.gap} />

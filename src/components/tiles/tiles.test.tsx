@@ -145,7 +145,7 @@ describe('ListViewTileModal', () => {
     expect(action.payload.params.args).toMatchObject({ boothKey: 5, boothDesc: 'Acme North (N1)' });
   });
 
-  it('with no booths the body is empty after the indicator', async () => {
+  it('with no booths shows the no-results view after the indicator', async () => {
     render(
       <KitTestRoot>
         <ListViewTileModal entityItem={vendor} searchVendorBooths={async () => []} />
@@ -153,6 +153,7 @@ describe('ListViewTileModal', () => {
     );
     expect(await screen.findByTestId('vendorBooths')).toBeTruthy();
     expect(screen.queryByTestId(/vendorBooths\.booth\./)).toBeNull();
+    expect(screen.getByText('No results')).toBeTruthy();
   });
 
   it('reports a failed search once in a flush bar and shows no list', async () => {

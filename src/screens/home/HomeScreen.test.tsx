@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeShowDetails, menuItem } from '../../testing/shellFixtures';
+import { makeShowDetails, menuItem, themeJson } from '../../testing/shellFixtures';
 import type { ShowDetails } from '../../models/ShowDetails';
 import { AppContext } from '../../provider/AppContext';
 import { Provide, ProvideValue } from '../../provider';
@@ -13,6 +13,8 @@ import { HomeRoute } from '../../routing/routes';
 import { MainScreenNavigation } from '../main/MainScreenNavigation';
 import { HomeScreen } from './HomeScreen';
 import { gridColumnCount } from './MenuScreen';
+import { palette } from '../../theme/palette';
+import { StyleSheet } from 'react-native';
 
 function renderHome(showDetails: ShowDetails) {
   const state = new ShowDetailsState(new AppContext(null), showDetails, {
@@ -35,6 +37,30 @@ function renderHome(showDetails: ShowDetails) {
 
 describe('HomeScreen', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a light show with its own colour',
+      { theme: 116502, MainAppBackgroundTheme: { themeColour: '#D9E8F5' } },
+      'rgba(217, 232, 245, 1)',
+    ],
+    [
+      'a dark show with its own colour',
+      { theme: 116501, MainAppBackgroundTheme: { themeColour: '#101820' } },
+      'rgba(16, 24, 32, 1)',
+    ],
+    [
+      'a dark show without a colour',
+      { theme: 116501, MainAppBackgroundTheme: {} },
+      palette.scaffoldBackgroundColorDark.css,
+    ],
+  ])('paints the screen background of %s', (_kind, theme, colour) => {
+    renderHome(makeShowDetails({ theme: { ...themeJson, ...theme } }));
+    const style = StyleSheet.flatten(screen.getByTestId('home.background').props.style) as {
+      backgroundColor: string;
+    };
+    expect(style.backgroundColor.toLowerCase()).toBe(colour.toLowerCase());
+  });
 
   it.each([
     [{ width: 600, height: 900 }, 4],

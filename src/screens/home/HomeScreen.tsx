@@ -22,10 +22,10 @@ export function HomeScreen({ onOpenMenuItem, onDidTapBannerItem }: HomeScreenPro
   const showDetails = useWatch(ShowDetailsState).showDetails;
   const themeData = useThemeData();
   const screen = useWindowDimensions();
-  if (showDetails === null) return <View testID="home" />;
+  if (showDetails === null) return <BackgroundView testID="home" />;
   const theme = showDetails.theme;
   return (
-    <BackgroundView>
+    <BackgroundView testID="home.background">
       <ScrollView testID="home" contentContainerStyle={styles.content}>
         {showDetails.logoUrl !== null && showDetails.isLogoVisible && (
           <View testID="home.logo" style={[styles.logo, { width: screen.width * 0.8 }]}>

@@ -83,7 +83,7 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
                         },
                       ]}
                     >
-                      <MdiIcon name={badge.name} size={badge.size / 2} color={badge.color.css} />
+                      <MdiIcon name={badge.name} size={badge.size} color={badge.color.css} />
                     </View>
                   )}
                 </Pressable>

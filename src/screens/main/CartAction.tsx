@@ -31,7 +31,7 @@ export function CartAction({ color, onTap }: Props) {
             { top: Style.iconBadgePositionAppBar.top, right: Style.iconBadgePositionAppBar.end },
           ]}
         >
-          <MdiIcon name={badge.name} size={badge.size / 2} color={badge.color.css} />
+          <MdiIcon name={badge.name} size={badge.size} color={badge.color.css} />
         </View>
       )}
     </Pressable>

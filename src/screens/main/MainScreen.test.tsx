@@ -1,6 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeAccountDetails, makeShowDetails, menuItem, storeSession } from '../../testing/shellFixtures';
+import { StyleSheet } from 'react-native';
+
+import {
+  makeAccountDetails,
+  makeShowDetails,
+  menuItem,
+  storeSession,
+  themeJson,
+} from '../../testing/shellFixtures';
 import { App } from '../../main';
 import { OrderSubmissionMode } from '../../models/orders/OrderSubmissionMode';
 import { AccessBlockedException } from '../../exceptions/AccessBlockedException';
@@ -11,6 +19,7 @@ import { AppStatusState } from '../../states/AppStatusState';
 import { OrderState } from '../../states/OrderState';
 import { AppState } from '../../states/AppState';
 import { AgendaState } from '../../states/AgendaState';
+import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import {
   fakeAppInfo,
@@ -20,6 +29,7 @@ import {
   fakePushMessaging,
   fakeRealtime,
 } from '../../testing/fakes';
+import { palette } from '../../theme/palette';
 import { UserActivityLoggerWithStore } from '../../utilities/logging/UserActivityLoggerWithStore';
 import { UserActivityType } from '../../utilities/logging/UserActivityType';
 
@@ -43,6 +53,19 @@ async function renderMain(options: Parameters<typeof storeSession>[0] = {}) {
 }
 
 describe('MainScreen', () => {
+  it.each([
+    ['light', 116502, '#D9E8F5', 'rgba(217, 232, 245, 1)'],
+    ['dark', 116501, '#101820', 'rgba(16, 24, 32, 1)'],
+  ])('paints the screen background of a %s show', async (_kind, type, hex, colour) => {
+    await renderMain({
+      showDetails: makeShowDetails({
+        theme: { ...themeJson, theme: type, MainAppBackgroundTheme: { themeColour: hex } },
+      }),
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('main').props.style) as { backgroundColor: string };
+    expect(style.backgroundColor).toBe(colour);
+  });
+
   it('shows no tab bar for a single tab, and that tab’s title', async () => {
     await renderMain({
       showDetails: makeShowDetails({ mainMenuSettings: [menuItem(117905, { desc: 'Talks' })] }),
@@ -55,6 +78,16 @@ describe('MainScreen', () => {
     await renderMain({ showDetails: makeShowDetails({ mainMenuSettings: [] }) });
     expect(screen.getByTestId('main.empty')).toBeTruthy();
     expect(screen.getByTestId('main.title')).toHaveTextContent('Home');
+  });
+
+  it.each([
+    [0, false],
+    [3, true],
+  ])('with %i unseen notifications animates the bell: %p', async (count, animated) => {
+    jest.spyOn(PushNotificationState.prototype, 'unseenNotificationsCount', 'get').mockReturnValue(count);
+    await renderMain();
+    expect(screen.queryByTestId('main.notifications.bell') !== null).toBe(animated);
+    expect(screen.queryByTestId('main.notifications.badge') !== null).toBe(animated);
   });
 
   describe('the Orders tab badge', () => {
@@ -75,6 +108,18 @@ describe('MainScreen', () => {
     ])('in %s', async (_, fields, shown) => {
       await renderMain({ showDetails: makeShowDetails({ mainMenuSettings: ordersTabs, ...fields }) });
       expect(screen.queryByTestId('main.tabBar.1.badge') !== null).toBe(shown);
+    });
+
+    it('draws the status icon at 34 in the tab bar, 22 on the home grid and 18 on the cart button', async () => {
+      await renderMain({
+        showDetails: makeShowDetails({ mainMenuSettings: ordersTabs }),
+        accountDetails: makeAccountDetails({ hasCustomers: true }),
+      });
+      const sizeIn = (testID: string) =>
+        within(screen.getByTestId(testID)).UNSAFE_getByProps({ name: 'alert-circle' }).props.size as number;
+      expect(sizeIn('main.tabBar.1.badge')).toBe(34);
+      expect(sizeIn('menu.grid.117913.badge')).toBe(22);
+      expect(sizeIn('main.cart.badge')).toBe(18);
     });
 
     it('is not there when ordering is off: no Orders tab at all', async () => {
@@ -154,6 +199,12 @@ describe('MainScreen', () => {
     fireEvent.press(screen.getByTestId('home.banners.page.0'));
 
     await waitFor(() => expect(fakeInAppBrowser.openedUrls).toEqual(opened));
+    for (const { options } of fakeInAppBrowser.opened) {
+      expect(options).toEqual({
+        toolbarColor: palette.appBarColor.css,
+        controlsColor: palette.appBarButtonColor.css,
+      });
+    }
   });
 
   it.each([

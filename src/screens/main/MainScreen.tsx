@@ -3,14 +3,14 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { CustomAnimatedIcon } from '../../components/info/CustomAnimatedIcon';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { messenger } from '../../components/messenger/Messenger';
+import { WebBrowser } from '../../components/media/WebBrowser';
 import type { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { PushNotification } from '../../notifications/PushNotification';
-import { inAppBrowser } from '../../platform/browser';
-import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
 import { ProvideValue, useAppContext, useWatch } from '../../provider';
 import { LetterIcon } from '../../quillkit/components/views/LetterIcon';
 import { AccountState } from '../../states/AccountState';
@@ -47,14 +47,10 @@ function reportAccessBlocked(error: AccessBlockedException): void {
 }
 
 /** Only web pages open in the browser tab: an address from a banner or a message is outside input. */
-function openWebPage(address: string, colour: string): void {
-  if (!isWebAddress(address)) {
+function openWebPage(address: string): void {
+  if (!new WebBrowser().openWebPage(address)) {
     recordFailure(new Error('Refused a web page address that is not https or http'));
-    return;
   }
-  void inAppBrowser
-    .openBrowserTab(address.trim(), { toolbarColor: colour, controlsColor: colour })
-    .catch(recordFailure);
 }
 
 /** The tabbed frame of a signed-in user: the show's tabs, the app bar's actions and the session checks. */
@@ -94,8 +90,7 @@ export function MainScreen() {
       onCurrentIndexChanged: () => rebuild(),
       showBanner: (notification: PushNotification, onTap) =>
         setBanner({ notification, onTap, id: Date.now() }),
-      openWebPage: (address) =>
-        openWebPage(address, (appTheme?.primaryColour ?? themeData.appBar.backgroundColor).css),
+      openWebPage: (address) => openWebPage(address),
       afterFrame: (run) => requestAnimationFrame(() => run()),
     });
   });
@@ -140,7 +135,7 @@ export function MainScreen() {
   const unseen = pushState.unseenNotificationsCount;
 
   return (
-    <View testID="main" style={styles.screen}>
+    <View testID="main" style={[styles.screen, { backgroundColor: themeData.scaffoldBackgroundColor.css }]}>
       <View style={[styles.appBar, { backgroundColor: themeData.appBar.backgroundColor.css }]}>
         <View style={styles.leading}>
           {controller.currentIndex !== 0 ? (
@@ -179,11 +174,21 @@ export function MainScreen() {
             onPress={() => controller.showNotificationScreen()}
             style={styles.action}
           >
-            <MdiIcon
-              name={unseen < 1 ? 'bell-outline' : 'bell'}
-              size={25}
-              color={unseen < 1 ? iconColor : (appTheme?.mainAppHeaderTextIconColour.css ?? iconColor)}
-            />
+            {unseen < 1 ? (
+              <MdiIcon name="bell-outline" size={25} color={iconColor} />
+            ) : (
+              <CustomAnimatedIcon
+                testID="main.notifications.bell"
+                animate
+                icon={
+                  <MdiIcon
+                    name="bell"
+                    size={25}
+                    color={appTheme?.mainAppHeaderTextIconColour.css ?? iconColor}
+                  />
+                }
+              />
+            )}
             {unseen >= 1 && (
               <View
                 testID="main.notifications.badge"
@@ -262,7 +267,7 @@ export function MainScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.lightBackgroundColor.css },
+  screen: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { marginLeft: 15, width: 40, alignItems: 'flex-start' },
   letterSpace: { width: 32, height: 32 },

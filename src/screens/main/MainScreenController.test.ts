@@ -39,7 +39,7 @@ const offered = () =>
     ],
   });
 
-function setUp(showDetails = offered()) {
+function setUp(showDetails = offered(), fetchBoothForKey?: MainScreenHost['fetchBoothForKey']) {
   const base = contextWith([]);
   const showDetailsState = new ShowDetailsState(base, showDetails, { loadShowDetails: jest.fn() } as never);
   const accountState = new AccountState(base, makeAccountDetails(), {
@@ -72,6 +72,7 @@ function setUp(showDetails = offered()) {
     showBanner: (notification, onTap) => banners.push({ notification, onTap }),
     openWebPage: (address) => webPages.push(address),
     afterFrame: (run) => run(),
+    fetchBoothForKey,
   };
   const controller = new MainScreenController(host);
   controller.tabItems = showDetails.appMenuItems;
@@ -119,6 +120,18 @@ describe('MainScreenController', () => {
     controller.messaging.handleRemoteMessageNavigation(received);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(actions).toEqual([]);
+  });
+
+  it.each([
+    ['booth content, the lookup failing', 119310, async () => Promise.reject(new Error('Booth not found'))],
+    ['booth products, the lookup failing', 119311, async () => Promise.reject(new Error('Booth not found'))],
+    ['booth content, no lookup', 119310, undefined],
+  ])('pushes nothing and logs nothing for %s', async (_, path, fetchBoothForKey) => {
+    const { controller, actions } = setUp(offered(), fetchBoothForKey);
+    controller.messaging.handleRemoteMessageNavigation(message({ data: { path, key: 5 } }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pushes(actions)).toEqual([]);
+    expect(UserActivityLoggerWithStore.prototype.logUserActivity).not.toHaveBeenCalled();
   });
 
   it('keeps one listener for opened messages however often activation is retried', async () => {

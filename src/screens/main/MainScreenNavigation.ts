@@ -263,7 +263,7 @@ export class MainScreenNavigation {
     }
   }
 
-  /** Opens the place of a keyed or menu-less target; false when it led to the home page instead. */
+  /** Opens the place of a keyed or menu-less target; false when it led to the home page or nowhere instead. */
   private async openPlace(item: PathLocationItem): Promise<boolean> {
     const key = item.key;
     switch (item.pathLocation) {
@@ -274,7 +274,7 @@ export class MainScreenNavigation {
       case PathLocation.boothContent:
         if (key !== null) {
           const booth = await this.fetchBooth(key);
-          if (booth === null) return true;
+          if (booth === null) return false;
           this.push(
             item.pathLocation === PathLocation.boothProducts
               ? BoothProductsRoute({ booth })

@@ -70,7 +70,7 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
                     { top: Style.iconBadgePositionTabItem.top, right: Style.iconBadgePositionTabItem.end },
                   ]}
                 >
-                  <MdiIcon name={badge.name} size={badge.size / 2} color={badge.color.css} />
+                  <MdiIcon name={badge.name} size={badge.size} color={badge.color.css} />
                 </View>
               )}
             </View>

@@ -1,43 +1,11 @@
-// Currencies of the cultures a show can price in. A culture names a language and usually a country
-// ("en_US", "fr_CA"); the country decides the currency, the language alone where there is no country.
-const currencyByCountry: Readonly<Record<string, string>> = {
-  US: 'USD',
-  CA: 'CAD',
-  MX: 'MXN',
-  PR: 'USD',
-  GB: 'GBP',
-  IE: 'EUR',
-  FR: 'EUR',
-  BE: 'EUR',
-  LU: 'EUR',
-  DE: 'EUR',
-  AT: 'EUR',
-  NL: 'EUR',
-  ES: 'EUR',
-  PT: 'EUR',
-  IT: 'EUR',
-  FI: 'EUR',
-  GR: 'EUR',
-  CH: 'CHF',
-  AU: 'AUD',
-  NZ: 'NZD',
-  CO: 'COP',
-  AR: 'ARS',
-  CL: 'CLP',
-  PE: 'PEN',
-  BR: 'BRL',
-  JP: 'JPY',
-  CN: 'CNY',
-  IN: 'INR',
-};
+import countryToCurrency from 'country-to-currency';
 
-const currencyByLanguage: Readonly<Record<string, string>> = {
-  en: 'USD',
-  fr: 'EUR',
-  es: 'EUR',
-  de: 'EUR',
-  it: 'EUR',
-};
+// A culture names a language and usually a region ("en_ZA", "fr_CA"): the region decides the currency.
+// A culture without a region (or with one no table knows) prices in US dollars.
+function currencyForRegion(region: string): string {
+  const table: Readonly<Record<string, string>> = countryToCurrency;
+  return Object.prototype.hasOwnProperty.call(table, region) ? (table[region] ?? 'USD') : 'USD';
+}
 
 /** A currency format of one culture: its symbol and grouping, always two decimals. */
 export class CurrencyFormat {
@@ -64,8 +32,7 @@ export class CurrencyFormat {
     if (!culture || culture.trim() === '') return CurrencyFormat.default;
     const [language = '', country = ''] = culture.trim().replace('_', '-').split('-');
     const tag = country ? `${language.toLowerCase()}-${country.toUpperCase()}` : language.toLowerCase();
-    const currency =
-      currencyByCountry[country.toUpperCase()] ?? currencyByLanguage[language.toLowerCase()] ?? 'USD';
+    const currency = country ? currencyForRegion(country.toUpperCase()) : 'USD';
     try {
       return new CurrencyFormat(tag, currency);
     } catch {

@@ -27,6 +27,11 @@ describe('CurrencyFormatter', () => {
     [1234.5, 'fr_CA', '1 234,50 $'],
     [0, 'en_US', '$0.00'],
     [1234.5, 'not a culture!', '$1,234.50'],
+    [1234.5, 'en_ZA', 'R 1 234,50'],
+    [1234.5, 'sv_SE', '1 234,50 kr'],
+    [1234.5, 'pl_PL', '1234,50 zł'],
+    [1234.5, 'de_DE', '1.234,50 €'],
+    [1234.5, 'es', '1234,50 $'],
   ])('%p in %p gives %p', (value, culture, expected) => {
     expect(plain(new CurrencyFormatter(value, culture).format())).toBe(expected);
   });
