@@ -5,7 +5,7 @@ type Props = { icon: ReactNode; animate: boolean; testID?: string };
 
 const cycles = 5;
 
-/** An icon that wiggles and grows for five cycles each time it is drawn with `animate`. */
+/** An icon that wiggles and grows for five cycles each time it appears with `animate`. */
 export function CustomAnimatedIcon({ icon, animate, testID = 'animatedIcon' }: Props) {
   const [rotation] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0));
@@ -22,7 +22,8 @@ export function CustomAnimatedIcon({ icon, animate, testID = 'animatedIcon' }: P
     ]);
     run.start();
     return () => run.stop();
-  });
+    // Once per appearance with `animate`: a parent's later renders must not start the wiggle over.
+  }, [animate, rotation, scale]);
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-36deg'] });
   const grow = scale.interpolate({ inputRange: [0, 1], outputRange: [1, 1.2] });
   return (
