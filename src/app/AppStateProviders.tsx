@@ -26,10 +26,10 @@ import { InteractiveMapState } from './standIns/InteractiveMapState';
 import { LoginState } from '../states/LoginState';
 import { NotesState } from '../states/NotesState';
 import { ProductBarcodeSearchState } from './standIns/ProductBarcodeSearchState';
+import { errorMessage } from '../utilities/errorMessage';
 
 function recordLoadFailure(what: string) {
-  return (error: unknown) =>
-    console.log(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) => console.log(`${what}: ${errorMessage(error)}`);
 }
 
 type Props = { launchDetails: AppLaunchDetails; children?: ReactNode };

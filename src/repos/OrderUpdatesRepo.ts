@@ -5,6 +5,7 @@ import { isJsonMap } from '../utilities/parsers/JsonMap';
 import { FormatException } from '../utilities/parsers/FormatException';
 import { BaseRepo } from './BaseRepo';
 import { queryOf } from './OrderRepo';
+import { errorMessage } from '../utilities/errorMessage';
 
 export interface OrderUpdatesRepoApi {
   loadOrderChanges(
@@ -12,10 +13,6 @@ export interface OrderUpdatesRepoApi {
     boothKey: number | null,
     viewMode: OrderUpdatesViewMode,
   ): Promise<OrderChangeListItem[]>;
-}
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The changes other users made to the user's orders; every failure comes as one plain error. */
@@ -47,7 +44,7 @@ export class OrderUpdatesRepo extends BaseRepo implements OrderUpdatesRepoApi {
       );
     } catch (error) {
       throw new Error(
-        appLocalizationsFor(this.client.culture).orders.failedToLoadOrderChanges(textOf(error)),
+        appLocalizationsFor(this.client.culture).orders.failedToLoadOrderChanges(errorMessage(error)),
       );
     }
   }

@@ -8,12 +8,9 @@ import { PushNotificationsRepo } from '../repos/PushNotificationsRepo';
 import { AppState } from './AppState';
 import { PubNubState } from './PubNubState';
 import { PushNotificationState } from './PushNotificationState';
+import { errorMessage } from '../utilities/errorMessage';
 
 export const INVALID_PUBNUB_KEYS_MESSAGE = 'PN: Invalid PubNub keys, can not connect.';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The signed-in user's account details, the three communication subscriptions, and the real-time
@@ -74,7 +71,7 @@ export class AccountState extends ChangeNotifier {
     this._subscription = null;
     if (subscription !== null) {
       void subscription.cancel().catch((error: unknown) => {
-        console.log(`PN: could not leave the channels: ${describe(error)}`);
+        console.log(`PN: could not leave the channels: ${errorMessage(error)}`);
       });
     }
     if (client === null) return;
@@ -84,7 +81,7 @@ export class AccountState extends ChangeNotifier {
       client
         .removePushChannels(channels, deviceToken)
         .catch((error: unknown) => {
-          console.log(`PN: could not remove push for the channels: ${describe(error)}`);
+          console.log(`PN: could not remove push for the channels: ${errorMessage(error)}`);
         })
         .finally(() => client.dispose());
     } else {
@@ -270,7 +267,7 @@ export class AccountState extends ChangeNotifier {
     if (previous !== null) {
       this._subscription = null;
       await previous.cancel().catch((error: unknown) => {
-        console.log(`PN: could not leave the previous channels: ${describe(error)}`);
+        console.log(`PN: could not leave the previous channels: ${errorMessage(error)}`);
       });
     }
     const client = this._pubnub;
@@ -281,7 +278,7 @@ export class AccountState extends ChangeNotifier {
         this._subscription = await client.subscribe(this._channels ?? []);
       } catch (error) {
         // The client retries by itself; a refused subscription leaves none to listen to.
-        console.log(`PN: could not subscribe: ${describe(error)}`);
+        console.log(`PN: could not subscribe: ${errorMessage(error)}`);
         return;
       }
     }
@@ -302,7 +299,7 @@ export class AccountState extends ChangeNotifier {
     const client = this._pubnub;
     if (deviceToken !== '' && client !== null) {
       client.addPushChannels(channels, deviceToken).catch((error: unknown) => {
-        console.log(`PN: could not register push for the channels: ${describe(error)}`);
+        console.log(`PN: could not register push for the channels: ${errorMessage(error)}`);
       });
     }
   }
@@ -319,7 +316,7 @@ export class AccountState extends ChangeNotifier {
       client
         .removePushChannels([details.unsubmittedCartsPubnubChannel], deviceToken)
         .catch((error: unknown) => {
-          console.log(`PN: could not remove push for the cart channel: ${describe(error)}`);
+          console.log(`PN: could not remove push for the cart channel: ${errorMessage(error)}`);
         });
     }
   }

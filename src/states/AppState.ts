@@ -6,6 +6,7 @@ import { LoginDetails } from '../models/LoginDetails';
 import { ShowLoginMethodType } from '../models/login/ShowLoginMethodType';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
+import { errorMessage } from '../utilities/errorMessage';
 
 /** The session: whether the user is signed in, the last sign-in, and a tapped reminder waiting to open. */
 export class AppState extends SessionStatus {
@@ -24,8 +25,12 @@ export class AppState extends SessionStatus {
     const loginDetails = this.updateLoginDetailsFromLoginDetailsStore();
     this.ready = Promise.allSettled([credentials, loginDetails]).then(() => undefined);
     // A failed read only reaches the console: the member keeps its initial value.
-    credentials.catch((error: unknown) => console.warn('Could not read the stored session', describe(error)));
-    loginDetails.catch((error: unknown) => console.warn('Could not read the last sign-in', describe(error)));
+    credentials.catch((error: unknown) =>
+      console.warn('Could not read the stored session', errorMessage(error)),
+    );
+    loginDetails.catch((error: unknown) =>
+      console.warn('Could not read the last sign-in', errorMessage(error)),
+    );
   }
 
   get isLoggedIn(): boolean {
@@ -38,7 +43,7 @@ export class AppState extends SessionStatus {
     this.isLoggedInDecided = true;
     if (value !== true) {
       void this.clearLoginData().catch((error: unknown) =>
-        console.warn('Could not clear the session', describe(error)),
+        console.warn('Could not clear the session', errorMessage(error)),
       );
     }
     this.notifyListeners();
@@ -100,8 +105,4 @@ export class AppState extends SessionStatus {
       this.notifyListeners();
     }
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

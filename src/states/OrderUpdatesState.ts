@@ -5,10 +5,7 @@ import { ChangeNotifier } from '../provider/ChangeNotifier';
 import type { OrderUpdatesRepoApi } from '../repos/OrderUpdatesRepo';
 import { OrderState } from './OrderState';
 import { ShowDetailsState } from './ShowDetailsState';
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '../utilities/errorMessage';
 
 function subItemKey(itemKey: number, subItemKey: number): string {
   return `${itemKey}_${subItemKey}`;
@@ -89,9 +86,9 @@ export class OrderUpdatesState extends ChangeNotifier {
       this._errorMessage = null;
     } catch (error) {
       if (this.isDisposed) return;
-      this._errorMessage = this.texts().failedToLoadOrderUpdates(textOf(error));
+      this._errorMessage = this.texts().failedToLoadOrderUpdates(errorMessage(error));
       this._changes = Object.freeze([]);
-      console.log(`OrderUpdatesState.loadOrderUpdates error: ${textOf(error)}`);
+      console.log(`OrderUpdatesState.loadOrderUpdates error: ${errorMessage(error)}`);
     } finally {
       this._isLoading = false;
       this.notifyListeners();

@@ -2,10 +2,7 @@ import type { PurchaseOrderCustomerRel, PurchaseOrderItem } from '../models/orde
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { PurchaseOrderRepo, type PurchaseOrderRepoApi } from '../repos/PurchaseOrderRepo';
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage } from '../utilities/errorMessage';
 
 /**
  * The purchase orders of the current booth and attendee, the show's four purchase-order flags (from the
@@ -105,7 +102,7 @@ export class PurchaseOrderState extends ChangeNotifier {
       this.list = Object.freeze([...result.purchaseOrders]);
       this.noPurchaseOrderCustomers = Object.freeze([...(result.noPurchaseOrderItem?.customers ?? [])]);
     } catch (error) {
-      this._errorMessage = textOf(error);
+      this._errorMessage = errorMessage(error);
     } finally {
       this._isLoading = false;
       this.notifyListeners();

@@ -2,9 +2,10 @@ import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
 import type { CalendarError, CalendarResult, DeviceCalendar } from './DeviceCalendar';
+import { errorMessage } from '../../utilities/errorMessage';
 
 function failure<T>(error: unknown): CalendarResult<T> {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   const entry: CalendarError = { code: 0, message };
   return { data: null, errors: [entry] };
 }

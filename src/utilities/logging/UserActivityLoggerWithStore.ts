@@ -1,6 +1,7 @@
 import type { UserActivity } from './UserActivity';
 import { UserActivityQueue } from './UserActivityQueue';
 import { UserActivityStore } from './UserActivityStore';
+import { errorMessage } from '../errorMessage';
 
 /** The two requests the logger needs; the backend client provides them. */
 export interface UserActivitySender {
@@ -10,7 +11,7 @@ export interface UserActivitySender {
 
 function swallow(what: string) {
   return (error: unknown) => {
-    console.log(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`${what}: ${errorMessage(error)}`);
   };
 }
 
