@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
+import { ProvideValues, recordingNavigation, TestNavigation } from './testNavigation';
 import { KitTestRoot } from './KitTestRoot';
 import type { Language } from '../l10n/Language';
 import { AccountDetails } from '../models/account/AccountDetails';
@@ -9,7 +9,6 @@ import { accountDetailsJsonFixture } from '../models/modelFixtures';
 import { Show } from '../models/Show';
 import type { ShowDetails } from '../models/ShowDetails';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
-import { ProvideValue } from '../provider/Provide';
 import type { AccountRepo } from '../repos/AccountRepo';
 import type { PushNotificationsRepo } from '../repos/PushNotificationsRepo';
 import type { CustomersRepo } from '../repos/CustomersRepo';
@@ -23,8 +22,6 @@ import { PushNotificationState } from '../states/PushNotificationState';
 import { ShowDetailsState } from '../states/ShowDetailsState';
 import { AppContext } from '../provider/AppContext';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 export function accountDetailsFor(overrides: JsonMap = {}): AccountDetails {
   return AccountDetails.fromJsonMap(accountDetailsJsonFixture(overrides));
@@ -91,28 +88,24 @@ export async function setUpAccountTest(
   } as never);
   const appStatusState = new AppStatusState(context, { checkAppStatus: jest.fn() } as never);
   const pushState = new PushNotificationState(context);
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  const navigation = recordingNavigation();
   const wrap = (children: ReactNode, language?: Language) => (
     <KitTestRoot language={language}>
-      <NavigationContext.Provider
-        value={{ ...navigation, addListener: () => () => {} } as unknown as Navigation}
-      >
-        <ProvideValue type={AppState} value={appState}>
-          <ProvideValue type={AccountState} value={accountState}>
-            <ProvideValue type={CustomersState} value={customersState}>
-              <ProvideValue type={LoginState} value={loginState}>
-                <ProvideValue type={ShowDetailsState} value={showDetailsState}>
-                  <ProvideValue type={AppStatusState} value={appStatusState}>
-                    <ProvideValue type={PushNotificationState} value={pushState}>
-                      {children}
-                    </ProvideValue>
-                  </ProvideValue>
-                </ProvideValue>
-              </ProvideValue>
-            </ProvideValue>
-          </ProvideValue>
-        </ProvideValue>
-      </NavigationContext.Provider>
+      <TestNavigation navigation={navigation}>
+        <ProvideValues
+          values={[
+            [AppState, appState],
+            [AccountState, accountState],
+            [CustomersState, customersState],
+            [LoginState, loginState],
+            [ShowDetailsState, showDetailsState],
+            [AppStatusState, appStatusState],
+            [PushNotificationState, pushState],
+          ]}
+        >
+          {children}
+        </ProvideValues>
+      </TestNavigation>
     </KitTestRoot>
   );
   return {

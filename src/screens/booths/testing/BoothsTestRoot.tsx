@@ -1,21 +1,18 @@
-import { NavigationContext } from '@react-navigation/native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { InteractiveMapState } from '../../../app/standIns/InteractiveMapState';
+import { ProvideValues, recordingNavigation, TestNavigation } from '../../../testing/testNavigation';
 import { KitTestRoot } from '../../../testing/KitTestRoot';
 import { AccountDetails } from '../../../models/account/AccountDetails';
 import { accountDetailsJsonFixture, showDetailsJsonFixture } from '../../../models/modelFixtures';
 import { ShowDetails } from '../../../models/ShowDetails';
 import { AppContext } from '../../../provider/AppContext';
-import { ProvideValue } from '../../../provider/Provide';
 import { HttpClient } from '../../../services/HttpClient';
 import { AccountState } from '../../../states/AccountState';
 import { InfoState } from '../../../states/InfoState';
 import { OrderState } from '../../../states/OrderState';
 import { ShowDetailsState } from '../../../states/ShowDetailsState';
 import type { JsonMap } from '../../../utilities/parsers/JsonMap';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 /** Answers of the show API server by the last segment of the path; a function may fail the call. */
 export type Answers = Record<string, unknown | ((query: Record<string, string>) => unknown)>;
@@ -73,24 +70,22 @@ export function setUpBoothsTest(
   const orderState = new OrderState(context);
   const mapState = new InteractiveMapState();
   const infoState = new InfoState(context);
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  const navigation = recordingNavigation();
   const wrap = (children: ReactNode) => (
     <KitTestRoot>
-      <NavigationContext.Provider
-        value={{ ...navigation, addListener: () => () => {} } as unknown as Navigation}
-      >
-        <ProvideValue type={AccountState} value={accountState}>
-          <ProvideValue type={ShowDetailsState} value={showDetailsState}>
-            <ProvideValue type={OrderState} value={orderState}>
-              <ProvideValue type={InteractiveMapState} value={mapState}>
-                <ProvideValue type={InfoState} value={infoState}>
-                  {children}
-                </ProvideValue>
-              </ProvideValue>
-            </ProvideValue>
-          </ProvideValue>
-        </ProvideValue>
-      </NavigationContext.Provider>
+      <TestNavigation navigation={navigation}>
+        <ProvideValues
+          values={[
+            [AccountState, accountState],
+            [ShowDetailsState, showDetailsState],
+            [OrderState, orderState],
+            [InteractiveMapState, mapState],
+            [InfoState, infoState],
+          ]}
+        >
+          {children}
+        </ProvideValues>
+      </TestNavigation>
     </KitTestRoot>
   );
   return { navigation, mapState, orderState, requests, wrap };
