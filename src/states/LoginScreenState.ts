@@ -5,6 +5,7 @@ import { isWebAddress } from '../platform/urlLauncher/addressSchemes';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { PlainException } from '../services/HttpResponse';
+import type { LoadShowsResult } from '../services/models/LoadShowsResult';
 import type { SsoLinkedAccount } from '../services/models/SsoLinkedAccount';
 import type { SsoValidateResult } from '../services/models/SsoValidateResult';
 import { LanguageState } from './LanguageState';
@@ -54,6 +55,8 @@ export class LoginScreenState extends ChangeNotifier {
   private readonly loginState: LoginState;
   private readonly session: AuthSession;
   private didSelectShowAfterLoad = false;
+  /** The show list the screen found when it was built; a link may bring a fresher one before the first frame. */
+  private readonly showsAtStart: LoadShowsResult | null;
   private answerPage: ((accountLinkKey: number | null) => void) | null = null;
 
   constructor(
@@ -63,6 +66,18 @@ export class LoginScreenState extends ChangeNotifier {
     super();
     this.loginState = context.read(LoginState);
     this.session = options.authSession ?? platformAuthSession;
+    this.showsAtStart = this.loginState.loadShowsResult;
+  }
+
+  /**
+   * The screen's own load of the show list after its first frame. Skipped when a link has already loaded the
+   * list (or is loading it) since the screen was built: a second load would drop the show that link chose.
+   */
+  async loadShowsForFirstFrame(): Promise<void> {
+    const loginState = this.loginState;
+    if (this.isDisposed || loginState.isLoadingShows) return;
+    if (loginState.loadShowsResult !== this.showsAtStart) return;
+    await loginState.loadShows();
   }
 
   private get texts(): SignInTexts {

@@ -243,7 +243,11 @@ describe('LoginScreen single-sign-on return link', () => {
     await screen.findByText('Choose an event');
     act(() => fakeDeepLinks.arrive('halvora://login?action=BackToLogin&showUrl=quayexpo2027'));
     expect(await screen.findByText('Quay Expo')).toBeTruthy();
+    // The screen's own first-frame load, whenever it comes, keeps the show the link chose.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await waitFor(() => expect(state.isLoadingShows).toBe(false));
     expect(state.selectedShow).toBe(quay);
+    expect(client.loadShows).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('sso.error')).toBeNull();
     expect(client.validateSsoToken).not.toHaveBeenCalled();
   });

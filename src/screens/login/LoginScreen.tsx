@@ -88,12 +88,10 @@ export function LoginScreen({ onDidLogIn }: Props) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (screenState.isDisposed) return;
-      if (!loginState.isLoadingShows) {
-        loginState
-          .loadShows()
-          .then(() => context.maybeRead(AppThemeState)?.clearTheme())
-          .catch(() => undefined);
-      }
+      screenState
+        .loadShowsForFirstFrame()
+        .then(() => context.maybeRead(AppThemeState)?.clearTheme())
+        .catch(() => undefined);
       void AppStateStore.instance
         .loadHasSeenPushNotificationsTermsOfUse()
         .then(async (hasSeen) => {
