@@ -4,6 +4,8 @@ import type { LanguageCode } from './LanguageCode';
 export interface ComponentTexts {
   /** Followed by the address that no application opened. */
   couldNotLaunch: string;
+  /** A stored file whose address is plain http (not this device's): the downloader refuses it. */
+  fileAddressNotSecure: string;
   ok: string;
   loadMore: string;
   searchHint: string;
@@ -21,6 +23,7 @@ export interface ComponentTexts {
 
 const en: ComponentTexts = {
   couldNotLaunch: 'Could not launch ',
+  fileAddressNotSecure: 'This file cannot be shown: its address is not a secure (https) address.',
   ok: 'OK',
   loadMore: 'Load more',
   searchHint: 'Search...',
@@ -38,6 +41,8 @@ const en: ComponentTexts = {
 
 const fr: ComponentTexts = {
   couldNotLaunch: 'Impossible de lancer ',
+  fileAddressNotSecure:
+    "Ce fichier ne peut pas être affiché : son adresse n'est pas une adresse sécurisée (https).",
   ok: 'OK',
   loadMore: 'Chargez plus',
   searchHint: 'Rechercher...',
@@ -55,6 +60,7 @@ const fr: ComponentTexts = {
 
 const es: ComponentTexts = {
   couldNotLaunch: 'No se ha podido iniciar ',
+  fileAddressNotSecure: 'No se puede mostrar este archivo: su dirección no es una dirección segura (https).',
   ok: 'Aceptar',
   loadMore: 'Cargar más',
   searchHint: 'Buscar...',

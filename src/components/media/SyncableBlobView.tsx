@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PdfView } from '../../platform/webView';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { ColorAdjustment } from '../../quillkit/components/utilities/ColorAdjustment';
+import { useTexts } from '../../l10n/useTexts';
 import { BlobFileLoader } from '../../utilities/downloaders/BlobFileLoader';
+import { isDownloadableAddress } from '../../utilities/downloaders/FileDownloader';
 import type { BlobReference } from '../../utilities/file/BlobReference';
 import { FileType } from '../../utilities/file/FileType';
 import type { LocalFile } from '../../utilities/file/LocalFile';
@@ -19,7 +21,21 @@ type Props = {
   testID?: string;
 };
 
+/** The failure state of a file the downloader refuses to fetch: its address is plain http. */
+function RefusedAddressView({ testID }: { testID: string }) {
+  const kit = useKitTheme();
+  const texts = useTexts().components;
+  return (
+    <View testID={`${testID}.refused`} style={[styles.fill, styles.centred]}>
+      <Text style={[kit.text.bodyMedium, styles.message, { color: kit.onSurface }]}>
+        {texts.fileAddressNotSecure}
+      </Text>
+    </View>
+  );
+}
+
 function FileView({ blob, file, testID }: { blob: BlobReference; file: LocalFile | null; testID: string }) {
+  if (!file && !isDownloadableAddress(blob.url)) return <RefusedAddressView testID={testID} />;
   if (!file) return <View testID={`${testID}.empty`} style={styles.fill} />;
   switch (blob.fileType.value) {
     case FileType.jpeg.value:
@@ -43,7 +59,8 @@ function FileView({ blob, file, testID }: { blob: BlobReference; file: LocalFile
 
 /**
  * A stored file: downloaded once (or taken from the cache) and shown by its type. A failed
- * download leaves an empty view without a message. Give each blob its own view (key it by the blob's key).
+ * download leaves an empty view without a message; an address the downloader refuses (plain http)
+ * shows a failure text instead, so the viewer is not left blank without a reason. Give each blob its own view (key it by the blob's key).
  */
 export function SyncableBlobView({ blob, onFileLoaded, createLoader, testID = 'blobView' }: Props) {
   const kit = useKitTheme();
@@ -91,4 +108,6 @@ export function SyncableBlobView({ blob, onFileLoaded, createLoader, testID = 'b
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center', margin: 24 },
 });

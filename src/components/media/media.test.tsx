@@ -170,6 +170,22 @@ describe('SyncableBlobView', () => {
     expect(await screen.findByTestId('blobView.empty')).toBeTruthy();
     expect(screen.queryByTestId('messenger.snackBar')).toBeNull();
   });
+
+  it.each([
+    ['a PDF at a plain http address', new BlobReference(9, 'http://files.example.com/9.pdf', FileType.pdf)],
+    ['a picture at a file address', new BlobReference(10, 'file:///data/10.png', FileType.png)],
+  ])('shows why %s, which the downloader refuses, is not shown', async (_, blob) => {
+    render(
+      <KitTestRoot>
+        <BlobViewer blob={blob} />
+      </KitTestRoot>,
+    );
+    expect(await screen.findByTestId('blobViewer.file.refused')).toBeTruthy();
+    expect(
+      screen.getByText('This file cannot be shown: its address is not a secure (https) address.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('blobViewer.file.empty')).toBeNull();
+  });
 });
 
 it('a video lets the screen turn while it is open and turns it back to portrait after', () => {

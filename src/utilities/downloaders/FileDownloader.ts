@@ -36,6 +36,11 @@ function failureForConsole(error: unknown): string {
   );
 }
 
+/** Whether the downloader would fetch this address at all (https, or plain http from this device). */
+export function isDownloadableAddress(url: string): boolean {
+  return downloadableAddress(url) !== null;
+}
+
 let temporaryCounter = 0;
 
 /**
