@@ -11,11 +11,18 @@ export function CustomAnimatedIcon({ icon, animate, testID = 'animatedIcon' }: P
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!animate) return;
+    // Not an interaction: lists render their cells after interactions (InteractionManager), so a wiggle
+    // that counted as one would hold up every list on the screen until it ended.
+    const timing = (value: Animated.Value, toValue: number, easing: (t: number) => number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: 1000,
+        easing,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     const cycle = (value: Animated.Value, easing: (t: number) => number) =>
-      Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 1000, easing, useNativeDriver: false }),
-        Animated.timing(value, { toValue: 0, duration: 1000, easing, useNativeDriver: false }),
-      ]);
+      Animated.sequence([timing(value, 1, easing), timing(value, 0, easing)]);
     const run = Animated.parallel([
       Animated.loop(cycle(rotation, Easing.elastic(1)), { iterations: cycles }),
       Animated.loop(cycle(scale, Easing.linear), { iterations: cycles }),

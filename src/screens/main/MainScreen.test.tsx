@@ -83,9 +83,10 @@ describe('MainScreen', () => {
   it.each([
     [0, false],
     [3, true],
-  ])('with %i unseen notifications shows the badge: %p', async (count, animated) => {
+  ])('with %i unseen notifications animates the bell: %p', async (count, animated) => {
     jest.spyOn(PushNotificationState.prototype, 'unseenNotificationsCount', 'get').mockReturnValue(count);
     await renderMain();
+    expect(screen.queryByTestId('main.notifications.bell') !== null).toBe(animated);
     expect(screen.queryByTestId('main.notifications.badge') !== null).toBe(animated);
   });
 

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { CustomAnimatedIcon } from '../../components/info/CustomAnimatedIcon';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { messenger } from '../../components/messenger/Messenger';
 import { WebBrowser } from '../../components/media/WebBrowser';
@@ -173,11 +174,21 @@ export function MainScreen() {
             onPress={() => controller.showNotificationScreen()}
             style={styles.action}
           >
-            <MdiIcon
-              name={unseen < 1 ? 'bell-outline' : 'bell'}
-              size={25}
-              color={unseen < 1 ? iconColor : (appTheme?.mainAppHeaderTextIconColour.css ?? iconColor)}
-            />
+            {unseen < 1 ? (
+              <MdiIcon name="bell-outline" size={25} color={iconColor} />
+            ) : (
+              <CustomAnimatedIcon
+                testID="main.notifications.bell"
+                animate
+                icon={
+                  <MdiIcon
+                    name="bell"
+                    size={25}
+                    color={appTheme?.mainAppHeaderTextIconColour.css ?? iconColor}
+                  />
+                }
+              />
+            )}
             {unseen >= 1 && (
               <View
                 testID="main.notifications.badge"
