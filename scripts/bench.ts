@@ -16,6 +16,8 @@ import { printJestFigures } from './bench/jestFigures';
 import { measurements, type Bench } from './bench/measurements';
 import { alternate, formatTable, type Figure } from './bench/stats';
 import { exportWeb } from './webExport';
+import { formatMiB } from './bench/hermesBundleSizes';
+import { buildPhoneBundles } from './phoneBundles';
 import { boothSearchReadFigure } from './benchBoothSearch';
 import { benchFavorites } from './benchFavorites';
 
@@ -41,8 +43,9 @@ async function main(): Promise<void> {
   const demo = await DemoServer.start({ quiet: true });
   const stops: (() => Promise<void>)[] = [() => demo.stop()];
   try {
-    console.log('Exporting the app and the blank app for the web…');
-    await Promise.all([
+    console.log('Exporting the app and the blank app for the web, and the phone bundles…');
+    const [phoneBundles] = await Promise.all([
+      buildPhoneBundles(),
       exportWeb({
         projectDir: ROOT,
         outputDir: appDist,
@@ -91,6 +94,9 @@ async function main(): Promise<void> {
       console.log(`  measured: ${measurement.name}`);
     }
     console.log(`\n${formatTable(figures)}\n`);
+    console.log(
+      `Hermes bundle size: android ${formatMiB(phoneBundles.android)}, ios ${formatMiB(phoneBundles.ios)}\n`,
+    );
     for (const figure of figures.filter((candidate) => candidate.unit === 'ms')) {
       const list = (samples: number[]) => samples.map((sample) => sample.toFixed(0)).join(', ');
       console.log(

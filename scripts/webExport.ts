@@ -15,7 +15,16 @@ export interface WebExportOptions {
 
 /** `expo export --platform web`, failing with the tail of the bundler's output. */
 export function exportWeb(options: WebExportOptions): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outputDir];
+  return exportBundles(options, ['web']);
+}
+
+/** `expo export` for the given platforms in one bundler run, failing with the tail of its output. */
+export function exportBundles(
+  options: WebExportOptions,
+  platforms: readonly ('web' | 'android' | 'ios')[],
+): Promise<void> {
+  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform])];
+  args.push('--output-dir', options.outputDir);
   return new Promise((resolveBuild, reject) => {
     const child = spawn('npx', args, {
       cwd: options.projectDir,
