@@ -1,5 +1,24 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { seed, signedInSession } from './session';
+import { seed, signedInSession, startSignedIn } from './session';
+
+// The sample show's screen background (its `MainAppBackgroundTheme` colour, #F7F7F7).
+const SHOW_BACKGROUND = 'rgb(247, 247, 247)';
+// The demo show's buyer of one customer account, whose cart holds an unsubmitted line.
+const CUSTOMER_ATTENDEE = { userId: 'lena.buyer', password: 'harbor-demo-3' };
+
+const backgroundOf = (locator: Locator) =>
+  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** The font size, in CSS pixels, of the icon glyph inside a badge. */
+const glyphSizeIn = (badge: Locator) =>
+  badge.evaluate((element) => {
+    const glyph = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (node) => node.children.length === 0 && (node.textContent ?? '') !== '',
+    );
+    return glyph ? Number.parseFloat(getComputedStyle(glyph).fontSize) : null;
+  });
 
 async function homeDetailsRequests(demo: { requests(): Promise<{ path: string }[]> }): Promise<number> {
   return (await demo.requests()).filter((request) => request.path.endsWith('/GetHomeDetailsV3')).length;
@@ -67,4 +86,24 @@ test.describe('signed in', () => {
     await page.waitForTimeout(500);
     expect(await homeDetailsRequests(demo)).toBe(before + 1);
   });
+});
+
+test('home paints the show’s screen background, not white', async ({ page, demo }) => {
+  void demo;
+  await startSignedIn(page);
+  await expect(page.getByTestId('home.background')).toBeVisible();
+  expect(await backgroundOf(page.getByTestId('home.background'))).toBe(SHOW_BACKGROUND);
+  expect(await backgroundOf(page.getByTestId('main'))).toBe(SHOW_BACKGROUND);
+});
+
+test('status badges draw their icon at 22 on the home grid and 18 in the app bar', async ({ page, demo }) => {
+  void demo;
+  await startSignedIn(page, CUSTOMER_ATTENDEE);
+  for (const [testId, size] of [
+    ['menu.grid.117913.badge', 22],
+    ['main.cart.badge', 18],
+  ] as const) {
+    await expect(page.getByTestId(testId)).toBeVisible();
+    expect(await glyphSizeIn(page.getByTestId(testId))).toBe(size);
+  }
 });
