@@ -7,6 +7,7 @@ import { apiRoutes } from './api';
 import { gatewayRoutes } from './gateway';
 import { matchPath, type DemoRequest, type DemoResponse, type Route, type Side } from './http';
 import { createDemoState, type DemoState } from './state';
+import { realtimeChannelsOf } from './realtime';
 
 export const DEFAULT_API_PORT = 8090;
 export const DEFAULT_GATEWAY_PORT = 8091;
@@ -205,6 +206,8 @@ export class DemoServer {
 
   /** Back to the fixtures: fresh state, no faults, an empty log. */
   reset(): void {
+    // Subscribers still waiting on the old channels answer now, with nothing.
+    realtimeChannelsOf(this.state).close();
     this.state = createDemoState();
     this.faults = [];
     this.requests.length = 0;

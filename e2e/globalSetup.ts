@@ -38,7 +38,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       projectDir: ROOT,
       outputDir,
       cacheDir: join(workDir, 'metro-cache'),
-      env: { EXPO_PUBLIC_API_SERVER: server.apiOrigin, EXPO_PUBLIC_SECURE_GATEWAY: server.gatewayOrigin },
+      env: {
+        EXPO_PUBLIC_API_SERVER: server.apiOrigin,
+        EXPO_PUBLIC_SECURE_GATEWAY: server.gatewayOrigin,
+        EXPO_PUBLIC_REALTIME_ORIGIN: server.apiOrigin,
+      },
     });
   } catch (error) {
     await teardown();

@@ -50,7 +50,11 @@ async function main(): Promise<void> {
         projectDir: ROOT,
         outputDir: appDist,
         cacheDir: join(workDir, 'metro-app'),
-        env: { EXPO_PUBLIC_API_SERVER: demo.apiOrigin, EXPO_PUBLIC_SECURE_GATEWAY: demo.gatewayOrigin },
+        env: {
+          EXPO_PUBLIC_API_SERVER: demo.apiOrigin,
+          EXPO_PUBLIC_SECURE_GATEWAY: demo.gatewayOrigin,
+          EXPO_PUBLIC_REALTIME_ORIGIN: demo.apiOrigin,
+        },
       }),
       // The blank app has no Metro set-up of its own: a temporary folder of this run's holds its cache.
       exportWeb({ projectDir: baselineDir, outputDir: blankDist, env: { TMPDIR: blankTmp } }),

@@ -8,4 +8,6 @@ export const DEMO_SECURE_GATEWAY = 'http://127.0.0.1:8091';
 export const demoServerSettings = {
   EXPO_PUBLIC_API_SERVER: DEMO_API_SERVER,
   EXPO_PUBLIC_SECURE_GATEWAY: DEMO_SECURE_GATEWAY,
+  // The demo show server also speaks the real-time service's subscribe protocol.
+  EXPO_PUBLIC_REALTIME_ORIGIN: DEMO_API_SERVER,
 };

@@ -7,9 +7,13 @@ import type {
   RealtimeOptions,
   RealtimeSubscription,
 } from './Realtime';
+import { realtimeOriginFrom } from './realtimeOrigin';
 
 // Five attempts with exponential back-off; the service caps a single delay at 150 seconds.
 const RETRY = { minimumDelay: 2, maximumDelay: 150, maximumRetry: 5 };
+
+// The service's own origin, unless the build names another (the demo show server speaks the protocol too).
+const ORIGIN = realtimeOriginFrom(process.env.EXPO_PUBLIC_REALTIME_ORIGIN);
 
 /**
  * The service's library loads with the first client, not with the app: the first screen never needs it.
@@ -21,6 +25,7 @@ function createClient(options: RealtimeOptions): RealtimeClient {
       new PubNubClass({
         subscribeKey: options.subscribeKey,
         userId: options.userId,
+        ...(ORIGIN.origin === undefined ? {} : { origin: ORIGIN.origin, ssl: ORIGIN.ssl }),
         retryConfiguration: PubNubClass.ExponentialRetryPolicy(RETRY),
       }),
   );
