@@ -148,6 +148,14 @@ describe('MainScreenController', () => {
     expect(controller.messaging.hasActivatedPushNotifications).toBe(false);
   });
 
+  it('subscribes to real-time messages without a device token, once however often activation is retried', async () => {
+    const { controller } = setUp();
+    const setupPubNub = jest.spyOn(AccountState.prototype, 'setupPubNub').mockImplementation(() => undefined);
+    await controller.messaging.activateFirebaseNotifications();
+    await controller.messaging.activateFirebaseNotifications();
+    expect(setupPubNub).toHaveBeenCalledTimes(1);
+  });
+
   it('gives a real-time banner with a place a tap that opens it only when tapped', async () => {
     const { controller, actions, banners } = setUp();
     controller.messaging.alertUserWithNotification(

@@ -20,6 +20,7 @@ export class MainScreenMessaging {
 
   private stopListeningToOpenedMessages: (() => void) | null = null;
   private stopListeningToRealtime: (() => void) | null = null;
+  private hasSetUpRealtime = false;
 
   constructor(
     private readonly host: MainScreenHost,
@@ -54,6 +55,7 @@ export class MainScreenMessaging {
     }
     if (token === null) {
       this.hasActivatedPushNotifications = false;
+      this.setUpRealtimeWithoutPush();
       return;
     }
     try {
@@ -75,11 +77,25 @@ export class MainScreenMessaging {
       this.stopListeningToOpenedMessages = pushMessaging.onMessageOpenedApp((message) =>
         this.handleRemoteMessageNavigation(message),
       );
+      this.hasSetUpRealtime = true;
       accountState.setupPubNub(context);
     } catch (error) {
       recordFailure(error);
       this.hasActivatedPushNotifications = false;
     }
+  }
+
+  /**
+   * Real-time messages need no device token: where push is refused or missing (the browser build), the
+   * account's channels are still subscribed to, once; the retried push activations do not subscribe again.
+   */
+  private setUpRealtimeWithoutPush(): void {
+    if (this.hasSetUpRealtime) return;
+    const context = this.host.context;
+    const accountState = context.read(AccountState);
+    if (accountState.accountDetails === null) return;
+    this.hasSetUpRealtime = true;
+    accountState.setupPubNub(context);
   }
 
   /** Listens to the account's current real-time subscription, dropping the previous listener. */
