@@ -17,6 +17,7 @@ import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
 import { productTexts } from './products';
 import { routingTexts } from './routing';
+import { showFloorTexts } from './showFloor';
 import { signInTexts } from './signIn';
 import { surveyTexts } from './surveys';
 
@@ -40,6 +41,7 @@ const sections = {
   favorites: favoritesTexts,
   agenda: agendaTexts,
   products: productTexts,
+  showFloor: showFloorTexts,
 };
 
 type Sections = typeof sections;

@@ -12,6 +12,11 @@ export class ShowFloorPageState extends ChangeNotifier {
     return this._page;
   }
 
+  /** The page the show-floor tab is to show. */
+  show(page: ShowFloorPage): void {
+    this.page = page;
+  }
+
   set page(page: ShowFloorPage) {
     if (page === this._page) return;
     this._page = page;
