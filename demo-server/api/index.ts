@@ -7,6 +7,7 @@ import { boothRoutes } from './booths';
 import { favoritesRoutes } from './favorites';
 import { agendaRoutes } from './agenda';
 import { sessionRoutes } from './session';
+import { showFloorRoutes } from './showFloor';
 import { surveyRoutes } from './surveys';
 
 /** Every route of the demo show API server. */
@@ -19,4 +20,5 @@ export const apiRoutes: Route<DemoState>[] = [
   ...boothRoutes,
   ...favoritesRoutes,
   ...agendaRoutes,
+  ...showFloorRoutes,
 ];
