@@ -48,6 +48,7 @@ export function InteractiveMapDirections({ onStartNavigation }: Props) {
 
 function StartPage({ mapState, onStartNavigation }: { mapState: InteractiveMapState } & Props) {
   const kit = useKitTheme();
+  const control = useSheetControl();
   const texts = useTexts().showFloor;
   const canNavigate = mapState.isAbleToNavigate;
   return (
@@ -67,7 +68,9 @@ function StartPage({ mapState, onStartNavigation }: { mapState: InteractiveMapSt
         disabled={!canNavigate}
         onPress={() => {
           const { destination, start } = mapState.direction;
-          if (destination && start) onStartNavigation(destination, start);
+          if (!destination || !start) return;
+          control?.close();
+          onStartNavigation(destination, start);
         }}
         style={[
           styles.wideButton,

@@ -131,6 +131,7 @@ export function ShowFloorScreen(props: ShowFloorScreenProps) {
   };
 
   const current = state.currentPage;
+  const isMapShown = shouldShowAppBar || pageState === undefined || pageState.isTabShown;
   return (
     <View testID="showFloor" style={[styles.screen, { backgroundColor: kit.surface }]}>
       {shouldShowAppBar ? <AppBar testID="showFloor.appBar" title={texts.showFloor.showFloor} /> : null}
@@ -146,7 +147,10 @@ export function ShowFloorScreen(props: ShowFloorScreenProps) {
       ) : null}
       <View style={styles.body}>
         {current === ShowFloorPage.mapView ? (
-          <ShowFloorMapViewer />
+          // A tab kept alive under another tab runs no map: it would count as the open map.
+          isMapShown ? (
+            <ShowFloorMapViewer />
+          ) : null
         ) : (
           <BoothSearchResults
             key={current.value}
