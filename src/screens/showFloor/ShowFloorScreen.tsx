@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
 import { SegmentedControl } from '../../components/info/SegmentedControl';
 import type { SearchTextFieldHandle } from '../../components/search/SearchTextField';
 import { SearchShortcutButtonsView } from '../../components/search/SearchShortcutButtonsView';
@@ -13,9 +14,12 @@ import { BoothSearchByVisitedStatus } from '../../models/BoothSearchByVisitedSta
 import { DoBoothSearchSortType } from '../../models/booths/DoBoothSearch';
 import type { ShowFloorConfig } from '../../models/ShowFloorConfig';
 import { ShowFloorPage } from '../../models/showFloor/ShowFloorPage';
-import { useMaybeWatch, useScreenState, useWatch } from '../../provider';
+import { PurchaseOrderScreen } from '../../mixins/PurchaseOrderScreen';
+import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
+import { useMaybeWatch, useRead, useScreenState, useWatch } from '../../provider';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { AccountState } from '../../states/AccountState';
+import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { ShowFloorPageState } from '../../states/ShowFloorPageState';
 import { ShowFloorScreenState } from '../../states/ShowFloorScreenState';
 import { Style } from '../../theme/Style';
@@ -56,6 +60,8 @@ export function ShowFloorScreen(props: ShowFloorScreenProps) {
         preSelectedCategoryKey,
       ),
   );
+  const purchaseOrderState = useRead(PurchaseOrderState);
+  const openPurchaseOrderSheet = usePurchaseOrderSheet();
   const searchField = useRef<SearchTextFieldHandle>(null);
   const list = useRef<FlatList>(null);
   const scrollOffset = useRef(0);
@@ -135,6 +141,14 @@ export function ShowFloorScreen(props: ShowFloorScreenProps) {
   return (
     <View testID="showFloor" style={[styles.screen, { backgroundColor: kit.surface }]}>
       {shouldShowAppBar ? <AppBar testID="showFloor.appBar" title={texts.showFloor.showFloor} /> : null}
+      <PurchaseOrderBanner
+        onTap={() =>
+          void new PurchaseOrderScreen(
+            () => purchaseOrderState,
+            openPurchaseOrderSheet,
+          ).showVoluntaryPOSelectionSheet()
+        }
+      />
       {offered.length > 1 ? (
         <View style={styles.segments}>
           <SegmentedControl
