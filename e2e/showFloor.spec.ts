@@ -97,6 +97,41 @@ test.describe('show floor: the interactive map', () => {
     await expect(pageBody(page)).toHaveAttribute('data-selected-booth', 'A12');
   });
 
+  test('the page runs walled off; stray or mistyped messages change nothing; quoted ids arrive intact', async ({
+    page,
+    demo,
+  }) => {
+    await openShowFloor(page);
+    await expect(page.locator('[data-testid="mapPage.frame"]')).toHaveAttribute('sandbox', 'allow-scripts');
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    if (!frame) throw new Error('The map page has no frame');
+    await page.evaluate(() =>
+      window.postMessage({ tag: 'halvora-map', name: 'onBoothClick', args: ['A12', 'Ashgrove', false] }, '*'),
+    );
+    await frame.evaluate(() => {
+      const bridge = (window as unknown as { halvoraMap: { send(name: string, args: unknown[]): void } })
+        .halvoraMap;
+      bridge.send('selectBooth', ['A12']);
+      bridge.send('onBoothClick', [12, 'Ashgrove', false]);
+      bridge.send('onBoothClick', ['A12', 'Ashgrove', 'no']);
+      window.parent.postMessage({ tag: 'another', name: 'onBoothClick', args: ['A12', 'Ashgrove'] }, '*');
+    });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('boothCard')).toHaveCount(0);
+    await expect(page.getByTestId('boothCard.loading')).toHaveCount(0);
+    const odd = 'A"1\\2';
+    await frame.evaluate((id) => {
+      const bridge = (window as unknown as { halvoraMap: { send(name: string, args: unknown[]): void } })
+        .halvoraMap;
+      bridge.send('onBoothClick', [id, 'Odd booth', false]);
+    }, odd);
+    await expect(page.getByTestId('boothCard.failed')).toBeVisible();
+    const lookups = (await demo.requests()).filter((request) =>
+      request.path.endsWith('/GetBoothDetailsById'),
+    );
+    expect(lookups.at(-1)?.query.boothId).toBe(odd);
+  });
+
   test('"Change map" shows the picture, then the arrow the PDF', async ({ page, demo }) => {
     void demo;
     await openShowFloor(page);

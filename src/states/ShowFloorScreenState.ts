@@ -250,7 +250,10 @@ export class ShowFloorScreenState extends ChangeNotifier {
   /** The list's scroll position: beyond half a screen the shortcut buttons show, collapsed. */
   onListScrolled(offset: number, screenHeight: number): void {
     if (this.currentPage !== ShowFloorPage.boothList) return;
-    this.areShortcutsShown = offset >= screenHeight / 2;
+    const isShown = offset >= screenHeight / 2;
+    // Most scroll events change nothing: only a change redraws the screen.
+    if (isShown === this.areShortcutsShown && this.areShortcutsCollapsed) return;
+    this.areShortcutsShown = isShown;
     this.areShortcutsCollapsed = true;
     this.notifyListeners();
   }

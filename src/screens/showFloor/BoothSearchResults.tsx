@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, type Ref } from 'react';
+import { memo, useCallback, useMemo, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -107,6 +107,11 @@ export function BoothSearchResults(props: Props) {
   const kit = useKitTheme();
   const texts = useTexts();
   const navigation = useNavigation();
+  const openBooth = useCallback(
+    (booth: BoothListItem) =>
+      push(navigation, BoothRoute({ boothKey: booth.key, boothDesc: booth.descWithId })),
+    [navigation],
+  );
   const booths = state.booths;
   const withHeaders = showsOwnBoothHeaders(account);
   const rows = useMemo(() => {
@@ -154,9 +159,6 @@ export function BoothSearchResults(props: Props) {
     );
   }
 
-  const openBooth = (booth: BoothListItem) =>
-    push(navigation, BoothRoute({ boothKey: booth.key, boothDesc: booth.descWithId }));
-
   const renderRow = ({ item: row }: { item: Row }) => {
     switch (row.kind) {
       case 'controls':
@@ -171,7 +173,7 @@ export function BoothSearchResults(props: Props) {
           </Text>
         );
       case 'booth':
-        return <BoothRow booth={row.booth} onTap={() => openBooth(row.booth)} />;
+        return <BoothRow booth={row.booth} onOpen={openBooth} />;
       case 'tiles':
         return (
           <View style={styles.tileRow}>
@@ -205,9 +207,10 @@ export function BoothSearchResults(props: Props) {
       extraData={state.changeCount}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      removeClippedSubviews
       keyboardShouldPersistTaps="handled"
       onScroll={isList ? onListScroll : undefined}
       scrollEventThrottle={32}
@@ -219,13 +222,19 @@ function Separator() {
   return <View style={styles.gap8} />;
 }
 
-function BoothRow({ booth, onTap }: { booth: BoothListItem; onTap: () => void }) {
+const BoothRow = memo(function BoothRow({
+  booth,
+  onOpen,
+}: {
+  booth: BoothListItem;
+  onOpen: (booth: BoothListItem) => void;
+}) {
   return (
     <ListViewTileItem
       testID={`showFloor.booth.${booth.id}`}
       titleString={booth.descWithId}
       imageUrl={boothPictureUrl(booth)}
-      onTap={onTap}
+      onTap={() => onOpen(booth)}
       trailing={
         <View style={styles.trailing}>
           <HasVisitedBoothIcon
@@ -237,7 +246,7 @@ function BoothRow({ booth, onTap }: { booth: BoothListItem; onTap: () => void })
       }
     />
   );
-}
+});
 
 function BoothTile(props: {
   booth: BoothListItem;

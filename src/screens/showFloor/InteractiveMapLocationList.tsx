@@ -1,13 +1,5 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
@@ -19,10 +11,10 @@ import {
 import { useScreenState } from '../../provider';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { InteractiveMapLocationState } from '../../states/InteractiveMapSheetsState';
-import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { Style } from '../../theme/Style';
 import { AgendaItemDisplay } from '../agenda/AgendaItemDisplay';
 import { AgendaItemSmallDisplay } from '../agenda/AgendaItemSmallDisplay';
+import { MapSheetTitle } from './MapEntryTile';
 
 type Props = {
   location: string;
@@ -69,19 +61,7 @@ export function InteractiveMapLocationList({ location, onDirections = null }: Pr
   const days = state.days;
   return (
     <View testID="mapLocation" style={styles.sheet}>
-      <View style={styles.titleRow}>
-        <Text style={[kit.text.headlineMedium, styles.flex, { color: kit.appWideTextColour }]}>
-          {texts.agenda}
-        </Text>
-        <Pressable
-          testID="mapLocation.close"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={() => control?.close()}
-        >
-          <MdiIcon name="close" size={25} color={kit.appWideTextColour} />
-        </Pressable>
-      </View>
+      <MapSheetTitle title={texts.agenda} testID="mapLocation" />
       <View style={styles.gap20} />
       {days.status === 'loading' ? (
         <ActivityIndicator testID="mapLocation.loading" size={30} color={kit.primary} />

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SegmentedControl } from '../../components/info/SegmentedControl';
 import { SearchTextField } from '../../components/search/SearchTextField';
@@ -24,15 +24,13 @@ import {
   type SplitEntries,
 } from '../../states/InteractiveMapSheetsState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
-import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { AgendaItemDisplay } from '../agenda/AgendaItemDisplay';
-import { MapEntryTile, MapListHeader } from './MapEntryTile';
+import { MapEntryTile, MapListHeader, MapSheetTitle } from './MapEntryTile';
 
 type Props = { onEntitySelected: (entity: InteractiveMapEntity) => void };
 
 /** The map's search sheet: text search, favourites and recommended items; a choice is shown on the map. */
 export function InteractiveMapSearch({ onEntitySelected }: Props) {
-  const kit = useKitTheme();
   const texts = useTexts().showFloor;
   const control = useSheetControl();
   const mapState = useWatch(InteractiveMapState);
@@ -64,19 +62,7 @@ export function InteractiveMapSearch({ onEntitySelected }: Props) {
   ];
   return (
     <View testID="mapSearch" style={styles.sheet}>
-      <View style={styles.titleRow}>
-        <Text style={[kit.text.headlineMedium, styles.flex, { color: kit.appWideTextColour }]}>
-          {texts.search}
-        </Text>
-        <Pressable
-          testID="mapSearch.close"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={() => control?.close()}
-        >
-          <MdiIcon name="close" size={25} color={kit.appWideTextColour} />
-        </Pressable>
-      </View>
+      <MapSheetTitle title={texts.search} testID="mapSearch" />
       <View style={styles.gap20} />
       <SegmentedControl
         testID="mapSearch.segments"

@@ -1,6 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKitTheme } from '../../components/theme/useKitTheme';
+import { useTexts } from '../../l10n/useTexts';
+import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
+import { MdiIcon } from '../../theme/icons/IconBuilder';
 
 /** One entry of the map sheets' lists: a rounded tile with one text of at most two lines. */
 export function MapEntryTile(props: { text: string; onTap: () => void; testID: string }) {
@@ -31,7 +34,29 @@ export function MapListHeader({ title }: { title: string }) {
   );
 }
 
+/** The title row of a map sheet: its title at the left, a close button at the right. */
+export function MapSheetTitle({ title, testID }: { title: string; testID: string }) {
+  const kit = useKitTheme();
+  const texts = useTexts().showFloor;
+  const control = useSheetControl();
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[kit.text.headlineMedium, styles.flex, { color: kit.appWideTextColour }]}>{title}</Text>
+      <Pressable
+        testID={`${testID}.close`}
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        onPress={() => control?.close()}
+      >
+        <MdiIcon name="close" size={25} color={kit.appWideTextColour} />
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
   tile: { borderRadius: 7, padding: 18, marginBottom: 8 },
   header: { marginBottom: 4 },
 });
