@@ -10,7 +10,11 @@ import { commandScript } from '../platform/webView/mapBridge';
 import { AppContext } from '../provider/AppContext';
 import type { UserActivity } from '../utilities/logging/UserActivity';
 import { InteractiveMapState } from './InteractiveMapState';
-import { InteractiveMapViewerController, seminarLocationOf } from './InteractiveMapViewerController';
+import {
+  InteractiveMapViewerController,
+  pageIdOf,
+  seminarLocationOf,
+} from './InteractiveMapViewerController';
 import { ShowFloorMapsState } from './ShowFloorMapsState';
 
 const context = new AppContext(null);
@@ -75,6 +79,22 @@ describe('InteractiveMapViewerController', () => {
     expect([controller.isMapReady, sent.map(commandScript)]).toEqual([true, ['selectBooth("A12")']]);
     controller.unmount();
     expect([mapState.isMapActive, mapState.pendingEntity]).toEqual([false, null]);
+  });
+
+  it.each([
+    ['a booth by its ID', new InteractiveMapEntity('A12', InteractiveMapEntityType.booth, 'x'), 'A12'],
+    [
+      'a room by its location',
+      new InteractiveMapEntity('Room 101', InteractiveMapEntityType.seminar, 'x'),
+      'SEM_Room 101',
+    ],
+    [
+      'a room made with its prefix once',
+      InteractiveMapEntity.forSeminarLocation('Room 101', 'x'),
+      'SEM_Room 101',
+    ],
+  ])('highlights %s as %s', (_name, entity, id) => {
+    expect(pageIdOf(entity)).toBe(id);
   });
 
   it('sends the route start first, logs it, and cancels with two empty ids', async () => {

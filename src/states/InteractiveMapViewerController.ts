@@ -29,6 +29,12 @@ export function seminarLocationOf(id: string): string {
   return id.split('SEM_').join('');
 }
 
+/** The id the page knows an entity by: a room carries "SEM_" once, however it was made. */
+export function pageIdOf(entity: InteractiveMapEntity): string {
+  if (entity.type !== InteractiveMapEntityType.seminar || entity.id.startsWith('SEM_')) return entity.id;
+  return `SEM_${entity.id}`;
+}
+
 /**
  * One interactive map viewer: the page's readiness, the entity to highlight, the route shown, and what a
  * click on the page means. Commands go to the page only once it exists.
@@ -81,11 +87,7 @@ export class InteractiveMapViewerController extends ChangeNotifier {
   private onMapIsReady(): void {
     this.isMapReady = true;
     const entity = this.entityToSelect;
-    if (entity !== null) {
-      this.command(
-        selectBooth(entity.type === InteractiveMapEntityType.seminar ? `SEM_${entity.id}` : entity.id),
-      );
-    }
+    if (entity !== null) this.command(selectBooth(pageIdOf(entity)));
     this.notifyListeners();
   }
 

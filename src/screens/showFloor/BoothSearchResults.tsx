@@ -40,21 +40,28 @@ type Row =
   | { kind: 'booth'; key: string; booth: BoothListItem }
   | { kind: 'tiles'; key: string; booths: readonly BoothListItem[]; group: BoothGridGroup };
 
-/** The rows of the list page: own booths first (for all but customer attendees), then every booth. */
-export function boothListRows(
+type Titles = { myBooths: string; allBooths: string };
+
+/** The controls, then own booths under "My Booths" (when headed), then every booth under "All Booths". */
+function sectionedRows(
   booths: readonly BoothListItem[],
   withHeaders: boolean,
-  titles: { myBooths: string; allBooths: string },
+  titles: Titles,
+  rowsOf: (section: string, booths: readonly BoothListItem[]) => Row[],
 ): Row[] {
   const rows: Row[] = [{ kind: 'controls', key: 'controls' }];
   const own = booths.filter((booth) => booth.belongsToUser);
   if (withHeaders && own.length > 0) {
     rows.push({ kind: 'header', key: 'mine', title: titles.myBooths });
-    own.forEach((booth) => rows.push({ kind: 'booth', key: `mine.${booth.key}`, booth }));
+    rows.push(...rowsOf('mine', own));
   }
   if (withHeaders && booths.length > 0) rows.push({ kind: 'header', key: 'all', title: titles.allBooths });
-  booths.forEach((booth) => rows.push({ kind: 'booth', key: `all.${booth.key}`, booth }));
+  rows.push(...rowsOf('all', booths));
   return rows;
+}
+
+function listRows(section: string, booths: readonly BoothListItem[]): Row[] {
+  return booths.map((booth) => ({ kind: 'booth', key: `${section}.${booth.key}`, booth }));
 }
 
 function tileRows(section: string, booths: readonly BoothListItem[]): Row[] {
@@ -72,21 +79,14 @@ function tileRows(section: string, booths: readonly BoothListItem[]): Row[] {
   return rows;
 }
 
+/** The rows of the list page: own booths first (for all but customer attendees), then every booth. */
+export function boothListRows(booths: readonly BoothListItem[], withHeaders: boolean, titles: Titles): Row[] {
+  return sectionedRows(booths, withHeaders, titles, listRows);
+}
+
 /** The rows of the grid page: the groups by booth class, own booths first as on the list. */
-export function boothGridRows(
-  booths: readonly BoothListItem[],
-  withHeaders: boolean,
-  titles: { myBooths: string; allBooths: string },
-): Row[] {
-  const rows: Row[] = [{ kind: 'controls', key: 'controls' }];
-  const own = booths.filter((booth) => booth.belongsToUser);
-  if (withHeaders && own.length > 0) {
-    rows.push({ kind: 'header', key: 'mine', title: titles.myBooths });
-    rows.push(...tileRows('mine', own));
-  }
-  if (withHeaders && booths.length > 0) rows.push({ kind: 'header', key: 'all', title: titles.allBooths });
-  rows.push(...tileRows('all', booths));
-  return rows;
+export function boothGridRows(booths: readonly BoothListItem[], withHeaders: boolean, titles: Titles): Row[] {
+  return sectionedRows(booths, withHeaders, titles, tileRows);
 }
 
 type Props = {
