@@ -57,7 +57,13 @@ jest.mock('./src/platform/webView', () => {
   const { FakeDocumentView, FakePdfView, FakeReportPageView } = jest.requireActual(
     './src/platform/webView/FakeDocumentView',
   );
-  return { DocumentView: FakeDocumentView, PdfView: FakePdfView, ReportPageView: FakeReportPageView };
+  const { FakeMapPageView } = jest.requireActual('./src/platform/webView/FakeMapPageView');
+  return {
+    DocumentView: FakeDocumentView,
+    PdfView: FakePdfView,
+    ReportPageView: FakeReportPageView,
+    MapPageView: FakeMapPageView,
+  };
 });
 jest.mock('./src/platform/maps', () => {
   const { FakeVenueMap } = jest.requireActual('./src/platform/maps/FakeVenueMap');

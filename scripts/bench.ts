@@ -20,6 +20,7 @@ import { formatMiB } from './bench/hermesBundleSizes';
 import { buildPhoneBundles } from './phoneBundles';
 import { boothSearchReadFigure } from './benchBoothSearch';
 import { benchFavorites } from './benchFavorites';
+import { benchShowFloor } from './benchShowFloor';
 
 const ROOT = resolve(__dirname, '..');
 // Whatever the app's first screen is, it carries one of these test ids.
@@ -109,6 +110,7 @@ async function main(): Promise<void> {
     }
     console.log(await boothSearchReadFigure(browser));
     await benchFavorites(browser, demo, appWeb.origin);
+    await benchShowFloor(browser, demo, appWeb.origin);
   } finally {
     for (const stop of stops) await stop();
     rmSync(workDir, { recursive: true, force: true });

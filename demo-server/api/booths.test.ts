@@ -56,7 +56,7 @@ describe('demo booth routes', () => {
     expect(new Set((await ids({})).map((id) => id[0]))).toEqual(new Set(['A', 'B', 'C', 'D']));
     expect(await ids({ vendorKey: 5001 })).toEqual(['A12', 'A14']);
     expect((await ids({ likeString: 'A12' }))[0]).toBe('A12');
-    expect(await ids({ onlyFavorites: true })).toEqual([]);
+    expect(await ids({ onlyFavorites: true })).toEqual(['A12', 'A14', 'B07']);
     expect((await ids({ visitedBoothsFilter: 120903 })).length).toBe(394);
     expect(await ids({ pageSize: 3, pageIndex: 1 })).toHaveLength(3);
     const sorted = (await search(token, { sortedBy: 118604, startWithString: 'h' })).body.booths.map(

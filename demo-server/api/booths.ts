@@ -20,6 +20,8 @@ import type { DemoUser } from '../fixtures/users';
 import { authorize, findUser } from '../gateway/sessions';
 import type { DemoState } from '../state';
 import { demoPdf, demoPng } from './boothFiles';
+import { favoriteKeyFor } from './favorites';
+import { showFloorBoothLook } from '../fixtures/showFloor';
 
 /** What the booth routes remember per demo state: each user's e-mailed content. */
 interface BoothDemoState {
@@ -86,18 +88,25 @@ function boothDetails(user: DemoUser, booth: DemoBooth): Record<string, unknown>
   };
 }
 
-function boothRow(user: DemoUser, booth: DemoBooth): Record<string, unknown> {
+function boothRow(user: DemoUser, booth: DemoBooth, state: DemoState): Record<string, unknown> {
+  const look = showFloorBoothLook(booth);
+  const colour = bannerColours[booth.boothKey % bannerColours.length];
   return {
     boothKey: booth.boothKey,
     boothID: booth.boothID,
     boothDesc: booth.boothDesc,
     bannerURL: null,
-    logoURL: null,
-    tileURL: null,
-    favoriteKey: null,
+    logoURL: look.tile === null ? null : boothPicture(booth.boothID, colour, 200, 200),
+    tileURL:
+      look.tile === 'tile'
+        ? boothPicture(booth.boothDesc, colour, 600, 200)
+        : look.tile === 'empty'
+          ? ''
+          : null,
+    favoriteKey: favoriteKeyFor(state, user.key, 43000, booth.boothKey),
     hasVisitedBooth: hasVisited(user, booth),
     belongsToUser: booth.ownerKeys.includes(user.key),
-    boothClass: booth.boothClass,
+    boothClass: look.boothClass,
   };
 }
 
@@ -113,7 +122,7 @@ const sorters: Record<number, (a: DemoBooth, b: DemoBooth) => number> = {
 const isIntegerOrNull = (value: unknown) => value === null || Number.isInteger(value);
 
 /** The booth search, honouring every field of its body; not paged beyond the page size asked for. */
-function boothSearch(user: DemoUser, body: Record<string, unknown>): DemoResponse {
+function boothSearch(user: DemoUser, body: Record<string, unknown>, state: DemoState): DemoResponse {
   const { likeString, boothGrpKeys, vendorKey, searchType, startWithString, sortedBy } = body;
   const { visitedBoothsFilter, onlyFavorites, pageIndex, pageSize } = body;
   const keysValid =
@@ -149,8 +158,7 @@ function boothSearch(user: DemoUser, body: Record<string, unknown>): DemoRespons
     if (vendorKey !== null && booth.vendorKey !== vendorKey) return false;
     if (visitedBoothsFilter === 120902 && !hasVisited(user, booth)) return false;
     if (visitedBoothsFilter === 120903 && hasVisited(user, booth)) return false;
-    // No booth is a favourite of the sample users until they make one.
-    if (onlyFavorites) return false;
+    if (onlyFavorites && favoriteKeyFor(state, user.key, 43000, booth.boothKey) === null) return false;
     return true;
   });
   const sorter = sorters[sortedBy as number];
@@ -158,7 +166,7 @@ function boothSearch(user: DemoUser, body: Record<string, unknown>): DemoRespons
   const size = pageSize as number;
   const page = booths.slice((pageIndex as number) * size, ((pageIndex as number) + 1) * size);
   return json({
-    booths: page.map((booth) => boothRow(user, booth)),
+    booths: page.map((booth) => boothRow(user, booth, state)),
     possibleBoothCategories: boothCategoryTree satisfies DemoCategoryNode[],
   });
 }
@@ -233,11 +241,11 @@ export const boothRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'POST',
     path: path('PostDoBoothSearch'),
-    handler: forUser((user, request) => {
+    handler: forUser((user, request, state) => {
       const body = request.json();
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         return errorAnswer(400, 'The request is not a JSON object.');
-      return boothSearch(user, body as Record<string, unknown>);
+      return boothSearch(user, body as Record<string, unknown>, state);
     }),
   },
   {

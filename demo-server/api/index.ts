@@ -7,6 +7,7 @@ import { boothRoutes } from './booths';
 import { favoritesRoutes } from './favorites';
 import { agendaRoutes } from './agenda';
 import { sessionRoutes } from './session';
+import { showFloorRoutes } from './showFloor';
 import { surveyRoutes } from './surveys';
 import { realtimeRoutes } from '../realtime';
 
@@ -21,4 +22,5 @@ export const apiRoutes: Route<DemoState>[] = [
   ...favoritesRoutes,
   ...agendaRoutes,
   ...realtimeRoutes,
+  ...showFloorRoutes,
 ];

@@ -22,7 +22,7 @@ import { SurveyState } from '../states/SurveyState';
 import { Provide, ProvideFollowing } from '../provider';
 import { SessionResets } from '../provider/SessionResets';
 import { InfoState } from '../states/InfoState';
-import { InteractiveMapState } from './standIns/InteractiveMapState';
+import { InteractiveMapState } from '../states/InteractiveMapState';
 import { LoginState } from '../states/LoginState';
 import { NotesState } from '../states/NotesState';
 import { ProductBarcodeSearchState } from './standIns/ProductBarcodeSearchState';

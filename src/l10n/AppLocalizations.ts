@@ -15,8 +15,10 @@ import { loginTexts } from './login';
 import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
+import { orderViewTexts } from './orderViews';
 import { productTexts } from './products';
 import { routingTexts } from './routing';
+import { showFloorTexts } from './showFloor';
 import { signInTexts } from './signIn';
 import { surveyTexts } from './surveys';
 
@@ -35,11 +37,13 @@ const sections = {
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
   orders: orderTexts,
+  orderViews: orderViewTexts,
   surveys: surveyTexts,
   booths: boothTexts,
   favorites: favoritesTexts,
   agenda: agendaTexts,
   products: productTexts,
+  showFloor: showFloorTexts,
 };
 
 type Sections = typeof sections;

@@ -1,3 +1,4 @@
+import type { ShowFloorTexts } from '../l10n/showFloor';
 import { findByCodeOrThrow } from '../utilities/parsers/jsonReaders';
 
 /** The kind of a booth search, sent as "searchType". */
@@ -14,6 +15,11 @@ export class BoothSearchByType {
 
   static typeForValue(code: number): BoothSearchByType {
     return findByCodeOrThrow(BoothSearchByType.allEnums, code, 'booth search type');
+  }
+
+  /** The searched fields' name, the same for either kind. */
+  static titleForType(texts: ShowFloorTexts): string {
+    return texts.nameOrId;
   }
 
   toString(): string {

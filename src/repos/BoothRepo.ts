@@ -7,6 +7,7 @@ import {
   type DoBoothSearchSortType,
 } from '../models/booths/DoBoothSearch';
 import { BoothSearchByType } from '../models/BoothSearchByType';
+import { ShowFloorMapItem } from '../models/showFloor/ShowFloorMapItem';
 import { BoothSearchByVisitedStatus } from '../models/BoothSearchByVisitedStatus';
 import { HttpClient } from '../services/HttpClient';
 import { asInt, asJsonMap, read } from '../utilities/parsers/jsonReaders';
@@ -30,6 +31,7 @@ export interface BoothRepoApi {
   fetchContentForBoothKey(boothKey: number): Promise<GetBoothContentResult>;
   emailContent(contentKey: number): Promise<boolean>;
   doBoothSearch(searchText: string | null, options?: BoothSearchOptions): Promise<DoBoothSearchResult>;
+  loadShowFloorMaps(): Promise<ShowFloorMapItem[]>;
 }
 
 /** Booths, their content and the booth search; booths and contents are kept by key while it lives. */
@@ -109,6 +111,13 @@ export class BoothRepo extends BaseRepo implements BoothRepoApi {
       parameter.toJsonMap(),
       (json) => DoBoothSearchResult.fromJsonMap(asJsonMap(json, 'PostDoBoothSearch')),
       { culture: false },
+    );
+  }
+
+  /** The show's floor maps, in the server's order; never kept. */
+  loadShowFloorMaps(): Promise<ShowFloorMapItem[]> {
+    return this.client.authorizedGet(`${HttpClient.appAPIServerPath}/GetShowFloorMapsV2`, {}, (json) =>
+      ShowFloorMapItem.fromJsonList(json),
     );
   }
 }

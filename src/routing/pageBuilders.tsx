@@ -213,7 +213,7 @@ const SearchScreen = lazyPage(() =>
   import('./placeholders/SearchScreen').then((module) => module.SearchScreen),
 );
 const ShowFloorScreen = lazyPage(() =>
-  import('./placeholders/ShowFloorScreen').then((module) => module.ShowFloorScreen),
+  import('../screens/showFloor/ShowFloorScreen').then((module) => module.ShowFloorScreen),
 );
 const ShowcaseScreen = lazyPage(() =>
   import('../screens/products/ShowcaseScreen').then((module) => module.ShowcaseScreen),
@@ -279,8 +279,8 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
   )),
   ShowFloorRoute: requiredArgsPage(ShowFloorRouteArgs, (args) => (
     <ShowFloorScreen
-      stateKey={args.key}
       page={args.page}
+      preSelectedCategoryKey={args.preSelectedCategoryKey}
       shouldShowAppBar={args.shouldShowAppBar}
       showFloorConfig={args.showFloorConfig}
     />

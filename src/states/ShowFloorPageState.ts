@@ -7,9 +7,26 @@ import { ShowFloorPage } from '../models/showFloor/ShowFloorPage';
  */
 export class ShowFloorPageState extends ChangeNotifier {
   private _page: ShowFloorPage = ShowFloorPage.mapView;
+  private _isTabShown = false;
+
+  /** The show-floor tab is the main screen's current tab; its map runs only then. */
+  get isTabShown(): boolean {
+    return this._isTabShown;
+  }
+
+  setTabShown(isShown: boolean): void {
+    if (isShown === this._isTabShown) return;
+    this._isTabShown = isShown;
+    this.notifyListeners();
+  }
 
   get page(): ShowFloorPage {
     return this._page;
+  }
+
+  /** The page the show-floor tab is to show. */
+  show(page: ShowFloorPage): void {
+    this.page = page;
   }
 
   set page(page: ShowFloorPage) {

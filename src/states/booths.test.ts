@@ -49,6 +49,7 @@ function fakeBoothRepo(overrides: Partial<BoothRepoApi> = {}): BoothRepoApi {
     fetchContentForBoothKey: fail,
     emailContent: fail,
     doBoothSearch: fail,
+    loadShowFloorMaps: fail,
     ...overrides,
   };
 }

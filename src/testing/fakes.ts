@@ -36,6 +36,9 @@ import { localNotifications } from '../platform/localNotifications';
 import type { FakeLocalNotifications } from '../platform/localNotifications/FakeLocalNotifications';
 import { deviceCalendar } from '../platform/calendar';
 import type { FakeDeviceCalendar } from '../platform/calendar/FakeDeviceCalendar';
+import { fakeMapPage } from '../platform/webView/FakeMapPageView';
+
+export { fakeMapPage };
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
 export const fakePreferences = preferences as FakePreferences;
@@ -58,6 +61,7 @@ export const fakeDeviceCalendar = deviceCalendar as FakeDeviceCalendar;
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
+  fakeMapPage.reset();
   fakeSecureStorage.reset();
   fakeLocalNotifications.reset();
   fakeDeviceCalendar.reset();

@@ -5,6 +5,8 @@ import { isWebAddress } from '../urlLauncher/addressSchemes';
 import { allowsReportNavigation } from './navigationRule';
 import type { DocumentViewProps, PdfViewProps, ReportPageViewProps } from './DocumentView';
 
+export { WebMapPageView as MapPageView } from './WebMapPageView';
+
 const frameStyle = { border: 'none', width: '100%', height: '100%' };
 
 export function DocumentView({ url, style, testID }: DocumentViewProps) {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InteractiveMapState } from '../../app/standIns/InteractiveMapState';
+import { InteractiveMapState } from '../../states/InteractiveMapState';
 import { AppBar } from '../../components/AppBar';
 import { AppBarNoteAction } from '../../components/favorites/AppBarNoteAction';
 import { FavoriteButton } from '../../components/favorites/FavoriteButton';

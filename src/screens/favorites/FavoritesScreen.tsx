@@ -27,6 +27,7 @@ import { palette } from '../../theme/palette';
 import type { ThemeData } from '../../theme/ThemeData';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { useStateExtensions } from '../../components/StateExtensions';
+import { ShowFloorMapViewer } from '../showFloor/ShowFloorMapViewer';
 
 type Props = { shouldShowAppBar: boolean };
 
@@ -187,11 +188,8 @@ function LocationsPage({ favorites, isMapShown, onToggleMap }: LocationsProps) {
         </Text>
       </Pressable>
       {isMapShown ? (
-        // The show floor's map viewer takes this place once it is part of the app.
         <View testID="favorites.map" style={[styles.map, { backgroundColor: kit.infoBoxColor }]}>
-          <Text style={[kit.text.bodyMedium, { color: kit.infoBoxTextColor }]}>
-            {texts.favorites.mapPlaceholder}
-          </Text>
+          <ShowFloorMapViewer />
         </View>
       ) : null}
       <View
@@ -291,13 +289,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   locationsContent: { paddingHorizontal: 15, paddingBottom: 20 },
   mapButton: { alignItems: 'center', paddingVertical: 10, borderRadius: 7, marginBottom: 8 },
-  map: {
-    height: MAP_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-    borderRadius: 7,
-  },
+  map: { height: MAP_HEIGHT, marginBottom: 8, borderRadius: 7, overflow: 'hidden' },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   tableTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   tableBottom: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },

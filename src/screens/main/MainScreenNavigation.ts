@@ -123,6 +123,7 @@ export class MainScreenNavigation {
 
   onTabPageChanged(index: number): void {
     this.currentIndex = index;
+    this.showFloorPageState.setTabShown(this.tabItems[index]?.type === AppMenuItemType.showFloor);
     this.host.onCurrentIndexChanged(index);
   }
 

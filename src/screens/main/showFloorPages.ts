@@ -13,11 +13,5 @@ export function showFloorPageForMenuItemType(
   type: AppMenuItemType,
   config: ShowFloorConfig,
 ): ShowFloorPage | null {
-  const boothPage = () =>
-    config.showBoothList ? ShowFloorPage.boothList : config.showBoothView ? ShowFloorPage.boothGrid : null;
-  if (type === AppMenuItemType.boothList) return boothPage();
-  if (type === AppMenuItemType.showFloor || type === AppMenuItemType.map) {
-    return config.showMapView ? ShowFloorPage.mapView : boothPage();
-  }
-  return null;
+  return ShowFloorPage.typeForAppMenuItemType(type, config);
 }

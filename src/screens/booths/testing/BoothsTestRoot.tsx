@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { InteractiveMapState } from '../../../app/standIns/InteractiveMapState';
+import { InteractiveMapState } from '../../../states/InteractiveMapState';
 import { ProvideValues, recordingNavigation, TestNavigation } from '../../../testing/testNavigation';
 import { KitTestRoot } from '../../../testing/KitTestRoot';
 import { AccountDetails } from '../../../models/account/AccountDetails';

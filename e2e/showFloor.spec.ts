@@ -1,0 +1,210 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+const mapPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="mapPage.frame"]');
+const pageBody = (page: Page) => mapPage(page).locator('body');
+const feature = (page: Page, id: string) => mapPage(page).locator(`[data-booth-id="${id}"]`);
+
+async function openShowFloor(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await page.getByTestId('main.tabBar').getByText('Show Floor', { exact: true }).click();
+  await expect(page.getByTestId('interactiveMap')).toBeVisible();
+  await expect(page.getByTestId('interactiveMap.loading')).toHaveCount(0);
+}
+
+test.describe('show floor: the interactive map', () => {
+  test('a tapped booth opens its card, and "View booth" opens the booth', async ({ page, demo }) => {
+    void demo;
+    await openShowFloor(page);
+    await feature(page, 'A12').click();
+    await expect(page.getByTestId('boothCard')).toContainText('Ashgrove Tools');
+    await page.getByTestId('boothCard.view').click();
+    await expect(page.getByTestId('booth.appBar.title')).toHaveText('Ashgrove Tools (A12)');
+  });
+
+  test('a text search marks the chosen booth on the page', async ({ page, demo }) => {
+    void demo;
+    await openShowFloor(page);
+    await page.getByTestId('interactiveMap.search').click();
+    await page.getByTestId('mapSearch.segments.0').click();
+    const input = page.getByTestId('mapSearch.field.input');
+    await input.fill('garden');
+    await input.press('Enter');
+    await page.getByTestId('mapSearch.booth.A14').click();
+    await expect(page.getByTestId('mapSearch')).toHaveCount(0);
+    await expect(pageBody(page)).toHaveAttribute('data-selected-booth', 'A14');
+  });
+
+  test('a route from a listed booth to a booth tapped on the map, then cancelled', async ({ page, demo }) => {
+    void demo;
+    await openShowFloor(page);
+    await page.getByTestId('interactiveMap.directions').click();
+    await expect(page.getByTestId('mapDirections.startNavigation')).toBeDisabled();
+    await page.getByTestId('mapDirections.start').click();
+    await page.getByText('Select from a list', { exact: true }).click();
+    await page.getByTestId('mapDirections.booth.A12').click();
+    await expect(page.getByTestId('mapDirections.start')).toHaveText('Ashgrove Tools (A12)');
+    await page.getByTestId('mapDirections.destination').click();
+    await page.getByTestId('mapDirections.byMap').click();
+    await expect(page.getByTestId('mapDirections')).toHaveCount(0);
+    await feature(page, 'B07').click();
+    await expect(page.getByTestId('mapDirections.destination')).toHaveText('Brightwater Paints');
+    await page.getByTestId('mapDirections.startNavigation').click();
+    await expect(pageBody(page)).toHaveAttribute('data-route-from', 'A12');
+    await expect(pageBody(page)).toHaveAttribute('data-route-to', 'B07');
+    await expect(page.getByTestId('interactiveMap.search')).toHaveCount(0);
+    await page.getByTestId('interactiveMap.cancelRoute').click();
+    await expect(pageBody(page)).toHaveAttribute('data-route-from', '');
+    await expect(pageBody(page)).toHaveAttribute('data-route-to', '');
+    await expect(page.getByTestId('interactiveMap.search')).toBeVisible();
+  });
+
+  test("a room's agenda card makes the room the destination", async ({ page, demo }) => {
+    void demo;
+    await openShowFloor(page);
+    await feature(page, 'SEM_Harbor Room').click();
+    await expect(page.getByTestId('mapLocation.days')).toBeVisible();
+    await page.getByTestId('mapLocation.days').getByRole('button').first().click();
+    const title = await page
+      .getByTestId('agendaItemSmallDisplay')
+      .locator('div[dir="auto"]')
+      .first()
+      .textContent();
+    await page.getByTestId('agendaItemSmallDisplay.directions').click();
+    await expect(page.getByTestId('mapDirections.destination')).toHaveText(title ?? '');
+    await expect(page.getByTestId('mapDirections.start')).toHaveText('Set my position');
+  });
+
+  test('a room without agenda items says so', async ({ page, demo }) => {
+    void demo;
+    await openShowFloor(page);
+    await feature(page, 'SEM_Room 101').click();
+    await expect(page.getByTestId('mapLocation.empty')).toHaveText(
+      'Sorry, there are no items currently listed under this location.',
+    );
+  });
+
+  test("a booth's location tile opens the map with the booth marked", async ({ page, demo }) => {
+    void demo;
+    await startSignedIn(page);
+    const banner = page.getByTestId('home.banners.page.6');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await page.getByTestId('booth.tile.location').click();
+    await expect(page.getByTestId('interactiveMap')).toBeVisible();
+    await expect(pageBody(page)).toHaveAttribute('data-selected-booth', 'A12');
+  });
+
+  test('the page runs walled off; stray or mistyped messages change nothing; quoted ids arrive intact', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await openShowFloor(page);
+    await expect(page.locator('[data-testid="mapPage.frame"]')).toHaveAttribute('sandbox', 'allow-scripts');
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    if (!frame) throw new Error('The map page has no frame');
+    await page.evaluate(() =>
+      window.postMessage({ tag: 'halvora-map', name: 'onBoothClick', args: ['A12', 'Ashgrove', false] }, '*'),
+    );
+    await frame.evaluate(() => {
+      const bridge = (window as unknown as { halvoraMap: { send(name: string, args: unknown[]): void } })
+        .halvoraMap;
+      bridge.send('selectBooth', ['A12']);
+      bridge.send('onBoothClick', [12, 'Ashgrove', false]);
+      bridge.send('onBoothClick', ['A12', 'Ashgrove', 'no']);
+      window.parent.postMessage({ tag: 'another', name: 'onBoothClick', args: ['A12', 'Ashgrove'] }, '*');
+    });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('boothCard')).toHaveCount(0);
+    await expect(page.getByTestId('boothCard.loading')).toHaveCount(0);
+    const odd = 'A"1\\2';
+    await frame.evaluate((id) => {
+      const bridge = (window as unknown as { halvoraMap: { send(name: string, args: unknown[]): void } })
+        .halvoraMap;
+      bridge.send('onBoothClick', [id, 'Odd booth', false]);
+    }, odd);
+    await expect(page.getByTestId('boothCard.failed')).toBeVisible();
+    const lookups = (await demo.requests()).filter((request) =>
+      request.path.endsWith('/GetBoothDetailsById'),
+    );
+    expect(lookups.at(-1)?.query.boothId).toBe(odd);
+    // The unknown booth's lookup answers 404, which the browser logs; that is the card's expected failure.
+    const notFound = consoleErrors.filter((error) => error.includes('404'));
+    expect(notFound.length).toBeLessThanOrEqual(1);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !error.includes('404')));
+  });
+
+  test('"Change map" shows the picture, then the arrow the PDF', async ({ page, demo }) => {
+    void demo;
+    await openShowFloor(page);
+    await expect(page.getByTestId('showFloorMap.previous')).toBeDisabled();
+    await page.getByTestId('showFloorMap.name').click();
+    await page.getByTestId('showFloorMap.selection').getByText('Hall B', { exact: true }).click();
+    await expect(page.getByTestId('showFloorMap.image')).toBeVisible();
+    await expect(page.getByTestId('interactiveMap')).toHaveCount(0);
+    await page.getByTestId('showFloorMap.next').click();
+    await expect(page.getByTestId('showFloorMap.pdf.file')).toBeVisible();
+    await expect(page.getByTestId('showFloorMap.next')).toBeDisabled();
+  });
+});
+
+test.describe('show floor: the booth list', () => {
+  type SearchBody = Record<string, unknown>;
+
+  test('"#", a category and "Visited" narrow the request; "Reset Search" keeps the sort', async ({
+    page,
+    demo,
+  }) => {
+    const bodies: SearchBody[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/PostDoBoothSearch')) bodies.push(JSON.parse(request.postData() ?? '{}'));
+    });
+    await openShowFloor(page);
+    void demo;
+    await page.getByTestId('showFloor.pages').getByText('Booth list', { exact: true }).click();
+    await expect(page.getByTestId(/^showFloor\.booth\.[^.]+$/).first()).toBeVisible();
+    await page.getByTestId('showFloor.letterButton').click();
+    await page.getByTestId('showFloor.letter.#').click();
+    await expect(page.getByTestId('showFloor.letterButton')).toContainText('Filtering: #');
+    await expect.poll(() => bodies.at(-1)?.startWithString).toBe('[0-9]');
+    await page.getByTestId('showFloor.search.filter').click();
+    await page.getByTestId('simpleList.row.602').click();
+    await page.getByTestId('showFloor.categorySheet').getByTestId('bottomSheet.close').click();
+    await expect.poll(() => bodies.at(-1)?.boothGrpKeys).toEqual([602]);
+    await page.getByTestId('showFloor.visited.120902').click();
+    await expect.poll(() => bodies.at(-1)?.visitedBoothsFilter).toBe(120902);
+    expect(bodies.at(-1)).toMatchObject({
+      searchType: 119103,
+      startWithString: '[0-9]',
+      boothGrpKeys: [602],
+    });
+    await page.getByTestId('showFloor.sortButton').click();
+    await page.getByText('ID (Z-A)', { exact: true }).click();
+    await expect.poll(() => bodies.at(-1)?.sortedBy).toBe(118605);
+    await page.getByTestId('showFloor.reset').click();
+    await expect.poll(() => bodies.at(-1)?.visitedBoothsFilter).toBe(120901);
+    expect(bodies.at(-1)).toMatchObject({
+      sortedBy: 118605,
+      startWithString: '',
+      boothGrpKeys: null,
+      likeString: '',
+    });
+    await expect(page.getByTestId('showFloor.sortButton')).toHaveText('Sort by: ID (Z-A)');
+  });
+
+  test('the grid groups booths by class; list, grid, list restores the sort', async ({ page, demo }) => {
+    void demo;
+    await openShowFloor(page);
+    await page.getByTestId('showFloor.pages').getByText('Booth list', { exact: true }).click();
+    await page.getByTestId('showFloor.sortButton').click();
+    await page.getByText('ID (Z-A)', { exact: true }).click();
+    await page.getByTestId('showFloor.pages').getByText('Booth view', { exact: true }).click();
+    await expect(page.getByTestId('showFloor.grid')).toBeVisible();
+    await expect(page.getByTestId('showFloor.tile.A12')).toBeVisible();
+    await page.getByTestId('showFloor.pages').getByText('Booth list', { exact: true }).click();
+    await expect(page.getByTestId('showFloor.sortButton')).toHaveText('Sort by: ID (Z-A)');
+  });
+});
