@@ -3,6 +3,7 @@ import { agendaTexts } from './agenda';
 import { appStatusTexts } from './appStatus';
 import { boothTexts } from './booths';
 import { commonTexts } from './common';
+import { dealTexts } from './deals';
 import { formatterTexts } from './formatters';
 import { componentTexts } from './components';
 import { entityTypeTexts } from './entityTypes';
@@ -17,6 +18,7 @@ import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
 import { productTexts } from './products';
 import { routingTexts } from './routing';
+import { searchTexts } from './search';
 import { signInTexts } from './signIn';
 import { surveyTexts } from './surveys';
 
@@ -40,6 +42,8 @@ const sections = {
   favorites: favoritesTexts,
   agenda: agendaTexts,
   products: productTexts,
+  deals: dealTexts,
+  search: searchTexts,
 };
 
 type Sections = typeof sections;
