@@ -8,6 +8,8 @@ import { favoritesRoutes } from './favorites';
 import { agendaRoutes } from './agenda';
 import { sessionRoutes } from './session';
 import { surveyRoutes } from './surveys';
+import { dealRoutes } from './deals';
+import { searchRoutes } from './search';
 
 /** Every route of the demo show API server. */
 export const apiRoutes: Route<DemoState>[] = [
@@ -19,4 +21,6 @@ export const apiRoutes: Route<DemoState>[] = [
   ...boothRoutes,
   ...favoritesRoutes,
   ...agendaRoutes,
+  ...dealRoutes,
+  ...searchRoutes,
 ];
