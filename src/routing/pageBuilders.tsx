@@ -199,7 +199,7 @@ const ProductSearchScreen = lazyPage(() =>
   import('../screens/products/ProductSearchScreen').then((module) => module.ProductSearchScreen),
 );
 const RecommendedScreen = lazyPage(() =>
-  import('./placeholders/RecommendedScreen').then((module) => module.RecommendedScreen),
+  import('../screens/search/RecommendedScreen').then((module) => module.RecommendedScreen),
 );
 const ReportViewerScreen = lazyPage(() =>
   import('../screens/booths/ReportViewerScreen').then((module) => module.ReportViewerScreen),
@@ -211,7 +211,7 @@ const ScanIDHelpScreen = lazyPage(() =>
   import('../screens/login/ScanIDHelpScreen').then((module) => module.ScanIDHelpScreen),
 );
 const SearchScreen = lazyPage(() =>
-  import('./placeholders/SearchScreen').then((module) => module.SearchScreen),
+  import('../screens/search/SearchScreen').then((module) => module.SearchScreen),
 );
 const ShowFloorScreen = lazyPage(() =>
   import('./placeholders/ShowFloorScreen').then((module) => module.ShowFloorScreen),

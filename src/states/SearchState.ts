@@ -50,6 +50,11 @@ export class SearchState extends ChangeNotifier {
     return !this.reachedEnd;
   }
 
+  /** Sets the text of the next search; it neither searches nor notifies. */
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
   /** A new search from page 0; completes with that page. */
   async search(): Promise<readonly SearchResultItem[]> {
     const generation = this.reinit();
