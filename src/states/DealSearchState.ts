@@ -92,6 +92,21 @@ export class DealSearchState extends ChangeNotifier {
     return DealSearchFilter.checkedCount(this.filters);
   }
 
+  setViewMode(mode: DealSearchViewMode): void {
+    this.viewMode = mode;
+  }
+
+  /** Sets the text of the next search; it neither searches nor notifies. */
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** Narrows the listed options of the last filter search. */
+  setFilterSearchText(text: string): void {
+    this.filterSearchText = text;
+    this.notifyListeners();
+  }
+
   updateDealFavoriteFilter(filter: DealFavoriteFilter): void {
     this.dealFavoriteFilter = filter;
     this.notifyListeners();

@@ -70,6 +70,10 @@ export class DealSearchFilterItem {
     public isChecked = false,
   ) {}
 
+  setChecked(isChecked: boolean): void {
+    this.isChecked = isChecked;
+  }
+
   static fromChoice(choice: ChoiceInt): DealSearchFilterItem {
     return new DealSearchFilterItem(choice.key, choice.desc);
   }
@@ -87,6 +91,10 @@ export class DealSearchFilter {
     public isExpanded = false,
     readonly hasMoreOptions = false,
   ) {}
+
+  setExpanded(isExpanded: boolean): void {
+    this.isExpanded = isExpanded;
+  }
 
   /** A group holding the one option the user has just changed, for the search that follows. */
   static single(type: DealSearchFilterType, item: DealSearchFilterItem): DealSearchFilter {
