@@ -28,6 +28,7 @@ export interface ProductTexts {
   enterBarcode: string;
   findBarcode: string;
   close: string;
+  dealHasNoProducts: string;
 }
 
 const selected = (filters: string, count: number) => (count > 0 ? `${filters} - ${count} selected` : filters);
@@ -59,6 +60,7 @@ const en: ProductTexts = {
   enterBarcode: 'Enter a barcode',
   findBarcode: 'Find',
   close: 'Close',
+  dealHasNoProducts: 'This deal has no available products at this time. Please check again later.',
 };
 
 const fr: ProductTexts = {
@@ -90,6 +92,8 @@ const fr: ProductTexts = {
   enterBarcode: 'Saisir un code à barres',
   findBarcode: 'Chercher',
   close: 'Fermer',
+  dealHasNoProducts:
+    'Cet accord n’a pas de produits disponibles pour le moment. Veuillez vérifier à nouveau plus tard.',
 };
 
 const es: ProductTexts = {
@@ -121,6 +125,8 @@ const es: ProductTexts = {
   enterBarcode: 'Introduzca un código de barras',
   findBarcode: 'Buscar',
   close: 'Cerrar',
+  dealHasNoProducts:
+    'Esta oferta no tiene productos disponibles en este momento. Vuelva a comprobarlo más tarde.',
 };
 
 export const productTexts = { en, fr, es } satisfies Record<LanguageCode, ProductTexts>;
