@@ -133,9 +133,9 @@ const ContentItemScreen = lazyPage(() =>
 const CustomersScreen = lazyPage(() =>
   import('../screens/account/CustomersScreen').then((module) => module.CustomersScreen),
 );
-const DealScreen = lazyPage(() => import('./placeholders/DealScreen').then((module) => module.DealScreen));
+const DealScreen = lazyPage(() => import('../screens/deals/DealScreen').then((module) => module.DealScreen));
 const DealSearchScreen = lazyPage(() =>
-  import('./placeholders/DealSearchScreen').then((module) => module.DealSearchScreen),
+  import('../screens/deals/DealSearchScreen').then((module) => module.DealSearchScreen),
 );
 const FavoritesScreen = lazyPage(() =>
   import('../screens/favorites/FavoritesScreen').then((module) => module.FavoritesScreen),
