@@ -242,7 +242,12 @@ function FilterGroupSection({ group, search }: { group: DealSearchFilter; search
                 ]}
               >
                 {item.isChecked ? (
-                  <IconBuilder iconData="check" size={14} color={kit.selectedItemTextColour} />
+                  <IconBuilder
+                    testID={`${id}.option.${item.key}.ticked`}
+                    iconData="check"
+                    size={14}
+                    color={kit.selectedItemTextColour}
+                  />
                 ) : null}
               </View>
               <Text style={[kit.text.titleSmall, styles.shrink, { color: kit.appWideTextColour }]}>
