@@ -2,6 +2,7 @@ import { Backend } from './support/backend';
 import { AccessBlockedException } from '../src/exceptions/AccessBlockedException';
 import { ServerError } from '../src/exceptions/ServerError';
 import { appLocalizationsFor } from '../src/l10n/AppLocalizations';
+import type { StateType } from '../src/provider/StateType';
 import { AccountState } from '../src/states/AccountState';
 import { AgendaState } from '../src/states/AgendaState';
 import { AppState } from '../src/states/AppState';
@@ -40,8 +41,14 @@ describe('sign-in with a user id and password', () => {
     const context = createAppContext();
     await context.read(AppState).ready;
     // In the app these exist once a screen has used them; a sign-in resets the ones that exist.
-    for (const type of [FavoriteState, AgendaState, CustomersState, SurveyState, SearchState])
-      context.read(type);
+    const resettable: StateType<unknown>[] = [
+      FavoriteState,
+      AgendaState,
+      CustomersState,
+      SurveyState,
+      SearchState,
+    ];
+    for (const type of resettable) context.read(type);
     const spies = {
       'FavoriteState.clear': jest.spyOn(FavoriteState.prototype, 'clear'),
       'AgendaState.clear': jest.spyOn(AgendaState.prototype, 'clear'),

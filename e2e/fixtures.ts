@@ -18,7 +18,9 @@ export class DemoControl {
     await fetch(`${E2E_GATEWAY_ORIGIN}/__demo/faults`, { method: 'POST', body: JSON.stringify(fault) });
   }
 
-  async requests(): Promise<{ side: string; method: string; path: string; query: Record<string, string> }[]> {
+  async requests(): Promise<
+    { side: string; method: string; path: string; query: Record<string, string>; body?: string }[]
+  > {
     return (await fetch(`${E2E_API_ORIGIN}/__demo/requests`)).json();
   }
 }

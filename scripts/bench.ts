@@ -85,7 +85,10 @@ async function main(): Promise<void> {
     await measurements[0].blank?.(bench);
 
     const figures: Figure[] = [];
-    for (const measurement of measurements) {
+    // BENCH_ONLY="deals" measures only the figures whose name holds that text.
+    const only = process.env.BENCH_ONLY;
+    const chosen = only ? measurements.filter((candidate) => candidate.name.includes(only)) : measurements;
+    for (const measurement of chosen) {
       const { blank } = measurement;
       const samplers: Record<string, () => Promise<number>> = { app: () => measurement.app(bench) };
       if (blank) samplers.blank = () => blank(bench);
@@ -108,15 +111,17 @@ async function main(): Promise<void> {
         `${figure.name} (ms): app ${list(figure.app)}${figure.blank ? `; blank ${list(figure.blank)}` : ''}`,
       );
     }
-    console.log(await boothSearchReadFigure(browser));
-    await benchFavorites(browser, demo, appWeb.origin);
-    await benchShowFloor(browser, demo, appWeb.origin);
+    if (!only) {
+      console.log(await boothSearchReadFigure(browser));
+      await benchFavorites(browser, demo, appWeb.origin);
+      await benchShowFloor(browser, demo, appWeb.origin);
+    }
   } finally {
     for (const stop of stops) await stop();
     rmSync(workDir, { recursive: true, force: true });
   }
   console.log("\nFigures of the app's own modules:");
-  printJestFigures(ROOT);
+  if (!process.env.BENCH_ONLY) printJestFigures(ROOT);
 }
 
 main().catch((error: unknown) => {

@@ -10,6 +10,8 @@ import { sessionRoutes } from './session';
 import { showFloorRoutes } from './showFloor';
 import { surveyRoutes } from './surveys';
 import { realtimeRoutes } from '../realtime';
+import { dealRoutes } from './deals';
+import { searchRoutes } from './search';
 
 /** Every route of the demo show API server. */
 export const apiRoutes: Route<DemoState>[] = [
@@ -23,4 +25,6 @@ export const apiRoutes: Route<DemoState>[] = [
   ...agendaRoutes,
   ...realtimeRoutes,
   ...showFloorRoutes,
+  ...dealRoutes,
+  ...searchRoutes,
 ];

@@ -18,6 +18,7 @@ import {
   type Subject,
 } from './loads';
 import { median, type Unit } from './stats';
+import { longestTaskScrollingDeals } from './dealScroll';
 import { surveyMeasurements } from './surveyResume';
 
 /** What every measurement can use: one Chromium, the two served builds and the app's demo show server. */
@@ -140,6 +141,12 @@ export const measurements: Measurement[] = [
     app: signedInReload,
   },
   ...surveyMeasurements,
+  {
+    name: 'longest task scrolling 1,000 loaded deals',
+    unit: 'ms',
+    rounds: once,
+    app: longestTaskScrollingDeals,
+  },
   {
     name: 'order entry keystroke, 50 × 6 sheet (median)',
     unit: 'ms',

@@ -3,6 +3,7 @@ import { agendaTexts } from './agenda';
 import { appStatusTexts } from './appStatus';
 import { boothTexts } from './booths';
 import { commonTexts } from './common';
+import { dealTexts } from './deals';
 import { formatterTexts } from './formatters';
 import { componentTexts } from './components';
 import { entityTypeTexts } from './entityTypes';
@@ -19,6 +20,7 @@ import { orderViewTexts } from './orderViews';
 import { productTexts } from './products';
 import { routingTexts } from './routing';
 import { showFloorTexts } from './showFloor';
+import { searchTexts } from './search';
 import { signInTexts } from './signIn';
 import { surveyTexts } from './surveys';
 
@@ -44,6 +46,8 @@ const sections = {
   agenda: agendaTexts,
   products: productTexts,
   showFloor: showFloorTexts,
+  deals: dealTexts,
+  search: searchTexts,
 };
 
 type Sections = typeof sections;

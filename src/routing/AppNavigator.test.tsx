@@ -121,8 +121,8 @@ describe('AppNavigator', () => {
     await shows('route.missingArgs.BoothRoute');
 
     // A record that is all optional is made with its defaults instead.
-    act(() => router.navigationContainer.navigate('RecommendedRoute'));
-    await shows('placeholder.RecommendedRoute');
+    act(() => router.navigationContainer.navigate('InteractionsRoute'));
+    await shows('placeholder.InteractionsRoute');
   });
 
   it('fades the images route in', async () => {

@@ -7,6 +7,7 @@ import { AgendaItemRouteArgs } from './args/AgendaItemRouteArgs';
 import { AgendaRouteArgs } from './args/AgendaRouteArgs';
 import { AppUpdateRequiredRouteArgs } from './args/AppUpdateRequiredRouteArgs';
 import { BarcodeScannerRouteArgs } from './args/BarcodeScannerRouteArgs';
+import { scanRequestFor } from '../platform/barcodeScanner';
 import { BlobViewerRouteArgs } from './args/BlobViewerRouteArgs';
 import { BoothContentRouteArgs } from './args/BoothContentRouteArgs';
 import { BoothLeadsRouteArgs } from './args/BoothLeadsRouteArgs';
@@ -98,7 +99,7 @@ const AppUpdateRequiredScreen = lazyPage(() =>
   import('../screens/appStatus/AppUpdateRequiredScreen').then((module) => module.AppUpdateRequiredScreen),
 );
 const BarcodeScanner = lazyPage(() =>
-  import('./placeholders/BarcodeScanner').then((module) => module.BarcodeScanner),
+  import('../screens/products/BarcodeScanner').then((module) => module.BarcodeScanner),
 );
 const BlobViewerScreen = lazyPage(() =>
   import('../screens/booths/ContentItemScreen').then((module) => module.BlobViewerScreen),
@@ -132,9 +133,9 @@ const ContentItemScreen = lazyPage(() =>
 const CustomersScreen = lazyPage(() =>
   import('../screens/account/CustomersScreen').then((module) => module.CustomersScreen),
 );
-const DealScreen = lazyPage(() => import('./placeholders/DealScreen').then((module) => module.DealScreen));
+const DealScreen = lazyPage(() => import('../screens/deals/DealScreen').then((module) => module.DealScreen));
 const DealSearchScreen = lazyPage(() =>
-  import('./placeholders/DealSearchScreen').then((module) => module.DealSearchScreen),
+  import('../screens/deals/DealSearchScreen').then((module) => module.DealSearchScreen),
 );
 const FavoritesScreen = lazyPage(() =>
   import('../screens/favorites/FavoritesScreen').then((module) => module.FavoritesScreen),
@@ -198,7 +199,7 @@ const ProductSearchScreen = lazyPage(() =>
   import('../screens/products/ProductSearchScreen').then((module) => module.ProductSearchScreen),
 );
 const RecommendedScreen = lazyPage(() =>
-  import('./placeholders/RecommendedScreen').then((module) => module.RecommendedScreen),
+  import('../screens/search/RecommendedScreen').then((module) => module.RecommendedScreen),
 );
 const ReportViewerScreen = lazyPage(() =>
   import('../screens/booths/ReportViewerScreen').then((module) => module.ReportViewerScreen),
@@ -210,7 +211,7 @@ const ScanIDHelpScreen = lazyPage(() =>
   import('../screens/login/ScanIDHelpScreen').then((module) => module.ScanIDHelpScreen),
 );
 const SearchScreen = lazyPage(() =>
-  import('./placeholders/SearchScreen').then((module) => module.SearchScreen),
+  import('../screens/search/SearchScreen').then((module) => module.SearchScreen),
 );
 const ShowFloorScreen = lazyPage(() =>
   import('../screens/showFloor/ShowFloorScreen').then((module) => module.ShowFloorScreen),
@@ -370,7 +371,7 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
     <ScanIDHelpScreen showKey={args.showKey} clientId={args.clientId} />
   )),
   BarcodeScannerRoute: requiredArgsPage(BarcodeScannerRouteArgs, (args) => (
-    <BarcodeScanner title={args.title} />
+    <BarcodeScanner title={args.title} onDidScan={(text) => scanRequestFor(args.key)?.(text)} />
   )),
   AppUpdateRequiredRoute: optionalArgsPage(AppUpdateRequiredRouteArgs, (args) => <AppUpdateRequiredScreen />),
   NotificationsRoute: optionalArgsPage(NotificationsRouteArgs, () => <NotificationsScreen />),

@@ -8,6 +8,7 @@ import { ProductSearchFilterType } from '../models/products/ProductSearchFilterT
 export { ProductSearchFilterType };
 export { FilterSelection } from '../models/products/FilterSelection';
 export { ProductSearchMode } from '../models/products/ProductSearchMode';
+export { DealFilterSelection } from '../models/deals/DealFilterSelection';
 
 export type { ProductListItem } from '../models/products/ProductListItem';
 export type { NoteItem } from '../models/favorites/NoteItem';
@@ -27,7 +28,6 @@ export type AttendeeDetails = Pending<'AttendeeDetails'>;
 export type LeadQuestion = Pending<'LeadQuestion'>;
 export type LeadResult = Pending<'LeadResult'>;
 export type LeadVendorItem = Pending<'LeadVendorItem'>;
-export type DealFilterSelection = Pending<'DealFilterSelection'>;
 /** Builds a product row of a product search in place of the default row. */
 export type ProductListItemBuilder = Pending<'ProductListItemBuilder'>;
 

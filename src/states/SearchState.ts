@@ -1,13 +1,157 @@
+import type { EntityType } from '../models/EntityType';
+import type { SearchResultItem } from '../models/search/SearchResultItem';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { SearchResultsRepo, type SearchResultsRepoApi } from '../repos/SearchResultsRepo';
 
-/** The general search of the show. */
+/** Results per kind before the search is narrowed to one kind, and per page after. */
+export const SEARCH_PAGE_SIZE_ALL_KINDS = 3;
+export const SEARCH_PAGE_SIZE_ONE_KIND = 20;
+
+/**
+ * The general search of the show, grouped by kind. Only the newest search fills the list: the answer of an
+ * older search, or of a next page asked before the newest search began, is dropped when it arrives.
+ */
 export class SearchState extends ChangeNotifier {
-  constructor(readonly context: AppContext) {
+  searchText = '';
+  private _entityType: EntityType | null = null;
+  private results: readonly SearchResultItem[] = [];
+  private resultsByType = new Map<number, SearchResultItem[]>();
+  private loadedPageIndex = -1;
+  private reachedEnd = false;
+  /** Bumped by every new search and narrowing, so that late answers of an earlier one are dropped. */
+  private generation = 0;
+  hasSearched = false;
+  isLoading = false;
+  isLoadingMore = false;
+
+  constructor(
+    readonly context: AppContext,
+    private readonly repo: SearchResultsRepoApi = new SearchResultsRepo(context),
+  ) {
     super();
     this.onDispose(context.registerForSessionReset(this));
   }
 
-  /** Forgets everything of the previous user. */
-  clear(): void {}
+  get entityType(): EntityType | null {
+    return this._entityType;
+  }
+
+  get pageSize(): number {
+    return this._entityType === null ? SEARCH_PAGE_SIZE_ALL_KINDS : SEARCH_PAGE_SIZE_ONE_KIND;
+  }
+
+  /** Every loaded result, in order. */
+  get searchResults(): SearchResultItem[] {
+    return [...this.results];
+  }
+
+  get canLoadMore(): boolean {
+    return !this.reachedEnd;
+  }
+
+  /** Sets the text of the next search; it neither searches nor notifies. */
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** A new search from page 0; completes with that page. */
+  async search(): Promise<readonly SearchResultItem[]> {
+    const generation = this.reinit();
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const page = await this.repo.doSearch(this._entityType, 0, this.pageSize, this.searchText);
+      if (this.isCurrent(generation)) {
+        this.takePage(0, page);
+        this.isLoading = false;
+        this.hasSearched = true;
+        this.notifyListeners();
+      }
+      return page;
+    } catch (error) {
+      if (this.isCurrent(generation)) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+      throw error;
+    }
+  }
+
+  /** The next page of the current search; nothing once a short page has ended it. */
+  async loadMore(): Promise<readonly SearchResultItem[]> {
+    if (this.reachedEnd) return [];
+    const generation = this.generation;
+    const pageIndex = this.loadedPageIndex + 1;
+    this.isLoadingMore = true;
+    this.notifyListeners();
+    try {
+      const page = await this.repo.doSearch(this._entityType, pageIndex, this.pageSize, this.searchText);
+      if (this.isCurrent(generation)) {
+        this.takePage(pageIndex, page);
+        this.isLoadingMore = false;
+        this.notifyListeners();
+      }
+      return page;
+    } catch (error) {
+      if (this.isCurrent(generation)) {
+        this.isLoadingMore = false;
+        this.notifyListeners();
+      }
+      throw error;
+    }
+  }
+
+  /** Narrows the search to one kind (null for every kind) and empties the list; it does not search. */
+  applyEntityType(entityType: EntityType | null): void {
+    this._entityType = entityType;
+    this.reinit();
+  }
+
+  searchResultsForEntityType(entityType: EntityType): readonly SearchResultItem[] {
+    return this.resultsByType.get(entityType.value) ?? [];
+  }
+
+  /** A kind with 3 or more results offers "See all". */
+  shouldShowSeeMoreForEntityType(entityType: EntityType): boolean {
+    return this.searchResultsForEntityType(entityType).length >= SEARCH_PAGE_SIZE_ALL_KINDS;
+  }
+
+  /** Forgets the text and that a search was made; the results stay until the next search. */
+  clear(): void {
+    this.searchText = '';
+    this.hasSearched = false;
+  }
+
+  private isCurrent(generation: number): boolean {
+    return !this.isDisposed && generation === this.generation;
+  }
+
+  private reinit(): number {
+    this.generation += 1;
+    this.results = [];
+    this.resultsByType = new Map();
+    this.loadedPageIndex = -1;
+    this.reachedEnd = false;
+    // A next page of the dropped search is no longer running as far as the screen is concerned.
+    this.isLoadingMore = false;
+    return this.generation;
+  }
+
+  private takePage(pageIndex: number, page: readonly SearchResultItem[]): void {
+    this.results = [...this.results, ...page];
+    this.loadedPageIndex = pageIndex;
+    this.reachedEnd = page.length < this.pageSize;
+    this.updateSearchResultsByType();
+  }
+
+  private updateSearchResultsByType(): void {
+    const grouped = new Map<number, SearchResultItem[]>();
+    for (const item of this.results) {
+      const list = grouped.get(item.type.value);
+      if (list) list.push(item);
+      else grouped.set(item.type.value, [item]);
+    }
+    this.resultsByType = grouped;
+  }
 }

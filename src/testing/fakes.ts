@@ -39,6 +39,7 @@ import type { FakeDeviceCalendar } from '../platform/calendar/FakeDeviceCalendar
 import { fakeMapPage } from '../platform/webView/FakeMapPageView';
 
 export { fakeMapPage };
+import { fakeBarcodeCamera } from '../platform/barcodeScanner/FakeBarcodeCameraView';
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
 export const fakePreferences = preferences as FakePreferences;
@@ -58,6 +59,7 @@ export const fakeAuthSession = authSession as FakeAuthSession;
 export const fakeRandomIds = randomIds as FakeRandomIds;
 export const fakeLocalNotifications = localNotifications as FakeLocalNotifications;
 export const fakeDeviceCalendar = deviceCalendar as FakeDeviceCalendar;
+export { fakeBarcodeCamera };
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
@@ -80,4 +82,5 @@ export function resetFakes(): void {
   fakeDeepLinks.reset();
   fakeAuthSession.reset();
   fakeRandomIds.reset();
+  fakeBarcodeCamera.reset();
 }

@@ -9,7 +9,20 @@ export interface SnackBarMessage {
 
 export type FlushBarMessage =
   | { readonly id: number; readonly kind: 'status'; readonly message: string; readonly type: InfoTextType }
-  | { readonly id: number; readonly kind: 'notification'; readonly message: string; readonly title: string };
+  | { readonly id: number; readonly kind: 'notification'; readonly message: string; readonly title: string }
+  | ({ readonly id: number; readonly kind: 'action' } & ActionFlushBar);
+
+/** A flush bar with a title, an icon and, under the message, an optional text button; the bar is tappable. */
+export interface ActionFlushBar {
+  readonly title: string;
+  readonly message: string;
+  readonly type: InfoTextType;
+  /** A glyph name of the icon set, drawn white at the end of the message. */
+  readonly icon: string;
+  readonly actionLabel: string | null;
+  readonly onTap: () => void;
+  readonly onAction: () => void;
+}
 
 /** How long a snack bar shows, the toolkit's usual time. */
 export const snackBarDuration = 4000;
@@ -56,6 +69,11 @@ export class Messenger extends ChangeNotifier {
       { id: this.nextId++, kind: 'notification', message, title },
       flushBarNotificationDuration,
     );
+  }
+
+  /** A tappable flush bar; it closes when tapped and after `duration` milliseconds. */
+  showActionFlushBar(bar: ActionFlushBar, duration: number): void {
+    this.addFlushBar({ id: this.nextId++, kind: 'action', ...bar }, duration);
   }
 
   hideFlushBar(id: number): void {

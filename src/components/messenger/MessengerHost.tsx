@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { isMdiIconName, MdiIcon } from '../../theme/icons/IconBuilder';
 import { useNotifier } from '../../provider/hooks';
 import { AlertHost } from '../../quillkit/components/dialogs/Alert';
 import { SheetHost } from '../../quillkit/components/sheet/Sheet';
@@ -37,6 +37,45 @@ function SnackBar() {
 function FlushBar({ bar }: { bar: FlushBarMessage }) {
   const kit = useKitTheme();
   const fontSize = kit.text.bodyMedium.fontSize;
+  if (bar.kind === 'action') {
+    const bodyLarge = kit.text.bodyLarge.fontSize;
+    const close = (then: () => void) => {
+      messenger.hideFlushBar(bar.id);
+      then();
+    };
+    return (
+      <Pressable
+        testID="messenger.flushBar"
+        accessibilityRole="button"
+        onPress={() => close(bar.onTap)}
+        style={[
+          styles.flush,
+          styles.status,
+          { backgroundColor: InfoTextType.backgroundColorForType(bar.type).css },
+        ]}
+      >
+        <View style={styles.flushText}>
+          <Text style={[styles.white, { fontSize: bodyLarge }]}>{bar.title}</Text>
+          <View style={styles.actionRow}>
+            <Text style={[styles.white, styles.actionMessage, { fontSize }]}>{bar.message}</Text>
+            {isMdiIconName(bar.icon) ? (
+              <MdiIcon name={bar.icon} size={22} color={palette.darkBgTextColor.css} />
+            ) : null}
+          </View>
+          {bar.actionLabel !== null ? (
+            <Pressable
+              testID="messenger.flushBar.action"
+              accessibilityRole="button"
+              onPress={() => close(bar.onAction)}
+              style={styles.action}
+            >
+              <Text style={[styles.white, { fontSize }]}>{bar.actionLabel}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  }
   if (bar.kind === 'notification') {
     return (
       <View testID="messenger.flushBar" style={[styles.flush, styles.notification]}>
@@ -102,4 +141,7 @@ const styles = StyleSheet.create({
   notification: { marginLeft: 10, marginRight: 10, backgroundColor: palette.flushBarBackgroundColor.css },
   flushText: { flex: 1, marginLeft: 8 },
   white: { color: palette.darkBgTextColor.css },
+  actionRow: { flexDirection: 'row', alignItems: 'center' },
+  actionMessage: { flex: 1 },
+  action: { alignSelf: 'flex-start', marginTop: 4 },
 });

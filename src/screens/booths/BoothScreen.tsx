@@ -12,6 +12,7 @@ import { useKitTheme } from '../../components/theme/useKitTheme';
 import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
 import { useTexts } from '../../l10n/useTexts';
 import type { Booth } from '../../models/booths/Booth';
+import { DealFilterSelection } from '../../models/deals/DealFilterSelection';
 import { BoothListItem } from '../../models/BoothListItem';
 import { EntityItem } from '../../models/EntityItem';
 import { OrderSubmissionMode } from '../../models/orders/OrderSubmissionMode';
@@ -89,7 +90,10 @@ export function BoothScreen({ boothKey, boothDesc }: BoothScreenProps) {
         push(navigation, BoothContentRoute({ booth: shown }));
         return;
       case BoothTile.deals:
-        push(navigation, DealSearchRoute({ shouldShowAppBar: true }));
+        push(
+          navigation,
+          DealSearchRoute({ shouldShowAppBar: true, initialFilter: new DealFilterSelection(shown.key) }),
+        );
         return;
       case BoothTile.products:
         push(navigation, BoothProductsRoute({ booth: shown }));

@@ -1,0 +1,56 @@
+import { BUYER, seed, signedInSession } from '../../e2e/session';
+import { SAMPLE_DEAL_COUNT, setDemoDealCount } from '../../demo-server/fixtures/deals';
+import { newPhoneContext } from './loads';
+import type { Bench } from './measurements';
+
+const LOADED_DEALS = 1000;
+const PAGE_SIZE = 20;
+
+/**
+ * The longest task while scrolling 1,000 loaded deal cards from top to bottom: the show gets a thousand
+ * deals, the deals tab loads them page by page, and the list is then scrolled in screen-high steps.
+ */
+export async function longestTaskScrollingDeals(bench: Bench): Promise<number> {
+  setDemoDealCount(LOADED_DEALS);
+  const session = await signedInSession(BUYER, {
+    api: bench.demo.apiOrigin,
+    gateway: bench.demo.gatewayOrigin,
+  });
+  const context = await newPhoneContext(bench.browser);
+  try {
+    const page = await context.newPage();
+    await seed(page, session);
+    await page.goto(bench.app.origin);
+    await page.getByTestId('main.tabBar').getByText('Deals', { exact: true }).click();
+    const list = page.getByTestId('deals.list');
+    await page.getByTestId('deals.card.6001').waitFor();
+    for (let loaded = PAGE_SIZE; loaded < LOADED_DEALS; loaded += PAGE_SIZE) {
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.getByTestId('deals.loadMore').click();
+      await page.getByTestId(`deals.card.${6001 + loaded}`).waitFor({ state: 'attached' });
+    }
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await page.evaluate(() => {
+      const global = window as unknown as { longTasks: number[] };
+      global.longTasks = [];
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) global.longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    await list.evaluate(async (element) => {
+      // No named helpers in here: the bundler's name markers do not exist in the page.
+      while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+        element.scrollBy(0, element.clientHeight);
+        for (let frames = 0; frames < 2; frames += 1)
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    });
+    await page.waitForTimeout(500);
+    return await page.evaluate(() =>
+      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+    );
+  } finally {
+    await context.close();
+    setDemoDealCount(SAMPLE_DEAL_COUNT);
+  }
+}
