@@ -16,6 +16,7 @@ import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { AgendaRepo } from '../repos/AgendaRepo';
 import { BoothRepo, type BoothSearchOptions } from '../repos/BoothRepo';
 import { FavoritesRepo } from '../repos/FavoritesRepo';
+import { RecommendedRepo } from '../repos/RecommendedRepo';
 import type { DoBoothSearchResult } from '../models/booths/DoBoothSearch';
 import { errorMessage } from '../utilities/errorMessage';
 import { UserActivity } from '../utilities/logging/UserActivity';
@@ -260,11 +261,7 @@ export class InteractiveMapLocationState extends ChangeNotifier {
   }
 }
 
-/**
- * The recommended items the map's search lists. The app's recommended repository is wired in here; without
- * one the segment shows its empty text.
- */
+/** The recommended items the map's search lists: the app's recommended repository. */
 export function mapRecommendedSourceFor(context: AppContext): MapRecommendedSource | null {
-  void context;
-  return null;
+  return new RecommendedRepo(context);
 }
