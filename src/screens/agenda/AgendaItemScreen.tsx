@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { AppBarNoteAction } from '../../components/favorites/AppBarNoteAction';
+import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
 import { InfoBox } from '../../components/info/InfoBox';
 import { HtmlViewer } from '../../components/media/HtmlViewer';
@@ -14,7 +17,10 @@ import { useNotifier, useWatch } from '../../provider';
 import { ConfirmationSheet } from '../../quillkit/components/dialogs/ConfirmationSheet';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
+import { push } from '../../routing/navigation';
+import { NoteEntryRoute } from '../../routing/routes';
 import { AgendaState } from '../../states/AgendaState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { palette } from '../../theme/palette';
 import { DateFormatter, DateStyle } from '../../utilities/formatters/DateFormatter';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -54,6 +60,8 @@ export function AgendaItemScreen({ agendaItem = null, entityItem = null }: Props
   const extensions = useStateExtensions();
   const sheet = useSheet();
   const state = useWatch(AgendaState);
+  const navigation = useNavigation();
+  const notesEnabled = useWatch(ShowDetailsState).showDetails?.notesEnabled ?? false;
   const [controller] = useState(
     () =>
       new AgendaItemScreenController(state, entityItem, agendaItem, {
@@ -76,6 +84,7 @@ export function AgendaItemScreen({ agendaItem = null, entityItem = null }: Props
   };
 
   const item = controller.item;
+  const favoriteItem = item ?? entityItem;
   let body;
   if (controller.showsSpinner) {
     body = (
@@ -284,7 +293,29 @@ export function AgendaItemScreen({ agendaItem = null, entityItem = null }: Props
 
   return (
     <View testID="agendaItem" style={[styles.screen, { backgroundColor: kit.surface }]}>
-      <AppBar testID="agendaItem.appBar" title={controller.title} />
+      <AppBar
+        testID="agendaItem.appBar"
+        title={controller.title}
+        actions={
+          <>
+            {notesEnabled ? (
+              <AppBarNoteAction
+                testID="agendaItem.noteAction"
+                hasNote={controller.noteItem?.hasText ?? false}
+                onTap={() =>
+                  push(
+                    navigation,
+                    NoteEntryRoute({ entity: controller.noteEntity, note: controller.noteItem }),
+                  )
+                }
+              />
+            ) : null}
+            {favoriteItem !== null ? (
+              <FavoriteButton testID="agendaItem.favorite" item={favoriteItem} color={kit.appBarIconColor} />
+            ) : null}
+          </>
+        }
+      />
       {body}
     </View>
   );
