@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -35,6 +35,20 @@ type AgendaRow =
   | { kind: 'item'; day: ShowDay; item: AgendaItem; isLast: boolean };
 
 const viewability = { itemVisiblePercentThreshold: 1 };
+
+/** The list's rows: each day's block header, then the items of the open days. */
+function agendaRows(days: readonly ShowDay[], isOpen: (day: ShowDay) => boolean): AgendaRow[] {
+  const rows: AgendaRow[] = [];
+  for (const day of days) {
+    const open = isOpen(day);
+    rows.push({ kind: 'day', day, isOpen: open });
+    if (open)
+      day.items.forEach((item, index) =>
+        rows.push({ kind: 'item', day, item, isLast: index === day.items.length - 1 }),
+      );
+  }
+  return rows;
+}
 
 type Props = { shouldShowAppBar: boolean };
 
@@ -76,9 +90,12 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
   }, [reload]);
 
   const rowsRef = useRef<AgendaRow[]>([]);
+  // A day to go to whose block the list does not hold yet: the rows follow the states a render behind.
+  const pendingScrollDay = useRef<ShowDay | null>(null);
   const scrollToDay = useCallback(
     (day: ShowDay) => {
       const index = rowsRef.current.findIndex((row) => row.kind === 'day' && row.day.key === day.key);
+      pendingScrollDay.current = index < 0 ? day : null;
       if (index < 0 || listRef.current === null) return;
       controller.beginScroll();
       try {
@@ -127,19 +144,22 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
   const currentIndex = filtered.findIndex((day) => day.key === controller.currentDayKey);
   const segments = filtered.slice(0, MAX_SEGMENTS).map((day) => day.desc.replace(' ', '\n'));
 
-  const rows: AgendaRow[] = [];
-  for (const day of filtered) {
-    const isOpen = controller.isOpen(day);
-    rows.push({ kind: 'day', day, isOpen });
-    if (isOpen)
-      day.items.forEach((item, index) =>
-        rows.push({ kind: 'item', day, item, isLast: index === day.items.length - 1 }),
-      );
-  }
+  // The list follows the states one render behind, in a render React may interrupt: opening the agenda, a
+  // chip, the switch or a search draw the panel at once and the rows in slices, never in one long task.
+  const version = `${state.changeCount}.${controller.changeCount}`;
+  const shownVersion = useDeferredValue(version, '');
+  const rows = useMemo(
+    () => (shownVersion === '' ? [] : agendaRows(filtered, (day) => controller.isOpen(day))),
+    // The version stands for the states the rows are read from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shownVersion],
+  );
 
   useEffect(() => {
     rowsRef.current = rows;
-  });
+    const pending = pendingScrollDay.current;
+    if (pending !== null && rows.length > 0) requestAnimationFrame(() => scrollToDay(pending));
+  }, [rows, scrollToDay]);
 
   const renderDay = (day: ShowDay, isOpen: boolean) => {
     const isCurrent = day.key === controller.currentDayKey;
@@ -211,20 +231,25 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     );
   };
 
-  const renderRow = ({ item: row }: { item: AgendaRow }) =>
-    row.kind === 'day' ? (
-      renderDay(row.day, row.isOpen)
-    ) : (
-      <View style={[row.isLast ? styles.lastItem : null, { backgroundColor: kit.tileColor }]}>
-        <AgendaItemRow
-          item={row.item}
-          visibleCategories={state.getVisibleCategoriesForItem(row.item)}
-          onOpen={openItem}
-        />
-      </View>
-    );
+  // A render of the panel alone leaves the drawn rows as they are.
+  const renderRow = useCallback(
+    ({ item: row }: { item: AgendaRow }) =>
+      row.kind === 'day' ? (
+        renderDay(row.day, row.isOpen)
+      ) : (
+        <View style={[row.isLast ? styles.lastItem : null, { backgroundColor: kit.tileColor }]}>
+          <AgendaItemRow
+            item={row.item}
+            visibleCategories={state.getVisibleCategoriesForItem(row.item)}
+            onOpen={openItem}
+          />
+        </View>
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shownVersion, kit, texts, openItem],
+  );
 
-  const extraData = useMemo(() => ({}), [state.changeCount, controller.changeCount]); // eslint-disable-line react-hooks/exhaustive-deps
+  const extraData = useMemo(() => ({}), [shownVersion]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <View testID="agenda" style={[styles.screen, { backgroundColor: kit.surface }]}>
@@ -275,9 +300,9 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
           extraData={extraData}
           keyExtractor={(row) => (row.kind === 'day' ? `day.${row.day.key}` : `item.${row.item.identifier}`)}
           renderItem={renderRow}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={7}
+          initialNumToRender={8}
+          maxToRenderPerBatch={4}
+          windowSize={5}
           alwaysBounceVertical
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewability}
