@@ -34,6 +34,8 @@ type Props = {
   onDidRemoveFavorite?: (item: EntityItem) => void;
   refreshKey?: RefObject<GroupedEntityListHandle | null>;
   scrollController?: RefObject<FlatList<EntityListRow> | null>;
+  /** Follows the list's scroll position (the distance scrolled from its start). */
+  onScrollOffset?: (offset: number) => void;
   /** The favourite toggle of a row; the heart unless another is given. */
   renderFavoriteButton?: (item: EntityItem, options: FavoriteButtonOptions) => ReactNode;
   testID?: string;
@@ -49,6 +51,7 @@ export function GroupedEntityItemList({
   onDidRemoveFavorite,
   refreshKey,
   scrollController,
+  onScrollOffset,
   renderFavoriteButton = renderHeart,
   testID = 'entity.groupedList',
 }: Props) {
@@ -86,6 +89,8 @@ export function GroupedEntityItemList({
       <FlatList
         testID={testID}
         ref={scrollController}
+        onScroll={onScrollOffset ? (event) => onScrollOffset(event.nativeEvent.contentOffset.y) : undefined}
+        scrollEventThrottle={onScrollOffset ? 32 : undefined}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}

@@ -113,13 +113,42 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     if (selected !== null) requestAnimationFrame(() => scrollToDay(selected));
   });
 
-  // The day at the top of the list is the current one; the rows below the top follow it. The list wants
-  // one handler for its whole life.
+  // Which day is current follows the blocks' places under the list's top edge (see `handleScroll`): the
+  // drawn day blocks are measured against the list's area; the day of the topmost row stands for a block
+  // that began so far above that the list no longer draws its header.
+  const listAreaRef = useRef<View>(null);
+  const dayBlocks = useRef(new Map<number, View>()).current;
+  const topRowDay = useRef<number | null>(null);
+  const measureCurrentDay = useCallback(() => {
+    const area = listAreaRef.current;
+    const displayed = state.filteredAgenda;
+    if (area === null || controller.isDisposed || displayed.length === 0) return;
+    const measured = displayed.map(
+      (day) =>
+        new Promise<[number, number] | null>((resolve) => {
+          const block = dayBlocks.get(day.key);
+          if (block === undefined) return resolve(null);
+          block.measureLayout(
+            area,
+            (_x, y) => resolve([day.key, y]),
+            () => resolve(null),
+          );
+        }),
+    );
+    void Promise.all(measured).then((entries) => {
+      const offsets = new Map<number, number>();
+      for (const entry of entries) if (entry !== null) offsets.set(entry[0], entry[1]);
+      const top = topRowDay.current;
+      if (top !== null && !offsets.has(top)) offsets.set(top, Number.NEGATIVE_INFINITY);
+      controller.handleScroll(displayed, offsets);
+    });
+  }, [state, controller, dayBlocks]);
+  // The list wants one handler for its whole life.
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<AgendaRow>[] }) => {
-        const top = viewableItems.find((token) => token.isViewable)?.item;
-        if (top !== undefined) controller.followTopDay(top.day.key);
+        topRowDay.current = viewableItems.find((token) => token.isViewable)?.item.day.key ?? null;
+        measureCurrentDay();
       },
   );
 
@@ -159,7 +188,8 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     rowsRef.current = rows;
     const pending = pendingScrollDay.current;
     if (pending !== null && rows.length > 0) requestAnimationFrame(() => scrollToDay(pending));
-  }, [rows, scrollToDay]);
+    requestAnimationFrame(measureCurrentDay);
+  }, [rows, scrollToDay, measureCurrentDay]);
 
   const renderDay = (day: ShowDay, isOpen: boolean) => {
     const isCurrent = day.key === controller.currentDayKey;
@@ -182,6 +212,10 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     return (
       <View
         testID={`agenda.day.${day.key}`}
+        ref={(block) => {
+          if (block === null) dayBlocks.delete(day.key);
+          else dayBlocks.set(day.key, block);
+        }}
         style={[styles.block, isOpen ? [styles.openBlock, { backgroundColor: kit.tileColor }] : null]}
       >
         <Pressable
@@ -292,53 +326,62 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
             </>
           ) : null}
         </View>
-        <FlatList
-          ref={listRef}
-          testID="agenda.list"
-          style={styles.list}
-          data={rows}
-          extraData={extraData}
-          keyExtractor={(row) => (row.kind === 'day' ? `day.${row.day.key}` : `item.${row.item.identifier}`)}
-          renderItem={renderRow}
-          initialNumToRender={8}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-          alwaysBounceVertical
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={viewability}
-          onScrollToIndexFailed={(info) => {
-            // The day is not laid out yet: jump near it, then aim again once its block is there.
-            controller.beginScroll();
-            listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
-            setTimeout(() => {
-              try {
-                listRef.current?.scrollToIndex({ index: info.index, animated: false, viewPosition: 0 });
-              } catch {
-                // Still not laid out: the list stays near the day.
-              }
-              requestAnimationFrame(() => controller.endScroll());
-            }, 60);
-          }}
-          ListEmptyComponent={
-            state.hasLoaded && !state.isLoading ? (
-              <Text
-                testID="agenda.empty"
-                style={[kit.text.bodyMedium, styles.empty, { color: kit.secondaryTextColor }]}
-              >
-                {texts.noActivities}
-              </Text>
-            ) : null
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={() => void reload()}
-              colors={[kit.appTheme?.alternateButtonTextColour.css ?? kit.primary]}
-              progressBackgroundColor={kit.alternateButtonColour}
-              tintColor={kit.alternateButtonColour}
-            />
-          }
-        />
+        <View ref={listAreaRef} style={styles.list} collapsable={false}>
+          <FlatList
+            ref={listRef}
+            testID="agenda.list"
+            style={styles.list}
+            data={rows}
+            extraData={extraData}
+            keyExtractor={(row) =>
+              row.kind === 'day' ? `day.${row.day.key}` : `item.${row.item.identifier}`
+            }
+            renderItem={renderRow}
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            windowSize={5}
+            alwaysBounceVertical
+            onViewableItemsChanged={onViewableItemsChanged}
+            onScroll={measureCurrentDay}
+            scrollEventThrottle={32}
+            viewabilityConfig={viewability}
+            onScrollToIndexFailed={(info) => {
+              // The day is not laid out yet: jump near it, then aim again once its block is there.
+              controller.beginScroll();
+              listRef.current?.scrollToOffset({
+                offset: info.averageItemLength * info.index,
+                animated: false,
+              });
+              setTimeout(() => {
+                try {
+                  listRef.current?.scrollToIndex({ index: info.index, animated: false, viewPosition: 0 });
+                } catch {
+                  // Still not laid out: the list stays near the day.
+                }
+                requestAnimationFrame(() => controller.endScroll());
+              }, 60);
+            }}
+            ListEmptyComponent={
+              state.hasLoaded && !state.isLoading ? (
+                <Text
+                  testID="agenda.empty"
+                  style={[kit.text.bodyMedium, styles.empty, { color: kit.secondaryTextColor }]}
+                >
+                  {texts.noActivities}
+                </Text>
+              ) : null
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={isRefreshing}
+                onRefresh={() => void reload()}
+                colors={[kit.appTheme?.alternateButtonTextColour.css ?? kit.primary]}
+                progressBackgroundColor={kit.alternateButtonColour}
+                tintColor={kit.alternateButtonColour}
+              />
+            }
+          />
+        </View>
       </View>
     </View>
   );
