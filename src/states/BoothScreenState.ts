@@ -110,6 +110,11 @@ export class BoothScreenState extends ChangeNotifier {
     }
   }
 
+  /** The booth the purchase-order selection asks for. */
+  get boothKeyForPO(): number {
+    return this.boothKey;
+  }
+
   /** The app bar's title: the label once the booth is here, else the caller's. */
   title(routeDesc: string | null): string {
     return this.booth ? Booth.descWithId(this.booth.boothDesc, this.booth.boothID) : (routeDesc ?? '');
