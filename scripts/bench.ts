@@ -17,6 +17,7 @@ import { measurements, type Bench } from './bench/measurements';
 import { alternate, formatTable, type Figure } from './bench/stats';
 import { exportWeb } from './webExport';
 import { boothSearchReadFigure } from './benchBoothSearch';
+import { benchAgenda } from './benchAgenda';
 import { benchFavorites } from './benchFavorites';
 
 const ROOT = resolve(__dirname, '..');
@@ -99,6 +100,7 @@ async function main(): Promise<void> {
     }
     console.log(await boothSearchReadFigure(browser));
     await benchFavorites(browser, demo, appWeb.origin);
+    await benchAgenda(browser, demo, appWeb.origin);
   } finally {
     for (const stop of stops) await stop();
     rmSync(workDir, { recursive: true, force: true });
