@@ -1,5 +1,13 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
 import { entityListRows, type EntityListRow } from '../../mixins/EntityTypeHandler';
@@ -34,8 +42,8 @@ type Props = {
   onDidRemoveFavorite?: (item: EntityItem) => void;
   refreshKey?: RefObject<GroupedEntityListHandle | null>;
   scrollController?: RefObject<FlatList<EntityListRow> | null>;
-  /** Follows the list's scroll position (the distance scrolled from its start). */
-  onScrollOffset?: (offset: number) => void;
+  /** Follows the list's scrolling. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The favourite toggle of a row; the heart unless another is given. */
   renderFavoriteButton?: (item: EntityItem, options: FavoriteButtonOptions) => ReactNode;
   testID?: string;
@@ -51,7 +59,7 @@ export function GroupedEntityItemList({
   onDidRemoveFavorite,
   refreshKey,
   scrollController,
-  onScrollOffset,
+  onScroll,
   renderFavoriteButton = renderHeart,
   testID = 'entity.groupedList',
 }: Props) {
@@ -89,8 +97,8 @@ export function GroupedEntityItemList({
       <FlatList
         testID={testID}
         ref={scrollController}
-        onScroll={onScrollOffset ? (event) => onScrollOffset(event.nativeEvent.contentOffset.y) : undefined}
-        scrollEventThrottle={onScrollOffset ? 32 : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 32 : undefined}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -13,7 +13,7 @@ import { useTexts } from '../../l10n/useTexts';
 import type { AgendaItem } from '../../models/agenda/AgendaItem';
 import { AgendaItemType } from '../../models/agenda/AgendaItemType';
 import type { EntityItem } from '../../models/EntityItem';
-import { useNotifier, useWatch } from '../../provider';
+import { useScreenState, useWatch } from '../../provider';
 import { ConfirmationSheet } from '../../quillkit/components/dialogs/ConfirmationSheet';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
@@ -62,14 +62,17 @@ export function AgendaItemScreen({ agendaItem = null, entityItem = null }: Props
   const state = useWatch(AgendaState);
   const navigation = useNavigation();
   const notesEnabled = useWatch(ShowDetailsState).showDetails?.notesEnabled ?? false;
-  const [controller] = useState(
-    () =>
-      new AgendaItemScreenController(state, entityItem, agendaItem, {
-        onError: (e) => extensions.handleError(e),
-      }),
+  const [controller] = useScreenState(
+    (context) =>
+      new AgendaItemScreenController(
+        state,
+        entityItem,
+        agendaItem,
+        { onError: (e) => extensions.handleError(e) },
+        undefined,
+        context,
+      ),
   );
-  useNotifier(controller);
-  useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => controller.afterBuild());
 
   const run = (work: () => Promise<unknown>, success?: string) => {

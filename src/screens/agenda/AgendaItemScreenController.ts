@@ -3,6 +3,7 @@ import { AgendaItemType } from '../../models/agenda/AgendaItemType';
 import type { ReminderInterval } from '../../models/agenda/ReminderInterval';
 import { EntityItem } from '../../models/EntityItem';
 import type { NoteItem } from '../../models/favorites/NoteItem';
+import type { AppContext } from '../../provider/AppContext';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
 import type { AgendaState } from '../../states/AgendaState';
 import { followNoteOf } from '../../states/NotesState';
@@ -30,6 +31,8 @@ export class AgendaItemScreenController extends ChangeNotifier {
     agendaItem: AgendaItem | null,
     private readonly reports: AgendaItemScreenReports,
     private readonly clock: () => DateTime = () => DateTime.now(),
+    /** Where the screen stands, to hear of the notes saved in the note entry it opens. */
+    screenContext: AppContext = agendaState.context,
   ) {
     super();
     this.shown = agendaItem;
@@ -40,7 +43,7 @@ export class AgendaItemScreenController extends ChangeNotifier {
     // A note saved or deleted in the note entry this screen opened shows here on return.
     if (noted !== null)
       this.onDispose(
-        followNoteOf(agendaState.context, { key: noted.key, type: noted.type }, (note) => this.setNote(note)),
+        followNoteOf(screenContext, { key: noted.key, type: noted.type }, (note) => this.setNote(note)),
       );
     if (agendaItem !== null) this.scheduleRefreshForJoiningWebinar(agendaItem);
   }

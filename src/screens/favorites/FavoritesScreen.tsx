@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import {
@@ -156,14 +164,14 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
           items={filtered}
           onRefresh={loadFavorites}
           refreshKey={listHandle}
-          onScrollOffset={header.onScrollOffset}
+          onScroll={header.onScroll}
         />
       ) : (
         <LocationsPage
           favorites={filtered}
           isMapShown={isMapShown}
           onToggleMap={() => setIsMapShown((shown) => !shown)}
-          onScrollOffset={header.onScrollOffset}
+          onScroll={header.onScroll}
         />
       )}
     </View>
@@ -174,11 +182,11 @@ type LocationsProps = {
   favorites: readonly FavoriteListItem[];
   isMapShown: boolean;
   onToggleMap: () => void;
-  onScrollOffset: (offset: number) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 /** The booth-number table, with the floor map above it one tap away; the page scrolls as a whole. */
-function LocationsPage({ favorites, isMapShown, onToggleMap, onScrollOffset }: LocationsProps) {
+function LocationsPage({ favorites, isMapShown, onToggleMap, onScroll }: LocationsProps) {
   const texts = useTexts();
   const kit = useKitTheme();
   const openEntityItem = useEntityRouter();
@@ -221,7 +229,7 @@ function LocationsPage({ favorites, isMapShown, onToggleMap, onScrollOffset }: L
     <FlatList
       testID="favorites.locations"
       style={styles.fill}
-      onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
+      onScroll={onScroll}
       scrollEventThrottle={32}
       contentContainerStyle={styles.locationsContent}
       data={rows}

@@ -4,16 +4,22 @@ import { Text } from 'react-native';
 import { headerShowsAfterScroll, ScrollToHide, useScrollToHide } from './ScrollToHide';
 
 describe('headerShowsAfterScroll', () => {
-  it.each<[string, number, number, boolean | null]>([
-    ['towards the end', 0, 40, false],
-    ['further towards the end', 40, 300, false],
-    ['back towards the start', 300, 280, true],
-    ['back at the start', 20, 0, true],
-    ['a pull beyond the start', 0, -30, true],
-    ['no move', 120, 120, null],
-  ])('%s (%d → %d) gives %p', (_, previous, offset, shows) => {
-    expect(headerShowsAfterScroll(previous, offset)).toBe(shows);
+  const at = (offset: number, distanceFromEnd = 1000) => ({ offset, distanceFromEnd });
+  it.each<[string, number, { offset: number; distanceFromEnd: number }, boolean | null]>([
+    ['towards the end', 0, at(40), false],
+    ['a move within the slack', 100, at(108), null],
+    ['back towards the start', 300, at(280), true],
+    ['back at the start', 20, at(0), true],
+    ['a pull beyond the start', 0, at(-30), true],
+    ['the end reached, its room shifting the list', 900, at(780, 0), null],
+    ['a bounce beyond the end', 900, at(930, -30), null],
+  ])('%s gives %p', (_, anchor, position, shows) => {
+    expect(headerShowsAfterScroll(anchor, position)).toBe(shows);
   });
+});
+
+const scrollTo = (y: number) => ({
+  nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } },
 });
 
 function Harness() {
@@ -23,10 +29,10 @@ function Harness() {
       <ScrollToHide testID="slide" isShown={header.isShown}>
         <Text>Search</Text>
       </ScrollToHide>
-      <Text testID="scroll" onPress={() => header.onScrollOffset(200)}>
+      <Text testID="scroll" onPress={() => header.onScroll(scrollTo(200))}>
         down
       </Text>
-      <Text testID="back" onPress={() => header.onScrollOffset(150)}>
+      <Text testID="back" onPress={() => header.onScroll(scrollTo(150))}>
         up
       </Text>
     </>

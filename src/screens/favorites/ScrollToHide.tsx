@@ -4,27 +4,58 @@ import { Animated, StyleSheet, View } from 'react-native';
 /** How long the header takes to slide out of view or back in. */
 export const SCROLL_TO_HIDE_MS = 300;
 
-/**
- * Whether a header over a list shows after the list scrolled from `previous` to `offset`: it hides while the
- * list moves towards its end, and shows while it moves towards its start or is back at it. Unchanged (null)
- * when the list did not move; a pull beyond the start shows it.
- */
-export function headerShowsAfterScroll(previous: number, offset: number): boolean | null {
-  if (offset <= 0) return true;
-  if (offset === previous) return null;
-  return offset < previous;
+/** How far the list must move in one direction before the header follows. */
+export const SCROLL_TO_HIDE_SLACK = 12;
+
+/** Where a list's scrolling stands: its distance from the start, and from the end. */
+export interface ScrollPosition {
+  readonly offset: number;
+  readonly distanceFromEnd: number;
 }
 
-/** Follows a list's scroll offsets and tells whether its header shows. */
-export function useScrollToHide(): { isShown: boolean; onScrollOffset: (offset: number) => void } {
+/**
+ * Whether a header over a list shows after the list moved from `anchor` (where the header last changed)
+ * to `position`: it hides once the list has moved towards its end by the slack, and shows once it moved
+ * back towards its start by the slack, or is back at its start (a pull beyond it included). At the end
+ * nothing changes: the room the header gives or takes there moves the list by itself.
+ */
+export function headerShowsAfterScroll(anchor: number, position: ScrollPosition): boolean | null {
+  if (position.offset <= 0) return true;
+  if (position.distanceFromEnd <= 1) return null;
+  const moved = position.offset - anchor;
+  if (Math.abs(moved) < SCROLL_TO_HIDE_SLACK) return null;
+  return moved < 0;
+}
+
+type ScrollEvent = {
+  nativeEvent: {
+    contentOffset: { y: number };
+    contentSize: { height: number };
+    layoutMeasurement: { height: number };
+  };
+};
+
+/** The position a list's scroll event reports. */
+export function scrollPositionOf({ nativeEvent }: ScrollEvent): ScrollPosition {
+  const offset = nativeEvent.contentOffset.y;
+  return {
+    offset,
+    distanceFromEnd: nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - offset,
+  };
+}
+
+/** Follows a list's scroll positions and tells whether its header shows. */
+export function useScrollToHide(): { isShown: boolean; onScroll: (event: ScrollEvent) => void } {
   const [isShown, setIsShown] = useState(true);
-  const previous = useRef(0);
-  const onScrollOffset = useCallback((offset: number) => {
-    const shows = headerShowsAfterScroll(previous.current, offset);
-    previous.current = offset;
-    if (shows !== null) setIsShown(shows);
+  const anchor = useRef(0);
+  const onScroll = useCallback((event: ScrollEvent) => {
+    const position = scrollPositionOf(event);
+    const shows = headerShowsAfterScroll(anchor.current, position);
+    if (shows === null) return;
+    anchor.current = position.offset;
+    setIsShown(shows);
   }, []);
-  return { isShown, onScrollOffset };
+  return { isShown, onScroll };
 }
 
 type Props = { isShown: boolean; children: ReactNode; testID?: string };
