@@ -12,7 +12,8 @@ describe('headerShowsAfterScroll', () => {
     ['back at the start', 20, at(0), true],
     ['a pull beyond the start', 0, at(-30), true],
     ['the end reached, its room shifting the list', 900, at(780, 0), null],
-    ['a bounce beyond the end', 900, at(930, -30), null],
+    ['a bounce beyond the end', 900, at(930, -30), false],
+    ['a jump right to the end', 0, at(389, 0), false],
   ])('%s gives %p', (_, anchor, position, shows) => {
     expect(headerShowsAfterScroll(anchor, position)).toBe(shows);
   });

@@ -16,14 +16,14 @@ export interface ScrollPosition {
 /**
  * Whether a header over a list shows after the list moved from `anchor` (where the header last changed)
  * to `position`: it hides once the list has moved towards its end by the slack, and shows once it moved
- * back towards its start by the slack, or is back at its start (a pull beyond it included). At the end
- * nothing changes: the room the header gives or takes there moves the list by itself.
+ * back towards its start by the slack, or is back at its start (a pull beyond it included). At the end a
+ * move back does not show it: the room the hidden header gave moves the list back by itself.
  */
 export function headerShowsAfterScroll(anchor: number, position: ScrollPosition): boolean | null {
   if (position.offset <= 0) return true;
-  if (position.distanceFromEnd <= 1) return null;
   const moved = position.offset - anchor;
   if (Math.abs(moved) < SCROLL_TO_HIDE_SLACK) return null;
+  if (moved < 0 && position.distanceFromEnd <= 1) return null;
   return moved < 0;
 }
 
