@@ -116,7 +116,7 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
     <View testID="favorites" style={themed.screen}>
       {shouldShowAppBar ? <AppBar testID="favorites.appBar" title={title} /> : null}
       <TitleView testID="favorites.title" title={title} />
-      <ScrollToHide testID="favorites.header.slide" isShown={header.isShown}>
+      <ScrollToHide testID="favorites.header.slide" isShown={header.isShown} onHeight={header.onHeaderHeight}>
         <View testID="favorites.header" style={styles.header}>
           <SearchTextField
             testID="favorites.search"

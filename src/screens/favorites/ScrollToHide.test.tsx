@@ -15,7 +15,12 @@ describe('headerShowsAfterScroll', () => {
     ['a bounce beyond the end', 900, at(930, -30), false],
     ['a jump right to the end', 0, at(389, 0), false],
   ])('%s gives %p', (_, anchor, position, shows) => {
-    expect(headerShowsAfterScroll(anchor, position)).toBe(shows);
+    expect(headerShowsAfterScroll(anchor, position, 150)).toBe(shows);
+  });
+
+  it('a list that would fit without the header keeps it', () => {
+    expect(headerShowsAfterScroll(0, at(58, 0), 150)).toBeNull();
+    expect(headerShowsAfterScroll(0, at(58, 100), 150)).toBe(false);
   });
 });
 

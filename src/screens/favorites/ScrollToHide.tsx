@@ -17,14 +17,20 @@ export interface ScrollPosition {
  * Whether a header over a list shows after the list moved from `anchor` (where the header last changed)
  * to `position`: it hides once the list has moved towards its end by the slack, and shows once it moved
  * back towards its start by the slack, or is back at its start (a pull beyond it included). At the end a
- * move back does not show it: the room the hidden header gave moves the list back by itself.
+ * move back does not show it: the room the hidden header gave moves the list back by itself. A list no
+ * longer than the header's room keeps the header.
  */
-export function headerShowsAfterScroll(anchor: number, position: ScrollPosition): boolean | null {
+export function headerShowsAfterScroll(
+  anchor: number,
+  position: ScrollPosition,
+  headerHeight = 0,
+): boolean | null {
   if (position.offset <= 0) return true;
   const moved = position.offset - anchor;
   if (Math.abs(moved) < SCROLL_TO_HIDE_SLACK) return null;
-  if (moved < 0 && position.distanceFromEnd <= 1) return null;
-  return moved < 0;
+  if (moved < 0) return position.distanceFromEnd <= 1 ? null : true;
+  // A list that would fit once the header is gone keeps it: hidden, it could not be scrolled back.
+  return position.offset + position.distanceFromEnd > headerHeight ? false : null;
 }
 
 type ScrollEvent = {
@@ -45,23 +51,37 @@ export function scrollPositionOf({ nativeEvent }: ScrollEvent): ScrollPosition {
 }
 
 /** Follows a list's scroll positions and tells whether its header shows. */
-export function useScrollToHide(): { isShown: boolean; onScroll: (event: ScrollEvent) => void } {
+export function useScrollToHide(): {
+  isShown: boolean;
+  onScroll: (event: ScrollEvent) => void;
+  onHeaderHeight: (height: number) => void;
+} {
   const [isShown, setIsShown] = useState(true);
   const anchor = useRef(0);
+  const headerHeight = useRef(0);
+  const onHeaderHeight = useCallback((height: number) => {
+    headerHeight.current = height;
+  }, []);
   const onScroll = useCallback((event: ScrollEvent) => {
     const position = scrollPositionOf(event);
-    const shows = headerShowsAfterScroll(anchor.current, position);
+    const shows = headerShowsAfterScroll(anchor.current, position, headerHeight.current);
     if (shows === null) return;
     anchor.current = position.offset;
     setIsShown(shows);
   }, []);
-  return { isShown, onScroll };
+  return { isShown, onScroll, onHeaderHeight };
 }
 
-type Props = { isShown: boolean; children: ReactNode; testID?: string };
+type Props = {
+  isShown: boolean;
+  children: ReactNode;
+  /** Told the header's natural height each time it is measured. */
+  onHeight?: (height: number) => void;
+  testID?: string;
+};
 
 /** A header that slides up out of view and gives its room to the list below, and slides back. */
-export function ScrollToHide({ isShown, children, testID }: Props) {
+export function ScrollToHide({ isShown, children, onHeight, testID }: Props) {
   const [height, setHeight] = useState<number | null>(null);
   const [shown] = useState(() => new Animated.Value(1));
 
@@ -97,7 +117,14 @@ export function ScrollToHide({ isShown, children, testID }: Props) {
       style={[styles.clip, frame]}
     >
       <Animated.View style={slide}>
-        <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>{children}</View>
+        <View
+          onLayout={(event) => {
+            setHeight(event.nativeEvent.layout.height);
+            onHeight?.(event.nativeEvent.layout.height);
+          }}
+        >
+          {children}
+        </View>
       </Animated.View>
     </Animated.View>
   );
