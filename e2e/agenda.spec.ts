@@ -163,3 +163,28 @@ test('the bell clears two seconds into the inbox, and a notification opens its i
   await page.getByTestId('notifications.tile.3000').click();
   await expect(page.getByTestId('agendaItem.title')).toHaveText('Cordless tool masterclass');
 });
+
+test('an item’s heart adds a favourite in the list and on its page; a note written there marks it', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await openAgenda(page);
+  await page.getByTestId('agenda.search.field.input').fill('masterclass');
+  await page.getByTestId('agenda.search.field.input').press('Enter');
+  const rowHeart = page.getByTestId(`agenda.item.${OPEN_SEMINAR}.favorite`);
+  await rowHeart.getByTestId(`agenda.item.${OPEN_SEMINAR}.favorite.empty`).click();
+  await expect(page.getByTestId(`agenda.item.${OPEN_SEMINAR}.favorite.filled`)).toBeVisible();
+  const added = (await demo.requests()).filter((r) => r.path === '/API/halvora/PostAddFavoriteItem');
+  expect(added).toHaveLength(1);
+
+  await page.getByTestId(`agenda.item.${OPEN_SEMINAR}`).click();
+  await expect(page.getByTestId('agendaItem.favorite.filled')).toBeVisible();
+  await expect(page.getByTestId('agendaItem.noteAction.badge')).toHaveCount(0);
+  await page.getByTestId('agendaItem.noteAction').click();
+  await page.getByTestId('noteEntry.editor').fill('Bring the sample boards');
+  await page.getByTestId('noteEntry.save').click();
+  await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note saved');
+  await page.getByTestId('noteEntry.appBar.close').click();
+  await expect(page.getByTestId('agendaItem.noteAction.badge')).toBeVisible();
+});

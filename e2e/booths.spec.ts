@@ -28,6 +28,28 @@ test.describe('booths', () => {
     await expect(page.getByTestId('booth.tile.products')).toHaveCount(0);
   });
 
+  test('a note deleted from the booth’s note entry leaves the booth unmarked, and a new one marks it', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await startSignedIn(page);
+    await openBoothBanner(page);
+    // The buyer's sample notes hold one on this booth.
+    await expect(page.getByTestId('booth.note.badge')).toBeVisible();
+    await page.getByTestId('booth.note').click();
+    await page.getByTestId('noteEntry.delete').click();
+    await page.getByTestId('noteEntry.deleteConfirm.confirm').click();
+    await expect(page.getByTestId('booth.details')).toBeVisible();
+    await expect(page.getByTestId('booth.note.badge')).toHaveCount(0);
+    await page.getByTestId('booth.note').click();
+    await page.getByTestId('noteEntry.editor').fill('Ask about the spring catalogue');
+    await page.getByTestId('noteEntry.save').click();
+    await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note saved');
+    await page.getByTestId('noteEntry.appBar.close').click();
+    await expect(page.getByTestId('booth.note.badge')).toBeVisible();
+  });
+
   test.describe('as the vendor', () => {
     test.beforeEach(async ({ page, demo }) => {
       void demo;

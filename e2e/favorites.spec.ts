@@ -72,6 +72,23 @@ test.describe('favourites', () => {
     await expect(page.getByTestId(`entity.row.${FIRST_PRODUCT}`)).toBeVisible();
   });
 
+  test('the search, page switch and type filter slide away while the table scrolls down, and back up', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await openFavorites(page);
+    await page.getByTestId('favorites.pages.1').click();
+    const header = page.getByTestId('favorites.header.slide');
+    await expect(header).toBeVisible();
+    await page.getByTestId('favorites.locations').hover();
+    for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 150);
+    await expect(header).toBeHidden();
+    await page.mouse.wheel(0, -150);
+    await expect(header).toBeVisible();
+    await expect(page.getByTestId('favorites.pages')).toBeVisible();
+  });
+
   test('the Locations List sorts 9, 10, B2 and clears a chosen type it does not offer', async ({
     page,
     demo,

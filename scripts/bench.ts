@@ -19,6 +19,7 @@ import { exportWeb } from './webExport';
 import { formatMiB } from './bench/hermesBundleSizes';
 import { buildPhoneBundles } from './phoneBundles';
 import { boothSearchReadFigure } from './benchBoothSearch';
+import { benchAgenda } from './benchAgenda';
 import { benchFavorites } from './benchFavorites';
 import { benchShowFloor } from './benchShowFloor';
 
@@ -115,6 +116,7 @@ async function main(): Promise<void> {
       console.log(await boothSearchReadFigure(browser));
       await benchFavorites(browser, demo, appWeb.origin);
       await benchShowFloor(browser, demo, appWeb.origin);
+      await benchAgenda(browser, demo, appWeb.origin);
     }
   } finally {
     for (const stop of stops) await stop();

@@ -3,6 +3,7 @@ import { sampleAgenda, sampleNotifications, type DemoAgendaItem } from '../fixtu
 import type { DemoUser } from '../fixtures/users';
 import { authorize, findUser } from '../gateway/sessions';
 import type { DemoState } from '../state';
+import { favoriteKeyFor, noteFor } from './favorites';
 
 /** The agenda part of the demo state: the items with their seats, and each user's own registrations. */
 interface AgendaDemo {
@@ -41,7 +42,7 @@ function userAgenda(agenda: AgendaDemo, user: DemoUser) {
   return own;
 }
 
-type Handler = (user: DemoUser, request: DemoRequest, agenda: AgendaDemo) => DemoResponse;
+type Handler = (user: DemoUser, request: DemoRequest, agenda: AgendaDemo, state: DemoState) => DemoResponse;
 
 function forUser(handler: Handler) {
   return (request: DemoRequest, state: DemoState): DemoResponse => {
@@ -49,7 +50,7 @@ function forUser(handler: Handler) {
     if ('response' in result) return result.response;
     const user = findUser(state.users, result.session.userKey);
     if (!user) return errorAnswer(404, 'The account was not found.');
-    return handler(user, request, agendaOf(state));
+    return handler(user, request, agendaOf(state), state);
   };
 }
 
@@ -66,7 +67,20 @@ function bodyOf(request: DemoRequest): Record<string, unknown> | null {
 
 const reminderKey = (type: number, key: number) => `${type}-${key}`;
 
-function answerItem(item: DemoAgendaItem, own: ReturnType<typeof userAgenda>) {
+/** The user's own marks on an item: its favourite key and note, as the favourites and notes hold them. */
+function marksOf(state: DemoState, user: DemoUser, item: DemoAgendaItem) {
+  const entityType = item.type === 117801 ? 125000 : 361000;
+  return {
+    favoriteKey: favoriteKeyFor(state, user.key, entityType, item.key),
+    noteItem: noteFor(state, user.key, entityType, item.key),
+  };
+}
+
+function answerItem(
+  item: DemoAgendaItem,
+  own: ReturnType<typeof userAgenda>,
+  marks: ReturnType<typeof marksOf>,
+) {
   const isRegistered = own.registered.has(item.key);
   const seatsLeft = item.availableSeats === null || item.availableSeats > 0;
   return {
@@ -87,11 +101,11 @@ function answerItem(item: DemoAgendaItem, own: ReturnType<typeof userAgenda>) {
     infoHtml: item.infoHtml,
     speakers: item.speakers,
     note: item.note,
-    noteItem: null,
+    noteItem: marks.noteItem,
     reminderInterval: own.reminders.get(reminderKey(item.type, item.key)) ?? null,
     location: item.location,
     endUrl: item.endUrl,
-    favoriteKey: null,
+    favoriteKey: marks.favoriteKey,
   };
 }
 
@@ -133,23 +147,23 @@ const api = (method: 'GET' | 'POST', path: string, handler: Handler): Route<Demo
 });
 
 export const agendaRoutes: Route<DemoState>[] = [
-  api('GET', 'GetAgendaListV2', (user, request, agenda) => {
+  api('GET', 'GetAgendaListV2', (user, request, agenda, state) => {
     const own = userAgenda(agenda, user);
     const location = request.query.get('location');
     const search = request.query.get('searchInput')?.toLowerCase() ?? null;
     const items = agenda.items
       .filter((item) => location === null || item.location === location)
       .filter((item) => search === null || item.desc.toLowerCase().includes(search))
-      .map((item) => answerItem(item, own));
+      .map((item) => answerItem(item, own, marksOf(state, user, item)));
     // The list comes in parts, each with its own "items".
     const half = Math.ceil(items.length / 2);
     return json([{ items: items.slice(0, half) }, { items: items.slice(half) }]);
   }),
-  api('GET', 'GetSeminarDetails', (user, request, agenda) => {
+  api('GET', 'GetSeminarDetails', (user, request, agenda, state) => {
     const key = keyOf(request.query.get('seminarKey'));
     const item = agenda.items.find((entry) => entry.key === key && entry.type === 117801);
     if (item === undefined) return errorAnswer(404, 'The seminar was not found.');
-    return json(answerItem(item, userAgenda(agenda, user)));
+    return json(answerItem(item, userAgenda(agenda, user), marksOf(state, user, item)));
   }),
   api('POST', 'PostReserveSeminarSeat', (user, request, agenda) => {
     const key = keyOf(bodyOf(request)?.seminarKey);

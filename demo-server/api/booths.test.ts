@@ -83,4 +83,34 @@ describe('demo booth routes', () => {
     expect(report).toContain('/DemoReports/second');
     expect(report).toContain('https://www.youtube.com/');
   });
+
+  it('booth, content and seminar answers carry the user’s favourite key and note', async () => {
+    const token = await signIn();
+    const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+      const response = await fetch(`${server.apiOrigin}/API/halvora/${path}`, {
+        method,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await response.json()) as Record<string, unknown>;
+    };
+    for (const [entityType, entityKey, path] of [
+      [43000, 3101, 'GetBoothDetails?boothKey=3101'],
+      [284000, 31011, 'GetContentDetails?contentKey=31011'],
+      [125000, 9001, 'GetSeminarDetails?seminarKey=9001'],
+    ] as const) {
+      await call('POST', 'PostSaveNote', {
+        entityKey,
+        entitySubKey: null,
+        entityType,
+        note: `on ${entityKey}`,
+      });
+      const added = await call('POST', 'PostAddFavoriteItem', { key: entityKey, type: entityType });
+      const answer = await call('GET', path);
+      expect([answer.favoriteKey, (answer.noteItem as { note?: string } | null)?.note]).toEqual([
+        added.TheNewKey,
+        `on ${entityKey}`,
+      ]);
+    }
+  });
 });

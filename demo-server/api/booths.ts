@@ -22,6 +22,7 @@ import type { DemoState } from '../state';
 import { demoPdf, demoPng } from './boothFiles';
 import { favoriteKeyFor } from './favorites';
 import { showFloorBoothLook } from '../fixtures/showFloor';
+import { favoriteKeyFor, noteFor } from './favorites';
 
 /** What the booth routes remember per demo state: each user's e-mailed content. */
 interface BoothDemoState {
@@ -70,7 +71,7 @@ function hasVisited(user: DemoUser, booth: DemoBooth): boolean {
 
 const bannerColours = ['#1F4E79', '#2E7D32', '#AD1457', '#EF6C00'];
 
-function boothDetails(user: DemoUser, booth: DemoBooth): Record<string, unknown> {
+function boothDetails(state: DemoState, user: DemoUser, booth: DemoBooth): Record<string, unknown> {
   const colour = bannerColours[booth.boothKey % bannerColours.length];
   return {
     boothDesc: booth.boothDesc,
@@ -81,10 +82,10 @@ function boothDetails(user: DemoUser, booth: DemoBooth): Record<string, unknown>
     logoURL: booth.hasBanner ? boothPicture(booth.boothID, colour, 200, 200) : null,
     boothAddress: boothAddresses[booth.boothKey] ?? null,
     belongsToUser: booth.ownerKeys.includes(user.key),
-    favoriteKey: null,
+    favoriteKey: favoriteKeyFor(state, user.key, 43000, booth.boothKey),
     hasVisitedBooth: hasVisited(user, booth),
     hasDeals: booth.hasDeals,
-    noteItem: null,
+    noteItem: noteFor(state, user.key, 43000, booth.boothKey),
   };
 }
 
@@ -220,20 +221,20 @@ export const boothRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'GET',
     path: path('GetBoothDetails'),
-    handler: forUser((user, request) => {
+    handler: forUser((user, request, state) => {
       const key = integerQuery(request, 'boothKey');
       const booth = key === null ? undefined : byKey.get(key);
-      return booth ? json(boothDetails(user, booth)) : errorAnswer(404, 'The booth was not found.');
+      return booth ? json(boothDetails(state, user, booth)) : errorAnswer(404, 'The booth was not found.');
     }),
   },
   {
     side: 'api',
     method: 'GET',
     path: path('GetBoothDetailsById'),
-    handler: forUser((user, request) => {
+    handler: forUser((user, request, state) => {
       const booth = byId.get((request.query.get('boothId') ?? '').toLowerCase());
       return booth
-        ? json({ boothKey: booth.boothKey, ...boothDetails(user, booth) })
+        ? json({ boothKey: booth.boothKey, ...boothDetails(state, user, booth) })
         : errorAnswer(404, 'The booth was not found.');
     }),
   },
@@ -266,7 +267,7 @@ export const boothRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'GET',
     path: path('GetContentDetails'),
-    handler: forUser((_user, request) => {
+    handler: forUser((user, request, state) => {
       const key = integerQuery(request, 'contentKey');
       const found = key === null ? null : findContent(key);
       if (!found) return errorAnswer(404, 'The content was not found.');
@@ -280,8 +281,8 @@ export const boothRoutes: Route<DemoState>[] = [
         externalUrl: element.ExternalUrl,
         thumbnailURL: element.ThumbnailURL,
         tags: element.Tags,
-        favoriteKey: null,
-        noteItem: null,
+        favoriteKey: favoriteKeyFor(state, user.key, 284000, found.item.ContentKey),
+        noteItem: noteFor(state, user.key, 284000, found.item.ContentKey),
       });
     }),
   },

@@ -14,6 +14,7 @@ import { UserActivity } from '../utilities/logging/UserActivity';
 import { UserActivitySubType } from '../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../utilities/logging/UserActivityType';
 import { activityLogFor, type ActivityLog } from './activityLog';
+import { followNoteOf } from './NotesState';
 
 /** The tiles of a booth, in the order the booth screen shows them. */
 export enum BoothTile {
@@ -85,6 +86,10 @@ export class BoothScreenState extends ChangeNotifier {
     private readonly activityLog: ActivityLog = activityLogFor(context),
   ) {
     super();
+    // A note saved or deleted in the note entry this booth opened shows here on return.
+    this.onDispose(
+      followNoteOf(context, { key: boothKey, type: EntityType.booth }, (note) => this.setNote(note)),
+    );
   }
 
   /** Runs once per screen; a failure is passed on for the screen to report. */
@@ -103,6 +108,11 @@ export class BoothScreenState extends ChangeNotifier {
         this.notifyListeners();
       }
     }
+  }
+
+  /** The booth the purchase-order selection asks for. */
+  get boothKeyForPO(): number {
+    return this.boothKey;
   }
 
   /** The app bar's title: the label once the booth is here, else the caller's. */

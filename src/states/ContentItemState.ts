@@ -8,6 +8,7 @@ import { UserActivity } from '../utilities/logging/UserActivity';
 import { UserActivitySubType } from '../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../utilities/logging/UserActivityType';
 import { activityLogFor, type ActivityLog } from './activityLog';
+import { followNoteOf } from './NotesState';
 
 /**
  * One content item screen: the item given, or the one loaded by the entity's key. Only an item opened
@@ -28,6 +29,9 @@ export class ContentItemState extends ChangeNotifier {
   ) {
     super();
     this.shownItem = contentItem;
+    const noted = contentItem ?? entityItem;
+    // A note saved or deleted in the note entry this item opened shows here on return.
+    if (noted !== null) this.onDispose(followNoteOf(context, noted, (note) => this.setNote(note)));
   }
 
   get title(): string {

@@ -1,9 +1,48 @@
 import { EntityType } from '../models/EntityType';
+import type { NoteItem } from '../models/favorites/NoteItem';
 import type { NoteListItem } from '../models/favorites/NoteListItem';
 import { NotesSortOption } from '../models/favorites/NotesSortOption';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { NotesRepo, type NotesRepoApi } from '../repos/NotesRepo';
+
+/** A note written, changed or deleted on one entity; `note` is null after a deletion. */
+export interface NoteChange {
+  readonly entityKey: number;
+  readonly entitySubKey: number | null;
+  readonly entityType: EntityType;
+  readonly note: NoteItem | null;
+}
+
+type NoteChangeListener = (change: NoteChange) => void;
+
+/** The entity whose note a page shows. */
+export interface NotedEntity {
+  readonly key: number;
+  readonly subKey?: number | null;
+  readonly type: EntityType;
+}
+
+/**
+ * Runs `apply` with the new note (null once deleted) each time the note of `entity` is saved or deleted,
+ * until the returned release runs. Without a notes state nothing is followed.
+ */
+export function followNoteOf(
+  context: AppContext,
+  entity: NotedEntity,
+  apply: (note: NoteItem | null) => void,
+): () => void {
+  const notes = context.maybeRead(NotesState);
+  if (notes === undefined) return () => undefined;
+  return notes.listenToNoteChanges((change) => {
+    if (
+      change.entityKey === entity.key &&
+      change.entityType === entity.type &&
+      change.entitySubKey === (entity.subKey ?? null)
+    )
+      apply(change.note);
+  });
+}
 
 /**
  * The user's notes behind "My Notes": the loaded list, its type filter, search and sort, and the edit mode
@@ -22,6 +61,7 @@ export class NotesState extends ChangeNotifier {
   private _sortOption: NotesSortOption = NotesSortOption.options[0];
   private _searchText: string | null = null;
   private _entityTypeFilter: EntityType | null = null;
+  private readonly noteChangeListeners = new Set<NoteChangeListener>();
 
   constructor(
     readonly context: AppContext,
@@ -124,6 +164,20 @@ export class NotesState extends ChangeNotifier {
   /** Deletes one note; it leaves the lists only once the server has accepted the deletion. */
   async deleteNote(note: NoteListItem): Promise<void> {
     await this.deleteFromServer([note]);
+  }
+
+  /**
+   * Follows the notes saved and deleted from the note entry, so that the page that opened it (a booth, a
+   * content item, an agenda item) shows the change. Returns the unsubscription.
+   */
+  listenToNoteChanges(listener: NoteChangeListener): () => void {
+    this.noteChangeListeners.add(listener);
+    return () => this.noteChangeListeners.delete(listener);
+  }
+
+  /** Tells every page following note changes that one entity's note changed. */
+  reportNoteChange(change: NoteChange): void {
+    for (const listener of [...this.noteChangeListeners]) listener(change);
   }
 
   /** Forgets the previous user's notes; filter, search and sort stay. */

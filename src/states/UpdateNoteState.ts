@@ -1,4 +1,5 @@
 import type { EntityType } from '../models/EntityType';
+import { NoteItem } from '../models/favorites/NoteItem';
 import { NoteListItem } from '../models/favorites/NoteListItem';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
@@ -86,7 +87,7 @@ export class UpdateNoteState extends ChangeNotifier {
       this.lastUpdated = DateTime.now();
       this.note = text;
       this.hasNote = true;
-      this.refreshNotesList();
+      this.refreshNotesList(new NoteItem(text, this.lastUpdated));
       onSaved(text);
     } finally {
       this.isSaving = false;
@@ -101,7 +102,7 @@ export class UpdateNoteState extends ChangeNotifier {
       await this.notesRepo.deleteNote(this.entityKey, this.entitySubKey, this.entityType);
       this.editedText = null;
       this.note = null;
-      this.refreshNotesList();
+      this.refreshNotesList(null);
       onDeleted();
     } finally {
       this.isDeleting = false;
@@ -109,12 +110,20 @@ export class UpdateNoteState extends ChangeNotifier {
     }
   }
 
-  /** The notes list follows a save or a deletion; a failed reload is not the user's concern here. */
-  private refreshNotesList(): void {
+  /**
+   * The notes list and the page that opened the entry follow a save or a deletion; a failed reload of the
+   * list is not the user's concern here. The page hears of it even when this screen has already closed.
+   */
+  private refreshNotesList(note: NoteItem | null): void {
+    const notes = this.context.maybeRead(NotesState);
+    if (notes === undefined) return;
+    notes.reportNoteChange({
+      entityKey: this.entityKey,
+      entitySubKey: this.entitySubKey,
+      entityType: this.entityType,
+      note,
+    });
     if (this.isDisposed) return;
-    this.context
-      .maybeRead(NotesState)
-      ?.loadNotes()
-      .catch(() => undefined);
+    notes.loadNotes().catch(() => undefined);
   }
 }

@@ -1,5 +1,13 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
 import { entityListRows, type EntityListRow } from '../../mixins/EntityTypeHandler';
@@ -34,6 +42,8 @@ type Props = {
   onDidRemoveFavorite?: (item: EntityItem) => void;
   refreshKey?: RefObject<GroupedEntityListHandle | null>;
   scrollController?: RefObject<FlatList<EntityListRow> | null>;
+  /** Follows the list's scrolling. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The favourite toggle of a row; the heart unless another is given. */
   renderFavoriteButton?: (item: EntityItem, options: FavoriteButtonOptions) => ReactNode;
   testID?: string;
@@ -49,6 +59,7 @@ export function GroupedEntityItemList({
   onDidRemoveFavorite,
   refreshKey,
   scrollController,
+  onScroll,
   renderFavoriteButton = renderHeart,
   testID = 'entity.groupedList',
 }: Props) {
@@ -86,6 +97,8 @@ export function GroupedEntityItemList({
       <FlatList
         testID={testID}
         ref={scrollController}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 32 : undefined}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}

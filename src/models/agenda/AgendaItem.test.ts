@@ -1,6 +1,7 @@
 import { FormatException } from '../../utilities/parsers/FormatException';
 import { DateTime } from '../../utilities/DateTime';
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
+import { NoteItem } from '../favorites/NoteItem';
 import { AgendaItem } from './AgendaItem';
 import { AgendaItemType } from './AgendaItemType';
 import { agendaItemJson, makeAgendaItem } from './agendaFixtures';
@@ -117,6 +118,26 @@ describe('AgendaItem derived values', () => {
     clone.reminderInterval = ReminderInterval.hour1;
     expect([clone.webinarUrl, clone.userNote]).toEqual([item.webinarUrl, item.userNote]);
     expect(item.reminderInterval).toBeNull();
+  });
+
+  it.each<[string, JsonMap | null, string | null]>([
+    ['a note of the server', { note: 'bring gloves', lastUpdated: '2027-03-01T10:00:00' }, 'bring gloves'],
+    ['a note without its time', { note: 'bring gloves' }, null],
+    ['a note whose text is no text', { note: 5, lastUpdated: '2027-03-01T10:00:00' }, null],
+    ['no note', null, null],
+  ])('reads the user’s note from %s without failing', (_, noteItem, text) => {
+    const item = makeAgendaItem({ noteItem });
+    expect(item.noteItem?.note ?? null).toBe(text);
+  });
+
+  it('keeps a saved note in the server’s form and forgets a deleted one', () => {
+    const item = makeAgendaItem();
+    item.setNoteItem(new NoteItem('call back', DateTime.utc(2027, 3, 1, 9)));
+    expect(AgendaItem.fromJsonMap({ ...agendaItemJson(), noteItem: item.userNote }).noteItem?.note).toBe(
+      'call back',
+    );
+    item.setNoteItem(null);
+    expect(item.noteItem).toBeNull();
   });
 
   it('writes the start and end time, or the start alone when they meet', () => {

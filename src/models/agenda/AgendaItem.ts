@@ -23,6 +23,7 @@ import {
 import { AgendaItemType } from './AgendaItemType';
 import { ReminderInterval } from './ReminderInterval';
 import { Speaker } from './Speaker';
+import { NoteItem } from '../favorites/NoteItem';
 
 const MINUTE_MS = 60_000;
 
@@ -162,6 +163,22 @@ export class AgendaItem extends FavoriteItem {
       speaker: cleanedText(json.speaker),
       favoriteKey: readOrNull(json, 'favoriteKey', asInt),
     });
+  }
+
+  /** The user's own note, or null without one or when the server's note cannot be read. */
+  get noteItem(): NoteItem | null {
+    if (this.userNote === null) return null;
+    try {
+      return NoteItem.fromJsonMap(this.userNote);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Keeps a note saved (or, with null, deleted) in the note entry, in the server's own form. */
+  setNoteItem(note: NoteItem | null): void {
+    this.userNote =
+      note === null ? null : { note: note.note, lastUpdated: note.lastUpdated.toIso8601String() };
   }
 
   /** Sets the favourite's key when the item is made (or, with null, unmade) a favourite. */

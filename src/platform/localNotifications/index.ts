@@ -1,6 +1,8 @@
+import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { exactAlarmsFor } from './exactAlarms';
 import type { LocalNotifications } from './LocalNotifications';
 
 // Reminders carry their payload under this data key; push messages never do.
@@ -15,8 +17,20 @@ function payloadOf(response: Notifications.NotificationResponse | null): string 
 
 const createdChannels = new Set<string>();
 
-// expo-notifications offers no query of Android's exact-alarm permission: reminders use its date trigger,
-// which the system delivers within its own window when exact alarms are not allowed.
+// expo-notifications offers no query or request of Android's exact-alarm permission: this small layer asks
+// the system itself. Reminders use the date trigger either way, delivered within the system's own window
+// while exact alarms are not allowed.
+const exactAlarms = exactAlarmsFor({
+  os: Platform.OS,
+  apiLevel: Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0,
+  isExactAlarmAllowed: () =>
+    PermissionsAndroid.check('android.permission.SCHEDULE_EXACT_ALARM' as Permission),
+  openExactAlarmSettings: () =>
+    Linking.sendIntent('android.settings.REQUEST_SCHEDULE_EXACT_ALARM', [
+      { key: 'android.provider.extra.APP_PACKAGE', value: Application.applicationId ?? '' },
+    ]),
+});
+
 export const localNotifications: LocalNotifications = {
   async initialize(onTap) {
     Notifications.addNotificationResponseReceivedListener((response) => {
@@ -27,10 +41,8 @@ export const localNotifications: LocalNotifications = {
   async launchPayload() {
     return payloadOf(await Notifications.getLastNotificationResponseAsync());
   },
-  async canScheduleExactNotifications() {
-    return null;
-  },
-  async requestExactAlarmsPermission() {},
+  canScheduleExactNotifications: () => exactAlarms.canScheduleExact(),
+  requestExactAlarmsPermission: () => exactAlarms.requestPermission(),
   async schedule(notification) {
     if (Platform.OS === 'android' && !createdChannels.has(notification.channelId)) {
       await Notifications.setNotificationChannelAsync(notification.channelId, {

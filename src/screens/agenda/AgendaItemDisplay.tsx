@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import type { AgendaItem } from '../../models/agenda/AgendaItem';
@@ -36,6 +37,11 @@ export function AgendaItemDisplay({ agendaItem, onTap }: Props) {
           </View>
         ) : null}
       </View>
+      <FavoriteButton
+        testID={`agendaItemDisplay.${agendaItem.identifier}.favorite`}
+        item={agendaItem}
+        shouldReducePadding
+      />
     </Pressable>
   );
 }

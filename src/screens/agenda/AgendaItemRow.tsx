@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { AgendaItemType } from '../../models/agenda/AgendaItemType';
@@ -54,6 +55,11 @@ export const AgendaItemRow = memo(function AgendaItemRow({ item, visibleCategori
               color={kit.iconColor}
             />
           ) : null}
+          <FavoriteButton
+            testID={`agenda.item.${item.identifier}.favorite`}
+            item={item}
+            shouldReducePadding
+          />
         </View>
         {showsBadge(item) ? (
           <View style={styles.gap4}>

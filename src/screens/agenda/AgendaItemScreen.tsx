@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { AppBarNoteAction } from '../../components/favorites/AppBarNoteAction';
+import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
 import { InfoBox } from '../../components/info/InfoBox';
 import { HtmlViewer } from '../../components/media/HtmlViewer';
@@ -10,11 +13,14 @@ import { useTexts } from '../../l10n/useTexts';
 import type { AgendaItem } from '../../models/agenda/AgendaItem';
 import { AgendaItemType } from '../../models/agenda/AgendaItemType';
 import type { EntityItem } from '../../models/EntityItem';
-import { useNotifier, useWatch } from '../../provider';
+import { useScreenState, useWatch } from '../../provider';
 import { ConfirmationSheet } from '../../quillkit/components/dialogs/ConfirmationSheet';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
+import { push } from '../../routing/navigation';
+import { NoteEntryRoute } from '../../routing/routes';
 import { AgendaState } from '../../states/AgendaState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { palette } from '../../theme/palette';
 import { DateFormatter, DateStyle } from '../../utilities/formatters/DateFormatter';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -54,14 +60,19 @@ export function AgendaItemScreen({ agendaItem = null, entityItem = null }: Props
   const extensions = useStateExtensions();
   const sheet = useSheet();
   const state = useWatch(AgendaState);
-  const [controller] = useState(
-    () =>
-      new AgendaItemScreenController(state, entityItem, agendaItem, {
-        onError: (e) => extensions.handleError(e),
-      }),
+  const navigation = useNavigation();
+  const notesEnabled = useWatch(ShowDetailsState).showDetails?.notesEnabled ?? false;
+  const [controller] = useScreenState(
+    (context) =>
+      new AgendaItemScreenController(
+        state,
+        entityItem,
+        agendaItem,
+        { onError: (e) => extensions.handleError(e) },
+        undefined,
+        context,
+      ),
   );
-  useNotifier(controller);
-  useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => controller.afterBuild());
 
   const run = (work: () => Promise<unknown>, success?: string) => {
@@ -76,6 +87,7 @@ export function AgendaItemScreen({ agendaItem = null, entityItem = null }: Props
   };
 
   const item = controller.item;
+  const favoriteItem = item ?? entityItem;
   let body;
   if (controller.showsSpinner) {
     body = (
@@ -284,7 +296,29 @@ export function AgendaItemScreen({ agendaItem = null, entityItem = null }: Props
 
   return (
     <View testID="agendaItem" style={[styles.screen, { backgroundColor: kit.surface }]}>
-      <AppBar testID="agendaItem.appBar" title={controller.title} />
+      <AppBar
+        testID="agendaItem.appBar"
+        title={controller.title}
+        actions={
+          <>
+            {notesEnabled ? (
+              <AppBarNoteAction
+                testID="agendaItem.noteAction"
+                hasNote={controller.noteItem?.hasText ?? false}
+                onTap={() =>
+                  push(
+                    navigation,
+                    NoteEntryRoute({ entity: controller.noteEntity, note: controller.noteItem }),
+                  )
+                }
+              />
+            ) : null}
+            {favoriteItem !== null ? (
+              <FavoriteButton testID="agendaItem.favorite" item={favoriteItem} color={kit.appBarIconColor} />
+            ) : null}
+          </>
+        }
+      />
       {body}
     </View>
   );

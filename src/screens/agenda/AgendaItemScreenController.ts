@@ -1,9 +1,12 @@
 import type { AgendaItem } from '../../models/agenda/AgendaItem';
 import { AgendaItemType } from '../../models/agenda/AgendaItemType';
 import type { ReminderInterval } from '../../models/agenda/ReminderInterval';
-import type { EntityItem } from '../../models/EntityItem';
+import { EntityItem } from '../../models/EntityItem';
+import type { NoteItem } from '../../models/favorites/NoteItem';
+import type { AppContext } from '../../provider/AppContext';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
 import type { AgendaState } from '../../states/AgendaState';
+import { followNoteOf } from '../../states/NotesState';
 import { DateTime } from '../../utilities/DateTime';
 
 /** What the item screen reports: a failure to show, or a success text to confirm. */
@@ -28,12 +31,20 @@ export class AgendaItemScreenController extends ChangeNotifier {
     agendaItem: AgendaItem | null,
     private readonly reports: AgendaItemScreenReports,
     private readonly clock: () => DateTime = () => DateTime.now(),
+    /** Where the screen stands, to hear of the notes saved in the note entry it opens. */
+    screenContext: AppContext = agendaState.context,
   ) {
     super();
     this.shown = agendaItem;
     this.onDispose(() => {
       if (this.joinTimer !== null) clearTimeout(this.joinTimer);
     });
+    const noted = agendaItem ?? entityItem;
+    // A note saved or deleted in the note entry this screen opened shows here on return.
+    if (noted !== null)
+      this.onDispose(
+        followNoteOf(screenContext, { key: noted.key, type: noted.type }, (note) => this.setNote(note)),
+      );
     if (agendaItem !== null) this.scheduleRefreshForJoiningWebinar(agendaItem);
   }
 
@@ -65,6 +76,24 @@ export class AgendaItemScreenController extends ChangeNotifier {
       }
     }
     return this.shown;
+  }
+
+  /** The user's note on the shown item. */
+  get noteItem(): NoteItem | null {
+    return this.shown?.noteItem ?? null;
+  }
+
+  /** The entity the note entry writes on: the shown item, or the entity item while none is known. */
+  get noteEntity(): EntityItem {
+    const item = this.shown;
+    if (item === null) return this.entityItem ?? new EntityItem('', 0, AgendaItemType.seminar.entityType);
+    return new EntityItem(item.desc, item.key, item.type, { subType: item.agendaType.value });
+  }
+
+  setNote(note: NoteItem | null): void {
+    if (this.shown === null || this.isDisposed) return;
+    this.shown.setNoteItem(note);
+    this.notifyListeners();
   }
 
   /** True while the body should show a spinner in place of the item. */

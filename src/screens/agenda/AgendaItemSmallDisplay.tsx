@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
@@ -73,6 +74,15 @@ export function AgendaItemSmallDisplay({ agendaItem, location, onDirectionsPress
         textColor={kit.appWideTextColour}
         onTap={() => push(navigation, AgendaItemRoute({ agendaItem }))}
       />
+      <View style={styles.gap8} />
+      <FavoriteButton
+        testID="agendaItemSmallDisplay.favorite"
+        item={agendaItem}
+        displayAsLargeTile
+        tileColor={kit.tileColor}
+        tileTextColor={kit.appWideTextColour}
+      />
+      <View style={styles.gap8} />
     </ScrollView>
   );
 }
@@ -82,6 +92,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   gap8h: { width: 8 },
+  gap8: { height: 8 },
   gap20: { height: 20 },
   directions: { backgroundColor: palette.buttonColorBlue.css, borderRadius: 24, padding: 10 },
   note: { borderRadius: 7, paddingHorizontal: 15, paddingVertical: 12 },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -35,6 +35,20 @@ type AgendaRow =
   | { kind: 'item'; day: ShowDay; item: AgendaItem; isLast: boolean };
 
 const viewability = { itemVisiblePercentThreshold: 1 };
+
+/** The list's rows: each day's block header, then the items of the open days. */
+function agendaRows(days: readonly ShowDay[], isOpen: (day: ShowDay) => boolean): AgendaRow[] {
+  const rows: AgendaRow[] = [];
+  for (const day of days) {
+    const open = isOpen(day);
+    rows.push({ kind: 'day', day, isOpen: open });
+    if (open)
+      day.items.forEach((item, index) =>
+        rows.push({ kind: 'item', day, item, isLast: index === day.items.length - 1 }),
+      );
+  }
+  return rows;
+}
 
 type Props = { shouldShowAppBar: boolean };
 
@@ -76,9 +90,12 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
   }, [reload]);
 
   const rowsRef = useRef<AgendaRow[]>([]);
+  // A day to go to whose block the list does not hold yet: the rows follow the states a render behind.
+  const pendingScrollDay = useRef<ShowDay | null>(null);
   const scrollToDay = useCallback(
     (day: ShowDay) => {
       const index = rowsRef.current.findIndex((row) => row.kind === 'day' && row.day.key === day.key);
+      pendingScrollDay.current = index < 0 ? day : null;
       if (index < 0 || listRef.current === null) return;
       controller.beginScroll();
       try {
@@ -96,13 +113,42 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     if (selected !== null) requestAnimationFrame(() => scrollToDay(selected));
   });
 
-  // The day at the top of the list is the current one; the rows below the top follow it. The list wants
-  // one handler for its whole life.
+  // Which day is current follows the blocks' places under the list's top edge (see `handleScroll`): the
+  // drawn day blocks are measured against the list's area; the day of the topmost row stands for a block
+  // that began so far above that the list no longer draws its header.
+  const listAreaRef = useRef<View>(null);
+  const dayBlocks = useRef(new Map<number, View>()).current;
+  const topRowDay = useRef<number | null>(null);
+  const measureCurrentDay = useCallback(() => {
+    const area = listAreaRef.current;
+    const displayed = state.filteredAgenda;
+    if (area === null || controller.isDisposed || displayed.length === 0) return;
+    const measured = displayed.map(
+      (day) =>
+        new Promise<[number, number] | null>((resolve) => {
+          const block = dayBlocks.get(day.key);
+          if (block === undefined) return resolve(null);
+          block.measureLayout(
+            area,
+            (_x, y) => resolve([day.key, y]),
+            () => resolve(null),
+          );
+        }),
+    );
+    void Promise.all(measured).then((entries) => {
+      const offsets = new Map<number, number>();
+      for (const entry of entries) if (entry !== null) offsets.set(entry[0], entry[1]);
+      const top = topRowDay.current;
+      if (top !== null && !offsets.has(top)) offsets.set(top, Number.NEGATIVE_INFINITY);
+      controller.handleScroll(displayed, offsets);
+    });
+  }, [state, controller, dayBlocks]);
+  // The list wants one handler for its whole life.
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<AgendaRow>[] }) => {
-        const top = viewableItems.find((token) => token.isViewable)?.item;
-        if (top !== undefined) controller.followTopDay(top.day.key);
+        topRowDay.current = viewableItems.find((token) => token.isViewable)?.item.day.key ?? null;
+        measureCurrentDay();
       },
   );
 
@@ -127,19 +173,23 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
   const currentIndex = filtered.findIndex((day) => day.key === controller.currentDayKey);
   const segments = filtered.slice(0, MAX_SEGMENTS).map((day) => day.desc.replace(' ', '\n'));
 
-  const rows: AgendaRow[] = [];
-  for (const day of filtered) {
-    const isOpen = controller.isOpen(day);
-    rows.push({ kind: 'day', day, isOpen });
-    if (isOpen)
-      day.items.forEach((item, index) =>
-        rows.push({ kind: 'item', day, item, isLast: index === day.items.length - 1 }),
-      );
-  }
+  // The list follows the states one render behind, in a render React may interrupt: opening the agenda, a
+  // chip, the switch or a search draw the panel at once and the rows in slices, never in one long task.
+  const version = `${state.changeCount}.${controller.changeCount}`;
+  const shownVersion = useDeferredValue(version, '');
+  const rows = useMemo(
+    () => (shownVersion === '' ? [] : agendaRows(filtered, (day) => controller.isOpen(day))),
+    // The version stands for the states the rows are read from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shownVersion],
+  );
 
   useEffect(() => {
     rowsRef.current = rows;
-  });
+    const pending = pendingScrollDay.current;
+    if (pending !== null && rows.length > 0) requestAnimationFrame(() => scrollToDay(pending));
+    requestAnimationFrame(measureCurrentDay);
+  }, [rows, scrollToDay, measureCurrentDay]);
 
   const renderDay = (day: ShowDay, isOpen: boolean) => {
     const isCurrent = day.key === controller.currentDayKey;
@@ -162,6 +212,10 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     return (
       <View
         testID={`agenda.day.${day.key}`}
+        ref={(block) => {
+          if (block === null) dayBlocks.delete(day.key);
+          else dayBlocks.set(day.key, block);
+        }}
         style={[styles.block, isOpen ? [styles.openBlock, { backgroundColor: kit.tileColor }] : null]}
       >
         <Pressable
@@ -211,20 +265,25 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     );
   };
 
-  const renderRow = ({ item: row }: { item: AgendaRow }) =>
-    row.kind === 'day' ? (
-      renderDay(row.day, row.isOpen)
-    ) : (
-      <View style={[row.isLast ? styles.lastItem : null, { backgroundColor: kit.tileColor }]}>
-        <AgendaItemRow
-          item={row.item}
-          visibleCategories={state.getVisibleCategoriesForItem(row.item)}
-          onOpen={openItem}
-        />
-      </View>
-    );
+  // A render of the panel alone leaves the drawn rows as they are.
+  const renderRow = useCallback(
+    ({ item: row }: { item: AgendaRow }) =>
+      row.kind === 'day' ? (
+        renderDay(row.day, row.isOpen)
+      ) : (
+        <View style={[row.isLast ? styles.lastItem : null, { backgroundColor: kit.tileColor }]}>
+          <AgendaItemRow
+            item={row.item}
+            visibleCategories={state.getVisibleCategoriesForItem(row.item)}
+            onOpen={openItem}
+          />
+        </View>
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shownVersion, kit, texts, openItem],
+  );
 
-  const extraData = useMemo(() => ({}), [state.changeCount, controller.changeCount]); // eslint-disable-line react-hooks/exhaustive-deps
+  const extraData = useMemo(() => ({}), [shownVersion]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <View testID="agenda" style={[styles.screen, { backgroundColor: kit.surface }]}>
@@ -267,53 +326,62 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
             </>
           ) : null}
         </View>
-        <FlatList
-          ref={listRef}
-          testID="agenda.list"
-          style={styles.list}
-          data={rows}
-          extraData={extraData}
-          keyExtractor={(row) => (row.kind === 'day' ? `day.${row.day.key}` : `item.${row.item.identifier}`)}
-          renderItem={renderRow}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          alwaysBounceVertical
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={viewability}
-          onScrollToIndexFailed={(info) => {
-            // The day is not laid out yet: jump near it, then aim again once its block is there.
-            controller.beginScroll();
-            listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
-            setTimeout(() => {
-              try {
-                listRef.current?.scrollToIndex({ index: info.index, animated: false, viewPosition: 0 });
-              } catch {
-                // Still not laid out: the list stays near the day.
-              }
-              requestAnimationFrame(() => controller.endScroll());
-            }, 60);
-          }}
-          ListEmptyComponent={
-            state.hasLoaded && !state.isLoading ? (
-              <Text
-                testID="agenda.empty"
-                style={[kit.text.bodyMedium, styles.empty, { color: kit.secondaryTextColor }]}
-              >
-                {texts.noActivities}
-              </Text>
-            ) : null
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={() => void reload()}
-              colors={[kit.appTheme?.alternateButtonTextColour.css ?? kit.primary]}
-              progressBackgroundColor={kit.alternateButtonColour}
-              tintColor={kit.alternateButtonColour}
-            />
-          }
-        />
+        <View ref={listAreaRef} style={styles.list} collapsable={false}>
+          <FlatList
+            ref={listRef}
+            testID="agenda.list"
+            style={styles.list}
+            data={rows}
+            extraData={extraData}
+            keyExtractor={(row) =>
+              row.kind === 'day' ? `day.${row.day.key}` : `item.${row.item.identifier}`
+            }
+            renderItem={renderRow}
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            windowSize={5}
+            alwaysBounceVertical
+            onViewableItemsChanged={onViewableItemsChanged}
+            onScroll={measureCurrentDay}
+            scrollEventThrottle={32}
+            viewabilityConfig={viewability}
+            onScrollToIndexFailed={(info) => {
+              // The day is not laid out yet: jump near it, then aim again once its block is there.
+              controller.beginScroll();
+              listRef.current?.scrollToOffset({
+                offset: info.averageItemLength * info.index,
+                animated: false,
+              });
+              setTimeout(() => {
+                try {
+                  listRef.current?.scrollToIndex({ index: info.index, animated: false, viewPosition: 0 });
+                } catch {
+                  // Still not laid out: the list stays near the day.
+                }
+                requestAnimationFrame(() => controller.endScroll());
+              }, 60);
+            }}
+            ListEmptyComponent={
+              state.hasLoaded && !state.isLoading ? (
+                <Text
+                  testID="agenda.empty"
+                  style={[kit.text.bodyMedium, styles.empty, { color: kit.secondaryTextColor }]}
+                >
+                  {texts.noActivities}
+                </Text>
+              ) : null
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={isRefreshing}
+                onRefresh={() => void reload()}
+                colors={[kit.appTheme?.alternateButtonTextColour.css ?? kit.primary]}
+                progressBackgroundColor={kit.alternateButtonColour}
+                tintColor={kit.alternateButtonColour}
+              />
+            }
+          />
+        </View>
       </View>
     </View>
   );

@@ -156,12 +156,6 @@ export class AgendaScreenController extends ChangeNotifier {
     this.setOpen(day, true);
   }
 
-  /** The day whose block reaches the list's top edge becomes current, except while a scroll to a day runs. */
-  followTopDay(key: number): void {
-    if (this.isDisposed || this.scrollsInProgress > 0) return;
-    this.setCurrentDay(key);
-  }
-
   /** Reloads the agenda and, when it loaded, opens the days again by the rule above. */
   async reload(): Promise<void> {
     await this.agendaState.loadAgenda();

@@ -4,6 +4,7 @@ import { resetKitHosts } from '../../testing/KitTestRoot';
 import { pageBuilders } from '../../routing/pageBuilders';
 import { BoothRoute } from '../../routing/routes';
 import { fakeUrlLauncher } from '../../testing/fakes';
+import { OrderStatus } from '../../models/orders/OrderStatus';
 import { BoothScreen } from './BoothScreen';
 import { pushedRoutes, setUpBoothsTest } from './testing/BoothsTestRoot';
 
@@ -142,7 +143,7 @@ describe('BoothScreen', () => {
     // The order state's own members stand in for a loaded cart.
     for (const [name, value] of Object.entries({
       cartInfo: { boothTotalQuantity: quantity, boothTotalSales: 120 },
-      boothOrderStatus: { value: status },
+      boothOrderStatus: OrderStatus.typeForValue(status),
       reloadCartWithFilterMode: async (...args: unknown[]) => void reloads.push(args),
     })) {
       Object.defineProperty(setUp.orderState, name, { value, configurable: true });
@@ -155,5 +156,34 @@ describe('BoothScreen', () => {
       ['booth', { boothKey: 12 }],
       ['all', { boothKey: null, shouldReloadProductsOrCustomers: true }],
     ]);
+  });
+
+  it('the order bar shows the booth order’s status and opens the booth’s orders; purchase orders add the banner', async () => {
+    const setUp = setUpBoothsTest(
+      { GetBoothDetails: details() },
+      { hasCustomers: true, showDetails: { OrderingEnabled: true } },
+    );
+    for (const [name, value] of Object.entries({
+      cartInfo: { boothTotalQuantity: 3, boothTotalSales: 120 },
+      boothOrderStatus: OrderStatus.unsubmitted,
+      reloadCartWithFilterMode: async () => undefined,
+    })) {
+      Object.defineProperty(setUp.orderState, name, { value, configurable: true });
+    }
+    render(setUp.wrap(<BoothScreen boothKey={12} boothDesc="Acme Tools" />));
+    await flush();
+    expect(screen.getByTestId('booth.orderBar.status')).toBeTruthy();
+    expect(screen.queryByTestId('ordering.poBanner')).toBeNull();
+    act(() =>
+      setUp.purchaseOrderState.updateFromCartInfo({
+        allowNoPurchaseOrderSelection: true,
+        allowPurchaseOrder: true,
+        isPurchaseOrderNotesRequired: false,
+        isPurchaseOrderRequired: false,
+      }),
+    );
+    expect(screen.getByTestId('ordering.poBanner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('booth.orderBar'));
+    expect(pushedRoutes(setUp.navigation)).toEqual(['OrderRoute']);
   });
 });

@@ -9,6 +9,8 @@ import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { HasVisitedBoothBanner } from '../../components/HasVisitedBoothIcon';
 import { NetworkImageWithLoader } from '../../components/media/NetworkImageWithLoader';
 import { useKitTheme } from '../../components/theme/useKitTheme';
+import { OrderStatusButton } from '../../components/ordering/OrderStatusButton';
+import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
 import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
 import { useTexts } from '../../l10n/useTexts';
 import type { Booth } from '../../models/booths/Booth';
@@ -16,6 +18,7 @@ import { DealFilterSelection } from '../../models/deals/DealFilterSelection';
 import { BoothListItem } from '../../models/BoothListItem';
 import { EntityItem } from '../../models/EntityItem';
 import { OrderSubmissionMode } from '../../models/orders/OrderSubmissionMode';
+import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
 import { useRead, useScreenState, useWatch } from '../../provider';
 import { push } from '../../routing/navigation';
 import { ShowFloorPage } from '../../models/showFloor/ShowFloorPage';
@@ -69,6 +72,7 @@ export function BoothScreen({ boothKey, boothDesc }: BoothScreenProps) {
   const orderState = useWatch(OrderState);
   const mapState = useRead(InteractiveMapState);
   const isOrderingEnabled = (showDetails?.orderingEnabled ?? false) && (account?.hasCustomers ?? false);
+  const openPurchaseOrderSheet = usePurchaseOrderSheet();
 
   useEffect(() => {
     state.load().catch((error: unknown) => extensions.handleError(error));
@@ -152,16 +156,18 @@ export function BoothScreen({ boothKey, boothDesc }: BoothScreenProps) {
   return (
     <View testID="booth" style={[styles.screen, { backgroundColor: kit.surface }]}>
       <AppBar testID="booth.appBar" title={state.title(boothDesc)} actions={actions} />
+      {isOrderingEnabled ? (
+        <PurchaseOrderBanner
+          onTap={() => void openPurchaseOrderSheet({ isForced: false, boothKey: state.boothKeyForPO })}
+        />
+      ) : null}
       {showOrderBar && booth !== null ? (
-        <RoundedTileButton
+        <OrderStatusButton
           testID="booth.orderBar"
           title={texts.booths.boothOrder}
-          subtitle={
-            <Text
-              style={kit.text.bodySmall}
-            >{`${boothQuantity(orderState)} · ${boothSales(orderState)}`}</Text>
-          }
-          backgroundColor={kit.tileColor}
+          total={boothSales(orderState)}
+          quantity={boothQuantity(orderState)}
+          status={orderState.boothOrderStatus}
           onTap={() => {
             state.logOrderBarTap();
             push(navigation, OrderRoute({ booth: BoothListItem.fromBooth(booth) }));

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import {
@@ -28,6 +36,7 @@ import type { ThemeData } from '../../theme/ThemeData';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { ShowFloorMapViewer } from '../showFloor/ShowFloorMapViewer';
+import { ScrollToHide, useScrollToHide } from './ScrollToHide';
 
 type Props = { shouldShowAppBar: boolean };
 
@@ -93,6 +102,9 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
     if (selectedType !== null && !next.offeredTypes.includes(selectedType)) chooseType(null);
   };
 
+  // The search, page switch and type filter slide away while the list scrolls towards its end.
+  const header = useScrollToHide();
+
   const { favorites, filterType, searchText } = favoriteState;
   const filtered = useMemo(
     () => favoriteState.filteredFavorites,
@@ -105,31 +117,35 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
     <View testID="favorites" style={themed.screen}>
       {shouldShowAppBar ? <AppBar testID="favorites.appBar" title={title} /> : null}
       <TitleView testID="favorites.title" title={title} />
-      <View testID="favorites.header" style={styles.header}>
-        <SearchTextField
-          testID="favorites.search"
-          text={favoriteState.searchText}
-          autofocus={false}
-          onSubmit={(text) => favoriteState.setSearchText(text)}
-          onClear={() => favoriteState.setSearchText(null)}
-        />
-        <SegmentedControl
-          testID="favorites.pages"
-          segments={FavoritesScreenPage.allEnums.map((p) => FavoritesScreenPage.titleForType(p.value, texts))}
-          selectedIndex={page.value}
-          onTap={choosePage}
-        />
-        {isBodyShown ? (
-          <EntityTypeFilter
-            // The row takes its selection when it is built: a new page builds a new row.
-            key={page.value}
-            testID="favorites.typeFilter"
-            types={page.offeredTypes}
-            selectedType={selectedType}
-            onChanged={chooseType}
+      <ScrollToHide testID="favorites.header.slide" isShown={header.isShown} onHeight={header.onHeaderHeight}>
+        <View testID="favorites.header" style={styles.header}>
+          <SearchTextField
+            testID="favorites.search"
+            text={favoriteState.searchText}
+            autofocus={false}
+            onSubmit={(text) => favoriteState.setSearchText(text)}
+            onClear={() => favoriteState.setSearchText(null)}
           />
-        ) : null}
-      </View>
+          <SegmentedControl
+            testID="favorites.pages"
+            segments={FavoritesScreenPage.allEnums.map((p) =>
+              FavoritesScreenPage.titleForType(p.value, texts),
+            )}
+            selectedIndex={page.value}
+            onTap={choosePage}
+          />
+          {isBodyShown ? (
+            <EntityTypeFilter
+              // The row takes its selection when it is built: a new page builds a new row.
+              key={page.value}
+              testID="favorites.typeFilter"
+              types={page.offeredTypes}
+              selectedType={selectedType}
+              onChanged={chooseType}
+            />
+          ) : null}
+        </View>
+      </ScrollToHide>
       {favoriteState.isDirty ? (
         <Pressable
           testID="favorites.outdated"
@@ -149,12 +165,14 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
           items={filtered}
           onRefresh={loadFavorites}
           refreshKey={listHandle}
+          onScroll={header.onScroll}
         />
       ) : (
         <LocationsPage
           favorites={filtered}
           isMapShown={isMapShown}
           onToggleMap={() => setIsMapShown((shown) => !shown)}
+          onScroll={header.onScroll}
         />
       )}
     </View>
@@ -165,10 +183,11 @@ type LocationsProps = {
   favorites: readonly FavoriteListItem[];
   isMapShown: boolean;
   onToggleMap: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 /** The booth-number table, with the floor map above it one tap away; the page scrolls as a whole. */
-function LocationsPage({ favorites, isMapShown, onToggleMap }: LocationsProps) {
+function LocationsPage({ favorites, isMapShown, onToggleMap, onScroll }: LocationsProps) {
   const texts = useTexts();
   const kit = useKitTheme();
   const openEntityItem = useEntityRouter();
@@ -208,6 +227,8 @@ function LocationsPage({ favorites, isMapShown, onToggleMap }: LocationsProps) {
     <FlatList
       testID="favorites.locations"
       style={styles.fill}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       contentContainerStyle={styles.locationsContent}
       data={rows}
       keyExtractor={(row, index) => `${row.item.identifier}.${row.location}.${index}`}

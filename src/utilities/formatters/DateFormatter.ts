@@ -23,9 +23,25 @@ export function formatDateTimeParts(
   options: Intl.DateTimeFormatOptions,
   locale: string = currentFormattingLocale(),
 ): string {
-  return new Intl.DateTimeFormat(locale, { ...options, ...(date.isUtc ? { timeZone: 'UTC' } : {}) }).format(
-    date.toJsDate(),
-  );
+  return dateTimeFormat(locale, options, date.isUtc).format(date.toJsDate());
+}
+
+// Making an `Intl.DateTimeFormat` costs far more than formatting with one: long lists (the agenda's
+// hundreds of times) reuse one per locale, options and zone.
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function dateTimeFormat(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+  isUtc: boolean,
+): Intl.DateTimeFormat {
+  const key = `${locale}|${isUtc}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { ...options, ...(isUtc ? { timeZone: 'UTC' } : {}) });
+    formats.set(key, format);
+  }
+  return format;
 }
 
 /** Hours and minutes in the locale's clock ("3:45 PM", "15 h 45"). */

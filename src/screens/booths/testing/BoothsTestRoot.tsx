@@ -11,6 +11,7 @@ import { HttpClient } from '../../../services/HttpClient';
 import { AccountState } from '../../../states/AccountState';
 import { InfoState } from '../../../states/InfoState';
 import { OrderState } from '../../../states/OrderState';
+import { PurchaseOrderState } from '../../../states/PurchaseOrderState';
 import { ShowDetailsState } from '../../../states/ShowDetailsState';
 import type { JsonMap } from '../../../utilities/parsers/JsonMap';
 
@@ -21,6 +22,7 @@ export interface BoothsTestSetUp {
   navigation: { dispatch: jest.Mock; goBack: jest.Mock; canGoBack: () => boolean };
   mapState: InteractiveMapState;
   orderState: OrderState;
+  purchaseOrderState: PurchaseOrderState;
   requests: { path: string; query: Record<string, string>; body: unknown }[];
   wrap(children: ReactNode): ReactElement;
 }
@@ -68,6 +70,10 @@ export function setUpBoothsTest(
     { loadShowDetails: jest.fn() } as never,
   );
   const orderState = new OrderState(context);
+  const purchaseOrderState = new PurchaseOrderState(context, {
+    attendeeKey: null,
+    loadPurchaseOrders: () => Promise.reject(new Error('not expected')),
+  });
   const mapState = new InteractiveMapState();
   const infoState = new InfoState(context);
   const navigation = recordingNavigation();
@@ -79,6 +85,7 @@ export function setUpBoothsTest(
             [AccountState, accountState],
             [ShowDetailsState, showDetailsState],
             [OrderState, orderState],
+            [PurchaseOrderState, purchaseOrderState],
             [InteractiveMapState, mapState],
             [InfoState, infoState],
           ]}
@@ -88,7 +95,7 @@ export function setUpBoothsTest(
       </TestNavigation>
     </KitTestRoot>
   );
-  return { navigation, mapState, orderState, requests, wrap };
+  return { navigation, mapState, orderState, purchaseOrderState, requests, wrap };
 }
 
 /** The route names the recording navigation was asked to push, in order. */
