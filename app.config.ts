@@ -80,10 +80,18 @@ export default function appConfig(): ExpoConfig {
     ios: { bundleIdentifier: 'com.halvora.app', supportsTablet: false },
     android: {
       package: 'com.halvora.app',
+      // Agenda reminders ring at their minute only with exact alarms (Android 12 and later).
+      permissions: ['SCHEDULE_EXACT_ALARM'],
       // The venue map's key: a build setting, never in the repository.
       config: { googleMaps: { apiKey: process.env.ANDROID_GOOGLE_MAPS_API_KEY ?? '' } },
     },
     web: { bundler: 'metro', output: 'single', name: 'Halvora' },
+    plugins: [
+      [
+        'expo-camera',
+        { cameraPermission: 'Halvora scans product barcodes and attendee badges with the camera.' },
+      ],
+    ],
     extra: serverSettings(),
   };
 }
