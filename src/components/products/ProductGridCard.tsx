@@ -98,7 +98,7 @@ export const ProductGridCard = memo(function ProductGridCard({
               product={product}
               column={subtitle}
               shouldShowLabel
-              fontWeight="100"
+              fontWeight={300}
               onColumnAction={onColumnAction}
             />
           </View>
