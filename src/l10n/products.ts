@@ -29,6 +29,18 @@ export interface ProductTexts {
   findBarcode: string;
   close: string;
   dealHasNoProducts: string;
+  reset: string;
+  showResults: string;
+  sort: string;
+  filterShowcase: string;
+  filterCustom: string;
+  filterCategory: string;
+  filterBrand: string;
+  filterDepartment: string;
+  filterVendor: string;
+  filterDeals: string;
+  filterBooths: string;
+  expandGroup: (title: string) => string;
 }
 
 const selected = (filters: string, count: number) => (count > 0 ? `${filters} - ${count} selected` : filters);
@@ -61,6 +73,18 @@ const en: ProductTexts = {
   findBarcode: 'Find',
   close: 'Close',
   dealHasNoProducts: 'This deal has no available products at this time. Please check again later.',
+  reset: 'Reset',
+  showResults: 'Show Results',
+  sort: 'Sort',
+  filterShowcase: 'Showcase',
+  filterCustom: 'Custom',
+  filterCategory: 'Category',
+  filterBrand: 'Brand',
+  filterDepartment: 'Department',
+  filterVendor: 'Vendor',
+  filterDeals: 'Deals',
+  filterBooths: 'Booths',
+  expandGroup: (title) => `Show or hide ${title}`,
 };
 
 const fr: ProductTexts = {
@@ -94,6 +118,18 @@ const fr: ProductTexts = {
   close: 'Fermer',
   dealHasNoProducts:
     'Cet accord n’a pas de produits disponibles pour le moment. Veuillez vérifier à nouveau plus tard.',
+  reset: 'Réinitialiser',
+  showResults: 'Afficher les résultats',
+  sort: 'Trier',
+  filterShowcase: 'Vitrine',
+  filterCustom: 'Personnalisé',
+  filterCategory: 'Catégorie',
+  filterBrand: 'Marque',
+  filterDepartment: 'Département',
+  filterVendor: 'Fournisseur',
+  filterDeals: 'Offres',
+  filterBooths: 'Kiosques',
+  expandGroup: (title) => `Afficher ou masquer ${title}`,
 };
 
 const es: ProductTexts = {
@@ -127,6 +163,18 @@ const es: ProductTexts = {
   close: 'Cerrar',
   dealHasNoProducts:
     'Esta oferta no tiene productos disponibles en este momento. Vuelva a comprobarlo más tarde.',
+  reset: 'Restablecer',
+  showResults: 'Mostrar resultados',
+  sort: 'Ordenar',
+  filterShowcase: 'Exhibición',
+  filterCustom: 'A medida',
+  filterCategory: 'Categoría',
+  filterBrand: 'Marca',
+  filterDepartment: 'Departamento',
+  filterVendor: 'Vendedor',
+  filterDeals: 'Ofertas',
+  filterBooths: 'Stands',
+  expandGroup: (title) => `Mostrar u ocultar ${title}`,
 };
 
 export const productTexts = { en, fr, es } satisfies Record<LanguageCode, ProductTexts>;

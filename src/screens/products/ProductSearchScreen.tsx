@@ -1,5 +1,20 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { SortButton } from '../../components/filters/SortButton';
+import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
+import { ProductFilterSheetState } from '../../states/ProductFilterSheetState';
+import { Style } from '../../theme/Style';
+import { ProductFilterScreen } from './ProductFilterScreen';
+import { ProductSortOptionsScreen } from './ProductSortOptionsScreen';
 
 import { ProductGridCard, ProductGridMetrics } from '../../components/products/ProductGridCard';
 import { useIsOrderingEnabled } from '../../components/products/OrderableListViewTileItem';
@@ -161,6 +176,33 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { showMyModalBottomSheet } = useSheet();
+  const window = useWindowDimensions();
+  const showFilterScreen = useCallback(async () => {
+    const sheet = new ProductFilterSheetState(state);
+    await showMyModalBottomSheet(() => <ProductFilterSheet sheet={sheet} searchState={state} />, {
+      backgroundColor: 'transparent',
+    });
+    sheet.dispose();
+    if (sheet.hasChanged && !state.isDisposed) void runSearch();
+  }, [state, showMyModalBottomSheet, runSearch]);
+  const showSortOptionsScreen = useCallback(() => {
+    void showMyModalBottomSheet(
+      () => (
+        <ProductSortOptionsSheet
+          sortOptions={state.sortOptions}
+          sortOption={state.sortOption}
+          onSortOptionSelected={(option) => {
+            state.shouldShowShortcutButtons = false;
+            state.sortOption = option;
+            void runSearch();
+          }}
+        />
+      ),
+      { height: Style.halfScreenBottomSheetHeightForContext(window) },
+    );
+  }, [state, showMyModalBottomSheet, runSearch, window]);
+
   const isList = state.viewMode.value === ProductsViewMode.list.value;
   const results = state.searchResults;
   const rows = useMemo(() => rowsFor(results, state.viewMode), [results, state.viewMode]);
@@ -224,21 +266,40 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
         </View>
         <ScanBarcodeButton onPress={scanBarcode} />
       </View>
-      <Text testID="products.filters" style={themed.body}>
-        {texts.products.filtersSelected(texts.products.filters, checkedCount)}
-      </Text>
       <Pressable
-        testID="products.reset"
+        testID="products.filters.button"
         accessibilityRole="button"
-        onPress={() => {
-          state.clear();
-          void runSearch();
-        }}
+        onPress={showFilterScreen}
+        style={styles.filterButton}
       >
-        <Text numberOfLines={2} style={themed.link}>
-          {texts.products.resetSearch}
+        <IconBuilder iconData="filter-outline" size={20} color={themed.body.color} />
+        <Text testID="products.filters" style={themed.body}>
+          {texts.products.filtersSelected(texts.products.filters, checkedCount)}
         </Text>
       </Pressable>
+      <View style={styles.sortRow}>
+        {state.sortOption !== null ? (
+          <SortButton
+            testID="products.sort"
+            title={state.sortOption.description}
+            icon="sort"
+            onTap={showSortOptionsScreen}
+          />
+        ) : null}
+        <Pressable
+          style={styles.grow}
+          testID="products.reset"
+          accessibilityRole="button"
+          onPress={() => {
+            state.clear();
+            void runSearch();
+          }}
+        >
+          <Text numberOfLines={2} style={themed.link}>
+            {texts.products.resetSearch}
+          </Text>
+        </Pressable>
+      </View>
       {isList && props.shouldShowHeaderInListViewMode && firstProduct !== undefined && !isBarcodeSearching ? (
         <ProductTableHeader firstProduct={firstProduct} />
       ) : null}
@@ -290,6 +351,26 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
         windowSize={7}
       />
     </View>
+  );
+}
+
+/** The filter sheet's content, closed by its results button. */
+function ProductFilterSheet(props: { sheet: ProductFilterSheetState; searchState: ProductSearchState }) {
+  const control = useSheetControl();
+  return <ProductFilterScreen {...props} onClose={() => control?.close()} />;
+}
+
+/** The sort sheet's content: a choice closes it. */
+function ProductSortOptionsSheet(props: ComponentProps<typeof ProductSortOptionsScreen>) {
+  const control = useSheetControl();
+  return (
+    <ProductSortOptionsScreen
+      {...props}
+      onSortOptionSelected={(option) => {
+        control?.close();
+        props.onSortOptionSelected(option);
+      }}
+    />
   );
 }
 
@@ -355,6 +436,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
   pair: { flexDirection: 'row', columnGap: 10, paddingHorizontal: 15, marginBottom: 10 },
   listRow: { paddingHorizontal: 15 },
+  filterButton: { flexDirection: 'row', alignItems: 'center', columnGap: 6, paddingVertical: 6 },
+  sortRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
 });
 
