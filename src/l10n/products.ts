@@ -41,6 +41,12 @@ export interface ProductTexts {
   filterDeals: string;
   filterBooths: string;
   expandGroup: (title: string) => string;
+  productDetails: string;
+  boothLocations: string;
+  notAtBooth: string;
+  kitContents: string;
+  quantity: string;
+  back: string;
 }
 
 const selected = (filters: string, count: number) => (count > 0 ? `${filters} - ${count} selected` : filters);
@@ -85,6 +91,12 @@ const en: ProductTexts = {
   filterDeals: 'Deals',
   filterBooths: 'Booths',
   expandGroup: (title) => `Show or hide ${title}`,
+  productDetails: 'Product Details',
+  boothLocations: 'Booth Location(s)',
+  notAtBooth: 'This product can not be found at a booth at this time.',
+  kitContents: 'Kit contents',
+  quantity: 'Quantity',
+  back: 'Back',
 };
 
 const fr: ProductTexts = {
@@ -130,6 +142,12 @@ const fr: ProductTexts = {
   filterDeals: 'Offres',
   filterBooths: 'Kiosques',
   expandGroup: (title) => `Afficher ou masquer ${title}`,
+  productDetails: 'Détails du produit',
+  boothLocations: 'Emplacement(s) du kiosque',
+  notAtBooth: 'Ce produit ne peut pas être trouvé sur un stand pour le moment.',
+  kitContents: 'Contenu du kit',
+  quantity: 'Quantité',
+  back: 'Retour',
 };
 
 const es: ProductTexts = {
@@ -175,6 +193,12 @@ const es: ProductTexts = {
   filterDeals: 'Ofertas',
   filterBooths: 'Stands',
   expandGroup: (title) => `Mostrar u ocultar ${title}`,
+  productDetails: 'Detalles del producto',
+  boothLocations: 'Ubicación de stands',
+  notAtBooth: 'De momento este producto no se encuentra en ningún stand',
+  kitContents: 'Contenido del kit',
+  quantity: 'Cantidad',
+  back: 'Atrás',
 };
 
 export const productTexts = { en, fr, es } satisfies Record<LanguageCode, ProductTexts>;
