@@ -17,6 +17,7 @@ import { ProductFilterScreen } from './ProductFilterScreen';
 import { ProductSortOptionsScreen } from './ProductSortOptionsScreen';
 
 import { ProductGridCard, ProductGridMetrics } from '../../components/products/ProductGridCard';
+import type { ProductColumnAction } from '../../components/products/orderingParts';
 import { useIsOrderingEnabled } from '../../components/products/OrderableListViewTileItem';
 import {
   ProductListFooter,
@@ -25,6 +26,7 @@ import {
 } from '../../components/products/ProductTableList';
 import { ScanBarcodeButton } from '../../components/products/ScanBarcodeButton';
 import { useProductActions } from '../../components/products/useProductActions';
+import { useProductColumnAction } from '../../components/products/useProductColumnAction';
 import type { GetProductByBarcodeResult } from '../../models/products/ProductSearchRecords';
 import type { AppContext } from '../../provider/AppContext';
 import { activityLogFor } from '../../states/activityLog';
@@ -130,6 +132,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
     productSearchState: follower,
   });
   const isOrderingEnabled = useIsOrderingEnabled();
+  const onColumnAction = useProductColumnAction();
   const context = useAppContext();
   const scanning = useProductBarcodeScanning();
   const [isBarcodeSearching, setIsBarcodeSearching] = useState(false);
@@ -340,6 +343,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
             onOpen={openProduct}
             onOrder={orderProduct}
             listItemBuilder={props.listItemBuilder ?? null}
+            onColumnAction={onColumnAction}
             shouldReloadCartOrderLinesAfterApplying={props.shouldReloadCartOrderLinesAfterApplying}
           />
         )}
@@ -383,6 +387,7 @@ type ProductRowProps = {
   onOpen: (product: ProductListItem) => void;
   onOrder: (product: ProductListItem) => void;
   listItemBuilder: ((product: ProductListItem) => ReactNode) | null;
+  onColumnAction: ProductColumnAction;
   shouldReloadCartOrderLinesAfterApplying: boolean;
 };
 
@@ -394,6 +399,7 @@ const ProductRow = memo(function ProductRow({
   onOpen,
   onOrder,
   listItemBuilder,
+  onColumnAction,
   shouldReloadCartOrderLinesAfterApplying,
 }: ProductRowProps) {
   if (isList) {
@@ -404,6 +410,7 @@ const ProductRow = memo(function ProductRow({
             key={`${product.key}-${product.orderUnitKey}`}
             product={product}
             itemBuilder={listItemBuilder}
+            onColumnAction={onColumnAction}
             shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
           />
         ))}
@@ -420,6 +427,7 @@ const ProductRow = memo(function ProductRow({
           isOrderingEnabled={isOrderingEnabled}
           onOpen={onOpen}
           onOrder={onOrder}
+          onColumnAction={onColumnAction}
         />
       ))}
       {row.products.length === 1 ? <View style={styles.grow} /> : null}
