@@ -14,6 +14,7 @@ import {
   useIsOrderingEnabled,
 } from './OrderableListViewTileItem';
 import { useProductActions, type ProductActionsOptions } from './useProductActions';
+import { productVersion } from './productVersion';
 
 /** The header of a product list: "PRODUCTS" and the first product's column labels. */
 export function ProductTableHeader({ firstProduct }: { firstProduct: ProductListItem }) {
@@ -72,6 +73,8 @@ export function ProductListFooter(props: {
 
 export type ProductTableRowProps = ProductActionsOptions & {
   product: ProductListItem;
+  /** Changes when the product's order changed in place, so that the row redraws. */
+  version?: string;
   itemBuilder?: ((product: ProductListItem) => ReactNode) | null;
   onColumnAction?: ProductColumnAction | null;
 };
@@ -81,6 +84,7 @@ export const ProductTableRow = memo(function ProductTableRow({
   product,
   itemBuilder = null,
   onColumnAction = null,
+  version,
   ...options
 }: ProductTableRowProps) {
   const { openProduct, orderProduct } = useProductActions(options);
@@ -91,6 +95,7 @@ export const ProductTableRow = memo(function ProductTableRow({
       ) : (
         <ProductListViewTileItem
           product={product}
+          version={version}
           onTap={() => openProduct(product)}
           onOrder={() => orderProduct(product)}
           onColumnAction={onColumnAction}
@@ -132,6 +137,7 @@ export function ProductTableList({
         <ProductTableRow
           key={`${product.key}-${product.orderUnitKey}`}
           product={product}
+          version={productVersion(product)}
           itemBuilder={itemBuilder}
           onColumnAction={onColumnAction}
           {...options}

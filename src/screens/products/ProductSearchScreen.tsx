@@ -31,6 +31,7 @@ import type { GetProductByBarcodeResult } from '../../models/products/ProductSea
 import type { AppContext } from '../../provider/AppContext';
 import { activityLogFor } from '../../states/activityLog';
 import { useProductBarcodeScanning } from './barcode/useProductBarcodeScanning';
+import { ProductRowCache, type ProductRowGroup } from './productRows';
 
 import { AppBar } from '../../components/AppBar';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -77,18 +78,7 @@ function iconForViewMode(mode: ProductsViewMode): MdiIconName {
   return 'emoticon-confused';
 }
 
-type Row = { key: string; products: readonly ProductListItem[] };
-
-/** Groups the results in rows: one product per row in list mode, pairs of cards in grid mode. */
-function rowsFor(products: readonly ProductListItem[], mode: ProductsViewMode): Row[] {
-  const size = mode.value === ProductsViewMode.list.value ? 1 : 2;
-  const rows: Row[] = [];
-  for (let index = 0; index < products.length; index += size) {
-    const slice = products.slice(index, index + size);
-    rows.push({ key: slice.map((item) => `${item.key}-${item.orderUnitKey}`).join('|'), products: slice });
-  }
-  return rows;
-}
+type Row = ProductRowGroup;
 
 /**
  * Finds the show's products: a search field, the filter count, the view mode, and the results as one
@@ -208,7 +198,8 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
 
   const isList = state.viewMode.value === ProductsViewMode.list.value;
   const results = state.searchResults;
-  const rows = useMemo(() => rowsFor(results, state.viewMode), [results, state.viewMode]);
+  const [rowCache] = useState(() => new ProductRowCache());
+  const rows = rowCache.rowsFor(results, isList);
   const metrics = useMemo(
     () => new ProductGridMetrics(results, isOrderingEnabled),
     [results, isOrderingEnabled],
@@ -405,10 +396,11 @@ const ProductRow = memo(function ProductRow({
   if (isList) {
     return (
       <View style={styles.listRow}>
-        {row.products.map((product) => (
+        {row.products.map((product, index) => (
           <ProductTableRow
             key={`${product.key}-${product.orderUnitKey}`}
             product={product}
+            version={row.versions[index]}
             itemBuilder={listItemBuilder}
             onColumnAction={onColumnAction}
             shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
@@ -419,10 +411,11 @@ const ProductRow = memo(function ProductRow({
   }
   return (
     <View style={styles.pair}>
-      {row.products.map((product) => (
+      {row.products.map((product, index) => (
         <ProductGridCard
           key={`${product.key}-${product.orderUnitKey}`}
           product={product}
+          version={row.versions[index]}
           metrics={metrics}
           isOrderingEnabled={isOrderingEnabled}
           onOpen={onOpen}
