@@ -18,6 +18,7 @@ import { alternate, formatTable, type Figure } from './bench/stats';
 import { exportWeb } from './webExport';
 import { boothSearchReadFigure } from './benchBoothSearch';
 import { benchFavorites } from './benchFavorites';
+import { productListFigures } from './productListFigures';
 
 const ROOT = resolve(__dirname, '..');
 // Whatever the app's first screen is, it carries one of these test ids.
@@ -99,6 +100,7 @@ async function main(): Promise<void> {
     }
     console.log(await boothSearchReadFigure(browser));
     await benchFavorites(browser, demo, appWeb.origin);
+    console.log(productListFigures());
   } finally {
     for (const stop of stops) await stop();
     rmSync(workDir, { recursive: true, force: true });
