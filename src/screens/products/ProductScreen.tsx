@@ -19,6 +19,7 @@ import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
 import { useTexts } from '../../l10n/useTexts';
+import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import { KitLabelSize, type ProductBoothLocation } from '../../models/products/ProductRecords';
 import { useAppContext, useMaybeWatch, useScreenState } from '../../provider';
@@ -136,11 +137,14 @@ function ProductBody({
   const context = useAppContext();
   const navigation = useNavigation<RouteNavigator>();
   const purchaseOrders = useMaybeWatch(PurchaseOrderState);
+  const showPurchaseOrderSheet = usePurchaseOrderSheet();
   const extended = product.extendedDesc ?? '';
   const boothLocations = product.boothIds !== null && product.boothIds.length > 0;
   return (
     <View style={styles.screen}>
-      {purchaseOrders?.allowPurchaseOrder === true ? <PurchaseOrderBanner onTap={() => undefined} /> : null}
+      {purchaseOrders?.allowPurchaseOrder === true ? (
+        <PurchaseOrderBanner onTap={() => void showPurchaseOrderSheet({ isForced: false, boothKey: null })} />
+      ) : null}
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomRoom }]}>
         {product.imageUrls.length > 0 || product.isKit ? (
           <View>

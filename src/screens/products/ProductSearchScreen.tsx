@@ -10,6 +10,11 @@ import {
 } from 'react-native';
 
 import { SortButton } from '../../components/filters/SortButton';
+import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
+import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
+import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
+import { OrderState } from '../../states/OrderState';
+import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { ProductFilterSheetState } from '../../states/ProductFilterSheetState';
 import { Style } from '../../theme/Style';
@@ -122,6 +127,9 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
     productSearchState: follower,
   });
   const isOrderingEnabled = useIsOrderingEnabled();
+  const purchaseOrders = useMaybeWatch(PurchaseOrderState);
+  const orders = useMaybeWatch(OrderState);
+  const showPurchaseOrderSheet = usePurchaseOrderSheet();
   const onColumnAction = useProductColumnAction();
   const context = useAppContext();
   const scanning = useProductBarcodeScanning();
@@ -320,6 +328,12 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   return (
     <View testID="products" style={themed.screen}>
       {props.shouldShowAppBar ? <AppBar testID="products.appBar" title={title} /> : null}
+      {purchaseOrders?.allowPurchaseOrder === true ? (
+        <PurchaseOrderBanner
+          onTap={() => void showPurchaseOrderSheet({ isForced: false, boothKey: props.booth?.key ?? null })}
+        />
+      ) : null}
+      {orders?.ordersReadOnly === true ? <ReadOnlyMessageBar /> : null}
       <FlatList
         key={isList ? 'list' : 'grid'}
         testID={isList ? 'products.list' : 'products.grid'}
