@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { SortButton } from '../../components/filters/SortButton';
+import { SegmentedControl } from '../../components/info/SegmentedControl';
+import { ProductOrderableFilter } from '../../models/products/ProductOrderableFilter';
 import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
 import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
 import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
@@ -187,6 +189,15 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
     sheet.dispose();
     if (sheet.hasChanged && !state.isDisposed) void runSearch();
   }, [state, showMyModalBottomSheet, runSearch]);
+  const chooseOrderableFilter = useCallback(
+    (index: number) => {
+      const filter = ProductOrderableFilter.allEnums[index];
+      if (filter === undefined) return;
+      state.chooseOrderableFilter(filter);
+      void runSearch();
+    },
+    [state, runSearch],
+  );
   const showSortOptionsScreen = useCallback(() => {
     void showMyModalBottomSheet(
       () => (
@@ -279,6 +290,18 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
           {texts.products.filtersSelected(texts.products.filters, checkedCount)}
         </Text>
       </Pressable>
+      {isOrderingEnabled ? (
+        <SegmentedControl
+          testID="products.orderable"
+          segments={[
+            texts.products.orderableAll,
+            texts.products.orderableInApp,
+            texts.products.orderableAtBooth,
+          ]}
+          selectedIndex={ProductOrderableFilter.allEnums.indexOf(state.orderableFilter)}
+          onTap={chooseOrderableFilter}
+        />
+      ) : null}
       <View style={styles.sortRow}>
         {state.sortOption !== null ? (
           <SortButton
