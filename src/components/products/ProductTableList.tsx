@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
@@ -13,6 +13,7 @@ import {
   ProductListViewTileItem,
   useIsOrderingEnabled,
 } from './OrderableListViewTileItem';
+import type { ProductListItemBuilder } from './ProductListItemBuilder';
 import { useProductActions, type ProductActionsOptions } from './useProductActions';
 import { productVersion } from './productVersion';
 
@@ -75,7 +76,7 @@ export type ProductTableRowProps = ProductActionsOptions & {
   product: ProductListItem;
   /** Changes when the product's order changed in place, so that the row redraws. */
   version?: string;
-  itemBuilder?: ((product: ProductListItem) => ReactNode) | null;
+  itemBuilder?: ProductListItemBuilder | null;
   onColumnAction?: ProductColumnAction | null;
 };
 
@@ -111,7 +112,7 @@ export type ProductTableListProps = ProductActionsOptions & {
   canLoadMore: boolean;
   onLoadMore: () => void;
   shouldShowHeader?: boolean;
-  itemBuilder?: ((product: ProductListItem) => ReactNode) | null;
+  itemBuilder?: ProductListItemBuilder | null;
   onColumnAction?: ProductColumnAction | null;
 };
 

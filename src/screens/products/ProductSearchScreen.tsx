@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,6 +26,7 @@ import { ProductSortOptionsScreen } from './ProductSortOptionsScreen';
 import { ProductGridCard, ProductGridMetrics } from '../../components/products/ProductGridCard';
 import type { ProductColumnAction } from '../../components/products/orderingParts';
 import { useIsOrderingEnabled } from '../../components/products/OrderableListViewTileItem';
+import type { ProductListItemBuilder } from '../../components/products/ProductListItemBuilder';
 import {
   ProductListFooter,
   ProductTableHeader,
@@ -71,7 +72,7 @@ export type ProductSearchScreenProps = {
   shouldShowHeaderInListViewMode: boolean;
   shouldReloadCartOrderLinesAfterApplying: boolean;
   /** Builds the list rows instead of the standard product row. */
-  listItemBuilder?: ((product: ProductListItem) => ReactNode) | null;
+  listItemBuilder?: ProductListItemBuilder | null;
   /** Takes a product found by its barcode instead of opening its screen. */
   onOpenProductFromBarcodeSearch?:
     ((context: AppContext, result: GetProductByBarcodeResult) => unknown) | null;
@@ -414,7 +415,7 @@ type ProductRowProps = {
   isOrderingEnabled: boolean;
   onOpen: (product: ProductListItem) => void;
   onOrder: (product: ProductListItem) => void;
-  listItemBuilder: ((product: ProductListItem) => ReactNode) | null;
+  listItemBuilder: ProductListItemBuilder | null;
   onColumnAction: ProductColumnAction;
   shouldReloadCartOrderLinesAfterApplying: boolean;
 };
