@@ -1,8 +1,33 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type DemoControl } from './fixtures';
 import { startSignedIn, VENDOR } from './session';
 
+async function openProductsTab(page: Page) {
+  await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
+  await expect(page.getByTestId('products.grid.card')).toHaveCount(20);
+}
+
+async function countRequests(demo: DemoControl) {
+  return (await demo.requests()).filter((request) => request.path.endsWith('/PostCountProductSearchResults'))
+    .length;
+}
+
+async function searchRequests(demo: DemoControl) {
+  return (await demo.requests()).filter(
+    (request) =>
+      request.path.endsWith('/PostDoProductSearchV2') || request.path.endsWith('/do-product-search'),
+  ).length;
+}
+
+async function scan(page: Page, code: string) {
+  await expect(page.getByTestId('barcodeScanner')).toBeVisible();
+  await page.getByTestId('barcodeScanner.codeEntry').fill(code);
+  await page.getByTestId('barcodeScanner.codeEntry.submit').click();
+}
+
 test.describe('products', () => {
-  test('a booth’s products show as cards, then as list rows, and a card opens its product', async ({
+  test('a booth’s products show as cards, then as list rows, and a row opens its product', async ({
     page,
     demo,
   }) => {
@@ -12,11 +37,110 @@ test.describe('products', () => {
     await banner.scrollIntoViewIfNeeded();
     await banner.click();
     await page.getByTestId('booth.tile.products').click();
-    await expect(page.getByTestId('products.grid.card').first()).toBeVisible();
+    // The Products tab below keeps its own search: look at the booth's page only.
+    const booth = page.getByTestId('products').last();
+    await expect(booth.getByTestId('products.grid.card').first()).toBeVisible();
+    await booth.getByTestId('products.viewMode.list').click();
+    await expect(booth.getByTestId('products.list.row').first()).toBeVisible();
+    await expect(booth.getByTestId('products.filters')).toHaveText('Filters');
+    await booth.getByTestId('products.list.row').first().click();
+    await expect(page.getByTestId('product.title')).toBeVisible();
+  });
+
+  test('the Products tab shows 20 cards and "Load more" 40; list mode survives a reload', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await startSignedIn(page);
+    await openProductsTab(page);
+    await page.getByTestId('products.loadMore').scrollIntoViewIfNeeded();
+    await page.getByTestId('products.loadMore').click();
+    await expect(page.getByTestId('products.grid.card')).toHaveCount(40);
+
+    await page.getByTestId('products.viewMode.list').scrollIntoViewIfNeeded();
     await page.getByTestId('products.viewMode.list').click();
+    await expect(page.getByTestId('products.list.header.label').first()).toBeVisible();
+    const labels = await page.getByTestId('products.list.header.label').allTextContents();
+    expect(labels.filter((label) => label !== '').length).toBeGreaterThan(0);
+
+    await page.reload();
+    await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
     await expect(page.getByTestId('products.list.row').first()).toBeVisible();
-    await expect(page.getByTestId('products.filters')).toHaveText('Filters');
-    await page.getByTestId('products.list.row').first().click();
-    await expect(page.getByTestId('placeholder.ProductRoute')).toBeVisible();
+    await expect(page.getByTestId('products.grid.card')).toHaveCount(0);
+  });
+
+  test('a brand ticked in the filter sheet counts once, and closing the sheet searches', async ({
+    page,
+    demo,
+  }) => {
+    await startSignedIn(page);
+    await openProductsTab(page);
+
+    // An untouched sheet sends nothing.
+    const searchesBefore = await searchRequests(demo);
+    await page.getByTestId('products.filters.button').click();
+    await expect(page.getByTestId('productFilters')).toBeVisible();
+    await page.getByTestId('productFilters.showResults').click();
+    await expect(page.getByTestId('productFilters')).toHaveCount(0);
+    expect(await searchRequests(demo)).toBe(searchesBefore);
+    expect(await countRequests(demo)).toBe(0);
+
+    await page.getByTestId('products.filters.button').click();
+    await page.getByTestId('productFilters.group.4.title').click();
+    await page.getByTestId('productFilters.group.4.option').first().click();
+    await expect.poll(() => countRequests(demo)).toBe(1);
+    await expect(page.getByTestId('productFilters.showResults')).toHaveText(/^Show Results \(\d+\)$/);
+    await page.waitForTimeout(400);
+    expect(await countRequests(demo)).toBe(1);
+    await page.getByTestId('productFilters.showResults').click();
+    await expect(page.getByTestId('products.filters')).toHaveText('Filters - 1 selected');
+    await expect.poll(() => searchRequests(demo)).toBe(searchesBefore + 1);
+  });
+
+  test('a card opens its product, and a kit shows its contents', async ({ page, demo }) => {
+    void demo;
+    await startSignedIn(page);
+    await openProductsTab(page);
+    await page.getByTestId('products.search.input').fill('Starter Workshop Kit');
+    await page.getByTestId('products.search.input').press('Enter');
+    await expect(page.getByTestId('products.grid.card')).toHaveCount(1);
+    await page.getByTestId('products.grid.card').click();
+    await expect(page.getByTestId('product.title')).toHaveText('Starter Workshop Kit');
+    await page.getByTestId('product.kitContents').click();
+    await expect(page.getByTestId('productKit.item')).toHaveCount(3);
+  });
+
+  test('scanning finds products by their barcodes', async ({ page, demo }) => {
+    void demo;
+    await startSignedIn(page);
+    await openProductsTab(page);
+
+    // An EAN-13 with a leading zero is looked up with 12 digits.
+    await page.getByTestId('products.scan').click();
+    await scan(page, '0842100029907');
+    await expect(page.getByTestId('product.title')).toHaveText('Counter Display Stand');
+    await expect(page.getByTestId('product.appBar.barcodeIcon')).toBeVisible();
+    await page.getByTestId('product.appBar.scannedBack').click();
+
+    // The loop opens the scanner again: an unknown code, then "OK" rescans.
+    await scan(page, '999000111');
+    await expect(page.getByTestId('quillkit.alert.title')).toHaveText('No results found');
+    await page.getByTestId('quillkit.alert.button.0').click();
+
+    // The shared code lists both products.
+    await scan(page, '842100999996');
+    await expect(page.getByTestId('barcodeResults.row')).toHaveCount(2);
+  });
+
+  test('the Showcase entry opens a showcase search', async ({ page, demo }) => {
+    void demo;
+    await startSignedIn(page);
+    const entry = page.getByTestId('menu.list.118002');
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    const showcase = page.getByTestId('showcase');
+    await expect(showcase.getByTestId('products.title')).toHaveText('Showcase');
+    await expect(showcase.getByTestId('products.grid.card').first()).toBeVisible();
   });
 });

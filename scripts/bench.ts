@@ -22,6 +22,7 @@ import { boothSearchReadFigure } from './benchBoothSearch';
 import { benchAgenda } from './benchAgenda';
 import { benchFavorites } from './benchFavorites';
 import { benchShowFloor } from './benchShowFloor';
+import { productListFigures } from './productListFigures';
 
 const ROOT = resolve(__dirname, '..');
 // Whatever the app's first screen is, it carries one of these test ids.
@@ -117,6 +118,7 @@ async function main(): Promise<void> {
       await benchFavorites(browser, demo, appWeb.origin);
       await benchShowFloor(browser, demo, appWeb.origin);
       await benchAgenda(browser, demo, appWeb.origin);
+      console.log(productListFigures());
     }
   } finally {
     for (const stop of stops) await stop();

@@ -29,6 +29,24 @@ export interface ProductTexts {
   findBarcode: string;
   close: string;
   dealHasNoProducts: string;
+  reset: string;
+  showResults: string;
+  sort: string;
+  filterShowcase: string;
+  filterCustom: string;
+  filterCategory: string;
+  filterBrand: string;
+  filterDepartment: string;
+  filterVendor: string;
+  filterDeals: string;
+  filterBooths: string;
+  expandGroup: (title: string) => string;
+  productDetails: string;
+  boothLocations: string;
+  notAtBooth: string;
+  kitContents: string;
+  quantity: string;
+  back: string;
 }
 
 const selected = (filters: string, count: number) => (count > 0 ? `${filters} - ${count} selected` : filters);
@@ -61,6 +79,24 @@ const en: ProductTexts = {
   findBarcode: 'Find',
   close: 'Close',
   dealHasNoProducts: 'This deal has no available products at this time. Please check again later.',
+  reset: 'Reset',
+  showResults: 'Show Results',
+  sort: 'Sort',
+  filterShowcase: 'Showcase',
+  filterCustom: 'Custom',
+  filterCategory: 'Category',
+  filterBrand: 'Brand',
+  filterDepartment: 'Department',
+  filterVendor: 'Vendor',
+  filterDeals: 'Deals',
+  filterBooths: 'Booths',
+  expandGroup: (title) => `Show or hide ${title}`,
+  productDetails: 'Product Details',
+  boothLocations: 'Booth Location(s)',
+  notAtBooth: 'This product can not be found at a booth at this time.',
+  kitContents: 'Kit contents',
+  quantity: 'Quantity',
+  back: 'Back',
 };
 
 const fr: ProductTexts = {
@@ -94,6 +130,24 @@ const fr: ProductTexts = {
   close: 'Fermer',
   dealHasNoProducts:
     'Cet accord n’a pas de produits disponibles pour le moment. Veuillez vérifier à nouveau plus tard.',
+  reset: 'Réinitialiser',
+  showResults: 'Afficher les résultats',
+  sort: 'Trier',
+  filterShowcase: 'Vitrine',
+  filterCustom: 'Personnalisé',
+  filterCategory: 'Catégorie',
+  filterBrand: 'Marque',
+  filterDepartment: 'Département',
+  filterVendor: 'Fournisseur',
+  filterDeals: 'Offres',
+  filterBooths: 'Kiosques',
+  expandGroup: (title) => `Afficher ou masquer ${title}`,
+  productDetails: 'Détails du produit',
+  boothLocations: 'Emplacement(s) du kiosque',
+  notAtBooth: 'Ce produit ne peut pas être trouvé sur un stand pour le moment.',
+  kitContents: 'Contenu du kit',
+  quantity: 'Quantité',
+  back: 'Retour',
 };
 
 const es: ProductTexts = {
@@ -127,6 +181,24 @@ const es: ProductTexts = {
   close: 'Cerrar',
   dealHasNoProducts:
     'Esta oferta no tiene productos disponibles en este momento. Vuelva a comprobarlo más tarde.',
+  reset: 'Restablecer',
+  showResults: 'Mostrar resultados',
+  sort: 'Ordenar',
+  filterShowcase: 'Exhibición',
+  filterCustom: 'A medida',
+  filterCategory: 'Categoría',
+  filterBrand: 'Marca',
+  filterDepartment: 'Departamento',
+  filterVendor: 'Vendedor',
+  filterDeals: 'Ofertas',
+  filterBooths: 'Stands',
+  expandGroup: (title) => `Mostrar u ocultar ${title}`,
+  productDetails: 'Detalles del producto',
+  boothLocations: 'Ubicación de stands',
+  notAtBooth: 'De momento este producto no se encuentra en ningún stand',
+  kitContents: 'Contenido del kit',
+  quantity: 'Cantidad',
+  back: 'Atrás',
 };
 
 export const productTexts = { en, fr, es } satisfies Record<LanguageCode, ProductTexts>;

@@ -115,7 +115,7 @@ describe('AppNavigator', () => {
         ProductRoute({ productKey: 1, orderUnitKey: 2, productDesc: 'Pears' }),
       ),
     );
-    await shows('placeholder.ProductRoute');
+    await shows('product');
 
     act(() => router.navigationContainer.navigate('BoothRoute'));
     await shows('route.missingArgs.BoothRoute');
@@ -142,7 +142,7 @@ describe('AppNavigator', () => {
         ProductRoute({ productKey: 1, orderUnitKey: 2, productDesc: 'Pears' }),
       ),
     );
-    await shows('placeholder.ProductRoute');
+    await shows('product');
     expect(router.navigationContainer.getCurrentOptions()).not.toHaveProperty('animation');
   });
 });

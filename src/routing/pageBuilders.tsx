@@ -190,10 +190,10 @@ const ProductInteractionsScreen = lazyPage(() =>
   import('./placeholders/ProductInteractionsScreen').then((module) => module.ProductInteractionsScreen),
 );
 const ProductKitScreen = lazyPage(() =>
-  import('./placeholders/ProductKitScreen').then((module) => module.ProductKitScreen),
+  import('../screens/products/ProductKitScreen').then((module) => module.ProductKitScreen),
 );
 const ProductScreen = lazyPage(() =>
-  import('./placeholders/ProductScreen').then((module) => module.ProductScreen),
+  import('../screens/products/ProductScreen').then((module) => module.ProductScreen),
 );
 const ProductSearchScreen = lazyPage(() =>
   import('../screens/products/ProductSearchScreen').then((module) => module.ProductSearchScreen),

@@ -28,8 +28,7 @@ export type AttendeeDetails = Pending<'AttendeeDetails'>;
 export type LeadQuestion = Pending<'LeadQuestion'>;
 export type LeadResult = Pending<'LeadResult'>;
 export type LeadVendorItem = Pending<'LeadVendorItem'>;
-/** Builds a product row of a product search in place of the default row. */
-export type ProductListItemBuilder = Pending<'ProductListItemBuilder'>;
+export type { ProductListItemBuilder } from '../components/products/ProductListItemBuilder';
 
 /** A Material Design Icons glyph name. */
 export type IconName = string;

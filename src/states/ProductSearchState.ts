@@ -181,6 +181,11 @@ export class ProductSearchState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The user's choice of availability; the caller searches. */
+  chooseOrderableFilter(filter: ProductOrderableFilter): void {
+    this.orderableFilter = filter;
+  }
+
   get onlyShowProductsWithLeads(): boolean {
     return this._onlyShowProductsWithLeads;
   }

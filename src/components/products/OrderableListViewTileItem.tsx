@@ -33,6 +33,8 @@ export function useIsOrderingEnabled(): boolean {
 
 export type ProductListViewTileItemProps = {
   product: ProductListItem;
+  /** Changes when the product's order changed in place, so that the row redraws. */
+  version?: string;
   onTap: () => void;
   onOrder: () => void;
   shouldShowImage?: boolean;

@@ -44,6 +44,8 @@ export class ProductGridMetrics {
 
 type Props = {
   product: ProductListItem;
+  /** Changes when the product's order changed in place, so that the card redraws. */
+  version?: string;
   metrics: ProductGridMetrics;
   onOpen: (product: ProductListItem) => void;
   onOrder: (product: ProductListItem) => void;
@@ -98,7 +100,7 @@ export const ProductGridCard = memo(function ProductGridCard({
               product={product}
               column={subtitle}
               shouldShowLabel
-              fontWeight="100"
+              fontWeight={300}
               onColumnAction={onColumnAction}
             />
           </View>

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
@@ -13,7 +13,9 @@ import {
   ProductListViewTileItem,
   useIsOrderingEnabled,
 } from './OrderableListViewTileItem';
+import type { ProductListItemBuilder } from './ProductListItemBuilder';
 import { useProductActions, type ProductActionsOptions } from './useProductActions';
+import { productVersion } from './productVersion';
 
 /** The header of a product list: "PRODUCTS" and the first product's column labels. */
 export function ProductTableHeader({ firstProduct }: { firstProduct: ProductListItem }) {
@@ -72,7 +74,9 @@ export function ProductListFooter(props: {
 
 export type ProductTableRowProps = ProductActionsOptions & {
   product: ProductListItem;
-  itemBuilder?: ((product: ProductListItem) => ReactNode) | null;
+  /** Changes when the product's order changed in place, so that the row redraws. */
+  version?: string;
+  itemBuilder?: ProductListItemBuilder | null;
   onColumnAction?: ProductColumnAction | null;
 };
 
@@ -81,6 +85,7 @@ export const ProductTableRow = memo(function ProductTableRow({
   product,
   itemBuilder = null,
   onColumnAction = null,
+  version,
   ...options
 }: ProductTableRowProps) {
   const { openProduct, orderProduct } = useProductActions(options);
@@ -91,6 +96,7 @@ export const ProductTableRow = memo(function ProductTableRow({
       ) : (
         <ProductListViewTileItem
           product={product}
+          version={version}
           onTap={() => openProduct(product)}
           onOrder={() => orderProduct(product)}
           onColumnAction={onColumnAction}
@@ -106,7 +112,7 @@ export type ProductTableListProps = ProductActionsOptions & {
   canLoadMore: boolean;
   onLoadMore: () => void;
   shouldShowHeader?: boolean;
-  itemBuilder?: ((product: ProductListItem) => ReactNode) | null;
+  itemBuilder?: ProductListItemBuilder | null;
   onColumnAction?: ProductColumnAction | null;
 };
 
@@ -132,6 +138,7 @@ export function ProductTableList({
         <ProductTableRow
           key={`${product.key}-${product.orderUnitKey}`}
           product={product}
+          version={productVersion(product)}
           itemBuilder={itemBuilder}
           onColumnAction={onColumnAction}
           {...options}

@@ -42,7 +42,7 @@ export function ProductTitleAndSubtitleView({
                   product={product}
                   column={subtitle}
                   textAlign="left"
-                  fontWeight="100"
+                  fontWeight={300}
                   onColumnAction={onColumnAction}
                   testID={`${testID}.subtitle`}
                 />

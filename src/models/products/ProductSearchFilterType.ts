@@ -1,5 +1,17 @@
 import { EntityType } from '../EntityType';
 
+/** The group titles in the user's language. */
+export interface ProductFilterTitles {
+  readonly filterShowcase: string;
+  readonly filterCustom: string;
+  readonly filterCategory: string;
+  readonly filterBrand: string;
+  readonly filterDepartment: string;
+  readonly filterVendor: string;
+  readonly filterDeals: string;
+  readonly filterBooths: string;
+}
+
 /** The groups a product search can be filtered by. */
 export class ProductSearchFilterType {
   private constructor(readonly value: number) {}
@@ -32,6 +44,36 @@ export class ProductSearchFilterType {
         return ProductSearchFilterType.booths;
       default:
         return null;
+    }
+  }
+
+  /** The group's title; a show's own custom filter title names the custom group in every language. */
+  static titleForType(
+    type: ProductSearchFilterType,
+    texts: ProductFilterTitles,
+    customFilterTitle: string | null = null,
+  ): string {
+    switch (type.value) {
+      case 1:
+        return texts.filterShowcase;
+      case 2:
+        return customFilterTitle !== null && customFilterTitle !== ''
+          ? customFilterTitle
+          : texts.filterCustom;
+      case 3:
+        return texts.filterCategory;
+      case 4:
+        return texts.filterBrand;
+      case 5:
+        return texts.filterDepartment;
+      case 6:
+        return texts.filterVendor;
+      case 7:
+        return texts.filterDeals;
+      case 8:
+        return texts.filterBooths;
+      default:
+        return '';
     }
   }
 

@@ -1,8 +1,32 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { SortButton } from '../../components/filters/SortButton';
+import { SegmentedControl } from '../../components/info/SegmentedControl';
+import { ProductOrderableFilter } from '../../models/products/ProductOrderableFilter';
+import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
+import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
+import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
+import { OrderState } from '../../states/OrderState';
+import { PurchaseOrderState } from '../../states/PurchaseOrderState';
+import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
+import { ProductFilterSheetState } from '../../states/ProductFilterSheetState';
+import { Style } from '../../theme/Style';
+import { ProductFilterScreen } from './ProductFilterScreen';
+import { ProductSortOptionsScreen } from './ProductSortOptionsScreen';
 
 import { ProductGridCard, ProductGridMetrics } from '../../components/products/ProductGridCard';
+import type { ProductColumnAction } from '../../components/products/orderingParts';
 import { useIsOrderingEnabled } from '../../components/products/OrderableListViewTileItem';
+import type { ProductListItemBuilder } from '../../components/products/ProductListItemBuilder';
 import {
   ProductListFooter,
   ProductTableHeader,
@@ -10,10 +34,12 @@ import {
 } from '../../components/products/ProductTableList';
 import { ScanBarcodeButton } from '../../components/products/ScanBarcodeButton';
 import { useProductActions } from '../../components/products/useProductActions';
+import { useProductColumnAction } from '../../components/products/useProductColumnAction';
 import type { GetProductByBarcodeResult } from '../../models/products/ProductSearchRecords';
 import type { AppContext } from '../../provider/AppContext';
 import { activityLogFor } from '../../states/activityLog';
 import { useProductBarcodeScanning } from './barcode/useProductBarcodeScanning';
+import { ProductRowCache, type ProductRowGroup } from './productRows';
 
 import { AppBar } from '../../components/AppBar';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -46,7 +72,7 @@ export type ProductSearchScreenProps = {
   shouldShowHeaderInListViewMode: boolean;
   shouldReloadCartOrderLinesAfterApplying: boolean;
   /** Builds the list rows instead of the standard product row. */
-  listItemBuilder?: ((product: ProductListItem) => ReactNode) | null;
+  listItemBuilder?: ProductListItemBuilder | null;
   /** Takes a product found by its barcode instead of opening its screen. */
   onOpenProductFromBarcodeSearch?:
     ((context: AppContext, result: GetProductByBarcodeResult) => unknown) | null;
@@ -60,18 +86,7 @@ function iconForViewMode(mode: ProductsViewMode): MdiIconName {
   return 'emoticon-confused';
 }
 
-type Row = { key: string; products: readonly ProductListItem[] };
-
-/** Groups the results in rows: one product per row in list mode, pairs of cards in grid mode. */
-function rowsFor(products: readonly ProductListItem[], mode: ProductsViewMode): Row[] {
-  const size = mode.value === ProductsViewMode.list.value ? 1 : 2;
-  const rows: Row[] = [];
-  for (let index = 0; index < products.length; index += size) {
-    const slice = products.slice(index, index + size);
-    rows.push({ key: slice.map((item) => `${item.key}-${item.orderUnitKey}`).join('|'), products: slice });
-  }
-  return rows;
-}
+type Row = ProductRowGroup;
 
 /**
  * Finds the show's products: a search field, the filter count, the view mode, and the results as one
@@ -115,6 +130,10 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
     productSearchState: follower,
   });
   const isOrderingEnabled = useIsOrderingEnabled();
+  const purchaseOrders = useMaybeWatch(PurchaseOrderState);
+  const orders = useMaybeWatch(OrderState);
+  const showPurchaseOrderSheet = usePurchaseOrderSheet();
+  const onColumnAction = useProductColumnAction();
   const context = useAppContext();
   const scanning = useProductBarcodeScanning();
   const [isBarcodeSearching, setIsBarcodeSearching] = useState(false);
@@ -161,9 +180,46 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { showMyModalBottomSheet } = useSheet();
+  const window = useWindowDimensions();
+  const showFilterScreen = useCallback(async () => {
+    const sheet = new ProductFilterSheetState(state);
+    await showMyModalBottomSheet(() => <ProductFilterSheet sheet={sheet} searchState={state} />, {
+      backgroundColor: 'transparent',
+    });
+    sheet.dispose();
+    if (sheet.hasChanged && !state.isDisposed) void runSearch();
+  }, [state, showMyModalBottomSheet, runSearch]);
+  const chooseOrderableFilter = useCallback(
+    (index: number) => {
+      const filter = ProductOrderableFilter.allEnums[index];
+      if (filter === undefined) return;
+      state.chooseOrderableFilter(filter);
+      void runSearch();
+    },
+    [state, runSearch],
+  );
+  const showSortOptionsScreen = useCallback(() => {
+    void showMyModalBottomSheet(
+      () => (
+        <ProductSortOptionsSheet
+          sortOptions={state.sortOptions}
+          sortOption={state.sortOption}
+          onSortOptionSelected={(option) => {
+            state.shouldShowShortcutButtons = false;
+            state.sortOption = option;
+            void runSearch();
+          }}
+        />
+      ),
+      { height: Style.halfScreenBottomSheetHeightForContext(window) },
+    );
+  }, [state, showMyModalBottomSheet, runSearch, window]);
+
   const isList = state.viewMode.value === ProductsViewMode.list.value;
   const results = state.searchResults;
-  const rows = useMemo(() => rowsFor(results, state.viewMode), [results, state.viewMode]);
+  const [rowCache] = useState(() => new ProductRowCache());
+  const rows = rowCache.rowsFor(results, isList);
   const metrics = useMemo(
     () => new ProductGridMetrics(results, isOrderingEnabled),
     [results, isOrderingEnabled],
@@ -224,21 +280,52 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
         </View>
         <ScanBarcodeButton onPress={scanBarcode} />
       </View>
-      <Text testID="products.filters" style={themed.body}>
-        {texts.products.filtersSelected(texts.products.filters, checkedCount)}
-      </Text>
       <Pressable
-        testID="products.reset"
+        testID="products.filters.button"
         accessibilityRole="button"
-        onPress={() => {
-          state.clear();
-          void runSearch();
-        }}
+        onPress={showFilterScreen}
+        style={styles.filterButton}
       >
-        <Text numberOfLines={2} style={themed.link}>
-          {texts.products.resetSearch}
+        <IconBuilder iconData="filter-outline" size={20} color={themed.body.color} />
+        <Text testID="products.filters" style={themed.body}>
+          {texts.products.filtersSelected(texts.products.filters, checkedCount)}
         </Text>
       </Pressable>
+      {isOrderingEnabled ? (
+        <SegmentedControl
+          testID="products.orderable"
+          segments={[
+            texts.products.orderableAll,
+            texts.products.orderableInApp,
+            texts.products.orderableAtBooth,
+          ]}
+          selectedIndex={ProductOrderableFilter.allEnums.indexOf(state.orderableFilter)}
+          onTap={chooseOrderableFilter}
+        />
+      ) : null}
+      <View style={styles.sortRow}>
+        {state.sortOption !== null ? (
+          <SortButton
+            testID="products.sort"
+            title={state.sortOption.description}
+            icon="sort"
+            onTap={showSortOptionsScreen}
+          />
+        ) : null}
+        <Pressable
+          style={styles.grow}
+          testID="products.reset"
+          accessibilityRole="button"
+          onPress={() => {
+            state.clear();
+            void runSearch();
+          }}
+        >
+          <Text numberOfLines={2} style={themed.link}>
+            {texts.products.resetSearch}
+          </Text>
+        </Pressable>
+      </View>
       {isList && props.shouldShowHeaderInListViewMode && firstProduct !== undefined && !isBarcodeSearching ? (
         <ProductTableHeader firstProduct={firstProduct} />
       ) : null}
@@ -265,6 +352,12 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   return (
     <View testID="products" style={themed.screen}>
       {props.shouldShowAppBar ? <AppBar testID="products.appBar" title={title} /> : null}
+      {purchaseOrders?.allowPurchaseOrder === true ? (
+        <PurchaseOrderBanner
+          onTap={() => void showPurchaseOrderSheet({ isForced: false, boothKey: props.booth?.key ?? null })}
+        />
+      ) : null}
+      {orders?.ordersReadOnly === true ? <ReadOnlyMessageBar /> : null}
       <FlatList
         key={isList ? 'list' : 'grid'}
         testID={isList ? 'products.list' : 'products.grid'}
@@ -279,6 +372,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
             onOpen={openProduct}
             onOrder={orderProduct}
             listItemBuilder={props.listItemBuilder ?? null}
+            onColumnAction={onColumnAction}
             shouldReloadCartOrderLinesAfterApplying={props.shouldReloadCartOrderLinesAfterApplying}
           />
         )}
@@ -293,6 +387,26 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   );
 }
 
+/** The filter sheet's content, closed by its results button. */
+function ProductFilterSheet(props: { sheet: ProductFilterSheetState; searchState: ProductSearchState }) {
+  const control = useSheetControl();
+  return <ProductFilterScreen {...props} onClose={() => control?.close()} />;
+}
+
+/** The sort sheet's content: a choice closes it. */
+function ProductSortOptionsSheet(props: ComponentProps<typeof ProductSortOptionsScreen>) {
+  const control = useSheetControl();
+  return (
+    <ProductSortOptionsScreen
+      {...props}
+      onSortOptionSelected={(option) => {
+        control?.close();
+        props.onSortOptionSelected(option);
+      }}
+    />
+  );
+}
+
 /** One list row or one pair of cards; redrawn only when its products change. */
 type ProductRowProps = {
   row: Row;
@@ -301,7 +415,8 @@ type ProductRowProps = {
   isOrderingEnabled: boolean;
   onOpen: (product: ProductListItem) => void;
   onOrder: (product: ProductListItem) => void;
-  listItemBuilder: ((product: ProductListItem) => ReactNode) | null;
+  listItemBuilder: ProductListItemBuilder | null;
+  onColumnAction: ProductColumnAction;
   shouldReloadCartOrderLinesAfterApplying: boolean;
 };
 
@@ -313,16 +428,19 @@ const ProductRow = memo(function ProductRow({
   onOpen,
   onOrder,
   listItemBuilder,
+  onColumnAction,
   shouldReloadCartOrderLinesAfterApplying,
 }: ProductRowProps) {
   if (isList) {
     return (
       <View style={styles.listRow}>
-        {row.products.map((product) => (
+        {row.products.map((product, index) => (
           <ProductTableRow
             key={`${product.key}-${product.orderUnitKey}`}
             product={product}
+            version={row.versions[index]}
             itemBuilder={listItemBuilder}
+            onColumnAction={onColumnAction}
             shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
           />
         ))}
@@ -331,14 +449,16 @@ const ProductRow = memo(function ProductRow({
   }
   return (
     <View style={styles.pair}>
-      {row.products.map((product) => (
+      {row.products.map((product, index) => (
         <ProductGridCard
           key={`${product.key}-${product.orderUnitKey}`}
           product={product}
+          version={row.versions[index]}
           metrics={metrics}
           isOrderingEnabled={isOrderingEnabled}
           onOpen={onOpen}
           onOrder={onOrder}
+          onColumnAction={onColumnAction}
         />
       ))}
       {row.products.length === 1 ? <View style={styles.grow} /> : null}
@@ -355,6 +475,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
   pair: { flexDirection: 'row', columnGap: 10, paddingHorizontal: 15, marginBottom: 10 },
   listRow: { paddingHorizontal: 15 },
+  filterButton: { flexDirection: 'row', alignItems: 'center', columnGap: 6, paddingVertical: 6 },
+  sortRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
 });
 
