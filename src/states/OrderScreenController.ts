@@ -17,6 +17,26 @@ export type ProductTapTarget =
   | { kind: 'entry'; product: ProductListItem; cartCustomer: CartCustomer | null }
   | { kind: 'customers'; product: ProductListItem; cartProduct: CartProduct };
 
+/** What the overview's flows use of the order state. */
+export type OrderScreenOrders = Pick<
+  OrderState,
+  | 'submissionMode'
+  | 'cartInfo'
+  | 'isLoadingCartInfo'
+  | 'ordersReadOnly'
+  | 'interactionsReadOnly'
+  | 'viewMode'
+  | 'boothKey'
+  | 'attendeeKey'
+  | 'filterMode'
+  | 'cartCustomers'
+  | 'reloadCartWithFilterMode'
+  | 'reloadProductsOrCustomers'
+  | 'loadCartProductDetails'
+  | 'customerForKey'
+  | 'loadCustomers'
+>;
+
 /** A purchase order's customer who is not in the cart. */
 export class CustomerNotInCartError extends Error {}
 
@@ -29,7 +49,7 @@ export class OrderScreenController extends ChangeNotifier {
   private lastNoPurchaseOrderInEffect: boolean;
 
   constructor(
-    readonly orderState: OrderState,
+    readonly orderState: OrderScreenOrders,
     readonly purchaseOrderState: PurchaseOrderState | null,
     private readonly log: ActivityLog,
     /** The booth the screen was opened for. */

@@ -76,11 +76,11 @@ export function CartButton({ color, onPressed }: Props) {
       testID="main.cart"
       accessibilityRole="button"
       accessibilityLabel={texts.ordersOverview.orders}
-      accessibilityValue={{ text: pulsing ? 'pulsing' : 'still' }}
       onPress={onPressed}
       style={styles.action}
     >
       <AnimatedIcon name="cart" size={25} color={iconColor as unknown as string} />
+      {pulsing ? <View testID="main.cart.pulse" /> : null}
       {badge && (
         <Animated.View
           testID="main.cart.badge"
