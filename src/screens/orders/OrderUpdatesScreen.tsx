@@ -191,9 +191,7 @@ function UpdatesContent({ state, onRetry }: { state: OrderUpdatesState; onRetry:
           style={styles.retry}
         >
           <MdiIcon name="refresh" size={18} color={kit.primary} />
-          <Text
-            style={textStyleOf(theme.textTheme.bodyLarge, { color: ColorExtensions.fromHex(kit.primary) })}
-          >
+          <Text style={textStyleOf(theme.textTheme.bodyLarge, { color: theme.primaryColor })}>
             {texts.orderViews.retry}
           </Text>
         </Pressable>
