@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -115,12 +115,13 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
   const productsForCart = orderState.productsForCart;
   const cartCustomers = orderState.cartCustomers;
 
-  const rows = useMemo<Row[]>(() => {
-    if (viewMode === OrderViewMode.purchaseOrders) return [{ kind: 'pos' }];
-    if (viewMode === OrderViewMode.products)
-      return productsForCart.map((product) => ({ kind: 'product', product }));
-    return cartCustomers.map((customer) => ({ kind: 'customer', customer }));
-  }, [viewMode, productsForCart, cartCustomers]);
+  // Built on every render: the order state may refill its lists in place.
+  const rows: Row[] =
+    viewMode === OrderViewMode.purchaseOrders
+      ? [{ kind: 'pos' }]
+      : viewMode === OrderViewMode.products
+        ? productsForCart.map((product) => ({ kind: 'product', product }))
+        : cartCustomers.map((customer) => ({ kind: 'customer', customer }));
 
   const sheetHeight = Style.almostFullScreenBottomSheetHeightForContext(screen);
   const showProductsForCustomer = (
