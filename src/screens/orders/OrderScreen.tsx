@@ -79,19 +79,23 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
   );
 
   useEffect(() => {
-    controller.reloadCart().catch(handleError);
-    return () => controller.leave(false);
-  }, [controller, handleError]);
-
-  useEffect(() => {
-    if (purchaseOrderState === null) return;
+    let mounted = true;
+    // Reloads start after the frame, and only while the screen is still shown.
+    const reload = () =>
+      setTimeout(() => {
+        if (mounted) controller.reloadCart().catch(handleError);
+      }, 0);
+    reload();
     const listener = () => {
-      if (controller.purchaseOrderChoiceChanged())
-        setTimeout(() => controller.reloadCart().catch(handleError), 0);
+      if (controller.purchaseOrderChoiceChanged()) reload();
     };
-    purchaseOrderState.addListener(listener);
-    return () => purchaseOrderState.removeListener(listener);
-  }, [purchaseOrderState, controller, handleError]);
+    purchaseOrderState?.addListener(listener);
+    return () => {
+      mounted = false;
+      purchaseOrderState?.removeListener(listener);
+      controller.leave(false);
+    };
+  }, [controller, purchaseOrderState, handleError]);
 
   // Returning from a screen above reloads the cart, except in a session show.
   useEffect(() => {
