@@ -109,6 +109,34 @@ function orderEntryKeystrokes(): number[] {
   }
 }
 
+let overviewSamples: number[] | null = null;
+
+/** The overview's first render and two view switches over a 500-customer cart (ordersOverview.bench.ts). */
+function ordersOverviewTasks(): number[] {
+  if (overviewSamples !== null) return overviewSamples;
+  const dir = mkdtempSync(join(tmpdir(), 'halvora-overview-'));
+  try {
+    const out = join(dir, 'samples.json');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require(join(ROOT, 'jest.config.js')) as { projects: Record<string, unknown>[] };
+    const project = {
+      ...config.projects[0],
+      rootDir: ROOT,
+      testMatch: ['<rootDir>/scripts/bench/ordersOverview.bench.tsx'],
+    };
+    const run = spawnSync(
+      'npx',
+      ['jest', '--config', JSON.stringify(project), '--cacheDirectory', join(dir, 'cache')],
+      { cwd: ROOT, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+    );
+    if (run.status !== 0) throw new Error(`the orders overview benchmark failed:\n${run.stderr}`);
+    overviewSamples = (JSON.parse(readFileSync(out, 'utf8')) as { samples: number[] }).samples;
+    return overviewSamples;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 const timed = (bench: Bench) => bench.loads;
 const once = () => 1;
 
@@ -158,5 +186,11 @@ export const measurements: Measurement[] = [
     unit: 'ms',
     rounds: once,
     app: async () => Math.max(...orderEntryKeystrokes()),
+  },
+  {
+    name: 'orders overview, 500 customers: longest render or view switch',
+    unit: 'ms',
+    rounds: once,
+    app: async () => Math.max(...ordersOverviewTasks()),
   },
 ];

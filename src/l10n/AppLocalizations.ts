@@ -17,6 +17,7 @@ import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
 import { orderViewTexts } from './orderViews';
+import { ordersOverviewTexts } from './ordersOverview';
 import { productTexts } from './products';
 import { routingTexts } from './routing';
 import { showFloorTexts } from './showFloor';
@@ -40,6 +41,7 @@ const sections = {
   menuItems: menuItemTexts,
   orders: orderTexts,
   orderViews: orderViewTexts,
+  ordersOverview: ordersOverviewTexts,
   surveys: surveyTexts,
   booths: boothTexts,
   favorites: favoritesTexts,

@@ -179,9 +179,11 @@ const NotesScreen = lazyPage(() =>
 const NotificationsScreen = lazyPage(() =>
   import('../screens/agenda/NotificationsScreen').then((module) => module.NotificationsScreen),
 );
-const OrderScreen = lazyPage(() => import('./placeholders/OrderScreen').then((module) => module.OrderScreen));
+const OrderScreen = lazyPage(() =>
+  import('../screens/orders/OrderScreen').then((module) => module.OrderScreen),
+);
 const OrderUpdatesScreen = lazyPage(() =>
-  import('./placeholders/OrderUpdatesScreen').then((module) => module.OrderUpdatesScreen),
+  import('../screens/orders/OrderUpdatesRouteScreen').then((module) => module.OrderUpdatesRouteScreen),
 );
 const PinEntryScreen = lazyPage(() =>
   import('../screens/login/PinEntryScreen').then((module) => module.PinEntryScreen),

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../l10n/useTexts';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
-import { ColorExtensions } from '../../theme/ColorExtensions';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { palette } from '../../theme/palette';
 import { BottomSheetContainer } from '../info/BottomSheetContainer';
 import { useKitTheme } from '../theme/useKitTheme';
 import { OrderingButton } from './OrderingButton';
@@ -52,7 +52,7 @@ function ReadOnlyOrdersSheet() {
         <OrderingButton
           testID="ordering.readOnly.close"
           label={texts.orderViews.close}
-          backgroundColor={alternate ?? ColorExtensions.fromHex(kit.alternateButtonColour)}
+          backgroundColor={alternate ?? palette.buttonColorNavyBlue}
           textStyle={{ ...kit.text.bodyLarge, color: kit.appTheme?.alternateButtonTextColour.css ?? 'white' }}
           onPress={() => control?.close()}
           style={styles.closeButton}

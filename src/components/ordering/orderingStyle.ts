@@ -13,7 +13,9 @@ export function mdiIconOf(name: string): MdiIconName {
 /** A theme text style with another colour, weight or size, ready for a `Text`. */
 export function textStyleOf(
   style: ThemeTextStyle,
-  changes: Partial<Pick<ThemeTextStyle, 'fontSize' | 'fontWeight' | 'color'>> = {},
+  changes: { [K in 'fontSize' | 'fontWeight' | 'color']?: ThemeTextStyle[K] | undefined } = {},
 ): TextStyle {
-  return toTextStyle(copyTextStyle(style, changes));
+  // A change given as undefined (a show without its own colour) keeps the style's own value.
+  const defined = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+  return toTextStyle(copyTextStyle(style, defined));
 }

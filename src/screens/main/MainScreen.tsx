@@ -26,7 +26,7 @@ import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { messageForError } from '../../components/StateExtensions';
 import { AppUpdateOptionalScreen } from '../appStatus/AppUpdateOptionalScreen';
-import { CartAction } from './CartAction';
+import { CartButton } from './CartButton';
 import { MainScreenController } from './MainScreenController';
 import { MainScreenEffects } from './MainScreenEffects';
 import { MainScreenNavigation } from './MainScreenNavigation';
@@ -215,7 +215,10 @@ export function MainScreen() {
           </Pressable>
           {showsCart && (
             // Opening the Orders page logs its activity already: the button adds no second record.
-            <CartAction color={iconColor} onTap={() => controller.openMenuItemType(AppMenuItemType.orders)} />
+            <CartButton
+              color={iconColor}
+              onPressed={() => controller.openMenuItemType(AppMenuItemType.orders)}
+            />
           )}
         </View>
       </View>

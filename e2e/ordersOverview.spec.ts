@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { E2E_API_ORIGIN } from './ports';
+import { startSignedIn, VENDOR } from './session';
+
+const ORDERING_CONTROL = `${E2E_API_ORIGIN}/API/demo-control/ordering`;
+
+async function orderingControl(body: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(ORDERING_CONTROL, { method: 'POST', body: JSON.stringify(body) });
+  expect(answer.status).toBe(200);
+}
+
+async function openOrders(page: Page, from: 'cart' | 'menu' = 'cart'): Promise<void> {
+  // A product show has no cart button: its Orders entry is on the home menu.
+  await page.getByTestId(from === 'cart' ? 'main.cart' : 'menu.grid.117913').click();
+  await expect(page.getByTestId('orders.header')).toBeVisible({ timeout: 15_000 });
+}
+
+test('a session show: the cart pulses, Orders pages by product and a submit clears the pending orders', async ({
+  page,
+  demo,
+}) => {
+  await startSignedIn(page, VENDOR);
+  await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'alert-circle');
+  await expect(page.getByTestId('main.cart.pulse')).toHaveCount(1);
+
+  await openOrders(page);
+  await expect(page.getByTestId('orders.summary.quantity')).toBeVisible();
+  await expect(page.getByTestId('orders.unsavedNotice')).toBeVisible();
+  await expect(page.locator('[data-testid$=".pending"]').first()).toBeVisible();
+
+  await page.getByText('View by Product', { exact: true }).click();
+  await expect(
+    page.locator('[data-testid^="orders.product."][data-testid$=".quantity"]').first(),
+  ).toBeVisible();
+  const pages = async () =>
+    (await demo.requests()).filter((request) =>
+      /GetProductsForOrdering|ordering-v3\/products$/.test(request.path),
+    ).length;
+  const before = await pages();
+  await page.getByTestId('orders.loadMore').scrollIntoViewIfNeeded();
+  await page.getByTestId('orders.loadMore').click();
+  await expect.poll(pages).toBe(before + 1);
+
+  await page.getByTestId('ordering.submission.submit').click();
+  await expect(page.getByText('Order has been submitted successfully.')).toBeVisible();
+  await expect(page.getByTestId('ordering.submission.count')).toHaveText('0 pending order(s)');
+  await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'check-circle');
+  await expect(page.getByTestId('main.cart.pulse')).toHaveCount(0);
+});
+
+test('a customer card opens its products, and a product row opens the order entry', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await startSignedIn(page, VENDOR);
+  await openOrders(page);
+  await page.locator('[data-testid^="orders.customer."][data-testid$=".quantity"]').first().click();
+  await expect(page.getByTestId('orders.customerProducts')).toBeVisible();
+  await page.locator('[data-testid^="orders.customerProducts."][data-testid$=".order"]').first().click();
+  await expect(page.getByTestId('orders.customerProducts')).toBeVisible();
+});
+
+test('purchase orders: a title is required, a new one is listed, ordering under it shows it, a rename follows', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await startSignedIn(page, VENDOR);
+  await openOrders(page);
+  await page.getByText('POs', { exact: true }).click();
+  await page.getByTestId('orders.pos.create').click();
+  await page.getByTestId('orders.poForm.submit').click();
+  await expect(page.getByText('PO title is required')).toBeVisible();
+  await page.getByTestId('orders.poForm.title').fill('Harbor Autumn');
+  await page.getByTestId('orders.poForm.submit').click();
+  await expect(page.getByText('Purchase order created successfully')).toBeVisible();
+  const card = page.locator('[data-testid^="orders.pos.po."][data-testid$=".title"]', {
+    hasText: 'Harbor Autumn',
+  });
+  await expect(card).toBeVisible();
+  await expect(page.getByText('There are no orders or customers under this PO.').first()).toBeVisible();
+  const cardId = (await card.getAttribute('data-testid'))!.replace(/\.title$/, '');
+
+  await page.getByTestId(cardId).click();
+  await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId('orders.header')).toBeVisible();
+  await page.getByText('View by Customer', { exact: true }).click();
+  await expect(page.getByText('ORDERING UNDER PURCHASE ORDER')).toBeVisible();
+  await expect(page.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Autumn');
+  await page.getByText('POs', { exact: true }).click();
+  await page.getByTestId(`${cardId}.edit`).click();
+  await page.getByTestId('orders.poForm.title').fill('Harbor Winter');
+  await page.getByTestId('orders.poForm.submit').click();
+  await expect(page.getByText('Purchase order updated successfully')).toBeVisible();
+  await page.getByText('View by Customer', { exact: true }).click();
+  await expect(page.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Winter');
+});
+
+test('a product show: the updates open, reload by product, expand and collapse, and recover from a failure', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  await orderingControl({ productSubmission: true });
+  // Another buyer submits last, so the overview links to the changes.
+  await orderingControl({ secondBuyerChange: { productKey: 40004, customerKey: 8801, quantity: 5 } });
+  await startSignedIn(page, VENDOR);
+  await openOrders(page, 'menu');
+  await page.getByRole('link', { name: '(View Updates)' }).click();
+  await expect(page.getByText('Changes to your order')).toBeVisible();
+  await page.getByText('By Product', { exact: true }).click();
+  await expect(page.getByTestId('orders.updates.expandAll')).toBeVisible();
+  await page.getByTestId('orders.updates.expandAll').click();
+  await expect(page.locator('[data-testid$=".details"]').first()).toBeVisible();
+  await page.getByTestId('orders.updates.collapseAll').click();
+  await expect(page.locator('[data-testid$=".details"]')).toHaveCount(0);
+
+  await demo.injectFault({ path: '/API/halvora/change-details-by-customer', status: 500, times: 1 });
+  await demo.injectFault({
+    path: '/API/halvora-ordering-v3/change-details-by-customer',
+    status: 500,
+    times: 1,
+  });
+  await page.getByText('By Customer', { exact: true }).click();
+  await expect(page.getByTestId('orders.updates.retry')).toBeVisible();
+  await page.getByTestId('orders.updates.retry').click();
+  await expect(page.getByTestId('orders.updates.expandAll')).toBeVisible();
+  // The browser itself logs the refused load (HTTP 500); that one answer is expected here.
+  const refusal = consoleErrors.indexOf(
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  );
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
+});
+
+test('a product show: the summary e-mail needs a valid address and reports its sending', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await orderingControl({ productSubmission: true });
+  await startSignedIn(page, VENDOR);
+  await openOrders(page, 'menu');
+  await page.getByTestId('orders.emailSummary').click();
+  const address = page.getByTestId('orders.email.address');
+  await address.fill('tobin@harbor.c');
+  await expect(page.getByTestId('orders.email.send')).toBeDisabled();
+  await address.fill('tobin@harbor.com');
+  await page.getByTestId('orders.email.send').click();
+  await expect(page.getByText('Order summary email sent successfully')).toBeVisible();
+});

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTexts } from '../../l10n/useTexts';
+import { AppMenuItemLocation } from '../../models/AppMenuItemLocation';
+import { OrderStatus } from '../../models/orders/OrderStatus';
+import { useWatch } from '../../provider';
+import { OrderState } from '../../states/OrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { Style } from '../../theme/Style';
+import { orderStatusOf } from './laterSubsystems';
+import { OrdersMenuItemStatusIconBuilder } from './OrdersMenuItemStatusIconBuilder';
+
+type Props = { color: string; onPressed: () => void };
+
+const AnimatedIcon = Animated.createAnimatedComponent(MdiIcon);
+
+/**
+ * The app bar's cart button: the cart's status as a badge, and a pulse towards blue while the cart
+ * holds unsubmitted lines; neither while orders are read-only.
+ */
+export function CartButton({ color, onPressed }: Props) {
+  const texts = useTexts();
+  const orderState = useWatch(OrderState);
+  const readOnly = useWatch(ShowDetailsState).showDetails?.ordersReadOnly === true;
+  const status = orderStatusOf(orderState);
+  const code =
+    status === null || status === undefined ? null : typeof status === 'number' ? status : status.value;
+  const badge = readOnly
+    ? null
+    : new OrdersMenuItemStatusIconBuilder(code, AppMenuItemLocation.appBar).build();
+  const pulsing = !readOnly && code === OrderStatus.unsubmitted.value;
+
+  const [controller] = useState(() => new Animated.Value(0));
+  const loop = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => {
+    if (!pulsing) {
+      loop.current?.stop();
+      loop.current = null;
+      return;
+    }
+    const animation = Animated.loop(
+      Animated.sequence([
+        Animated.timing(controller, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+        Animated.timing(controller, {
+          toValue: 0,
+          duration: 600,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    loop.current = animation;
+    animation.start();
+    return () => animation.stop();
+  }, [pulsing, controller]);
+  useEffect(() => () => controller.stopAnimation(), [controller]);
+
+  const [appeared] = useState(() => new Animated.Value(badge ? 1 : 0));
+  const hasBadge = badge !== null;
+  useEffect(() => {
+    Animated.timing(appeared, { toValue: hasBadge ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [hasBadge, appeared]);
+
+  const iconColor = pulsing
+    ? controller.interpolate({ inputRange: [0, 1], outputRange: [color, Style.buttonColorBlue.css] })
+    : color;
+  return (
+    <Pressable
+      testID="main.cart"
+      accessibilityRole="button"
+      accessibilityLabel={texts.ordersOverview.orders}
+      onPress={onPressed}
+      style={styles.action}
+    >
+      <AnimatedIcon name="cart" size={25} color={iconColor as unknown as string} />
+      {pulsing ? <View testID="main.cart.pulse" /> : null}
+      {badge && (
+        <Animated.View
+          testID="main.cart.badge"
+          accessibilityLabel={badge.name}
+          style={[
+            styles.badge,
+            Style.badgeStyleForIcon(badge.color),
+            {
+              top: Style.iconBadgePositionAppBar.top,
+              right: Style.iconBadgePositionAppBar.end,
+              transform: [{ translateX: appeared.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }],
+            },
+          ]}
+        >
+          <View>
+            <MdiIcon name={badge.name} size={badge.size} color={badge.color.css} />
+          </View>
+        </Animated.View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ action: { padding: 6 }, badge: { position: 'absolute' } });

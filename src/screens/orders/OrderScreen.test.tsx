@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showDetailsJsonFixture } from '../../models/modelFixtures';
+import { CartCustomer } from '../../models/orders/CartCustomer';
+import { ShowDetails } from '../../models/ShowDetails';
+import { CartInfo } from '../../models/orders/CartInfo';
+import { PurchaseOrdersResult } from '../../models/orders/PurchaseOrdersResult';
+import { OrderingSession } from '../../repos/OrderRepo';
+import { OrderState } from '../../states/OrderState';
+import { PurchaseOrderState } from '../../states/PurchaseOrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { contextWith, fakeOrderRepo } from '../../states/testing/orderFixtures';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
+import { ProvideValues, recordingNavigation, TestNavigation } from '../../testing/testNavigation';
+import { OrderScreen } from './OrderScreen';
+
+const customer = (key: number, pendingOrders = 0) =>
+  CartCustomer.fromJsonMap({
+    key,
+    id: `C-${key}`,
+    desc: `Shop ${key}`,
+    quantity: 4,
+    price: 10,
+    pendingOrders,
+  });
+
+async function drawWith(customers: CartCustomer[], submitCart = jest.fn(async () => 'next-session')) {
+  const cartInfo = CartInfo.fromJsonMap({
+    totalQuantity: 4 * customers.length,
+    submissionStatus: customers.some((c) => c.pendingOrders > 0) ? 123901 : 123902,
+    customerCount: customers.length,
+    pendingOrderCount: customers.reduce((sum, c) => sum + c.pendingOrders, 0),
+    visibleFields: [{ key: 101702, desc: 'Units' }],
+  });
+  const orderState = new OrderState(contextWith(), {
+    orderRepo: fakeOrderRepo({
+      loadCartInfo: async () => cartInfo,
+      loadCartCustomers: async () => customers,
+      submitCart,
+    }),
+    session: new OrderingSession(),
+    activityLogger: { logUserActivity: async () => undefined },
+  });
+  const showDetailsState = new ShowDetailsState(
+    contextWith(),
+    ShowDetails.fromJsonMap(showDetailsJsonFixture({ SubmitOrderPerProduct: false })),
+  );
+  orderState.updateShowDetailsState(showDetailsState);
+  const purchaseOrders = new PurchaseOrderState(contextWith(), {
+    attendeeKey: null,
+    loadPurchaseOrders: async () => PurchaseOrdersResult.fromJsonMap({}),
+  });
+  render(
+    <KitTestRoot>
+      <TestNavigation navigation={recordingNavigation()}>
+        <ProvideValues
+          values={[
+            [ShowDetailsState, showDetailsState],
+            [OrderState, orderState],
+            [PurchaseOrderState, purchaseOrders],
+          ]}
+        >
+          <OrderScreen booth={null} shouldShowAppBar={false} />
+        </ProvideValues>
+      </TestNavigation>
+    </KitTestRoot>,
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { orderState, submitCart };
+}
+
+beforeEach(() => resetKitHosts());
+
+describe('OrderScreen', () => {
+  it('shows "No orders at this time" for an empty cart, with the view modes', async () => {
+    await drawWith([]);
+    expect(screen.getByText('No orders at this time')).toBeTruthy();
+    expect(screen.getByText('View by Customer')).toBeTruthy();
+    expect(screen.getByTestId('ordering.submission.count').props.children).toBe('0 pending order(s)');
+  });
+
+  it('names the one customer of a single-customer cart instead of the view modes', async () => {
+    await drawWith([customer(1)]);
+    expect(screen.getByTestId('orders.singleCustomer').props.children).toBe('Shop 1 (C-1)');
+    expect(screen.queryByText('View by Customer')).toBeNull();
+  });
+
+  it('submits the cart with the current session id and says so', async () => {
+    const { orderState, submitCart } = await drawWith([customer(1, 2), customer(2)]);
+    orderState.sessionId = 'current-session';
+    expect(screen.getByTestId('orders.customer.1.pending')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('ordering.submission.submit')));
+    expect(submitCart).toHaveBeenCalledWith(null, 'current-session');
+    expect(orderState.sessionId).toBe('next-session');
+    expect(await screen.findByText('Order has been submitted successfully.')).toBeTruthy();
+  });
+});

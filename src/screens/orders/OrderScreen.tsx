@@ -1,0 +1,378 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
+import { InfoTextType } from '../../components/info/InfoTextType';
+import { messenger } from '../../components/messenger/Messenger';
+import { OrderSubmissionPanel } from '../../components/ordering/OrderSubmissionPanel';
+import { textStyleOf } from '../../components/ordering/orderingStyle';
+import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
+import { ArgumentError, useStateExtensions } from '../../components/StateExtensions';
+import { useTexts } from '../../l10n/useTexts';
+import { useOrderEntry } from '../../mixins/OrderEntry';
+import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
+import { AppMenuItemType } from '../../models/AppMenuItemType';
+import type { BoothListItem } from '../../models/BoothListItem';
+import type { CartCustomer } from '../../models/orders/CartCustomer';
+import type { CartProduct } from '../../models/orders/CartProduct';
+import { OrderColumnType } from '../../models/orders/OrderColumnType';
+import type { PurchaseOrderCustomerRel, PurchaseOrderItem } from '../../models/orders/PurchaseOrdersResult';
+import { Provide, useAppContext, useMaybeWatch, useWatch } from '../../provider';
+import { useSheet } from '../../quillkit/components/sheet/Sheet';
+import { OrderUpdatesRepo } from '../../repos/OrderUpdatesRepo';
+import { ProductSearchRoute, ReportViewerRoute } from '../../routing/routes';
+import { push } from '../../routing/navigation';
+import { activityLogFor } from '../../states/activityLog';
+import { OrderCartFilterMode, OrderViewMode } from '../../states/order/orderStateTypes';
+import { CustomerNotInCartError, OrderScreenController } from '../../states/OrderScreenController';
+import { OrderState } from '../../states/OrderState';
+import { OrderUpdatesState } from '../../states/OrderUpdatesState';
+import { PurchaseOrderState } from '../../states/PurchaseOrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { Style } from '../../theme/Style';
+import { useThemeData } from '../../theme/useThemeData';
+import { CartCustomerRow, CartProductRow, type CartRowLabels } from './OrderCartRows';
+import { OrderCustomerProductsScreen, OrderProductCustomersScreen } from './OrderDrillDownScreens';
+import { OrderEmailSummaryBottomSheet } from './OrderEmailSummaryBottomSheet';
+import { OrderPurchaseOrdersScreen } from './OrderPurchaseOrdersScreen';
+import { OrderScreenHeader } from './OrderScreenHeader';
+import { OrderUpdatesScreen } from './OrderUpdatesScreen';
+
+export type OrderScreenProps = {
+  booth: BoothListItem | null;
+  shouldShowAppBar: boolean;
+};
+
+type Row =
+  { kind: 'product'; product: CartProduct } | { kind: 'customer'; customer: CartCustomer } | { kind: 'pos' };
+
+/**
+ * The orders overview: one virtualised list whose header holds the title, the summary and the view
+ * modes, and whose rows are the cart's customers, products or purchase orders.
+ */
+export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
+  const texts = useTexts();
+  const theme = useThemeData();
+  const context = useAppContext();
+  const navigation = useNavigation();
+  const orderState = useWatch(OrderState);
+  const purchaseOrderState = useMaybeWatch(PurchaseOrderState) ?? null;
+  const showDetails = useMaybeWatch(ShowDetailsState)?.showDetails ?? null;
+  const { handleError, showSnackBar } = useStateExtensions();
+  const { showMyModalBottomSheet } = useSheet();
+  const { showOrderEntry } = useOrderEntry();
+  const openPurchaseOrderSheet = usePurchaseOrderSheet();
+  const screen = useWindowDimensions();
+  const [controller] = useState(
+    () =>
+      new OrderScreenController(orderState, purchaseOrderState, activityLogFor(context), booth?.key ?? null),
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    // Reloads start after the frame, and only while the screen is still shown.
+    const reload = () =>
+      setTimeout(() => {
+        if (mounted) controller.reloadCart().catch(handleError);
+      }, 0);
+    reload();
+    const listener = () => {
+      if (controller.purchaseOrderChoiceChanged()) reload();
+    };
+    purchaseOrderState?.addListener(listener);
+    return () => {
+      mounted = false;
+      purchaseOrderState?.removeListener(listener);
+      controller.leave(false);
+    };
+  }, [controller, purchaseOrderState, handleError]);
+
+  // Returning from a screen above reloads the cart, except in a session show.
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (!controller.isSessionSubmissionMode) controller.reloadCart().catch(handleError);
+    });
+    return unsubscribe;
+  }, [navigation, controller, handleError]);
+
+  const title = showDetails?.menuItemForType(AppMenuItemType.orders)?.desc ?? texts.ordersOverview.orders;
+  const reportItem = showDetails?.menuItemForType(AppMenuItemType.reporting) ?? null;
+  const fields = orderState.cartInfo?.visibleFields ?? [];
+  const labelFor = (type: OrderColumnType, fallback: string) =>
+    fields.find((field) => field.type.value === type.value)?.desc ?? fallback;
+  const labels: CartRowLabels = {
+    quantity: labelFor(OrderColumnType.quantity, texts.orders.quantity),
+    price: labelFor(OrderColumnType.salePrice, texts.orders.salePrice),
+  };
+  const showsPending = !orderState.ordersReadOnly && !orderState.interactionsReadOnly;
+  const viewMode = controller.viewMode;
+  const productsForCart = orderState.productsForCart;
+  const cartCustomers = orderState.cartCustomers;
+
+  // Built on every render: the order state may refill its lists in place.
+  const rows: Row[] =
+    viewMode === OrderViewMode.purchaseOrders
+      ? [{ kind: 'pos' }]
+      : viewMode === OrderViewMode.products
+        ? productsForCart.map((product) => ({ kind: 'product', product }))
+        : cartCustomers.map((customer) => ({ kind: 'customer', customer }));
+
+  const sheetHeight = Style.almostFullScreenBottomSheetHeightForContext(screen);
+  const showProductsForCustomer = (
+    cartCustomer: CartCustomer,
+    purchaseOrder = purchaseOrderState?.selectedPurchaseOrder ?? null,
+  ) =>
+    void showMyModalBottomSheet(
+      () => (
+        <BottomSheetContainer showsCloseButton={false}>
+          <OrderCustomerProductsScreen cartCustomer={cartCustomer} purchaseOrder={purchaseOrder} />
+        </BottomSheetContainer>
+      ),
+      { height: sheetHeight },
+    );
+
+  const openProduct = async (cartProduct: CartProduct) => {
+    try {
+      const target = await controller.openProduct(cartProduct);
+      if (target.kind === 'entry') {
+        showOrderEntry({
+          product: target.product,
+          cartCustomer: target.cartCustomer,
+          shouldReloadCartOrderLinesAfterApplying: true,
+        });
+      } else {
+        void showMyModalBottomSheet(
+          () => (
+            <BottomSheetContainer showsCloseButton={false}>
+              <OrderProductCustomersScreen product={target.product} cartProduct={target.cartProduct} />
+            </BottomSheetContainer>
+          ),
+          { height: sheetHeight },
+        );
+      }
+    } catch (error) {
+      handleError(error);
+    }
+  };
+
+  const viewUpdates = () =>
+    void showMyModalBottomSheet(() => (
+      <Provide
+        type={OrderUpdatesState}
+        create={(sheetContext) => new OrderUpdatesState(sheetContext, new OrderUpdatesRepo(sheetContext))}
+      >
+        <OrderUpdatesScreen />
+      </Provide>
+    ));
+
+  const emailSummary = async () => {
+    const sent = await showMyModalBottomSheet<boolean>(() => <OrderEmailSummaryBottomSheet />);
+    if (sent === true) messenger.showSnackBar(texts.ordersOverview.summaryEmailSent, InfoTextType.success);
+  };
+
+  const submit = async () => {
+    try {
+      await orderState.submit(context);
+      showSnackBar(texts.ordersOverview.orderSubmitted);
+    } catch (error) {
+      handleError(error);
+    }
+  };
+
+  const viewCustomerUnderPurchaseOrder = async ({
+    po,
+    rel,
+  }: {
+    po: PurchaseOrderItem | null;
+    rel: PurchaseOrderCustomerRel;
+  }) => {
+    try {
+      showProductsForCustomer(await controller.cartCustomerFor(rel), po);
+    } catch (error) {
+      handleError(
+        error instanceof CustomerNotInCartError
+          ? new ArgumentError(texts.ordersOverview.customerNotFound)
+          : error,
+      );
+    }
+  };
+
+  if (orderState.cartInfo === null && orderState.isLoadingCartInfo) {
+    return (
+      <View testID="orders" style={styles.screen}>
+        {shouldShowAppBar ? <AppBar testID="orders.appBar" title={title} /> : null}
+        <ActivityIndicator
+          testID="orders.loading"
+          size="large"
+          color={theme.primaryColor.css}
+          style={styles.center}
+        />
+      </View>
+    );
+  }
+
+  const loadingList =
+    viewMode === OrderViewMode.customers
+      ? orderState.isLoadingCustomers
+      : viewMode === OrderViewMode.products &&
+        (orderState.isLoadingProductsForCart || orderState.isLoadingMoreProductsForCart);
+  const showsEmpty =
+    viewMode === OrderViewMode.customers
+      ? cartCustomers.length === 0 && !orderState.isLoadingCustomers
+      : viewMode === OrderViewMode.products &&
+        productsForCart.length === 0 &&
+        orderState.hasLoadedProductsForCart &&
+        !loadingList;
+  const canLoadMore =
+    viewMode === OrderViewMode.products &&
+    orderState.hasLoadedProductsForCart &&
+    orderState.canLoadMoreCartProducts &&
+    !loadingList;
+  const panel = controller.shouldShowOrderSubmissionPanel;
+  const cartInfo = orderState.cartInfo;
+
+  return (
+    <View testID="orders" style={styles.screen}>
+      {shouldShowAppBar ? <AppBar testID="orders.appBar" title={title} /> : null}
+      <FlatList
+        testID="orders.list"
+        data={rows}
+        keyExtractor={(row, index) =>
+          row.kind === 'product'
+            ? `p-${row.product.key}-${row.product.orderUnitKey}`
+            : row.kind === 'customer'
+              ? `c-${row.customer.key}`
+              : `pos-${index}`
+        }
+        contentContainerStyle={[styles.content, { paddingBottom: 8 + (panel ? 130 : 0) }]}
+        initialNumToRender={12}
+        windowSize={7}
+        ListHeaderComponent={
+          <>
+            <OrderScreenHeader
+              title={title}
+              booth={booth}
+              controller={controller}
+              onEmailSummary={() => void emailSummary()}
+              onReports={() => push(navigation, ReportViewerRoute({ shouldShowAppBar: true }))}
+              reportLabel={reportItem?.desc ?? texts.ordersOverview.reporting}
+              reportIcon={reportItem?.iconData ?? 'chart-bar'}
+              onViewUpdates={viewUpdates}
+              onError={handleError}
+            />
+            {viewMode !== OrderViewMode.purchaseOrders && purchaseOrderState?.allowPurchaseOrder ? (
+              <View style={styles.banner}>
+                <PurchaseOrderBanner
+                  onTap={() => void openPurchaseOrderSheet({ isForced: false, boothKey: booth?.key ?? null })}
+                />
+              </View>
+            ) : null}
+          </>
+        }
+        renderItem={({ item }) => {
+          if (item.kind === 'product') {
+            return (
+              <CartProductRow
+                product={item.product}
+                labels={labels}
+                showsPending={showsPending}
+                isLoadingDetail={orderState.isLoadingProductDetail(
+                  item.product.key,
+                  item.product.orderUnitKey,
+                )}
+                onOpen={() => void openProduct(item.product)}
+              />
+            );
+          }
+          if (item.kind === 'customer') {
+            return (
+              <CartCustomerRow
+                customer={item.customer}
+                labels={labels}
+                showsPending={showsPending}
+                onOpen={() => showProductsForCustomer(item.customer)}
+              />
+            );
+          }
+          return (
+            <OrderPurchaseOrdersScreen
+              onOrderUnderPurchaseOrder={(po) => {
+                controller.orderUnderPurchaseOrder(po);
+                push(navigation, ProductSearchRoute({ booth }));
+              }}
+              onViewCustomerOrder={(args) => void viewCustomerUnderPurchaseOrder(args)}
+              onPurchaseOrderSaved={() => controller.reloadPurchaseOrders().catch(handleError)}
+              onOrderWithoutPurchaseOrder={() => {
+                controller.orderWithoutPurchaseOrder();
+                push(navigation, ProductSearchRoute({ booth }));
+              }}
+            />
+          );
+        }}
+        ListFooterComponent={
+          <>
+            {showsEmpty ? (
+              <Text testID="orders.empty" style={[textStyleOf(theme.textTheme.bodyLarge), styles.empty]}>
+                {texts.ordersOverview.noOrdersAtThisTime}
+              </Text>
+            ) : null}
+            {canLoadMore ? (
+              <Pressable
+                testID="orders.loadMore"
+                accessibilityRole="button"
+                onPress={() => orderState.loadMoreCartProducts().catch(handleError)}
+                style={styles.loadMore}
+              >
+                <Text style={textStyleOf(theme.textTheme.bodyLarge, { color: Style.buttonColorBlue })}>
+                  {texts.ordersOverview.loadMore}
+                </Text>
+              </Pressable>
+            ) : null}
+            {loadingList ? (
+              <ActivityIndicator
+                testID="orders.listLoading"
+                color={theme.primaryColor.css}
+                style={styles.loadMore}
+              />
+            ) : null}
+          </>
+        }
+      />
+      {panel ? (
+        <View style={styles.panel}>
+          <OrderSubmissionPanel
+            pendingOrderCount={cartInfo?.pendingOrderCount ?? 0}
+            lastSubmissionDate={cartInfo?.lastSubmit?.lastSubmitDate ?? null}
+            boothPendingOrderCount={
+              cartInfo !== null && orderState.filterMode === OrderCartFilterMode.booth
+                ? cartInfo.pendingBoothOrderCount
+                : null
+            }
+            isSubmitting={orderState.isSubmitting}
+            onSubmit={() => void submit()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1 },
+  content: { paddingHorizontal: 15 },
+  banner: { borderRadius: 7, overflow: 'hidden', marginBottom: 12 },
+  empty: { textAlign: 'center', marginVertical: 20 },
+  loadMore: { alignItems: 'center', padding: 12 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
