@@ -8,6 +8,7 @@ import { favoritesRoutes } from './favorites';
 import { agendaRoutes } from './agenda';
 import { sessionRoutes } from './session';
 import { surveyRoutes } from './surveys';
+import { leadsRoutes } from './leads';
 
 /** Every route of the demo show API server. */
 export const apiRoutes: Route<DemoState>[] = [
@@ -19,4 +20,5 @@ export const apiRoutes: Route<DemoState>[] = [
   ...boothRoutes,
   ...favoritesRoutes,
   ...agendaRoutes,
+  ...leadsRoutes,
 ];

@@ -19,6 +19,7 @@ import { productTexts } from './products';
 import { routingTexts } from './routing';
 import { signInTexts } from './signIn';
 import { surveyTexts } from './surveys';
+import { leadTexts } from './leads';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
@@ -40,6 +41,7 @@ const sections = {
   favorites: favoritesTexts,
   agenda: agendaTexts,
   products: productTexts,
+  leads: leadTexts,
 };
 
 type Sections = typeof sections;

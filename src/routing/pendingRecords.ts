@@ -20,13 +20,14 @@ export type { VenueAdditionalSection } from '../models/booths/Venue';
 
 export type { AgendaItem } from '../models/agenda/AgendaItem';
 
+export type { AttendeeDetails } from '../models/leads/AttendeeDetails';
+export type { LeadQuestion } from '../models/leads/LeadQuestion';
+export type { LeadResult } from '../models/leads/LeadResult';
+export type { LeadVendorItem } from '../models/leads/LeadVendorItem';
+
 declare const pendingRecord: unique symbol;
 type Pending<Name extends string> = { readonly [pendingRecord]: Name };
 
-export type AttendeeDetails = Pending<'AttendeeDetails'>;
-export type LeadQuestion = Pending<'LeadQuestion'>;
-export type LeadResult = Pending<'LeadResult'>;
-export type LeadVendorItem = Pending<'LeadVendorItem'>;
 export type DealFilterSelection = Pending<'DealFilterSelection'>;
 /** Builds a product row of a product search in place of the default row. */
 export type ProductListItemBuilder = Pending<'ProductListItemBuilder'>;
