@@ -155,10 +155,10 @@ const InteractionsHistoryScreen = lazyPage(() =>
   import('./placeholders/InteractionsHistoryScreen').then((module) => module.InteractionsHistoryScreen),
 );
 const InteractionsScreen = lazyPage(() =>
-  import('./placeholders/InteractionsScreen').then((module) => module.InteractionsScreen),
+  import('../screens/leads/InteractionsScreen').then((module) => module.InteractionsScreen),
 );
 const InteractionsSummaryScreen = lazyPage(() =>
-  import('./placeholders/InteractionsSummaryScreen').then((module) => module.InteractionsSummaryScreen),
+  import('../screens/leads/InteractionsSummaryScreen').then((module) => module.InteractionsSummaryScreen),
 );
 const LeadQuestionScreen = lazyPage(() =>
   import('./placeholders/LeadQuestionScreen').then((module) => module.LeadQuestionScreen),
@@ -400,6 +400,7 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
       attendeeDetail={args.attendeeDetail}
       readonly={args.readonly}
       shouldShowAppBar={args.shouldShowAppBar}
+      didClose={args.didClose}
     />
   )),
   InteractionsHistoryRoute: optionalArgsPage(InteractionsHistoryRouteArgs, (args) => (
@@ -419,7 +420,7 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
   )),
   LeadQuestionRoute: requiredArgsPage(LeadQuestionRouteArgs, (args) => (
     <LeadQuestionScreen
-      title={args.title}
+      title={args.title ?? ''}
       attendeeKey={args.attendeeKey}
       question={args.question}
       productKey={args.productKey}

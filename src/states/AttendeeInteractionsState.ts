@@ -75,6 +75,11 @@ export class AttendeeInteractionsState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The same as setting `selectedBooth`, for callers that hold the state as a hook value. */
+  selectBooth(booth: BoothListItem): void {
+    this.selectedBooth = booth;
+  }
+
   private get selectedBoothKey(): number | null {
     return this._selectedBooth?.key ?? null;
   }
