@@ -36,6 +36,7 @@ import { localNotifications } from '../platform/localNotifications';
 import type { FakeLocalNotifications } from '../platform/localNotifications/FakeLocalNotifications';
 import { deviceCalendar } from '../platform/calendar';
 import type { FakeDeviceCalendar } from '../platform/calendar/FakeDeviceCalendar';
+import { fakeBarcodeCamera } from '../platform/barcodeScanner/FakeBarcodeCameraView';
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
 export const fakePreferences = preferences as FakePreferences;
@@ -55,6 +56,7 @@ export const fakeAuthSession = authSession as FakeAuthSession;
 export const fakeRandomIds = randomIds as FakeRandomIds;
 export const fakeLocalNotifications = localNotifications as FakeLocalNotifications;
 export const fakeDeviceCalendar = deviceCalendar as FakeDeviceCalendar;
+export { fakeBarcodeCamera };
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
@@ -76,4 +78,5 @@ export function resetFakes(): void {
   fakeDeepLinks.reset();
   fakeAuthSession.reset();
   fakeRandomIds.reset();
+  fakeBarcodeCamera.reset();
 }
