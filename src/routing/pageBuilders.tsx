@@ -108,7 +108,7 @@ const BoothContentScreen = lazyPage(() =>
   import('../screens/booths/BoothContentScreen').then((module) => module.BoothContentScreen),
 );
 const BoothLeadsScreen = lazyPage(() =>
-  import('./placeholders/BoothLeadsScreen').then((module) => module.BoothLeadsScreen),
+  import('../screens/leads/BoothLeadsScreen').then((module) => module.BoothLeadsScreen),
 );
 const BoothProductsScreen = lazyPage(() =>
   import('../screens/booths/BoothProductsScreen').then((module) => module.BoothProductsScreen),
@@ -162,7 +162,7 @@ const InteractionsSummaryScreen = lazyPage(() =>
   import('../screens/leads/InteractionsSummaryScreen').then((module) => module.InteractionsSummaryScreen),
 );
 const LeadQuestionScreen = lazyPage(() =>
-  import('./placeholders/LeadQuestionScreen').then((module) => module.LeadQuestionScreen),
+  import('../screens/leads/LeadQuestionScreen').then((module) => module.LeadQuestionScreen),
 );
 const LeadsContentScreen = lazyPage(() =>
   import('./placeholders/LeadsContentScreen').then((module) => module.LeadsContentScreen),
@@ -220,7 +220,7 @@ const ShowcaseScreen = lazyPage(() =>
   import('../screens/products/ShowcaseScreen').then((module) => module.ShowcaseScreen),
 );
 const SignatureCaptureScreen = lazyPage(() =>
-  import('./placeholders/SignatureCaptureScreen').then((module) => module.SignatureCaptureScreen),
+  import('../screens/leads/SignatureCaptureScreen').then((module) => module.SignatureCaptureScreen),
 );
 const SurveyResponsesScreen = lazyPage(() =>
   import('../screens/surveys/SurveyResponsesScreen').then((module) => module.SurveyResponsesScreen),
@@ -421,16 +421,20 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
   )),
   LeadQuestionRoute: requiredArgsPage(LeadQuestionRouteArgs, (args) => (
     <LeadQuestionScreen
-      title={args.title ?? ''}
+      title={args.title}
       attendeeKey={args.attendeeKey}
       question={args.question}
       productKey={args.productKey}
       result={args.result}
       readonly={args.readonly}
+      onDidFinishWithResult={args.onDidFinishWithResult}
     />
   )),
   SignatureCaptureRoute: requiredArgsPage(SignatureCaptureRouteArgs, (args) => (
-    <SignatureCaptureScreen signature={args.signature} />
+    <SignatureCaptureScreen
+      signature={args.signature}
+      onDidFinishWithSignature={args.onDidFinishWithSignature}
+    />
   )),
   OrderRoute: optionalArgsPage(OrderRouteArgs, (args) => (
     <OrderScreen booth={args.booth} shouldShowAppBar={args.shouldShowAppBar} />

@@ -2,7 +2,7 @@ import type { BoothListItem } from '../models/BoothListItem';
 import type { AttendeeDetails } from '../models/leads/AttendeeDetails';
 import type { InteractionSummary } from '../models/leads/InteractionSummary';
 import type { LeadContentItem } from '../models/leads/LeadContentItem';
-import type { LeadResult } from '../models/leads/LeadResult';
+import { LeadResult } from '../models/leads/LeadResult';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { InteractionsRepo, type InteractionsRepoApi } from '../repos/InteractionsRepo';
@@ -316,6 +316,16 @@ export class AttendeeInteractionsState extends ChangeNotifier {
 
   deleteLead(attendeeKey: number, result: LeadResult): Promise<void> {
     return this.deleteLeads(attendeeKey, [result]);
+  }
+
+  /**
+   * After a product question was answered or deleted: records the product's one-tap fast lead when the
+   * summary has a fast-lead question and the product has no answer to it yet.
+   */
+  async createFastProductLeadIfNeeded(attendeeKey: number, productKey: number): Promise<void> {
+    const questionKey = this.interactionSummary?.fastLeadQuestionKey ?? null;
+    if (questionKey === null || this.interactionSummary?.resultForProductKey(productKey, questionKey)) return;
+    await this.saveLead(attendeeKey, new LeadResult({ questionKey, productKey }));
   }
 
   private addOrUpdateResult(result: LeadResult): void {

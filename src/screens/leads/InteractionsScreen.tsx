@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { InfoBox } from '../../components/info/InfoBox';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
+import { registerScanRequest, releaseScanRequest } from '../../platform/barcodeScanner/scanRequests';
 import { TitleView } from '../../components/tiles/TitleView';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
@@ -154,6 +155,12 @@ export function ScanBadgeScreen() {
         handleError: (error) => extensions.handleError(error),
       }),
   );
+  // Scan requests are released with the panel.
+  const scanKeys = useRef<string[]>([]);
+  useEffect(() => {
+    const keys = scanKeys.current;
+    return () => keys.forEach(releaseScanRequest);
+  }, []);
   const isLoading = controller.isLoading;
   const canSubmit = controller.canSubmit;
   return (
@@ -163,7 +170,11 @@ export function ScanBadgeScreen() {
         accessibilityRole="button"
         accessibilityState={{ disabled: isLoading }}
         disabled={isLoading}
-        onPress={() => push(navigation, BarcodeScannerRoute({ title: t.scanBadge }))}
+        onPress={() => {
+          const key = registerScanRequest((text) => controller.onDidScan(text));
+          scanKeys.current.push(key);
+          push(navigation, BarcodeScannerRoute({ title: t.scanBadge, key }));
+        }}
         style={[styles.scanTile, { backgroundColor: kit.alternateButtonColour }]}
       >
         <IconBuilder iconData="barcode-scan" size={46} color={palette.coloredButtonTextColor} />
