@@ -55,19 +55,21 @@ export function SignatureView({ signature, onChanged, readonly, testID = 'signat
       onPress={open}
       style={[styles.field, { backgroundColor: background }]}
     >
-      <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Rect
-          x={0.5}
-          y={0.5}
-          width="99.5%"
-          height="99%"
-          rx={7}
-          stroke={kit.dividerColor}
-          strokeWidth={1}
-          strokeDasharray="5 5"
-          fill="none"
-        />
-      </Svg>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width="100%" height="100%">
+          <Rect
+            x={0.5}
+            y={0.5}
+            width="99.5%"
+            height="99%"
+            rx={7}
+            stroke={kit.dividerColor}
+            strokeWidth={1}
+            strokeDasharray="5 5"
+            fill="none"
+          />
+        </Svg>
+      </View>
       {hasSignature ? null : (
         <View style={styles.empty}>
           <IconBuilder iconData="pen" size={24} color={kit.appWideTextColour} />
