@@ -187,7 +187,7 @@ const PinEntryScreen = lazyPage(() =>
   import('../screens/login/PinEntryScreen').then((module) => module.PinEntryScreen),
 );
 const ProductInteractionsScreen = lazyPage(() =>
-  import('./placeholders/ProductInteractionsScreen').then((module) => module.ProductInteractionsScreen),
+  import('../screens/leads/ProductInteractionsScreen').then((module) => module.ProductInteractionsScreen),
 );
 const ProductKitScreen = lazyPage(() =>
   import('./placeholders/ProductKitScreen').then((module) => module.ProductKitScreen),
