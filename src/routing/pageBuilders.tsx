@@ -150,10 +150,10 @@ const InfoSubPageScreen = lazyPage(() =>
   import('../screens/booths/InfoPageScreen').then((module) => module.InfoSubPageScreen),
 );
 const InteractionsHistoryAllScreen = lazyPage(() =>
-  import('./placeholders/InteractionsHistoryAllScreen').then((module) => module.InteractionsHistoryAllScreen),
+  import('../screens/leads/InteractionsHistoryScreens').then((module) => module.InteractionsHistoryAllScreen),
 );
 const InteractionsHistoryScreen = lazyPage(() =>
-  import('./placeholders/InteractionsHistoryScreen').then((module) => module.InteractionsHistoryScreen),
+  import('../screens/leads/InteractionsHistoryScreens').then((module) => module.InteractionsHistoryScreen),
 );
 const InteractionsScreen = lazyPage(() =>
   import('../screens/leads/InteractionsScreen').then((module) => module.InteractionsScreen),
