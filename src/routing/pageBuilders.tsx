@@ -165,7 +165,7 @@ const LeadQuestionScreen = lazyPage(() =>
   import('../screens/leads/LeadQuestionScreen').then((module) => module.LeadQuestionScreen),
 );
 const LeadsContentScreen = lazyPage(() =>
-  import('./placeholders/LeadsContentScreen').then((module) => module.LeadsContentScreen),
+  import('../screens/leads/LeadsContentScreen').then((module) => module.LeadsContentScreen),
 );
 const LoginPasswordScreen = lazyPage(() =>
   import('../screens/login/LoginPasswordScreen').then((module) => module.LoginPasswordScreen),
