@@ -13,6 +13,8 @@ import { leadsRoutes } from './leads';
 /** Every route of the demo show API server. */
 export const apiRoutes: Route<DemoState>[] = [
   ...sessionRoutes,
+  // Before the account routes: it shares a path with them and hands the user's own updates to them.
+  ...leadsRoutes,
   ...accountRoutes,
   ...orderingRoutes,
   ...productRoutes,
@@ -20,5 +22,4 @@ export const apiRoutes: Route<DemoState>[] = [
   ...boothRoutes,
   ...favoritesRoutes,
   ...agendaRoutes,
-  ...leadsRoutes,
 ];

@@ -8,6 +8,7 @@ import {
   type DemoLeadGroup,
 } from '../fixtures/leads';
 import { authorize } from '../gateway/sessions';
+import { accountRoutes } from './account';
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
 import type { DemoState } from '../state';
 
@@ -135,6 +136,28 @@ function historyOf(store: LeadsStore, boothKey: number): JsonObject[] {
   return rows;
 }
 
+/** An attendee's corrected contact details; an empty value arrives as null. */
+const attendeeUpdate = signedIn((request, store) => {
+  const body = request.json();
+  if (!isObject(body)) return errorAnswer(400, 'The request is invalid.');
+  const attendee = findAttendee(store, body.attendeeKey);
+  if (!attendee) return errorAnswer(400, 'The attendee was not found.');
+  const { notifyEmail, phone } = body;
+  if (!(notifyEmail === null || typeof notifyEmail === 'string'))
+    return errorAnswer(400, 'The e-mail address is invalid.');
+  if (!(phone === null || typeof phone === 'string')) return errorAnswer(400, 'The phone is invalid.');
+  attendee.emailAddress = notifyEmail ?? '';
+  attendee.phone = phone ?? '';
+  return json({});
+});
+
+function ownAccountUpdate(request: DemoRequest, state: DemoState): DemoResponse | Promise<DemoResponse> {
+  const route = accountRoutes.find(
+    (candidate) => candidate.method === 'POST' && candidate.path === `${PATH}/update-account-details`,
+  );
+  return route ? route.handler(request, state) : errorAnswer(404, 'Not found.');
+}
+
 export const leadsRoutes: Route<DemoState>[] = [
   {
     side: 'api',
@@ -157,19 +180,13 @@ export const leadsRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'POST',
     path: `${PATH}/update-account-details`,
-    handler: signedIn((request, store) => {
+    // The same path updates the signed-in user's own details (with a null "attendeeKey").
+    handler: (request, state) => {
       const body = request.json();
-      if (!isObject(body)) return errorAnswer(400, 'The request is invalid.');
-      const attendee = findAttendee(store, body.attendeeKey);
-      if (!attendee) return errorAnswer(400, 'The attendee was not found.');
-      const { notifyEmail, phone } = body;
-      if (!(notifyEmail === null || typeof notifyEmail === 'string'))
-        return errorAnswer(400, 'The e-mail address is invalid.');
-      if (!(phone === null || typeof phone === 'string')) return errorAnswer(400, 'The phone is invalid.');
-      attendee.emailAddress = notifyEmail ?? '';
-      attendee.phone = phone ?? '';
-      return json({});
-    }),
+      if (!isObject(body) || body.attendeeKey === null || body.attendeeKey === undefined)
+        return ownAccountUpdate(request, state);
+      return attendeeUpdate(request, state);
+    },
   },
   {
     side: 'api',
