@@ -15,6 +15,7 @@ import { loginTexts } from './login';
 import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
+import { orderViewTexts } from './orderViews';
 import { productTexts } from './products';
 import { routingTexts } from './routing';
 import { signInTexts } from './signIn';
@@ -36,6 +37,7 @@ const sections = {
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
   orders: orderTexts,
+  orderViews: orderViewTexts,
   surveys: surveyTexts,
   booths: boothTexts,
   favorites: favoritesTexts,
