@@ -72,6 +72,7 @@ test.describe('lead capture as the vendor', () => {
   test('a drawn signature is uploaded once and kept for a retry after the save failed', async ({
     page,
     demo,
+    consoleErrors,
   }) => {
     await switchToA14(page);
     await openLena(page);

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
+import { OrderStatusIcon } from '../../components/ordering/OrderStatusIcon';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -12,6 +13,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { BoothListItem } from '../../models/BoothListItem';
 import type { AttendeeDetails } from '../../models/leads/AttendeeDetails';
+import { OrderStatus } from '../../models/orders/OrderStatus';
 import { useAppContext, useMaybeWatch, useWatch } from '../../provider';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
@@ -236,6 +238,11 @@ function SummarySections({
   ].filter((part): part is string => part !== null);
   const orderHighlighted = showQuantity ? (quantity ?? 0) >= 1 : showAmount && (amount ?? 0) > 0;
   const productCount = cartInfo?.productCount ?? 0;
+  const showStatus =
+    orders !== null &&
+    orders.orderStatusToDisplay !== OrderStatus.none &&
+    !orders.ordersReadOnly &&
+    !orders.interactionsReadOnly;
   const viewedCount = summary.content.filter((item) => item.isViewed).length;
   const sentCount = summary.content.filter((item) => item.isEmailed).length;
 
@@ -266,9 +273,19 @@ function SummarySections({
             'leads.summary.orders',
             showDetailsState?.menuItemTitle(texts, AppMenuItemType.orders) ?? t.orders,
             icon('cart'),
-            orderParts.length > 0
-              ? line(orderParts.join(' - '), orderHighlighted, 'leads.summary.orders.subtitle')
-              : null,
+            orderParts.length > 0 || showStatus ? (
+              <View>
+                {orderParts.length > 0
+                  ? line(orderParts.join(' - '), orderHighlighted, 'leads.summary.orders.subtitle')
+                  : null}
+                {showStatus && orders !== null ? (
+                  <OrderStatusIcon
+                    testID="leads.summary.orders.status"
+                    status={orders.orderStatusToDisplay}
+                  />
+                ) : null}
+              </View>
+            ) : null,
             () => {
               if (booth === null) return;
               push(navigation, OrderRoute({ booth }));
