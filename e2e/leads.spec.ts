@@ -119,7 +119,7 @@ test.describe('lead capture as the vendor', () => {
     await openLena(page);
     await page.getByTestId('leads.attendeeCard.header').click();
     await page.getByTestId('leads.attendeeCard.edit').click();
-    await page.getByTestId('leads.attendeeCard.phone').fill('555-0777');
+    await page.getByTestId('leads.attendeeCard.phone.input').fill('555-0777');
     await page.getByTestId('leads.attendeeCard.save').click();
     await expect(page.getByTestId('leads.attendeeCard.edit')).toBeVisible();
 
@@ -157,13 +157,14 @@ test.describe('lead capture as the vendor', () => {
     await switchToA14(page);
     await openLena(page);
     await page.getByTestId('leads.summary.products').click();
-    const row = page.locator('[data-testid$=".fastLead"]').first();
-    await expect(row).toBeVisible();
-    await row.click();
-    await expect(row).toHaveAttribute('aria-checked', 'true');
-    await row.click();
+    const button = page.locator('[data-testid$=".fastLead"]').first();
+    await expect(button).toBeVisible();
+    const testId = await button.getAttribute('data-testid');
+    await button.click();
+    await expect(page.getByTestId(`${testId}.saved`)).toHaveCount(1);
+    await page.getByTestId(testId ?? '').click();
     await page.getByTestId('leads.fastLead.deleteConfirm.confirm').click();
-    await expect(row).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId(`${testId}.saved`)).toHaveCount(0);
     const deletions = (await demo.requests()).filter(
       (request) => request.path === '/API/halvora/PostRemoveVendorLead',
     );

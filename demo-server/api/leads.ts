@@ -328,3 +328,8 @@ export const leadsRoutes: Route<DemoState>[] = [
 export function uploadCount(state: DemoState): number {
   return leadsStore(state).uploadCount;
 }
+
+/** Makes a booth's scan history `count` rows long (for benchmarks of long lists). */
+export function setScanHistoryLength(state: DemoState, boothKey: number, count: number): void {
+  leadsStore(state).histories.set(boothKey, scanHistory(boothKey, count));
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -97,6 +97,7 @@ export function FastLeadButton({
       onPress={() => void tap()}
       style={[styles.button, { backgroundColor: background, borderRadius }]}
     >
+      {hasFastLead ? <View testID={`${testID}.saved`} /> : null}
       {isSaving ? (
         <ActivityIndicator size={15} color={kit.primary} />
       ) : (
