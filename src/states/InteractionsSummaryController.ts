@@ -11,6 +11,21 @@ import { OrderCartFilterMode } from './order/orderStateTypes';
 import type { OrderState } from './OrderState';
 import type { PurchaseOrderState } from './PurchaseOrderState';
 
+/** What the summary uses of the order state. */
+export type SummaryOrders = Pick<
+  OrderState,
+  | 'interactionsReadOnly'
+  | 'attendeeKey'
+  | 'orderStatusToDisplay'
+  | 'submit'
+  | 'discardUnsavedOrders'
+  | 'reloadCartWithAttendeeKey'
+  | 'reloadCartWithFilterMode'
+>;
+
+/** What the summary uses of the purchase-order state. */
+export type SummaryPurchaseOrders = Pick<PurchaseOrderState, 'clearSelection' | 'attendeeKey'>;
+
 /** The answer of the order-exit question. */
 export enum OrderExitAction {
   submit = 'submit',
@@ -44,8 +59,8 @@ export class InteractionsSummaryController {
     readonly attendeeDetail: AttendeeDetails,
     readonly readonly: boolean,
     private readonly interactions: AttendeeInteractionsState,
-    private readonly orders: OrderState | null,
-    private readonly purchaseOrders: PurchaseOrderState | null,
+    private readonly orders: SummaryOrders | null,
+    private readonly purchaseOrders: SummaryPurchaseOrders | null,
     private readonly isOrderingEnabled: () => boolean,
     private readonly activityLog: ActivityLog,
     private readonly actions: InteractionsSummaryActions,
