@@ -10,7 +10,8 @@ const INTEREST_QUESTION = 6301;
 const SIGNATURE_QUESTION = 6303;
 
 async function openInteractions(page: Page): Promise<void> {
-  await page.getByTestId('menu.grid.117912').click();
+  // The home banners keep moving; a dispatched tap does not wait for the grid to hold still.
+  await page.getByTestId('menu.grid.117912').dispatchEvent('click');
   await expect(page.getByTestId('leads.scanBadge')).toBeVisible();
 }
 
