@@ -9,6 +9,7 @@ import {
 } from '../fixtures/leads';
 import { authorize } from '../gateway/sessions';
 import { accountRoutes } from './account';
+import { boothRoutes } from './booths';
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
 import type { DemoState } from '../state';
 
@@ -151,12 +152,16 @@ const attendeeUpdate = signedIn((request, store) => {
   return json({});
 });
 
-function ownAccountUpdate(request: DemoRequest, state: DemoState): DemoResponse | Promise<DemoResponse> {
-  const route = accountRoutes.find(
-    (candidate) => candidate.method === 'POST' && candidate.path === `${PATH}/update-account-details`,
+/** Hands a request on to the route of `routes` that shares its path (the user's own, not an attendee's). */
+function handOn(routes: Route<DemoState>[], request: DemoRequest, state: DemoState) {
+  const route = routes.find(
+    (candidate) =>
+      candidate.method === request.method && candidate.path.toLowerCase() === request.path.toLowerCase(),
   );
   return route ? route.handler(request, state) : errorAnswer(404, 'Not found.');
 }
+
+const ownAccountUpdate = (request: DemoRequest, state: DemoState) => handOn(accountRoutes, request, state);
 
 export const leadsRoutes: Route<DemoState>[] = [
   {
@@ -307,22 +312,29 @@ export const leadsRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'POST',
     path: `${PATH}/PostEmailContents`,
-    handler: signedIn((request, store) => {
+    // The same path e-mails content to the signed-in user; only a body with an attendee is an attendee's.
+    handler: (request, state) => {
       const body = request.json();
-      if (!isObject(body) || !isInteger(body.attendeeKey) || !Array.isArray(body.contents))
-        return errorAnswer(400, 'The request is invalid.');
-      if (!(body.contents as unknown[]).every(isInteger))
-        return errorAnswer(400, 'The content keys are invalid.');
-      for (const boothKey of Object.keys(leadBooths)) {
-        const key = answerKey(body.attendeeKey, Number(boothKey));
-        const sent = store.emailed.get(key) ?? new Set<number>();
-        for (const content of body.contents as number[]) sent.add(content);
-        store.emailed.set(key, sent);
-      }
-      return json({});
-    }),
+      if (!isObject(body) || !isInteger(body.attendeeKey)) return handOn(boothRoutes, request, state);
+      return emailToAttendee(request, state);
+    },
   },
 ];
+
+const emailToAttendee = signedIn((request, store) => {
+  const body = request.json();
+  if (!isObject(body) || !isInteger(body.attendeeKey) || !Array.isArray(body.contents))
+    return errorAnswer(400, 'The request is invalid.');
+  if (!(body.contents as unknown[]).every(isInteger))
+    return errorAnswer(400, 'The content keys are invalid.');
+  for (const boothKey of Object.keys(leadBooths)) {
+    const key = answerKey(body.attendeeKey, Number(boothKey));
+    const sent = store.emailed.get(key) ?? new Set<number>();
+    for (const content of body.contents as number[]) sent.add(content);
+    store.emailed.set(key, sent);
+  }
+  return json({});
+});
 
 /** How many signatures were uploaded since the last reset (for tests). */
 export function uploadCount(state: DemoState): number {
