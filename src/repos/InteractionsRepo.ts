@@ -46,6 +46,22 @@ export function sendContentToAttendeeParameter(attendeeKey: number, contents: re
   return { attendeeKey, contents: [...contents] };
 }
 
+const HISTORY_SLICE = 250;
+
+/**
+ * Reads a scan history a slice at a time, yielding between slices, so that a history of thousands of rows
+ * never holds the screen in one long task. One bad row still fails the whole list.
+ */
+export async function readHistoryInSlices(list: readonly unknown[]): Promise<InteractionHistory[]> {
+  const rows: InteractionHistory[] = [];
+  for (let start = 0; start < list.length; start += HISTORY_SLICE) {
+    if (start > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    const slice = InteractionHistory.fromJsonList(list.slice(start, start + HISTORY_SLICE));
+    rows.push(...slice);
+  }
+  return rows;
+}
+
 /** Lead capture: attendees, their interaction summaries, lead answers, scan histories and content e-mails. */
 export interface InteractionsRepoApi {
   saveLead(result: LeadResult, attendeeKey: number, boothKey: number | null): Promise<void>;
@@ -185,7 +201,7 @@ export class InteractionsRepo extends BaseRepo implements InteractionsRepoApi {
     return this.client.authorizedGet(
       `${HttpClient.appAPIServerPath}/GetVendorInteractionScanHistory`,
       params,
-      (json) => InteractionHistory.fromJsonList(asList(json, 'GetVendorInteractionScanHistory')),
+      (json) => readHistoryInSlices(asList(json, 'GetVendorInteractionScanHistory')),
     );
   }
 }

@@ -16,18 +16,32 @@ import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsStat
 import { InteractionHistoryState } from '../../states/InteractionHistoryState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import type { DateTime } from '../../utilities/DateTime';
-import { formatDateTimeParts } from '../../utilities/formatters/DateFormatter';
+import { currentFormattingLocale } from '../../utilities/formatters/formattingLocale';
 
 const ROW_HEIGHT = 56;
 
+// A long history draws thousands of dates: each format is made once per locale, not once per row.
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function formatted(date: DateTime, name: string, options: Intl.DateTimeFormatOptions): string {
+  const locale = currentFormattingLocale();
+  const key = `${name}|${locale}`;
+  let format = formats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, options);
+    formats.set(key, format);
+  }
+  return format.format(date.toLocal().toJsDate());
+}
+
 /** "3:45 PM" in the device's time. */
 export function historyTime(date: DateTime): string {
-  return formatDateTimeParts(date.toLocal(), { hour: 'numeric', minute: '2-digit' });
+  return formatted(date, 'time', { hour: 'numeric', minute: '2-digit' });
 }
 
 /** "Mar 14, 2027" in the device's time. */
 export function historyDate(date: DateTime): string {
-  return formatDateTimeParts(date.toLocal(), { year: 'numeric', month: 'short', day: 'numeric' });
+  return formatted(date, 'date', { year: 'numeric', month: 'short', day: 'numeric' });
 }
 
 type HistoryProps = { shouldShowAppBar: boolean };
@@ -180,7 +194,8 @@ function HistoryScreen({
                     index,
                   })}
                   initialNumToRender={15}
-                  windowSize={7}
+                  maxToRenderPerBatch={8}
+                  windowSize={5}
                   ItemSeparatorComponent={() => (
                     <View style={[styles.divider, { backgroundColor: kit.dividerColor }]} />
                   )}
