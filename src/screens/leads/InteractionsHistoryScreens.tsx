@@ -194,8 +194,8 @@ function HistoryScreen({
                     index,
                   })}
                   initialNumToRender={15}
-                  maxToRenderPerBatch={8}
-                  windowSize={5}
+                  maxToRenderPerBatch={5}
+                  windowSize={3}
                   ItemSeparatorComponent={() => (
                     <View style={[styles.divider, { backgroundColor: kit.dividerColor }]} />
                   )}
