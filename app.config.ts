@@ -74,7 +74,8 @@ export default function appConfig(): ExpoConfig {
     slug: 'halvora',
     scheme: 'halvora',
     version: '1.0.0',
-    orientation: 'portrait',
+    // Portrait is locked at start; the signature pad turns the screen to landscape while it is open.
+    orientation: 'default',
     platforms: ['ios', 'android', 'web'],
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: 'com.halvora.app', supportsTablet: false },

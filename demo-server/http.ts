@@ -18,6 +18,8 @@ export interface DemoRequest {
   /** Values of ":name" segments of the route's path. */
   params: Record<string, string>;
   body: string;
+  /** The body as sent, for uploads of files. */
+  bytes: Uint8Array;
   /** The body read as JSON; throws on a malformed body (the server answers 400). */
   json(): unknown;
   /** The body read as an HTML form (application/x-www-form-urlencoded). */

@@ -86,7 +86,7 @@ const MIME: Record<string, string> = {
 
 class BodyTooLarge extends Error {}
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -100,7 +100,7 @@ function readBody(request: IncomingMessage): Promise<string> {
         chunks.push(chunk);
       }
     });
-    request.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolveBody(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -293,8 +293,10 @@ export class DemoServer {
       return;
     }
     let body = '';
+    let bytes: Uint8Array = new Uint8Array(0);
     try {
-      body = await readBody(req);
+      bytes = await readBody(req);
+      body = Buffer.from(bytes).toString('utf8');
     } catch (error) {
       if (error instanceof BodyTooLarge) {
         res.setHeader('connection', 'close');
@@ -313,7 +315,8 @@ export class DemoServer {
     const fault = this.takeFault(side, method, url.pathname);
     if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
     if (fault?.drop !== undefined) {
-      const status = fault.drop === 'after' ? (await this.route(side, method, url, req, body)).status : 0;
+      const status =
+        fault.drop === 'after' ? (await this.route(side, method, url, req, body, bytes)).status : 0;
       this.requests.push({
         side,
         method,
@@ -333,7 +336,7 @@ export class DemoServer {
         headers: fault.malformed ? { 'content-type': 'application/json; charset=utf-8' } : undefined,
       };
     } else {
-      answer = await this.route(side, method, url, req, body);
+      answer = await this.route(side, method, url, req, body, bytes);
     }
 
     this.requests.push({
@@ -367,6 +370,7 @@ export class DemoServer {
     url: URL,
     req: IncomingMessage,
     body: string,
+    bytes: Uint8Array,
   ): Promise<DemoResponse> {
     for (const route of this.routes) {
       if (route.side !== side || route.method !== method) continue;
@@ -382,6 +386,7 @@ export class DemoServer {
         headers: req.headers,
         params,
         body,
+        bytes,
         json: () => JSON.parse(body || 'null'),
         form: () => new URLSearchParams(body),
         bearerToken: () => {

@@ -12,10 +12,13 @@ import { surveyRoutes } from './surveys';
 import { realtimeRoutes } from '../realtime';
 import { dealRoutes } from './deals';
 import { searchRoutes } from './search';
+import { leadsRoutes } from './leads';
 
 /** Every route of the demo show API server. */
 export const apiRoutes: Route<DemoState>[] = [
   ...sessionRoutes,
+  // Before the account routes: it shares a path with them and hands the user's own updates to them.
+  ...leadsRoutes,
   ...accountRoutes,
   ...orderingRoutes,
   ...productRoutes,

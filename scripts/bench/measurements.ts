@@ -19,6 +19,7 @@ import {
 } from './loads';
 import { median, type Unit } from './stats';
 import { longestTaskScrollingDeals } from './dealScroll';
+import { scanHistoryMeasurements } from './scanHistory';
 import { surveyMeasurements } from './surveyResume';
 
 /** What every measurement can use: one Chromium, the two served builds and the app's demo show server. */
@@ -169,6 +170,7 @@ export const measurements: Measurement[] = [
     app: signedInReload,
   },
   ...surveyMeasurements,
+  ...scanHistoryMeasurements,
   {
     name: 'longest task scrolling 1,000 loaded deals',
     unit: 'ms',

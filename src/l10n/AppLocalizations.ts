@@ -24,6 +24,7 @@ import { showFloorTexts } from './showFloor';
 import { searchTexts } from './search';
 import { signInTexts } from './signIn';
 import { surveyTexts } from './surveys';
+import { leadTexts } from './leads';
 
 // One entry per feature section; each section file holds its English, French and Spanish texts.
 const sections = {
@@ -50,6 +51,7 @@ const sections = {
   showFloor: showFloorTexts,
   deals: dealTexts,
   search: searchTexts,
+  leads: leadTexts,
 };
 
 type Sections = typeof sections;

@@ -108,7 +108,7 @@ const BoothContentScreen = lazyPage(() =>
   import('../screens/booths/BoothContentScreen').then((module) => module.BoothContentScreen),
 );
 const BoothLeadsScreen = lazyPage(() =>
-  import('./placeholders/BoothLeadsScreen').then((module) => module.BoothLeadsScreen),
+  import('../screens/leads/BoothLeadsScreen').then((module) => module.BoothLeadsScreen),
 );
 const BoothProductsScreen = lazyPage(() =>
   import('../screens/booths/BoothProductsScreen').then((module) => module.BoothProductsScreen),
@@ -150,22 +150,22 @@ const InfoSubPageScreen = lazyPage(() =>
   import('../screens/booths/InfoPageScreen').then((module) => module.InfoSubPageScreen),
 );
 const InteractionsHistoryAllScreen = lazyPage(() =>
-  import('./placeholders/InteractionsHistoryAllScreen').then((module) => module.InteractionsHistoryAllScreen),
+  import('../screens/leads/InteractionsHistoryScreens').then((module) => module.InteractionsHistoryAllScreen),
 );
 const InteractionsHistoryScreen = lazyPage(() =>
-  import('./placeholders/InteractionsHistoryScreen').then((module) => module.InteractionsHistoryScreen),
+  import('../screens/leads/InteractionsHistoryScreens').then((module) => module.InteractionsHistoryScreen),
 );
 const InteractionsScreen = lazyPage(() =>
-  import('./placeholders/InteractionsScreen').then((module) => module.InteractionsScreen),
+  import('../screens/leads/InteractionsScreen').then((module) => module.InteractionsScreen),
 );
 const InteractionsSummaryScreen = lazyPage(() =>
-  import('./placeholders/InteractionsSummaryScreen').then((module) => module.InteractionsSummaryScreen),
+  import('../screens/leads/InteractionsSummaryScreen').then((module) => module.InteractionsSummaryScreen),
 );
 const LeadQuestionScreen = lazyPage(() =>
-  import('./placeholders/LeadQuestionScreen').then((module) => module.LeadQuestionScreen),
+  import('../screens/leads/LeadQuestionScreen').then((module) => module.LeadQuestionScreen),
 );
 const LeadsContentScreen = lazyPage(() =>
-  import('./placeholders/LeadsContentScreen').then((module) => module.LeadsContentScreen),
+  import('../screens/leads/LeadsContentScreen').then((module) => module.LeadsContentScreen),
 );
 const LoginPasswordScreen = lazyPage(() =>
   import('../screens/login/LoginPasswordScreen').then((module) => module.LoginPasswordScreen),
@@ -189,7 +189,7 @@ const PinEntryScreen = lazyPage(() =>
   import('../screens/login/PinEntryScreen').then((module) => module.PinEntryScreen),
 );
 const ProductInteractionsScreen = lazyPage(() =>
-  import('./placeholders/ProductInteractionsScreen').then((module) => module.ProductInteractionsScreen),
+  import('../screens/leads/ProductInteractionsScreen').then((module) => module.ProductInteractionsScreen),
 );
 const ProductKitScreen = lazyPage(() =>
   import('../screens/products/ProductKitScreen').then((module) => module.ProductKitScreen),
@@ -222,7 +222,7 @@ const ShowcaseScreen = lazyPage(() =>
   import('../screens/products/ShowcaseScreen').then((module) => module.ShowcaseScreen),
 );
 const SignatureCaptureScreen = lazyPage(() =>
-  import('./placeholders/SignatureCaptureScreen').then((module) => module.SignatureCaptureScreen),
+  import('../screens/leads/SignatureCaptureScreen').then((module) => module.SignatureCaptureScreen),
 );
 const SurveyResponsesScreen = lazyPage(() =>
   import('../screens/surveys/SurveyResponsesScreen').then((module) => module.SurveyResponsesScreen),
@@ -403,6 +403,7 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
       attendeeDetail={args.attendeeDetail}
       readonly={args.readonly}
       shouldShowAppBar={args.shouldShowAppBar}
+      didClose={args.didClose}
     />
   )),
   InteractionsHistoryRoute: optionalArgsPage(InteractionsHistoryRouteArgs, (args) => (
@@ -428,10 +429,14 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
       productKey={args.productKey}
       result={args.result}
       readonly={args.readonly}
+      onDidFinishWithResult={args.onDidFinishWithResult}
     />
   )),
   SignatureCaptureRoute: requiredArgsPage(SignatureCaptureRouteArgs, (args) => (
-    <SignatureCaptureScreen signature={args.signature} />
+    <SignatureCaptureScreen
+      signature={args.signature}
+      onDidFinishWithSignature={args.onDidFinishWithSignature}
+    />
   )),
   OrderRoute: optionalArgsPage(OrderRouteArgs, (args) => (
     <OrderScreen booth={args.booth} shouldShowAppBar={args.shouldShowAppBar} />

@@ -1,7 +1,5 @@
-// Records that route arguments carry but whose features are not written yet. Each opaque alias gives way to
-// the feature's own record: replace the alias by an import from the feature, and the compiler shows every
-// place that has to follow. The few value stand-ins (page codes, search mode, filter selection) hold only
-// what the route table and the entity router need of them.
+// The feature records that route arguments carry, gathered in one place for the route table and its
+// argument classes.
 
 import { ProductSearchFilterType } from '../models/products/ProductSearchFilterType';
 
@@ -21,13 +19,11 @@ export type { VenueAdditionalSection } from '../models/booths/Venue';
 
 export type { AgendaItem } from '../models/agenda/AgendaItem';
 
-declare const pendingRecord: unique symbol;
-type Pending<Name extends string> = { readonly [pendingRecord]: Name };
+export type { AttendeeDetails } from '../models/leads/AttendeeDetails';
+export type { LeadQuestion } from '../models/leads/LeadQuestion';
+export type { LeadResult } from '../models/leads/LeadResult';
+export type { LeadVendorItem } from '../models/leads/LeadVendorItem';
 
-export type AttendeeDetails = Pending<'AttendeeDetails'>;
-export type LeadQuestion = Pending<'LeadQuestion'>;
-export type LeadResult = Pending<'LeadResult'>;
-export type LeadVendorItem = Pending<'LeadVendorItem'>;
 export type { ProductListItemBuilder } from '../components/products/ProductListItemBuilder';
 
 /** A Material Design Icons glyph name. */

@@ -162,7 +162,7 @@ export const DealRoute = (fields: Fields<typeof DealRouteArgs>) =>
 export const InteractionsRoute = (fields: Fields<typeof InteractionsRouteArgs> = {}) =>
   new AppRoute('InteractionsRoute', new InteractionsRouteArgs(fields));
 export const InteractionsSummaryRoute = (
-  fields: Pick<Fields<typeof InteractionsSummaryRouteArgs>, 'attendeeDetail' | 'readonly'>,
+  fields: Pick<Fields<typeof InteractionsSummaryRouteArgs>, 'attendeeDetail' | 'readonly' | 'didClose'>,
 ) => new AppRoute('InteractionsSummaryRoute', new InteractionsSummaryRouteArgs(fields));
 export const InteractionsHistoryRoute = (fields: Fields<typeof InteractionsHistoryRouteArgs> = {}) =>
   new AppRoute('InteractionsHistoryRoute', new InteractionsHistoryRouteArgs(fields));
@@ -178,7 +178,7 @@ export const ProductInteractionsRoute = (fields: Fields<typeof ProductInteractio
 export const LeadQuestionRoute = (
   fields: Pick<
     Fields<typeof LeadQuestionRouteArgs>,
-    'title' | 'attendeeKey' | 'question' | 'productKey' | 'result' | 'readonly'
+    'title' | 'attendeeKey' | 'question' | 'productKey' | 'result' | 'readonly' | 'onDidFinishWithResult'
   >,
 ) => new AppRoute('LeadQuestionRoute', new LeadQuestionRouteArgs(fields));
 export const SignatureCaptureRoute = (fields: Fields<typeof SignatureCaptureRouteArgs>) =>

@@ -1,10 +1,10 @@
 import type { ScreenOrientation } from './ScreenOrientation';
 
 export class FakeScreenOrientation implements ScreenOrientation {
-  /** The calls in order: 'all' or 'portrait'. */
-  readonly calls: ('all' | 'portrait')[] = [];
+  /** The calls in order: 'all', 'portrait' or 'landscape'. */
+  readonly calls: ('all' | 'portrait' | 'landscape')[] = [];
 
-  get current(): 'all' | 'portrait' {
+  get current(): 'all' | 'portrait' | 'landscape' {
     return this.calls[this.calls.length - 1] ?? 'portrait';
   }
 
@@ -14,6 +14,10 @@ export class FakeScreenOrientation implements ScreenOrientation {
 
   async lockPortrait(): Promise<void> {
     this.calls.push('portrait');
+  }
+
+  async lockLandscape(): Promise<void> {
+    this.calls.push('landscape');
   }
 
   reset(): void {

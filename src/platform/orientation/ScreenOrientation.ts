@@ -2,4 +2,6 @@
 export interface ScreenOrientation {
   allowAll(): Promise<void>;
   lockPortrait(): Promise<void>;
+  /** Landscape left or right, for a drawing pad that needs the width. */
+  lockLandscape(): Promise<void>;
 }

@@ -10,4 +10,7 @@ export const screenOrientation: ScreenOrientation = {
     // Portrait up and down, as the app is configured.
     await Orientation.lockAsync(Orientation.OrientationLock.PORTRAIT);
   },
+  async lockLandscape() {
+    await Orientation.lockAsync(Orientation.OrientationLock.LANDSCAPE);
+  },
 };

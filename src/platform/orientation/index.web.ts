@@ -4,4 +4,5 @@ import type { ScreenOrientation } from './ScreenOrientation';
 export const screenOrientation: ScreenOrientation = {
   async allowAll() {},
   async lockPortrait() {},
+  async lockLandscape() {},
 };

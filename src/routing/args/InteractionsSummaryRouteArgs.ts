@@ -7,18 +7,22 @@ export class InteractionsSummaryRouteArgs extends RouteArgs {
   readonly attendeeDetail: AttendeeDetails;
   readonly readonly: boolean;
   readonly shouldShowAppBar: boolean;
+  /** Called once the summary's page has closed. */
+  readonly didClose: (() => void) | null;
 
   constructor(fields: {
     key?: string | null;
     attendeeDetail: AttendeeDetails;
     readonly: boolean;
     shouldShowAppBar?: boolean;
+    didClose?: (() => void) | null;
   }) {
     super();
     this.key = fields.key ?? null;
     this.attendeeDetail = fields.attendeeDetail;
     this.readonly = fields.readonly;
     this.shouldShowAppBar = fields.shouldShowAppBar ?? true;
+    this.didClose = fields.didClose ?? null;
     Object.freeze(this);
   }
 

@@ -1,0 +1,347 @@
+import {
+  FAST_LEAD_QUESTION_KEY,
+  leadBooths,
+  leadContent,
+  sampleAttendees,
+  scanHistory,
+  type DemoAttendee,
+  type DemoLeadGroup,
+} from '../fixtures/leads';
+import { authorize } from '../gateway/sessions';
+import { accountRoutes } from './account';
+import { boothRoutes } from './booths';
+import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
+import type { DemoState } from '../state';
+
+type JsonObject = Record<string, unknown>;
+
+/** What lead capture remembers per demo state: contact edits, answers, e-mails and uploads. */
+interface LeadsStore {
+  attendees: DemoAttendee[];
+  /** Answers by "attendeeKey-boothKey". */
+  answers: Map<string, JsonObject[]>;
+  lastInteraction: Map<string, string>;
+  emailed: Map<string, Set<number>>;
+  uploads: Map<number, Buffer>;
+  nextUploadKey: number;
+  uploadCount: number;
+  histories: Map<number, JsonObject[]>;
+}
+
+const storeByState = new WeakMap<DemoState, LeadsStore>();
+
+function leadsStore(state: DemoState): LeadsStore {
+  let store = storeByState.get(state);
+  if (!store) {
+    store = {
+      attendees: structuredClone(sampleAttendees),
+      answers: new Map(),
+      lastInteraction: new Map(),
+      emailed: new Map(),
+      uploads: new Map(),
+      nextUploadKey: 880001,
+      uploadCount: 0,
+      histories: new Map(),
+    };
+    storeByState.set(state, store);
+  }
+  return store;
+}
+
+const PATH = '/API/halvora';
+const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function signedIn(handler: (request: DemoRequest, store: LeadsStore) => DemoResponse) {
+  return (request: DemoRequest, state: DemoState): DemoResponse => {
+    const result = authorize(request, state.auth);
+    if ('response' in result) return result.response;
+    return handler(request, leadsStore(state));
+  };
+}
+
+/** A query key that must be a decimal integer; "null" and a missing key read as null. */
+function keyQuery(request: DemoRequest, name: string): number | null | undefined {
+  const text = request.query.get(name);
+  if (text === null || text === 'null') return null;
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+function attendeeJson(attendee: DemoAttendee): JsonObject {
+  return { ...attendee, scanID: attendee.scanId };
+}
+
+const answerKey = (attendeeKey: number, boothKey: number | null) => `${attendeeKey}-${boothKey}`;
+
+function groupsOf(groups: DemoLeadGroup[], vendorKey: number | null): DemoLeadGroup[] {
+  return vendorKey === null ? groups : groups.filter((group) => group.vendorKey === vendorKey);
+}
+
+function hasQuestion(groups: DemoLeadGroup[], questionKey: unknown): boolean {
+  return groups.some((group) => group.questions.some((question) => question.key === questionKey));
+}
+
+function summaryJson(
+  store: LeadsStore,
+  attendeeKey: number,
+  boothKey: number | null,
+  vendorKey: number | null,
+) {
+  const booth = boothKey === null ? undefined : leadBooths[boothKey];
+  const answers = store.answers.get(answerKey(attendeeKey, boothKey)) ?? [];
+  const boothGroups = groupsOf(booth?.boothGroups ?? [], vendorKey);
+  const productGroups = (booth?.productGroups ?? []).filter(
+    (group) => vendorKey === null || group.vendorKey === null || group.vendorKey === vendorKey,
+  );
+  const emailed = store.emailed.get(answerKey(attendeeKey, boothKey)) ?? new Set<number>();
+  return {
+    productQuestionGroups: productGroups,
+    productResults: answers.filter(
+      (answer) =>
+        answer.productKey !== null &&
+        (answer.questionKey === FAST_LEAD_QUESTION_KEY || hasQuestion(productGroups, answer.questionKey)),
+    ),
+    boothQuestionGroups: boothGroups,
+    boothResults: answers.filter(
+      (answer) => answer.productKey === null && hasQuestion(boothGroups, answer.questionKey),
+    ),
+    content:
+      boothKey === null
+        ? []
+        : leadContent(boothKey).map((item) => ({ ...item, isEmailed: emailed.has(item.key as number) })),
+    vendors: (booth?.vendors ?? []).map((vendor) => ({
+      ...vendor,
+      hasLeads: answers.some(
+        (answer) =>
+          answer.productKey === null &&
+          hasQuestion(groupsOf(booth?.boothGroups ?? [], vendor.vendorKey), answer.questionKey),
+      ),
+    })),
+    fastLeadQuestionKey: booth === undefined ? null : FAST_LEAD_QUESTION_KEY,
+    productLeadIcon: 'mdi:account-arrow-right',
+    lastInteraction: store.lastInteraction.get(answerKey(attendeeKey, boothKey)) ?? null,
+  };
+}
+
+function findAttendee(store: LeadsStore, key: unknown): DemoAttendee | undefined {
+  return store.attendees.find((attendee) => attendee.attendeeKey === key);
+}
+
+function historyOf(store: LeadsStore, boothKey: number): JsonObject[] {
+  let rows = store.histories.get(boothKey);
+  if (!rows) {
+    rows = scanHistory(boothKey);
+    store.histories.set(boothKey, rows);
+  }
+  return rows;
+}
+
+/** An attendee's corrected contact details; an empty value arrives as null. */
+const attendeeUpdate = signedIn((request, store) => {
+  const body = request.json();
+  if (!isObject(body)) return errorAnswer(400, 'The request is invalid.');
+  const attendee = findAttendee(store, body.attendeeKey);
+  if (!attendee) return errorAnswer(400, 'The attendee was not found.');
+  const { notifyEmail, phone } = body;
+  if (!(notifyEmail === null || typeof notifyEmail === 'string'))
+    return errorAnswer(400, 'The e-mail address is invalid.');
+  if (!(phone === null || typeof phone === 'string')) return errorAnswer(400, 'The phone is invalid.');
+  attendee.emailAddress = notifyEmail ?? '';
+  attendee.phone = phone ?? '';
+  return json({});
+});
+
+/** Hands a request on to the route of `routes` that shares its path (the user's own, not an attendee's). */
+function handOn(routes: Route<DemoState>[], request: DemoRequest, state: DemoState) {
+  const route = routes.find(
+    (candidate) =>
+      candidate.method === request.method && candidate.path.toLowerCase() === request.path.toLowerCase(),
+  );
+  return route ? route.handler(request, state) : errorAnswer(404, 'Not found.');
+}
+
+const ownAccountUpdate = (request: DemoRequest, state: DemoState) => handOn(accountRoutes, request, state);
+
+export const leadsRoutes: Route<DemoState>[] = [
+  {
+    side: 'api',
+    method: 'GET',
+    path: `${PATH}/GetAttendeeDetails`,
+    handler: signedIn((request, store) => {
+      const key = request.query.get('key');
+      const scanId = request.query.get('scanID');
+      const attendee =
+        key !== null
+          ? findAttendee(store, Number(key))
+          : store.attendees.find(
+              (candidate) => candidate.scanId.toLowerCase() === (scanId ?? '').toLowerCase(),
+            );
+      if (!attendee) return errorAnswer(400, 'No attendee was found for this badge.');
+      return json(attendeeJson(attendee));
+    }),
+  },
+  {
+    side: 'api',
+    method: 'POST',
+    path: `${PATH}/update-account-details`,
+    // The same path updates the signed-in user's own details (with a null "attendeeKey").
+    handler: (request, state) => {
+      const body = request.json();
+      if (!isObject(body) || body.attendeeKey === null || body.attendeeKey === undefined)
+        return ownAccountUpdate(request, state);
+      return attendeeUpdate(request, state);
+    },
+  },
+  {
+    side: 'api',
+    method: 'GET',
+    path: `${PATH}/GetVendorLeads`,
+    handler: signedIn((request, store) => {
+      const attendeeKey = keyQuery(request, 'attendeeKey');
+      const boothKey = keyQuery(request, 'boothKey');
+      const vendorKey = keyQuery(request, 'vendorKey');
+      if (
+        attendeeKey === null ||
+        attendeeKey === undefined ||
+        boothKey === undefined ||
+        vendorKey === undefined
+      )
+        return errorAnswer(400, 'The request is invalid.');
+      if (!findAttendee(store, attendeeKey)) return errorAnswer(400, 'The attendee was not found.');
+      return json(summaryJson(store, attendeeKey, boothKey, vendorKey));
+    }),
+  },
+  {
+    side: 'api',
+    method: 'POST',
+    path: `${PATH}/PostSaveVendorLead`,
+    handler: signedIn((request, store) => {
+      const body = request.json();
+      if (!isObject(body) || !isInteger(body.attendeeKey) || !isObject(body.result))
+        return errorAnswer(400, 'The request is invalid.');
+      const { result } = body;
+      if (!isInteger(result.questionKey) || !(result.productKey === null || isInteger(result.productKey)))
+        return errorAnswer(400, 'The answer is invalid.');
+      const boothKey = isInteger(body.boothKey) ? body.boothKey : null;
+      const key = answerKey(body.attendeeKey, boothKey);
+      const answers = (store.answers.get(key) ?? []).filter(
+        (answer) => !(answer.questionKey === result.questionKey && answer.productKey === result.productKey),
+      );
+      const signature = isObject(result.signature)
+        ? { ...result.signature, url: result.signature.urlPath ?? result.signature.url }
+        : null;
+      answers.push({
+        ...result,
+        selections: Array.isArray(result.selections) ? result.selections : [],
+        signature,
+      });
+      store.answers.set(key, answers);
+      store.lastInteraction.set(key, new Date().toISOString());
+      return json({});
+    }),
+  },
+  {
+    side: 'api',
+    method: 'POST',
+    path: `${PATH}/PostRemoveVendorLead`,
+    handler: signedIn((request, store) => {
+      const body = request.json();
+      if (!isObject(body) || !isInteger(body.attendeeKey) || !Array.isArray(body.questionKeys))
+        return errorAnswer(400, 'The request is invalid.');
+      const questionKeys = body.questionKeys as unknown[];
+      const productKey = isInteger(body.productKey) ? body.productKey : null;
+      for (const [key, answers] of store.answers) {
+        if (!key.startsWith(`${body.attendeeKey}-`)) continue;
+        store.answers.set(
+          key,
+          answers.filter(
+            (answer) => !(questionKeys.includes(answer.questionKey) && answer.productKey === productKey),
+          ),
+        );
+      }
+      return json({});
+    }),
+  },
+  {
+    side: 'api',
+    method: 'POST',
+    path: `${PATH}/PostUploadBlob`,
+    handler: signedIn((request, store) => {
+      if (request.query.get('fileType') !== '100402') return errorAnswer(400, 'Only PNG pictures are taken.');
+      const bytes = Buffer.from(request.bytes);
+      if (bytes.length < 8 || bytes.readUInt32BE(0) !== 0x89504e47)
+        return errorAnswer(400, 'The file is not a PNG picture.');
+      const given = keyQuery(request, 'blobKey');
+      const key = typeof given === 'number' && store.uploads.has(given) ? given : store.nextUploadKey++;
+      store.uploads.set(key, bytes);
+      store.uploadCount += 1;
+      return json({
+        key,
+        url: `${request.origin}${PATH}/DemoUploads/${key}.png`,
+        fileType: 100402,
+        fileSize: bytes.length,
+        fileHash: null,
+      });
+    }),
+  },
+  {
+    side: 'api',
+    method: 'GET',
+    path: `${PATH}/DemoUploads/:name`,
+    handler: (request, state) => {
+      const bytes = leadsStore(state).uploads.get(Number(request.params.name.replace(/\.png$/, '')));
+      if (!bytes) return errorAnswer(404, 'The file was not found.');
+      return { status: 200, body: new Uint8Array(bytes), headers: { 'content-type': 'image/png' } };
+    },
+  },
+  {
+    side: 'api',
+    method: 'GET',
+    path: `${PATH}/GetVendorInteractionScanHistory`,
+    handler: signedIn((request, store) => {
+      const boothKey = keyQuery(request, 'boothKey');
+      const attendeeKey = keyQuery(request, 'attendeeKey');
+      if (boothKey === null || boothKey === undefined || attendeeKey === undefined)
+        return errorAnswer(400, 'The request is invalid.');
+      const rows = historyOf(store, boothKey);
+      return json(attendeeKey === null ? rows : rows.filter((row) => row.Key === attendeeKey));
+    }),
+  },
+  {
+    side: 'api',
+    method: 'POST',
+    path: `${PATH}/PostEmailContents`,
+    // The same path e-mails content to the signed-in user; only a body with an attendee is an attendee's.
+    handler: (request, state) => {
+      const body = request.json();
+      if (!isObject(body) || !isInteger(body.attendeeKey)) return handOn(boothRoutes, request, state);
+      return emailToAttendee(request, state);
+    },
+  },
+];
+
+const emailToAttendee = signedIn((request, store) => {
+  const body = request.json();
+  if (!isObject(body) || !isInteger(body.attendeeKey) || !Array.isArray(body.contents))
+    return errorAnswer(400, 'The request is invalid.');
+  if (!(body.contents as unknown[]).every(isInteger))
+    return errorAnswer(400, 'The content keys are invalid.');
+  for (const boothKey of Object.keys(leadBooths)) {
+    const key = answerKey(body.attendeeKey, Number(boothKey));
+    const sent = store.emailed.get(key) ?? new Set<number>();
+    for (const content of body.contents as number[]) sent.add(content);
+    store.emailed.set(key, sent);
+  }
+  return json({});
+});
+
+/** How many signatures were uploaded since the last reset (for tests). */
+export function uploadCount(state: DemoState): number {
+  return leadsStore(state).uploadCount;
+}
+
+/** Makes a booth's scan history `count` rows long (for benchmarks of long lists). */
+export function setScanHistoryLength(state: DemoState, boothKey: number, count: number): void {
+  leadsStore(state).histories.set(boothKey, scanHistory(boothKey, count));
+}

@@ -1,0 +1,82 @@
+import { setScanHistoryLength } from '../../demo-server/api/leads';
+import { seed, signedInSession, VENDOR } from '../../e2e/session';
+import type { Bench, Measurement } from './measurements';
+import { newPhoneContext } from './loads';
+
+const ROWS = 3000;
+// The vendor's first booth, A12, is the one selected after a sign-in.
+const BOOTH = 3101;
+
+/**
+ * From the tap on the history button until the first rows are drawn, then a scroll through the list; the
+ * longest task of both. A text, so that the bundler's helpers never reach the page.
+ */
+const timeHistory = `new Promise((resolve) => {
+  const button = document.querySelector('[data-testid="leads.interactions.history"]');
+  const started = performance.now();
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="leads.history.row"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(async () => {
+      const time = performance.now() - started;
+      const list = document.querySelector('[data-testid="leads.history.list"]');
+      for (let step = 0; step < 40; step += 1) {
+        list.scrollTop += 1500;
+        await new Promise((done) => requestAnimationFrame(() => done()));
+      }
+      setTimeout(() => {
+        const tasks = window.__longTasks.filter((task) => task.startTime + task.duration >= started);
+        resolve({ time, longestTask: Math.max(0, ...tasks.map((task) => task.duration)) });
+      }, 200);
+    });
+  });
+  observer.observe(document.body, { subtree: true, childList: true });
+  button.click();
+})`;
+
+async function openHistory(bench: Bench): Promise<{ time: number; longestTask: number }> {
+  setScanHistoryLength(bench.demo.state, BOOTH, ROWS);
+  const session = await signedInSession(VENDOR, {
+    api: bench.demo.apiOrigin,
+    gateway: bench.demo.gatewayOrigin,
+  });
+  const context = await newPhoneContext(bench.browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const tasks: PerformanceEntry[] = [];
+      Reflect.set(window, '__longTasks', tasks);
+      new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
+        type: 'longtask',
+        buffered: true,
+      });
+    });
+    await seed(page, session);
+    await page.goto(bench.app.origin);
+    await page.getByTestId('menu.grid.117912').click();
+    await page.getByTestId('leads.interactions.history').waitFor({ state: 'visible' });
+    return (await page.evaluate(timeHistory)) as { time: number; longestTask: number };
+  } finally {
+    await context.close();
+  }
+}
+
+let last: { time: number; longestTask: number } | null = null;
+
+export const scanHistoryMeasurements: Measurement[] = [
+  {
+    name: `scan history of ${ROWS} rows: time to first rows`,
+    unit: 'ms',
+    rounds: (bench) => bench.loads,
+    app: async (bench) => {
+      last = await openHistory(bench);
+      return last.time;
+    },
+  },
+  {
+    name: `scan history of ${ROWS} rows: longest task while opening and scrolling`,
+    unit: 'ms',
+    rounds: () => 1,
+    app: async (bench) => (last ?? (await openHistory(bench))).longestTask,
+  },
+];
