@@ -20,7 +20,6 @@ import type { DemoUser } from '../fixtures/users';
 import { authorize, findUser } from '../gateway/sessions';
 import type { DemoState } from '../state';
 import { demoPdf, demoPng } from './boothFiles';
-import { favoriteKeyFor } from './favorites';
 import { showFloorBoothLook } from '../fixtures/showFloor';
 import { favoriteKeyFor, noteFor } from './favorites';
 

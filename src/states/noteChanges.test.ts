@@ -59,6 +59,7 @@ const boothRepo = (booth: Booth) => ({
   fetchContentForBoothKey: notFetched,
   emailContent: notFetched,
   doBoothSearch: notFetched,
+  loadShowFloorMaps: notFetched,
 });
 
 describe('a note saved in the note entry reaches the page that opened it', () => {
