@@ -37,8 +37,6 @@ import type { FakeLocalNotifications } from '../platform/localNotifications/Fake
 import { deviceCalendar } from '../platform/calendar';
 import type { FakeDeviceCalendar } from '../platform/calendar/FakeDeviceCalendar';
 import { fakeMapPage } from '../platform/webView/FakeMapPageView';
-
-export { fakeMapPage };
 import { fakeBarcodeCamera } from '../platform/barcodeScanner/FakeBarcodeCameraView';
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
@@ -59,7 +57,7 @@ export const fakeAuthSession = authSession as FakeAuthSession;
 export const fakeRandomIds = randomIds as FakeRandomIds;
 export const fakeLocalNotifications = localNotifications as FakeLocalNotifications;
 export const fakeDeviceCalendar = deviceCalendar as FakeDeviceCalendar;
-export { fakeBarcodeCamera };
+export { fakeBarcodeCamera, fakeMapPage };
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
