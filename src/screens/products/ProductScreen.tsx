@@ -34,7 +34,8 @@ import { UserActivity } from '../../utilities/logging/UserActivity';
 import { UserActivitySubType } from '../../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../../utilities/logging/UserActivityType';
 import { ProductDealsSection } from '../deals/ProductDealsSection';
-import { ProductLeadButtonSlot, ProductLeadQuestionsSlot } from './ProductLeadSlot';
+import { ProductOrderableStatus } from '../../models/products/ProductRecords';
+import { ProductLeadButtonSlot, ProductLeadQuestionsSlot, useLeadAttendeeKey } from './ProductLeadSlot';
 
 export type ProductScreenProps = {
   productKey: number;
@@ -69,7 +70,14 @@ export function ProductScreen(props: ProductScreenProps) {
     shouldReloadCartOrderLinesAfterApplying: props.shouldReloadCartOrderLinesAfterApplying,
   });
   const showsOrderButton = product !== null && isOrderingEnabled && product.canShowOrderButton;
-  const bottomRoom = 30 + (showsOrderButton ? 50 : 0);
+  const showsLeadButton = useLeadAttendeeKey(product) !== null;
+  // The content keeps clear of the floating buttons: both stack for a booth-only product, else the taller.
+  const orderRoom = showsOrderButton ? 50 : 0;
+  const leadRoom = showsLeadButton ? 40 : 0;
+  const bothStack = product?.orderableStatus === ProductOrderableStatus.orderableAtBooth;
+  const bottomRoom =
+    30 +
+    (bothStack && orderRoom > 0 && leadRoom > 0 ? orderRoom + leadRoom + 8 : Math.max(orderRoom, leadRoom));
 
   return (
     <View testID="product" style={[styles.screen, { backgroundColor: kit.surface }]}>
@@ -82,10 +90,12 @@ export function ProductScreen(props: ProductScreenProps) {
       {product !== null ? (
         <ProductBody product={product} productDesc={props.productDesc} bottomRoom={bottomRoom} />
       ) : null}
-      {showsOrderButton ? (
+      {product !== null && (showsOrderButton || showsLeadButton) ? (
         <View style={styles.floating}>
           <ProductLeadButtonSlot product={product} />
-          <ProductOrderButton product={product} location="detail" onPress={() => orderProduct(product)} />
+          {showsOrderButton ? (
+            <ProductOrderButton product={product} location="detail" onPress={() => orderProduct(product)} />
+          ) : null}
         </View>
       ) : null}
       {state.isLoadingProduct ? (
