@@ -17,6 +17,14 @@ jest.mock('../screens/main/MainScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainScreen: () => <View testID="main.screen" /> };
 });
+jest.mock('../screens/leads/InteractionsScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    InteractionsScreen: ({ shouldShowAppBar }: { shouldShowAppBar: boolean }) => (
+      <Text testID="interactions.screen">{`app bar: ${String(shouldShowAppBar)}`}</Text>
+    ),
+  };
+});
 jest.mock('../screens/login/LoginScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoginScreen: () => <View testID="login.screen" /> };
@@ -122,7 +130,8 @@ describe('AppNavigator', () => {
 
     // A record that is all optional is made with its defaults instead.
     act(() => router.navigationContainer.navigate('InteractionsRoute'));
-    await shows('placeholder.InteractionsRoute');
+    await shows('interactions.screen');
+    expect(screen.getByTestId('interactions.screen')).toHaveTextContent('app bar: true');
   });
 
   it('fades the images route in', async () => {

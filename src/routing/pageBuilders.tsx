@@ -66,7 +66,6 @@ import { AppRouterContext } from './AppRouterContext';
 import { LoginState } from '../states/LoginState';
 
 // One page builder per route name: it takes the route's argument record apart and builds the screen.
-// A screen that is still a placeholder is imported from ./placeholders; its feature replaces the import.
 
 const ImageCarouselScreen = lazyPage(() =>
   import('../components/media/ImageCarouselScreen').then((module) => module.ImageCarouselScreen),
