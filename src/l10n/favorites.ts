@@ -13,8 +13,6 @@ export interface FavoritesTexts {
   type: string;
   description: string;
   noMatchingResults: string;
-  kit: string;
-  mapPlaceholder: string;
   addToFavorites: string;
   removeFromFavorites: string;
   updatingFavorite: string;
@@ -82,8 +80,6 @@ const en: FavoritesTexts = {
   type: 'Type',
   description: 'Description',
   noMatchingResults: 'There were no results that matched your criteria.',
-  kit: 'Kit',
-  mapPlaceholder: 'The show floor map opens here.',
   addToFavorites: 'Add to favorites',
   removeFromFavorites: 'Remove from favorites',
   updatingFavorite: 'Updating favorite',
@@ -148,8 +144,6 @@ const fr: FavoritesTexts = {
   type: 'Type',
   description: 'Description',
   noMatchingResults: 'Aucun résultat ne correspondait à vos critères.',
-  kit: 'Kit',
-  mapPlaceholder: 'La carte du salon s’affiche ici.',
   addToFavorites: 'Ajouter aux favoris',
   removeFromFavorites: 'Retirer des favoris',
   updatingFavorite: 'Mise à jour du favori',
@@ -214,8 +208,6 @@ const es: FavoritesTexts = {
   type: 'Tipo',
   description: 'Descripción',
   noMatchingResults: 'No hubo resultados que coincidieran con sus criterios.',
-  kit: 'Kit',
-  mapPlaceholder: 'El mapa del piso se muestra aquí.',
   addToFavorites: 'Agregar a Favoritos',
   removeFromFavorites: 'Quitar de Favoritos',
   updatingFavorite: 'Actualizando favorito',

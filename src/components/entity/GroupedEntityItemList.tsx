@@ -22,6 +22,8 @@ import { CategoryChipsView } from '../filters/CategoryChipsView';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../HasVisitedBoothIcon';
 import { ChipsView } from '../filters/ChipsView';
 import { useKitTheme } from '../theme/useKitTheme';
+import { KitLabel } from '../products/KitLabel';
+import { KitLabelSize } from '../../models/products/ProductRecords';
 import { ListViewTileItem } from '../tiles/ListViewTileItem';
 
 /** How a row asks for the favourite toggle of its item. */
@@ -167,6 +169,7 @@ function EntityItemRow({ item, onTap, onDidRemoveFavorite, renderFavoriteButton 
       <Text style={kit.text.bodyLarge} numberOfLines={isKit ? 2 : undefined} ellipsizeMode="tail">
         {item.desc}
       </Text>
+      {isKit ? <KitLabel size={KitLabelSize.small} testID="entity.row.kit" /> : null}
       {item.subDesc !== null ? <Text style={[kit.text.bodySmall, styles.bold]}>{item.subDesc}</Text> : null}
       {badges.length > 0 && !isAgenda ? <ChipsView labels={badges} testID="entity.row.badges" /> : null}
       {isAgenda && item.categories !== null && item.categories.length > 0 ? (

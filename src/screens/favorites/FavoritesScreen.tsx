@@ -19,6 +19,8 @@ import { EntityTypeFilter } from '../../components/filters/EntityTypeFilter';
 import { SegmentedControl } from '../../components/info/SegmentedControl';
 import { SearchTextField } from '../../components/search/SearchTextField';
 import { useKitTheme, type KitTheme } from '../../components/theme/useKitTheme';
+import { KitLabel } from '../../components/products/KitLabel';
+import { KitLabelSize } from '../../models/products/ProductRecords';
 import { TitleView } from '../../components/tiles/TitleView';
 import { useTexts } from '../../l10n/useTexts';
 import { useEntityRouter } from '../../mixins/useEntityRouter';
@@ -255,7 +257,6 @@ function LocationsPage({ favorites, isMapShown, onToggleMap, onScroll }: Locatio
 type RowProps = { row: LocationListItem; kit: KitTheme; isLast: boolean; onTap: () => void };
 
 function LocationRow({ row, kit, isLast, onTap }: RowProps) {
-  const texts = useTexts();
   const cell = [kit.text.bodySmall, { color: kit.appWideTextColour }];
   return (
     <Pressable
@@ -277,7 +278,7 @@ function LocationRow({ row, kit, isLast, onTap }: RowProps) {
         <Text testID="favorites.locations.row.desc" style={cell} numberOfLines={2} ellipsizeMode="tail">
           {row.desc}
         </Text>
-        {row.item.isKit ? <Text style={[cell, styles.bold]}>{texts.favorites.kit}</Text> : null}
+        {row.item.isKit ? <KitLabel size={KitLabelSize.small} testID="favorites.locations.row.kit" /> : null}
       </View>
       <View style={styles.heart}>
         <FavoriteButton key={row.item.identifier} item={row.item} shouldReducePadding />
