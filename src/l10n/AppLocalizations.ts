@@ -15,6 +15,7 @@ import { loginTexts } from './login';
 import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
+import { orderEntryTexts } from './orderEntry';
 import { productTexts } from './products';
 import { routingTexts } from './routing';
 import { signInTexts } from './signIn';
@@ -35,6 +36,7 @@ const sections = {
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
   orders: orderTexts,
+  orderEntry: orderEntryTexts,
   surveys: surveyTexts,
   booths: boothTexts,
   favorites: favoritesTexts,
