@@ -16,6 +16,7 @@ import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
 import { orderEntryTexts } from './orderEntry';
+import { orderViewTexts } from './orderViews';
 import { productTexts } from './products';
 import { routingTexts } from './routing';
 import { signInTexts } from './signIn';
@@ -37,6 +38,7 @@ const sections = {
   menuItems: menuItemTexts,
   orders: orderTexts,
   orderEntry: orderEntryTexts,
+  orderViews: orderViewTexts,
   surveys: surveyTexts,
   booths: boothTexts,
   favorites: favoritesTexts,

@@ -124,6 +124,8 @@ export const palette = {
   qrCodeColor: Color.black,
   shadowColor: Color.black,
   floatingShadowColor: c(0xff9e9e9e),
+  /** Order statuses without a colour of their own (locked, none). */
+  orderStatusGreyColor: c(0xff9e9e9e),
   /** The dim layer behind a dialog. */
   scrimColor: Color.fromRGBO(0, 0, 0, 0.4),
   /** The layer over a tip's surroundings when the show sets no colour. */
