@@ -98,7 +98,7 @@ describe('the order entry sheet', () => {
     expect(screen.getByTestId('orders.entry.title')).toHaveTextContent('Lamp');
     expect(screen.queryByTestId('orders.entry.productInfoView')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('orders.entry.productInfo')));
-    expect(screen.getByTestId('orders.entry.productInfoView')).toHaveTextContent('Quantity: 3');
+    expect(screen.getByTestId('orders.entry.productInfoView')).toHaveTextContent('Quantity3');
     await act(async () => fireEvent.press(screen.getByTestId('quillkit.sheet.outside')));
     expect(screen.queryByTestId('orders.entrySheet')).toBeNull();
 

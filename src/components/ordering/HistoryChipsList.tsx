@@ -1,18 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OrderHistoryValueType, type HistoryBucket } from '../../models/orders/HistoryBucket';
+import type { HistoryBucket } from '../../models/orders/HistoryBucket';
 import { useMaybeWatch } from '../../provider/hooks';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
-import { CurrencyFormatter } from '../../utilities/formatters/CurrencyFormatter';
-import { NonFractionalDecimalFormatter } from '../../utilities/formatters/NonFractionalDecimalFormatter';
 import { useKitTheme } from '../theme/useKitTheme';
-
-/** A bucket's value: amounts as currency of the show's culture, counts without needless decimals. */
-export function historyValueText(bucket: HistoryBucket, culture: string | null): string {
-  if (bucket.valueType === OrderHistoryValueType.amount)
-    return new CurrencyFormatter(bucket.value, culture).format();
-  return new NonFractionalDecimalFormatter(bucket.value).format();
-}
+import { HistoryBucketFormatter } from './OrderColumnValueFormatter';
 
 type Props = { buckets: readonly HistoryBucket[]; title: string; count: number; testID?: string };
 
@@ -30,7 +22,7 @@ export function HistoryChipsList({ buckets, title, count, testID = 'orders.histo
           {`${bucket.bucketDesc}: `}
         </Text>
         <Text style={[kit.text.titleMedium, styles.bold, { color: textColor }]} numberOfLines={1}>
-          {historyValueText(bucket, culture)}
+          {new HistoryBucketFormatter(bucket, culture).format()}
         </Text>
         <Text style={[kit.text.labelSmall, styles.end, { color: textColor }]} numberOfLines={1}>
           {title}
@@ -61,7 +53,7 @@ export function HistoryChipsList({ buckets, title, count, testID = 'orders.histo
               style={[kit.text.labelLarge, styles.bold, { color: kit.primaryButtonTextColour }]}
               numberOfLines={1}
             >
-              {historyValueText(bucket, culture)}
+              {new HistoryBucketFormatter(bucket, culture).format()}
             </Text>
           </View>
         ))}

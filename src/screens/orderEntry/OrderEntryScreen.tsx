@@ -9,6 +9,8 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { HorizontalTileItem, HorizontalTilesView } from '../../components/tiles/HorizontalTilesView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
+import { OrderLockedStatusView } from '../../components/ordering/OrderLockedStatusView';
+import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
 import { useTexts } from '../../l10n/useTexts';
 import { PurchaseOrderScreen } from '../../mixins/PurchaseOrderScreen';
 import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
@@ -106,8 +108,6 @@ export type OrderEntryScreenProps = {
   detailColumns: readonly OrderColumnValue[];
   /** Each change makes the entry refresh its orders (the host's purchase order changed). */
   purchaseOrderChangeCount?: number;
-  /** The purchase-order banner the header shows, given the action that opens the selection. */
-  renderPurchaseOrderBanner?: (onTap: () => void) => ReactNode;
 };
 
 /** Where quantities are typed for one product: per customer for one delivery, or per delivery. */
@@ -262,7 +262,16 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
     <View style={[styles.content, isBusy && styles.busy]} pointerEvents={isBusy ? 'none' : 'auto'}>
       {props.shouldShowProductInfo ? (
         <View style={styles.gap8}>
-          <OrderEntryProductInfoView columns={props.detailColumns} isExpanded={isExpanded} />
+          <OrderEntryProductInfoView
+            product={product}
+            columns={props.detailColumns}
+            isExpanded={isExpanded}
+          />
+        </View>
+      ) : null}
+      {orderState?.ordersReadOnly === true ? (
+        <View style={styles.gap20}>
+          <ReadOnlyMessageBar />
         </View>
       ) : null}
       {shouldShowSummary ? (
@@ -333,9 +342,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
             onExpandedChanged={(value) => {
               productOrderState.setShouldShowProductDetails(value);
             }}
-            purchaseOrderBanner={props.renderPurchaseOrderBanner?.(
-              () => void purchaseOrders.showVoluntaryPOSelectionSheet(),
-            )}
+            onPurchaseOrderBannerTap={() => void purchaseOrders.showVoluntaryPOSelectionSheet()}
           />
         ) : null}
         <ScrollView
@@ -354,6 +361,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
           isRefreshing={productOrderState.isRefreshing}
           readOnly={readOnly}
           isProductMode={showDetailsState?.isProductSubmissionMode ?? false}
+          lockedNotice={<OrderLockedStatusView message={texts.orderEntry.lockedOrderLinesNotice} />}
         />
       </View>
     </ProvideValue>

@@ -7,6 +7,10 @@ import { ExpandableSimpleButton } from '../../components/summary/ExpandableSimpl
 import { NetworkImageWithLoader } from '../../components/media/NetworkImageWithLoader';
 import { TitleView } from '../../components/tiles/TitleView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
+import { OrderColumnList, OrderColumnListLayout } from '../../components/ordering/OrderColumnList';
+import { OrderContextHeader } from '../../components/ordering/OrderContextHeader';
+import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
+import { palette } from '../../theme/palette';
 import { useTexts } from '../../l10n/useTexts';
 import type { CartCustomer } from '../../models/orders/CartCustomer';
 import { OrderColumnType } from '../../models/orders/OrderColumnType';
@@ -38,8 +42,8 @@ type HeaderProps = {
   isExpanded: boolean;
   isKeyboardShowing: boolean;
   onExpandedChanged: (expanded: boolean) => void;
-  /** The purchase-order banner, when the screen shows one. */
-  purchaseOrderBanner?: React.ReactNode;
+  /** Opens the purchase-order choice from the banner; without it no banner shows. */
+  onPurchaseOrderBannerTap?: () => void;
 };
 
 /** The entry's head: the customer, the purchase-order banner, the product title and its "Product info". */
@@ -49,7 +53,7 @@ export function OrderEntryHeaderView({
   isExpanded,
   isKeyboardShowing,
   onExpandedChanged,
-  purchaseOrderBanner,
+  onPurchaseOrderBannerTap,
 }: HeaderProps) {
   const kit = useKitTheme();
   const texts = useTexts().orderEntry;
@@ -57,16 +61,19 @@ export function OrderEntryHeaderView({
   return (
     <View testID="orders.entry.header" style={styles.header}>
       {cartCustomer !== null ? (
-        <View style={[styles.context, { backgroundColor: kit.primary }]}>
-          <Text style={[kit.text.titleSmall, { color: kit.primaryButtonTextColour }]} numberOfLines={1}>
-            {cartCustomer.desc}
-          </Text>
-          <Text style={[kit.text.bodySmall, { color: kit.primaryButtonTextColour }]} numberOfLines={1}>
-            {cartCustomer.id}
-          </Text>
-        </View>
+        <OrderContextHeader
+          testID="orders.entry.customer"
+          title={cartCustomer.desc}
+          subtitle={cartCustomer.id}
+          backgroundColor={kit.appTheme?.primaryColour ?? palette.lightPrimary}
+          titleStyle={{ ...kit.text.titleSmall, color: kit.primaryButtonTextColour }}
+          subtitleStyle={{ ...kit.text.bodySmall, color: kit.primaryButtonTextColour }}
+          padding={8}
+        />
       ) : null}
-      {purchaseOrderBanner}
+      {onPurchaseOrderBannerTap !== undefined ? (
+        <PurchaseOrderBanner onTap={onPurchaseOrderBannerTap} />
+      ) : null}
       <View style={styles.titleRow}>
         <View style={styles.titleColumn}>
           <TitleView testID="orders.entry.title" title={product.desc} />
@@ -90,9 +97,11 @@ export function OrderEntryHeaderView({
 
 /** The product's detail columns, in a box of fixed height that scrolls. */
 export function OrderEntryProductInfoView({
+  product,
   columns,
   isExpanded,
 }: {
+  product: ProductListItem;
   columns: readonly OrderColumnValue[];
   isExpanded: boolean;
 }) {
@@ -101,12 +110,7 @@ export function OrderEntryProductInfoView({
   return (
     <View testID="orders.entry.productInfoView" style={[styles.infoBox, { backgroundColor: kit.tileColor }]}>
       <ScrollView style={styles.infoScroll} nestedScrollEnabled>
-        {columns.map((column, index) => (
-          <Text key={index} style={[kit.text.bodyMedium, { color: kit.appWideTextColour }]}>
-            <Text style={styles.bold}>{`${column.label}: `}</Text>
-            {column.value ?? '-'}
-          </Text>
-        ))}
+        <OrderColumnList product={product} columns={columns} layout={OrderColumnListLayout.large} />
       </ScrollView>
     </View>
   );

@@ -232,6 +232,7 @@ export function ProductOrderScreen({
         isExpanded={state.shouldShowProductDetails}
         isKeyboardShowing={false}
         onExpandedChanged={setExpanded}
+        onPurchaseOrderBannerTap={() => void purchaseOrders.showVoluntaryPOSelectionSheet()}
       />
       <ScrollView
         style={styles.flex}
@@ -241,6 +242,7 @@ export function ProductOrderScreen({
         {!isEmbedded ? (
           <View style={styles.gap}>
             <OrderEntryProductInfoView
+              product={product}
               columns={state.detailColumns}
               isExpanded={state.shouldShowProductDetails}
             />
@@ -250,6 +252,7 @@ export function ProductOrderScreen({
           <>
             {isEmbedded ? (
               <OrderEntryProductInfoView
+                product={product}
                 columns={state.detailColumns}
                 isExpanded={state.shouldShowProductDetails}
               />
