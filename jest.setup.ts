@@ -121,6 +121,15 @@ jest.mock('./src/platform/calendar', () => {
   return { deviceCalendar: new FakeDeviceCalendar() };
 });
 
+// Products seam: the camera barcode scanner, steered through `fakeBarcodeCamera`.
+jest.mock('./src/platform/barcodeScanner', () => {
+  const { FakeBarcodeCameraView } = jest.requireActual('./src/platform/barcodeScanner/FakeBarcodeCameraView');
+  return {
+    ...jest.requireActual('./src/platform/barcodeScanner/scanRequests'),
+    BarcodeCameraView: FakeBarcodeCameraView,
+  };
+});
+
 // The safe-area provider waits for native insets before drawing; its own mock gives fixed ones.
 jest.mock(
   'react-native-safe-area-context',

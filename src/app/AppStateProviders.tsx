@@ -25,7 +25,7 @@ import { InfoState } from '../states/InfoState';
 import { InteractiveMapState } from './standIns/InteractiveMapState';
 import { LoginState } from '../states/LoginState';
 import { NotesState } from '../states/NotesState';
-import { ProductBarcodeSearchState } from './standIns/ProductBarcodeSearchState';
+import { ProductBarcodeSearchState } from '../states/ProductBarcodeSearchState';
 import { errorMessage } from '../utilities/errorMessage';
 
 function recordLoadFailure(what: string) {

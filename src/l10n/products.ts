@@ -16,6 +16,19 @@ export interface ProductTexts {
   orderableAll: string;
   orderableInApp: string;
   orderableAtBooth: string;
+  kit: string;
+  scan: string;
+  scanBarcode: string;
+  exit: string;
+  noResultsFound: string;
+  productNotFoundByBarcode: string;
+  ok: string;
+  foundMultipleResults: string;
+  cameraPermissionRefused: string;
+  enterBarcode: string;
+  findBarcode: string;
+  close: string;
+  dealHasNoProducts: string;
 }
 
 const selected = (filters: string, count: number) => (count > 0 ? `${filters} - ${count} selected` : filters);
@@ -35,6 +48,19 @@ const en: ProductTexts = {
   orderableAll: 'All',
   orderableInApp: 'Orderable in App',
   orderableAtBooth: 'Orderable at Booth',
+  kit: 'Kit',
+  scan: 'Scan',
+  scanBarcode: 'Scan Barcode',
+  exit: 'Exit',
+  noResultsFound: 'No results found',
+  productNotFoundByBarcode: 'Sorry but we could not find the product. Please try another barcode.',
+  ok: 'OK',
+  foundMultipleResults: 'We found multiple results',
+  cameraPermissionRefused: 'The camera is needed to scan a barcode. Please allow it in the settings.',
+  enterBarcode: 'Enter a barcode',
+  findBarcode: 'Find',
+  close: 'Close',
+  dealHasNoProducts: 'This deal has no available products at this time. Please check again later.',
 };
 
 const fr: ProductTexts = {
@@ -52,6 +78,22 @@ const fr: ProductTexts = {
   orderableAll: 'Tout',
   orderableInApp: "Commandable dans l'appli",
   orderableAtBooth: 'Commandable au stand',
+  kit: 'Ensemble',
+  scan: 'Numériser',
+  scanBarcode: 'Numériser le code à barres',
+  exit: 'Sortir',
+  noResultsFound: 'Aucun résultat trouvé',
+  productNotFoundByBarcode:
+    'Désolé, mais nous n’avons pas pu trouver le produit. Veuillez essayer un autre code à barres.',
+  ok: 'OK',
+  foundMultipleResults: 'Nous avons trouvé de nombreux résultats',
+  cameraPermissionRefused:
+    "L'appareil photo est nécessaire pour numériser un code à barres. Veuillez l'autoriser dans les réglages.",
+  enterBarcode: 'Saisir un code à barres',
+  findBarcode: 'Chercher',
+  close: 'Fermer',
+  dealHasNoProducts:
+    'Cet accord n’a pas de produits disponibles pour le moment. Veuillez vérifier à nouveau plus tard.',
 };
 
 const es: ProductTexts = {
@@ -69,6 +111,22 @@ const es: ProductTexts = {
   orderableAll: 'Todo',
   orderableInApp: 'Ordenable en la app',
   orderableAtBooth: 'Ordenable en el stand',
+  kit: 'Kit',
+  scan: 'Escanear',
+  scanBarcode: 'Escanear código de barras',
+  exit: 'Salir',
+  noResultsFound: 'No se han encontrado resultados',
+  productNotFoundByBarcode:
+    'Lo sentimos pero no hemos podido encontrar el producto. Por favor, inténtelo con otro código de barras.',
+  ok: 'Aceptar',
+  foundMultipleResults: 'Hemos encontrado varios resultados',
+  cameraPermissionRefused:
+    'Se necesita la cámara para escanear un código de barras. Por favor, permítala en los ajustes.',
+  enterBarcode: 'Introduzca un código de barras',
+  findBarcode: 'Buscar',
+  close: 'Cerrar',
+  dealHasNoProducts:
+    'Esta oferta no tiene productos disponibles en este momento. Vuelva a comprobarlo más tarde.',
 };
 
 export const productTexts = { en, fr, es } satisfies Record<LanguageCode, ProductTexts>;

@@ -7,6 +7,7 @@ import { AgendaItemRouteArgs } from './args/AgendaItemRouteArgs';
 import { AgendaRouteArgs } from './args/AgendaRouteArgs';
 import { AppUpdateRequiredRouteArgs } from './args/AppUpdateRequiredRouteArgs';
 import { BarcodeScannerRouteArgs } from './args/BarcodeScannerRouteArgs';
+import { scanRequestFor } from '../platform/barcodeScanner';
 import { BlobViewerRouteArgs } from './args/BlobViewerRouteArgs';
 import { BoothContentRouteArgs } from './args/BoothContentRouteArgs';
 import { BoothLeadsRouteArgs } from './args/BoothLeadsRouteArgs';
@@ -98,7 +99,7 @@ const AppUpdateRequiredScreen = lazyPage(() =>
   import('../screens/appStatus/AppUpdateRequiredScreen').then((module) => module.AppUpdateRequiredScreen),
 );
 const BarcodeScanner = lazyPage(() =>
-  import('./placeholders/BarcodeScanner').then((module) => module.BarcodeScanner),
+  import('../screens/products/BarcodeScanner').then((module) => module.BarcodeScanner),
 );
 const BlobViewerScreen = lazyPage(() =>
   import('../screens/booths/ContentItemScreen').then((module) => module.BlobViewerScreen),
@@ -370,7 +371,7 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
     <ScanIDHelpScreen showKey={args.showKey} clientId={args.clientId} />
   )),
   BarcodeScannerRoute: requiredArgsPage(BarcodeScannerRouteArgs, (args) => (
-    <BarcodeScanner title={args.title} />
+    <BarcodeScanner title={args.title} onDidScan={(text) => scanRequestFor(args.key)?.(text)} />
   )),
   AppUpdateRequiredRoute: optionalArgsPage(AppUpdateRequiredRouteArgs, (args) => <AppUpdateRequiredScreen />),
   NotificationsRoute: optionalArgsPage(NotificationsRouteArgs, () => <NotificationsScreen />),

@@ -38,6 +38,7 @@ import { deviceCalendar } from '../platform/calendar';
 import { haptics } from '../platform/haptics';
 import type { FakeHaptics } from '../platform/haptics/FakeHaptics';
 import type { FakeDeviceCalendar } from '../platform/calendar/FakeDeviceCalendar';
+import { fakeBarcodeCamera } from '../platform/barcodeScanner/FakeBarcodeCameraView';
 
 export const fakeSecureStorage = secureStorage as FakeSecureStorage;
 export const fakePreferences = preferences as FakePreferences;
@@ -58,6 +59,7 @@ export const fakeRandomIds = randomIds as FakeRandomIds;
 export const fakeLocalNotifications = localNotifications as FakeLocalNotifications;
 export const fakeDeviceCalendar = deviceCalendar as FakeDeviceCalendar;
 export const fakeHaptics = haptics as FakeHaptics;
+export { fakeBarcodeCamera };
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
 export function resetFakes(): void {
@@ -80,4 +82,5 @@ export function resetFakes(): void {
   fakeAuthSession.reset();
   fakeRandomIds.reset();
   fakeHaptics.reset();
+  fakeBarcodeCamera.reset();
 }

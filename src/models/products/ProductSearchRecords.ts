@@ -246,6 +246,7 @@ export class GetProductByBarcodeResult {
     readonly desc: string,
     readonly subKey: number,
     readonly allowLeadInteraction: boolean,
+    readonly allowOrderInteraction = true,
   ) {}
 
   static fromJsonMap(json: JsonMap): GetProductByBarcodeResult {
@@ -254,6 +255,7 @@ export class GetProductByBarcodeResult {
       read(json, 'Desc', asString),
       read(json, 'SubKey', asInt),
       readOr(json, 'AllowLeadInteraction', asBool, true),
+      readOr(json, 'AllowOrderInteraction', asBool, true),
     );
   }
 }

@@ -1,11 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ProductGridCard, ProductGridMetrics } from '../../components/products/ProductGridCard';
+import { useIsOrderingEnabled } from '../../components/products/OrderableListViewTileItem';
+import {
+  ProductListFooter,
+  ProductTableHeader,
+  ProductTableRow,
+} from '../../components/products/ProductTableList';
+import { ScanBarcodeButton } from '../../components/products/ScanBarcodeButton';
+import { useProductActions } from '../../components/products/useProductActions';
+import type { GetProductByBarcodeResult } from '../../models/products/ProductSearchRecords';
+import type { AppContext } from '../../provider/AppContext';
+import { activityLogFor } from '../../states/activityLog';
+import { useProductBarcodeScanning } from './barcode/useProductBarcodeScanning';
 
 import { AppBar } from '../../components/AppBar';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { SearchTextField } from '../../components/search/SearchTextField';
-import { LoadMoreButton } from '../../components/tiles/LoadMoreButton';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { BoothListItem } from '../../models/BoothListItem';
@@ -14,11 +26,9 @@ import type { FilterSelection } from '../../models/products/FilterSelection';
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import { ProductSearchFilterType } from '../../models/products/ProductSearchFilterType';
 import type { ProductSearchMode } from '../../models/products/ProductSearchMode';
-import { useMaybeWatch, useNotifier, useScreenState } from '../../provider';
+import { useAppContext, useMaybeWatch, useNotifier, useScreenState } from '../../provider';
 import { ProductSearchState } from '../../states/ProductSearchState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
-import { push, type RouteNavigator } from '../../routing/navigation';
-import { ProductRoute } from '../../routing/routes';
 import { IconBuilder, type MdiIconName } from '../../theme/icons/IconBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -35,6 +45,13 @@ export type ProductSearchScreenProps = {
   canChangeViewMode: boolean;
   shouldShowHeaderInListViewMode: boolean;
   shouldReloadCartOrderLinesAfterApplying: boolean;
+  /** Builds the list rows instead of the standard product row. */
+  listItemBuilder?: ((product: ProductListItem) => ReactNode) | null;
+  /** Takes a product found by its barcode instead of opening its screen. */
+  onOpenProductFromBarcodeSearch?:
+    ((context: AppContext, result: GetProductByBarcodeResult) => unknown) | null;
+  /** Called after each search the screen itself started has succeeded (not the first). */
+  onDidSearch?: (() => void) | null;
 };
 
 function iconForViewMode(mode: ProductsViewMode): MdiIconName {
@@ -85,21 +102,35 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   const themed = useThemedStyles(makeStyles);
   const showDetailsState = useMaybeWatch(ShowDetailsState);
   useNotifier(state);
-  const navigation = useNavigation<RouteNavigator>();
-  const { shouldReloadCartOrderLinesAfterApplying } = props;
-  const openProduct = useCallback(
-    (product: ProductListItem) =>
-      push(
-        navigation,
-        ProductRoute({
-          productKey: product.key,
-          orderUnitKey: product.orderUnitKey,
-          productDesc: product.desc,
-          shouldReloadCartOrderLinesAfterApplying,
-        }),
-      ),
-    [navigation, shouldReloadCartOrderLinesAfterApplying],
+  const follower = useMemo(
+    () => ({
+      updateOrderQuantityAndStatusWithProduct: (product: ProductListItem) =>
+        state.updateOrderQuantityAndStatusWithProduct(product),
+      refresh: async () => void (await state.refresh()),
+    }),
+    [state],
   );
+  const { openProduct, orderProduct } = useProductActions({
+    shouldReloadCartOrderLinesAfterApplying: props.shouldReloadCartOrderLinesAfterApplying,
+    productSearchState: follower,
+  });
+  const isOrderingEnabled = useIsOrderingEnabled();
+  const context = useAppContext();
+  const scanning = useProductBarcodeScanning();
+  const [isBarcodeSearching, setIsBarcodeSearching] = useState(false);
+  const { onOpenProductFromBarcodeSearch, onDidSearch } = props;
+  const scanBarcode = useCallback(() => {
+    scanning.scanForProductBarcode(
+      context,
+      activityLogFor(context),
+      (error) => extensions.handleError(error),
+      {
+        onOpenProduct: onOpenProductFromBarcodeSearch ?? null,
+        onSearchStart: () => setIsBarcodeSearching(true),
+        onSearchEnd: () => setIsBarcodeSearching(false),
+      },
+    );
+  }, [scanning, context, extensions, onOpenProductFromBarcodeSearch]);
   const title =
     props.customTitle ??
     showDetailsState?.menuItemTitle(texts, AppMenuItemType.products) ??
@@ -108,10 +139,11 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   const runSearch = useCallback(async () => {
     try {
       await state.search();
+      onDidSearch?.();
     } catch (error) {
       if (!state.isDisposed) extensions.handleError(error);
     }
-  }, [state, extensions]);
+  }, [state, extensions, onDidSearch]);
 
   const loadMore = useCallback(async () => {
     try {
@@ -122,13 +154,21 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   }, [state, extensions]);
 
   useEffect(() => {
-    void runSearch();
+    state.search().catch((error: unknown) => {
+      if (!state.isDisposed) extensions.handleError(error);
+    });
     // Once, when the screen opens; later searches start from the user's actions.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const isList = state.viewMode.value === ProductsViewMode.list.value;
-  const rows = rowsFor(state.searchResults, state.viewMode);
+  const results = state.searchResults;
+  const rows = useMemo(() => rowsFor(results, state.viewMode), [results, state.viewMode]);
+  const metrics = useMemo(
+    () => new ProductGridMetrics(results, isOrderingEnabled),
+    [results, isOrderingEnabled],
+  );
+  const [firstProduct] = results;
   const checkedCount = state.checkedFilterItems.length;
 
   const header = (
@@ -165,20 +205,25 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
             ))
           : null}
       </View>
-      <SearchTextField
-        testID="products.search"
-        text={state.searchText}
-        hintText={texts.products.searchProducts}
-        autofocus={false}
-        onSubmit={(text) => {
-          state.setSearchText(text);
-          void runSearch();
-        }}
-        onClear={() => {
-          state.setSearchText('');
-          void runSearch();
-        }}
-      />
+      <View style={styles.searchRow}>
+        <View style={styles.grow}>
+          <SearchTextField
+            testID="products.search"
+            text={state.searchText}
+            hintText={texts.products.searchProducts}
+            autofocus={false}
+            onSubmit={(text) => {
+              state.setSearchText(text);
+              void runSearch();
+            }}
+            onClear={() => {
+              state.setSearchText('');
+              void runSearch();
+            }}
+          />
+        </View>
+        <ScanBarcodeButton onPress={scanBarcode} />
+      </View>
       <Text testID="products.filters" style={themed.body}>
         {texts.products.filtersSelected(texts.products.filters, checkedCount)}
       </Text>
@@ -194,22 +239,28 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
           {texts.products.resetSearch}
         </Text>
       </Pressable>
+      {isList && props.shouldShowHeaderInListViewMode && firstProduct !== undefined && !isBarcodeSearching ? (
+        <ProductTableHeader firstProduct={firstProduct} />
+      ) : null}
     </View>
   );
 
-  const footer = state.isLoadingMore ? (
-    <ActivityIndicator testID="products.loadingMore" size={15} />
-  ) : state.canLoadMore && state.searchResults.length > 0 ? (
-    <LoadMoreButton testID="products.loadMore" color="transparent" onTap={() => void loadMore()} />
-  ) : null;
-
-  const empty = state.isLoading ? (
-    <ActivityIndicator testID="products.loading" />
-  ) : (
-    <Text testID="products.empty" style={[themed.body, styles.centred]}>
-      {state.hasSearched ? texts.products.noResults : texts.products.enterSearchCriteria}
-    </Text>
+  const footer = (
+    <ProductListFooter
+      isLoadingMore={state.isLoadingMore}
+      canLoadMore={state.canLoadMore && results.length > 0}
+      onLoadMore={() => void loadMore()}
+    />
   );
+
+  const empty =
+    state.isLoading || isBarcodeSearching ? (
+      <ActivityIndicator testID="products.loading" />
+    ) : (
+      <Text testID="products.empty" style={[themed.body, styles.centred]}>
+        {state.hasSearched ? texts.products.noResults : texts.products.enterSearchCriteria}
+      </Text>
+    );
 
   return (
     <View testID="products" style={themed.screen}>
@@ -217,9 +268,20 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
       <FlatList
         key={isList ? 'list' : 'grid'}
         testID={isList ? 'products.list' : 'products.grid'}
-        data={rows}
+        data={isBarcodeSearching ? [] : rows}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <ProductRow row={item} isList={isList} onOpen={openProduct} />}
+        renderItem={({ item }) => (
+          <ProductRow
+            row={item}
+            isList={isList}
+            metrics={metrics}
+            isOrderingEnabled={isOrderingEnabled}
+            onOpen={openProduct}
+            onOrder={orderProduct}
+            listItemBuilder={props.listItemBuilder ?? null}
+            shouldReloadCartOrderLinesAfterApplying={props.shouldReloadCartOrderLinesAfterApplying}
+          />
+        )}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
@@ -232,30 +294,54 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
 }
 
 /** One list row or one pair of cards; redrawn only when its products change. */
-type ProductRowProps = { row: Row; isList: boolean; onOpen: (product: ProductListItem) => void };
+type ProductRowProps = {
+  row: Row;
+  isList: boolean;
+  metrics: ProductGridMetrics;
+  isOrderingEnabled: boolean;
+  onOpen: (product: ProductListItem) => void;
+  onOrder: (product: ProductListItem) => void;
+  listItemBuilder: ((product: ProductListItem) => ReactNode) | null;
+  shouldReloadCartOrderLinesAfterApplying: boolean;
+};
 
-const ProductRow = memo(function ProductRow({ row, isList, onOpen }: ProductRowProps) {
-  const themed = useThemedStyles(makeStyles);
+const ProductRow = memo(function ProductRow({
+  row,
+  isList,
+  metrics,
+  isOrderingEnabled,
+  onOpen,
+  onOrder,
+  listItemBuilder,
+  shouldReloadCartOrderLinesAfterApplying,
+}: ProductRowProps) {
+  if (isList) {
+    return (
+      <View style={styles.listRow}>
+        {row.products.map((product) => (
+          <ProductTableRow
+            key={`${product.key}-${product.orderUnitKey}`}
+            product={product}
+            itemBuilder={listItemBuilder}
+            shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
+          />
+        ))}
+      </View>
+    );
+  }
   return (
-    <View style={isList ? undefined : styles.pair}>
+    <View style={styles.pair}>
       {row.products.map((product) => (
-        <Pressable
+        <ProductGridCard
           key={`${product.key}-${product.orderUnitKey}`}
-          testID={isList ? 'products.list.row' : 'products.grid.card'}
-          accessibilityRole="button"
-          onPress={() => onOpen(product)}
-          style={[themed.tile, isList ? undefined : styles.card]}
-        >
-          <Text numberOfLines={2} style={themed.productTitle}>
-            {product.desc}
-          </Text>
-          {(isList ? product.listViewColumns : product.cardViewSubtitles).map((column, index) => (
-            <Text key={index} testID="products.column" numberOfLines={1} style={themed.body}>
-              {column.label}: {column.value ?? ''}
-            </Text>
-          ))}
-        </Pressable>
+          product={product}
+          metrics={metrics}
+          isOrderingEnabled={isOrderingEnabled}
+          onOpen={onOpen}
+          onOrder={onOrder}
+        />
       ))}
+      {row.products.length === 1 ? <View style={styles.grow} /> : null}
     </View>
   );
 });
@@ -267,8 +353,9 @@ const styles = StyleSheet.create({
   iconButton: { padding: 6 },
   centred: { textAlign: 'center', marginTop: 20 },
   content: { paddingBottom: 100 },
-  pair: { flexDirection: 'row', columnGap: 10, paddingHorizontal: 15 },
-  card: { flex: 1 },
+  pair: { flexDirection: 'row', columnGap: 10, paddingHorizontal: 15, marginBottom: 10 },
+  listRow: { paddingHorizontal: 15 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
 });
 
 function makeStyles(theme: ThemeData) {
