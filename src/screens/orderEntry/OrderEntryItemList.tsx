@@ -56,7 +56,7 @@ function RowView<T>(props: RowProps<T>) {
       : `${texts.lockedOrderLines}:\n\n${props.lockedDetails}`;
   const tile = (
     <ListViewTileItem
-      testID={testID}
+      testID={`${testID}.tile`}
       selected={props.isSelected}
       onTap={props.canTap ? onTap : undefined}
       borderType={
@@ -113,9 +113,9 @@ function RowView<T>(props: RowProps<T>) {
       }
     />
   );
-  if (!hasMessage) return tile;
+  if (!hasMessage) return <View testID={testID}>{tile}</View>;
   return (
-    <View style={[styles.framed, { borderColor: errorColor.css }]}>
+    <View testID={testID} style={[styles.framed, { borderColor: errorColor.css }]}>
       {tile}
       <View style={[styles.message, { backgroundColor: errorColor.withOpacity(0.2).css }]}>
         <Text
