@@ -18,6 +18,7 @@ import {
   type Subject,
 } from './loads';
 import { median, type Unit } from './stats';
+import { orderEntryPaintMeasurements } from './orderEntryPaint';
 import { surveyMeasurements } from './surveyResume';
 
 /** What every measurement can use: one Chromium, the two served builds and the app's demo show server. */
@@ -140,6 +141,7 @@ export const measurements: Measurement[] = [
     app: signedInReload,
   },
   ...surveyMeasurements,
+  ...orderEntryPaintMeasurements,
   {
     name: 'order entry keystroke, 50 × 6 sheet (median)',
     unit: 'ms',
