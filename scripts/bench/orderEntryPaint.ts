@@ -12,7 +12,9 @@ const KEYSTROKES = 40;
  * changed (-1 when they did not change within 5 s). A text, so that the bundler's helpers never reach the page.
  */
 const NEXT_KEYSTROKE = `new Promise((resolve) => {
-  const summary = document.querySelector('[data-testid="orders.entry.summary"]');
+  // The sheet's summary is the last one: the product order screen below it has its own.
+  const summaries = document.querySelectorAll('[data-testid="orders.entry.summary"]');
+  const summary = summaries[summaries.length - 1];
   let started = 0;
   window.addEventListener('keydown', () => (started = performance.now()), { once: true, capture: true });
   const observer = new MutationObserver(() => {
