@@ -94,6 +94,12 @@ jest.mock('./src/platform/clipboard', () => {
   return { clipboard: new FakeClipboard() };
 });
 
+// Touch feedback of long presses.
+jest.mock('./src/platform/haptics', () => {
+  const { FakeHaptics } = jest.requireActual('./src/platform/haptics/FakeHaptics');
+  return { haptics: new FakeHaptics() };
+});
+
 // Sign-in seams: incoming links and the single-sign-on browser session.
 jest.mock('./src/platform/deepLinks', () => {
   const { FakeDeepLinks } = jest.requireActual('./src/platform/deepLinks/FakeDeepLinks');

@@ -1,5 +1,5 @@
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
-import { demoDeliveries, SECOND_BUYER } from '../fixtures/ordering';
+import { demoDeliveries, SECOND_BUYER, serverOrderRules, singleDeliveryDays } from '../fixtures/ordering';
 import type { DemoState } from '../state';
 import {
   BadRequest,
@@ -398,8 +398,16 @@ function applyChanges(
         outcome.failures.push(failure(125806, change, store));
         continue;
       }
-    } else if (!demoDeliveries.some((delivery) => delivery.day === change.day)) {
+    } else if (
+      !demoDeliveries.some((delivery) => delivery.day === change.day) ||
+      (singleDeliveryDays[product.key] !== undefined && singleDeliveryDays[product.key] !== change.day)
+    ) {
       outcome.failures.push(failure(125823, change, store));
+      continue;
+    }
+    const rule = serverOrderRules[product.key];
+    if (rule?.minimum != null && change.quantity > 0 && change.quantity < rule.minimum) {
+      outcome.failures.push(failure(125814, change, store, { thresholdValue: rule.minimum }));
       continue;
     }
     let line = store.lines.find(
@@ -419,6 +427,8 @@ function applyChanges(
       before.set(productKey, ownerQuantity(store, ownerKey, product.key, product.orderUnitKey));
     }
     let kept = change.quantity;
+    if (rule?.roundUp != null && rule.roundUp > 0 && kept > 0)
+      kept = Math.ceil(kept / rule.roundUp) * rule.roundUp;
     if (product.inventory !== null) {
       const left = Math.max(0, product.inventory - orderedElsewhere(store, product, line ?? null));
       if (kept > left) {

@@ -5,6 +5,7 @@ import {
   demoDeliveries,
   sampleOrderLines,
   SECOND_BUYER,
+  singleDeliveryDays,
   VENDOR_USER_KEY,
   vendorPurchaseOrders,
   type DemoCustomer,
@@ -395,9 +396,12 @@ export function productOrdersJson(
   const lines = linesIn(store, scope).filter(
     (line) => line.productKey === product.key && line.orderUnitKey === product.orderUnitKey,
   );
+  const only = singleDeliveryDays[product.key];
   const days = product.flexibleDates
     ? [...new Set(lines.map((line) => line.day))].sort()
-    : demoDeliveries.map((delivery) => delivery.day);
+    : only !== undefined
+      ? [only]
+      : demoDeliveries.map((delivery) => delivery.day);
   const deliveries = days.map((day) => {
     const onDay = lines.filter((line) => line.day === day);
     const totals = totalsOf(onDay);

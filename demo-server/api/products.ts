@@ -383,6 +383,10 @@ function detail(call: OrderingRequest, form: Form): DemoResponse {
     column(101714, 'Regular Price', String(product.regularPrice), 228004),
     // A column the app has no role for keeps the server's label and value.
     column(101999, 'Country of Origin', 'Canada'),
+    // The cashback the cart's orders of the product earned, for the product order screen's banner.
+    ...(orders.totals.cashback > 0
+      ? [column(101759, 'Cashback', `$${orders.totals.cashback.toFixed(2)}`)]
+      : []),
     ...(product.urlLabel
       ? [column(101754, product.urlLabel, `https://harborfair.example.com/products/${product.id}`)]
       : []),

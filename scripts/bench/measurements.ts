@@ -20,6 +20,7 @@ import {
 import { median, type Unit } from './stats';
 import { longestTaskScrollingDeals } from './dealScroll';
 import { scanHistoryMeasurements } from './scanHistory';
+import { orderEntryPaintMeasurements } from './orderEntryPaint';
 import { surveyMeasurements } from './surveyResume';
 
 /** What every measurement can use: one Chromium, the two served builds and the app's demo show server. */
@@ -177,6 +178,7 @@ export const measurements: Measurement[] = [
     rounds: once,
     app: longestTaskScrollingDeals,
   },
+  ...orderEntryPaintMeasurements,
   {
     name: 'order entry keystroke, 50 × 6 sheet (median)',
     unit: 'ms',

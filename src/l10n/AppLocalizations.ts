@@ -16,6 +16,7 @@ import { loginTexts } from './login';
 import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
 import { orderTexts } from './orders';
+import { orderEntryTexts } from './orderEntry';
 import { orderViewTexts } from './orderViews';
 import { ordersOverviewTexts } from './ordersOverview';
 import { productTexts } from './products';
@@ -41,6 +42,7 @@ const sections = {
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
   orders: orderTexts,
+  orderEntry: orderEntryTexts,
   orderViews: orderViewTexts,
   ordersOverview: ordersOverviewTexts,
   surveys: surveyTexts,

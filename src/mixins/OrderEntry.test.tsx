@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
 import { PurchaseOrderItem, PurchaseOrdersResult } from '../models/orders/PurchaseOrdersResult';
+import { GetProductDetailResult } from '../models/products/GetProductDetailResult';
 import { ProductListItem } from '../models/products/ProductListItem';
 import { Provide } from '../provider/Provide';
 import { PurchaseOrderState } from '../states/PurchaseOrderState';
@@ -23,9 +24,51 @@ jest.mock('../platform/keyboard', () => ({
   },
 }));
 
+// The sheet's product order screen loads the lamp's orders: none yet, on no delivery.
+jest.mock('../repos/OrderRepo', () => {
+  const actual = jest.requireActual('../repos/OrderRepo');
+  const { GetOrdersResult } = jest.requireActual('../models/orders/GetOrdersResult');
+  class FakeOrderRepo {
+    loadOrders() {
+      return Promise.resolve(
+        GetOrdersResult.fromJsonMap({
+          flexibleDates: false,
+          deliveryCount: 0,
+          totalQty: 0,
+          totalSales: 0,
+          availableRanges: [],
+          allowances: [],
+          customerOrders: [],
+          deliveries: [],
+          customers: [],
+        }),
+      );
+    }
+  }
+  return { ...actual, OrderRepo: FakeOrderRepo };
+});
+
 afterEach(() => act(() => resetKitHosts()));
 
-const lamp = ProductListItem.fromJsonMap({ key: 501, orderUnitKey: 2, desc: 'Lamp' });
+const lamp = ProductListItem.fromProductDetailResult(
+  GetProductDetailResult.fromJsonMap({
+    key: 501,
+    orderUnitKey: 2,
+    desc: 'Lamp',
+    columns: [{ type: 101702, label: 'Quantity', value: '3' }],
+    kitComponents: [],
+    customerOrders: [],
+  }),
+  501,
+  2,
+);
+
+function purchaseOrders(): PurchaseOrderState {
+  return new PurchaseOrderState(contextWith(), {
+    attendeeKey: null,
+    loadPurchaseOrders: async () => PurchaseOrdersResult.fromJsonMap({ purchaseOrders: [] }),
+  });
+}
 
 function EntryOpener() {
   const { showOrderEntry } = useOrderEntry();
@@ -43,31 +86,39 @@ function sheetHeight(): number {
 
 describe('the order entry sheet', () => {
   it('opens collapsed each time, and a tap outside closes it', async () => {
+    const state = purchaseOrders();
     render(
       <KitTestRoot>
-        <EntryOpener />
+        <Provide type={PurchaseOrderState} create={() => state}>
+          <EntryOpener />
+        </Provide>
       </KitTestRoot>,
     );
-    fireEvent.press(screen.getByTestId('open'));
-    expect(screen.getByTestId('orders.productOrder.product')).toHaveTextContent('Lamp');
-    fireEvent(screen.getByTestId('orders.productOrder.productInfo'), 'valueChange', true);
-    expect(screen.getByTestId('orders.productOrder.productInfo').props.value).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('open')));
+    expect(screen.getByTestId('orders.entry.title')).toHaveTextContent('Lamp');
+    expect(screen.queryByTestId('orders.entry.productInfoView')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('orders.entry.productInfo')));
+    expect(screen.getByTestId('orders.entry.productInfoView')).toHaveTextContent('Quantity3');
     await act(async () => fireEvent.press(screen.getByTestId('quillkit.sheet.outside')));
     expect(screen.queryByTestId('orders.entrySheet')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('open'));
-    expect(screen.getByTestId('orders.productOrder.productInfo').props.value).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('open')));
+    expect(screen.getByTestId('orders.entry.title')).toHaveTextContent('Lamp');
+    expect(screen.queryByTestId('orders.entry.productInfoView')).toBeNull();
   });
 
   it('is the screen height less the top gap, and grows by the keyboard height', async () => {
     jest.useFakeTimers();
     try {
+      const state = purchaseOrders();
       render(
         <KitTestRoot>
-          <EntryOpener />
+          <Provide type={PurchaseOrderState} create={() => state}>
+            <EntryOpener />
+          </Provide>
         </KitTestRoot>,
       );
-      fireEvent.press(screen.getByTestId('open'));
+      await act(async () => fireEvent.press(screen.getByTestId('open')));
       const closed = sheetHeight();
       expect(closed).toBeGreaterThan(0);
       act(() => mockKeyboardListeners.forEach((listener) => listener(300)));

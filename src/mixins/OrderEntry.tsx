@@ -4,15 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CartCustomer } from '../models/orders/CartCustomer';
 import type { ProductListItem } from '../models/products/ProductListItem';
-import { keyboardInfo } from '../platform/keyboard';
-import { useSheet, useSheetControl } from '../quillkit/components/sheet/Sheet';
+import { useSheet } from '../quillkit/components/sheet/Sheet';
 import { ProductOrderScreen } from '../screens/orders/ProductOrderScreen';
 import type { ProductSearchFollower } from '../states/orderEntry/orderEntryTypes';
-import {
-  orderEntryCloseGuard,
-  type ClosableEntry,
-  type OrderEntryCloseQuestions,
-} from './orderEntryCloseGuard';
+import { useKeyboardHeight } from '../screens/orderEntry/orderEntryHooks';
 
 /** The gap above the sheet, below the top safe-area inset. */
 export const ORDER_ENTRY_TOP_GAP = 60;
@@ -26,28 +21,11 @@ export interface OrderEntryArgs {
   shouldReloadCartOrderLinesAfterApplying?: boolean;
 }
 
-/** The keyboard's current height: 0 while it is hidden, and always 0 in the browser. */
-export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => keyboardInfo.subscribeToHeight(setHeight), []);
-  return height;
-}
-
-/**
- * For the order entry inside a sheet: while its save runs or it holds unapplied quantities, a tap outside,
- * a drag or the back action asks the entry's close question instead of closing the sheet.
- */
-export function useOrderEntryCloseGuard(
-  entry: ClosableEntry | null,
-  questions: OrderEntryCloseQuestions,
-): void {
-  const control = useSheetControl();
-  useEffect(() => {
-    if (control === null) return;
-    control.setCloseGuard(orderEntryCloseGuard(() => entry, questions));
-    return () => control.setCloseGuard(null);
-  }, [control, entry, questions]);
-}
+// The keyboard height and the close guard of entry sheets live beside the entry screens.
+export {
+  useEntryCloseGuard as useOrderEntryCloseGuard,
+  useKeyboardHeight,
+} from '../screens/orderEntry/orderEntryHooks';
 
 /**
  * `showOrderEntry`: opens the product order screen for one product in a tall sheet. It does not wait for

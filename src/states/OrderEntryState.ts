@@ -344,18 +344,19 @@ export class OrderEntryState extends OrderEntryRows {
         const fresh = productOrderState.customers.find((each) => each.customerKey === customer.customerKey);
         if (fresh !== undefined) this.customers[index] = fresh;
       });
-      this.orders.forEach((line, index) => {
-        const fresh = productOrderState.orders.find(
-          (each) => each.customerKey === line.customerKey && each.dropKey === line.dropKey,
-        );
-        if (fresh !== undefined) this.orders[index] = fresh;
-      });
       this.deliveries.forEach((delivery, index) => {
         const fresh = productOrderState.deliveries.find((each) =>
           each.deliveryDate.equals(delivery.deliveryDate),
         );
         if (fresh !== undefined) this.deliveries[index] = fresh;
       });
+      // The fresh lines of these rows, including lines another user added since the load.
+      const customerKeys = new Set(this.customers.map((customer) => customer.customerKey));
+      const dropKeys = new Set(this.deliveries.map((delivery) => delivery.dropKey));
+      const freshLines = productOrderState.orders.filter(
+        (line) => customerKeys.has(line.customerKey) && dropKeys.has(line.dropKey),
+      );
+      this.orders.splice(0, this.orders.length, ...freshLines);
       if (productSearchState?.refresh !== undefined) void productSearchState.refresh().catch(() => undefined);
       this.invalidateLineIndex();
       this.quantities.clear();

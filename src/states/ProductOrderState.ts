@@ -18,6 +18,8 @@ import type { ProductListItem } from '../models/products/ProductListItem';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { OrderRepo, type OrderRepoApi } from '../repos/OrderRepo';
+import { ProductRepo, type ProductRepoApi } from '../repos/ProductRepo';
+import type { OrderColumnValue } from '../models/orders/OrderColumnValue';
 import { DateTime } from '../utilities/DateTime';
 import { OrderState } from './OrderState';
 import { ProductSearchStateRegistry } from './ProductSearchStateRegistry';
@@ -82,6 +84,7 @@ export interface ProductOrderStateOptions {
   cartCustomer?: CartCustomer | null;
   shouldShowProductDetails?: boolean;
   orderRepo?: OrderRepoApi;
+  productRepo?: ProductRepoApi;
 }
 
 type SelectedEntity = OrderDelivery | OrderCustomer;
@@ -96,6 +99,11 @@ export class ProductOrderState extends ChangeNotifier {
   readonly product: ProductListItem;
   readonly cartCustomer: CartCustomer | null;
   private readonly orderRepo: OrderRepoApi;
+  private readonly productRepo: ProductRepoApi | null;
+  /** The product's detail columns: its own, or those of its details once loaded. */
+  detailColumns: readonly OrderColumnValue[];
+  private _isLoadingProductDetails = true;
+  private productDetailsRequested = false;
 
   private _ordersResult: GetOrdersResult | null = null;
   private resultDeliveries: OrderDelivery[] = [];
@@ -132,6 +140,43 @@ export class ProductOrderState extends ChangeNotifier {
     this.orderRepo =
       options.orderRepo ??
       new OrderRepo(options.context, options.context.maybeRead(OrderState)?.attendeeKey ?? null);
+    this.productRepo = options.productRepo ?? null;
+    this.detailColumns = options.product.columns;
+  }
+
+  get isLoadingProductDetails(): boolean {
+    return this._isLoadingProductDetails;
+  }
+
+  /** Makes sure the product's detail columns are there; a failure leaves the screen without them. */
+  async loadProductDetails(): Promise<void> {
+    if (this.productDetailsRequested) return;
+    this.productDetailsRequested = true;
+    if (this.detailColumns.length > 0) {
+      this._isLoadingProductDetails = false;
+      this.notifyListeners();
+      return;
+    }
+    try {
+      const orderState = this.orderState;
+      const purchaseOrders = this.purchaseOrderState;
+      const selected = purchaseOrders?.selectedPurchaseOrder ?? null;
+      const repo = this.productRepo ?? new ProductRepo(this.context);
+      const details = await repo.loadProduct(
+        orderState?.attendeeKey ?? null,
+        orderState?.attendeeKey === null ? null : (orderState?.boothKey ?? null),
+        selected !== null || (purchaseOrders?.isNoPurchaseOrderSelected ?? false),
+        this.product.orderUnitKey,
+        this.product.key,
+        selected?.purchaseOrder ?? null,
+      );
+      if (!this.isDisposed) this.detailColumns = details.columns;
+    } finally {
+      if (!this.isDisposed) {
+        this._isLoadingProductDetails = false;
+        this.notifyListeners();
+      }
+    }
   }
 
   get ordersResult(): GetOrdersResult | null {
@@ -184,6 +229,21 @@ export class ProductOrderState extends ChangeNotifier {
   set selectedEntities(entities: ReadonlySet<SelectedEntity>) {
     this._selectedEntities = new Set(entities);
     this.notifyListeners();
+  }
+  /** A new item mode empties the selection. */
+  setItemSelectionMode(mode: OrderItemSelectionMode): void {
+    this._itemSelectionMode = mode;
+    this.clearSelectedEntities();
+  }
+  /** A new date mode empties the selection. */
+  setDateSelectionMode(mode: CalendarOrderingDateSelectionMode): void {
+    this._calendarOrderingDateSelectionMode = mode;
+    this.clearSelectedEntities();
+  }
+  /** The calendar's multi-date switch; turning it either way empties the selection. */
+  setMultiSelectForCalendar(value: boolean): void {
+    this._isMultiSelectEnabledForCalendar = value;
+    this.clearSelectedEntities();
   }
   toggleSelectEntity(entity: SelectedEntity): void {
     if (!this._selectedEntities.delete(entity)) this._selectedEntities.add(entity);

@@ -35,6 +35,8 @@ import type { FakeRandomIds } from '../platform/crypto/FakeRandomIds';
 import { localNotifications } from '../platform/localNotifications';
 import type { FakeLocalNotifications } from '../platform/localNotifications/FakeLocalNotifications';
 import { deviceCalendar } from '../platform/calendar';
+import { haptics } from '../platform/haptics';
+import type { FakeHaptics } from '../platform/haptics/FakeHaptics';
 import type { FakeDeviceCalendar } from '../platform/calendar/FakeDeviceCalendar';
 import { fakeMapPage } from '../platform/webView/FakeMapPageView';
 import { fakeBarcodeCamera } from '../platform/barcodeScanner/FakeBarcodeCameraView';
@@ -57,6 +59,7 @@ export const fakeAuthSession = authSession as FakeAuthSession;
 export const fakeRandomIds = randomIds as FakeRandomIds;
 export const fakeLocalNotifications = localNotifications as FakeLocalNotifications;
 export const fakeDeviceCalendar = deviceCalendar as FakeDeviceCalendar;
+export const fakeHaptics = haptics as FakeHaptics;
 export { fakeBarcodeCamera, fakeMapPage };
 
 /** Puts every fake back to its empty state; the set-up file runs it before each test. */
@@ -80,5 +83,6 @@ export function resetFakes(): void {
   fakeDeepLinks.reset();
   fakeAuthSession.reset();
   fakeRandomIds.reset();
+  fakeHaptics.reset();
   fakeBarcodeCamera.reset();
 }

@@ -1,0 +1,193 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { E2E_API_ORIGIN } from './ports';
+import { startSignedIn, VENDOR } from './session';
+
+const ORDERING_CONTROL = `${E2E_API_ORIGIN}/API/demo-control/ordering`;
+/** Six deliveries, no quantity rule the server applies, in no cart at the start. */
+const SIX_DELIVERY_PRODUCT = 'Claw Hammer, Standard';
+const SIX_DELIVERY_PRODUCT_KEY = 40049;
+/** The vendor's first customer account, the first row of the customer lists. */
+const FIRST_CUSTOMER_KEY = 8801;
+const MINIMUM_PRODUCT = 'Utility Knife, Standard';
+/** Twenty in stock. */
+const SHORT_PRODUCT = 'Adjustable Wrench, Standard';
+
+async function orderingControl(body: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(ORDERING_CONTROL, { method: 'POST', body: JSON.stringify(body) });
+  expect(answer.status).toBe(200);
+}
+
+/** The vendor on the list of the booth's products. */
+async function openBoothProducts(page: Page): Promise<void> {
+  await startSignedIn(page, VENDOR);
+  const banner = page.getByTestId('home.banners.page.6');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  await page.getByTestId('booth.tile.products').click();
+  await page.getByTestId('products.viewMode.list').click();
+  await expect(page.getByTestId('products.list.row').first()).toBeVisible();
+}
+
+/** Narrows the booth's products to one by its description. */
+async function searchProduct(page: Page, desc: string): Promise<void> {
+  const field = page.getByTestId('products.search.input');
+  await field.fill(desc);
+  await field.press('Enter');
+  await expect(page.getByTestId('products.list.row').filter({ hasText: desc })).toBeVisible();
+}
+
+function productRow(page: Page, desc: string): Locator {
+  return page.getByTestId('products.list.row').filter({ hasText: desc });
+}
+
+async function openOrderEntry(page: Page, desc: string): Promise<void> {
+  await searchProduct(page, desc);
+  const row = productRow(page, desc);
+  await row.scrollIntoViewIfNeeded();
+  await row.getByTestId('products.orderButton').click();
+  await expect(page.getByTestId('orders.productOrder')).toBeVisible();
+}
+
+async function longPress(locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('Nothing to press');
+  await locator.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await locator.page().mouse.down();
+  await locator.page().waitForTimeout(700);
+  await locator.page().mouse.up();
+}
+
+test.describe('order entry', () => {
+  test('by customer: two customers, two deliveries, quick allocation of 4 raises the total by 16', async ({
+    page,
+    demo,
+  }) => {
+    await openBoothProducts(page);
+    await openOrderEntry(page, SIX_DELIVERY_PRODUCT);
+    await page.getByTestId('orders.productOrder.itemMode.1').click();
+    const customers = page.getByTestId('orders.productOrder.choice');
+    await longPress(customers.nth(0));
+    await longPress(customers.nth(1));
+    await page.getByTestId('orders.productOrder.selection.order').click();
+
+    const sheet = page.getByTestId('orders.entrySheet.choice');
+    await expect(sheet).toBeVisible();
+    const rows = sheet.getByTestId('orders.entry.row');
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await expect(sheet.getByTestId('orders.entry.quickAllocation.label')).toHaveText('2 selected deliveries');
+    const logged = (await demo.requests()).length;
+    await sheet.getByTestId('orders.entry.quickAllocation.counter.field').fill('4');
+    await expect(sheet.getByTestId('orders.entry.summary')).toContainText('16');
+
+    await sheet.getByTestId('orders.entry.apply').click();
+    await expect(page.getByText('Order quantity has been applied')).toBeVisible();
+    const saves = (await demo.requests())
+      .slice(logged)
+      .filter((request) => request.path.endsWith('/PostSaveProductQuantity'));
+    expect(saves).toHaveLength(1);
+    const sent = JSON.parse((saves[0] as unknown as { body: string }).body) as { changes: unknown[] };
+    expect(sent.changes).toHaveLength(4);
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByTestId('orders.productOrder.done').click();
+    // The booth's product list, opened again, shows what the cart now holds.
+    await page.goBack();
+    await page.getByTestId('booth.tile.products').click();
+    await page.getByTestId('products.viewMode.list').click();
+    await expect(productRow(page, SIX_DELIVERY_PRODUCT).getByTestId('products.orderButton')).toContainText(
+      '16',
+    );
+  });
+
+  test("product show: another user's change leads through the dialog to the refreshed order", async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    void demo;
+    await orderingControl({ productSubmission: true });
+    await openBoothProducts(page);
+    await openOrderEntry(page, SIX_DELIVERY_PRODUCT);
+    await page.getByTestId('orders.productOrder.choice').first().click();
+    const sheet = page.getByTestId('orders.entrySheet.choice');
+    const firstRow = sheet.getByTestId('orders.entry.row').first();
+    await firstRow.getByTestId('orders.entry.row.counter.field').fill('5');
+    await orderingControl({
+      secondBuyerChange: {
+        productKey: SIX_DELIVERY_PRODUCT_KEY,
+        customerKey: FIRST_CUSTOMER_KEY,
+        quantity: 9,
+      },
+    });
+    await sheet.getByTestId('orders.entry.apply').click();
+    await expect(page.getByTestId('quillkit.alert.title')).toHaveText('Order Updated by Another User');
+    await page.getByTestId('quillkit.alert.button.0').click();
+    await expect(page.getByText('Order refreshed successfully')).toBeVisible();
+    await expect(firstRow.getByTestId('orders.entry.row.counter.field')).toHaveValue('9');
+    // The refused save is the one failed request the browser reports.
+    const refusal = consoleErrors.findIndex((error) => error.includes('409 (Conflict)'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(refusal, 1);
+  });
+
+  test('a refused minimum shows its threshold and keeps the sheet', async ({ page, demo }) => {
+    void demo;
+    await orderingControl({ productSubmission: true });
+    await openBoothProducts(page);
+    await openOrderEntry(page, MINIMUM_PRODUCT);
+    await page.getByTestId('orders.productOrder.choice').first().click();
+    const sheet = page.getByTestId('orders.entrySheet.choice');
+    await sheet
+      .getByTestId('orders.entry.row')
+      .first()
+      .getByTestId('orders.entry.row.counter.field')
+      .fill('5');
+    await sheet.getByTestId('orders.entry.apply').click();
+    await expect(page.getByText('The minimum order quantity is 12. Please order at least 12.')).toBeVisible();
+    await expect(sheet).toBeVisible();
+  });
+
+  test('"+" at the inventory limit says so, and a tap outside with typed quantities asks first', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await orderingControl({ productSubmission: true });
+    await openBoothProducts(page);
+    await openOrderEntry(page, SHORT_PRODUCT);
+    await page.getByTestId('orders.productOrder.choice').first().click();
+    const sheet = page.getByTestId('orders.entrySheet.choice');
+    const row = sheet.getByTestId('orders.entry.row').first();
+    await row.getByTestId('orders.entry.row.counter.field').fill('20');
+    await row.getByTestId('orders.entry.row.counter.plus').click();
+    await expect(row.getByTestId('orders.entry.row.inventoryMessage')).toHaveText(
+      'This product is out of inventory. You can not increase your order.',
+    );
+    await page.getByTestId('quillkit.sheet.outside').last().click();
+    await expect(page.getByTestId('orders.entry.unsaved')).toBeVisible();
+    await expect(page.getByTestId('orders.entry.unsaved')).toContainText('Unsaved Changes');
+    await expect(sheet).toBeVisible();
+  });
+
+  test('a show that requires a purchase order opens the forced sheet over the product order screen', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await orderingControl({ allowPurchaseOrder: true, isPurchaseOrderRequired: true });
+    await openBoothProducts(page);
+    await openOrderEntry(page, SIX_DELIVERY_PRODUCT);
+    await expect(page.getByTestId('orders.poSheet.forced')).toBeVisible();
+    await page.getByTestId('orders.poSheet.po.9501').click();
+    await expect(page.getByTestId('orders.poSheet.forced')).toHaveCount(0);
+    await expect(page.getByTestId('ordering.poBanner')).toContainText('PO-2027-SPRING');
+    await page.getByTestId('orders.productOrder.choice').first().click();
+    await expect(
+      page.getByTestId('orders.entrySheet.choice').getByTestId('orders.entry.row').first(),
+    ).toBeVisible();
+  });
+});

@@ -1,0 +1,382 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { InfoBox } from '../../components/info/InfoBox';
+import { InfoTextType } from '../../components/info/InfoTextType';
+import { InfoView, InfoViewMode } from '../../components/info/InfoView';
+import { useStateExtensions, type StateExtensions } from '../../components/StateExtensions';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { HorizontalTileItem, HorizontalTilesView } from '../../components/tiles/HorizontalTilesView';
+import { useKitTheme } from '../../components/theme/useKitTheme';
+import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
+import { OrderLockedStatusView } from '../../components/ordering/OrderLockedStatusView';
+import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
+import { useTexts } from '../../l10n/useTexts';
+import { PurchaseOrderScreen } from '../../mixins/PurchaseOrderScreen';
+import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
+import type { CartCustomer } from '../../models/orders/CartCustomer';
+import type { CustomerOrder } from '../../models/orders/CustomerOrder';
+import type { DeliveryRange } from '../../models/orders/DeliveryRange';
+import type { OrderColumnValue } from '../../models/orders/OrderColumnValue';
+import type { OrderCustomer } from '../../models/orders/OrderCustomer';
+import type { OrderDelivery } from '../../models/orders/OrderDelivery';
+import type { ProductListItem } from '../../models/products/ProductListItem';
+import {
+  ProvideValue,
+  useAppContext,
+  useMaybeWatch,
+  useNotifier,
+  useRead,
+  useScreenState,
+} from '../../provider';
+import { useSheetControl, type SheetControl } from '../../quillkit/components/sheet/Sheet';
+import { OrderEntryState } from '../../states/OrderEntryState';
+import { OrderState } from '../../states/OrderState';
+import type { ProductOrderState } from '../../states/ProductOrderState';
+import { PurchaseOrderState } from '../../states/PurchaseOrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { OrderEntryFlow, type OrderEntryFlowView } from '../../states/orderEntry/OrderEntryFlow';
+import { OrderEntryOrderByMode, type ProductSearchFollower } from '../../states/orderEntry/orderEntryTypes';
+import { DateTime } from '../../utilities/DateTime';
+import { OrderEntryActionArea } from './OrderEntryActionArea';
+import { OrderEntryCustomerListScreen, OrderEntryDeliveryListScreen } from './OrderEntryListScreens';
+import { useOrderEntryQuestions } from './OrderEntryQuestions';
+import { useEntryCloseGuard } from './orderEntryHooks';
+import {
+  cashbackColumnOf,
+  OrderEntryHeaderView,
+  OrderEntryProductInfoView,
+  OrderEntrySummaryView,
+  ProductQuantityRulesView,
+} from './OrderEntryViews';
+
+type Questions = ReturnType<typeof useOrderEntryQuestions>;
+
+/** What the entry's flows read when they run: the latest render's helpers and whether it is shown. */
+class ScreenLinks {
+  shown = true;
+  private questions: Questions | null = null;
+
+  constructor(
+    public extensions: StateExtensions,
+    public control: SheetControl | null,
+    public texts: AppLocalizations,
+  ) {}
+
+  update(
+    extensions: StateExtensions,
+    control: SheetControl | null,
+    texts: AppLocalizations,
+    questions: Questions,
+  ) {
+    this.extensions = extensions;
+    this.control = control;
+    this.texts = texts;
+    this.questions = questions;
+  }
+
+  mount(): () => void {
+    this.shown = true;
+    return () => {
+      this.shown = false;
+    };
+  }
+
+  ask(): Questions {
+    if (this.questions === null) throw new Error('The entry questions are not ready');
+    return this.questions;
+  }
+}
+
+export type OrderEntryScreenProps = {
+  product: ProductListItem;
+  customers: OrderCustomer[];
+  orders: CustomerOrder[];
+  deliveries: OrderDelivery[];
+  deliveryRanges: readonly DeliveryRange[];
+  cartCustomer: CartCustomer | null;
+  orderByMode: OrderEntryOrderByMode;
+  shouldShowProductInfo: boolean;
+  shouldShowHeaders?: boolean;
+  shouldShowSummary?: boolean;
+  canShowEmptyDeliveriesForFlexibleDates?: boolean;
+  /** The host's product order state, whose rows the entry edits and whose refresh it runs. */
+  productOrderState: ProductOrderState;
+  productSearchState: ProductSearchFollower | null;
+  shouldReloadCartOrderLinesAfterApplying: boolean;
+  /** The product's detail columns (the info panel and the cashback banner). */
+  detailColumns: readonly OrderColumnValue[];
+  /** Each change makes the entry refresh its orders (the host's purchase order changed). */
+  purchaseOrderChangeCount?: number;
+};
+
+/** Where quantities are typed for one product: per customer for one delivery, or per delivery. */
+export function OrderEntryScreen(props: OrderEntryScreenProps) {
+  const {
+    product,
+    cartCustomer,
+    productOrderState,
+    shouldShowHeaders = true,
+    shouldShowSummary = true,
+    purchaseOrderChangeCount = 0,
+  } = props;
+  const [entry] = useScreenState(
+    (context) =>
+      new OrderEntryState({
+        context,
+        productOrderState,
+        product,
+        customers: props.customers,
+        orders: props.orders,
+        deliveries: props.deliveries,
+        deliveryRanges: props.deliveryRanges,
+        cartCustomer,
+        orderByMode: cartCustomer !== null ? OrderEntryOrderByMode.delivery : props.orderByMode,
+        canShowEmptyDeliveriesForFlexibleDates: props.canShowEmptyDeliveriesForFlexibleDates ?? false,
+        ordersLoadedAt: productOrderState.ordersLoadedAt ?? DateTime.now(),
+      }),
+  );
+  useNotifier(productOrderState);
+  const kit = useKitTheme();
+  const texts = useTexts();
+  const extensions = useStateExtensions();
+  const control = useSheetControl();
+  const context = useAppContext();
+  const showDetailsState = useMaybeWatch(ShowDetailsState);
+  const orderState = useMaybeWatch(OrderState);
+  const purchaseOrderState = useRead(PurchaseOrderState);
+  const openPurchaseOrderSheet = usePurchaseOrderSheet();
+  // What the flows read when they run, kept up to date after each render.
+  const [live] = useState(() => new ScreenLinks(extensions, control, texts));
+  const isProductMode = () => context.maybeRead(ShowDetailsState)?.isProductSubmissionMode ?? false;
+  const questions = useOrderEntryQuestions(isProductMode);
+  useLayoutEffect(() => live.update(extensions, control, texts, questions));
+  useEffect(() => live.mount(), [live]);
+
+  const flow = useMemo(() => {
+    const view: OrderEntryFlowView = {
+      texts: () => live.texts.orderEntry,
+      isProductSubmissionMode: isProductMode,
+      isShown: () => live.shown,
+      isRefreshing: () => productOrderState.isRefreshing,
+      showErrorSnackBar: (message) => live.extensions.showSnackBar(message, { type: InfoTextType.error }),
+      showSuccessSnackBar: (message) => live.extensions.showSnackBar(message),
+      showSuccessFlushBar: (message) => live.extensions.showFlushBar(message),
+      showEarnedDeals: (deals) => live.extensions.showFlushBar(deals.map((deal) => deal.desc).join(', ')),
+      handleError: (error) => live.extensions.handleError(error),
+      close: (saved) => live.control?.close(saved ? true : undefined),
+      showConcurrentEditDialog: () => live.ask().showConcurrentEditDialog(),
+      askUnappliedChanges: () => live.ask().askUnappliedChanges(),
+      askWhileApplying: () => live.ask().askWhileApplying(),
+    };
+    return new OrderEntryFlow(entry, view, {
+      productSearchState: props.productSearchState,
+      shouldReloadCartOrderLinesAfterApplying: props.shouldReloadCartOrderLinesAfterApplying,
+    });
+    // The flow is made once, like the entry state; what changes is read through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entry]);
+
+  const closeQuestions = useMemo(
+    () => ({
+      askWhileApplying: async () => (await live.ask().askWhileApplying()) === 'primary',
+      askWithUnappliedQuantities: async () => {
+        const answer = await live.ask().askUnappliedChanges();
+        if (answer === 'primary') void flow.applyQuantities();
+        return answer === 'secondary';
+      },
+    }),
+    [flow, live],
+  );
+  useEntryCloseGuard(entry, closeQuestions);
+
+  const purchaseOrders = useMemo(
+    () =>
+      new PurchaseOrderScreen(
+        () => purchaseOrderState,
+        openPurchaseOrderSheet,
+        {
+          boothKeyForPO: () => context.maybeRead(OrderState)?.boothKey ?? null,
+          willShowVoluntaryPOSelectionSheet: async () =>
+            !entry.hasChanges || (await live.ask().askPurchaseOrderChange()),
+          onPurchaseOrderChanged: () => void flow.refreshOrder(),
+          shouldCheckForcedPOSelection: () => shouldShowHeaders,
+        },
+        () => live.shown,
+      ),
+    [purchaseOrderState, openPurchaseOrderSheet, context, entry, flow, shouldShowHeaders, live],
+  );
+  useEffect(() => {
+    void purchaseOrders.checkForcedPOSelection();
+  }, [purchaseOrders]);
+
+  const seenCount = useRef(purchaseOrderChangeCount);
+  useEffect(() => {
+    if (seenCount.current === purchaseOrderChangeCount) return;
+    seenCount.current = purchaseOrderChangeCount;
+    void flow.refreshOrder();
+  }, [purchaseOrderChangeCount, flow]);
+
+  const isBusy = entry.isApplying || productOrderState.isRefreshing;
+  const readOnly = (orderState?.ordersReadOnly ?? false) || (orderState?.interactionsReadOnly ?? false);
+  const isExpanded = productOrderState.shouldShowProductDetails;
+  const cashback = cashbackColumnOf(props.detailColumns);
+  const byDelivery = cartCustomer !== null || entry.orderByMode === OrderEntryOrderByMode.delivery;
+  const remaining = entry.remainingInventory;
+
+  let tiles: ReactNode = null;
+  if (cartCustomer === null) {
+    let items: HorizontalTileItem[] | null = null;
+    let title = '';
+    let warning: string | null = null;
+    if (entry.orderByMode === OrderEntryOrderByMode.delivery) {
+      title = texts.orderEntry.customers;
+      items =
+        entry.cartCustomer !== null
+          ? [new HorizontalTileItem(entry.cartCustomer.desc, entry.cartCustomer.id)]
+          : entry.customers.map(
+              (customer) => new HorizontalTileItem(customer.customerName, customer.customerId),
+            );
+      if (shouldShowHeaders && entry.customers.length >= 2) warning = texts.orderEntry.multiCustomerWarning;
+    } else if (entry.deliveries.length >= 1) {
+      title = entry.deliveries.length === 1 ? texts.orderEntry.deliveryDate : texts.orderEntry.deliveryDates;
+      items = entry.deliveries.map(
+        (delivery) => new HorizontalTileItem(delivery.dropDescription, entry.allowanceForDelivery(delivery)),
+      );
+      if (shouldShowHeaders && entry.deliveries.length >= 2) warning = texts.orderEntry.multiDateWarning;
+    }
+    if (items !== null)
+      tiles = (
+        <View style={styles.gap20}>
+          <HorizontalTilesView testID="orders.entry.tiles" title={title} tiles={items} />
+          {warning !== null && !readOnly ? (
+            <View style={styles.topGap20}>
+              <InfoView testID="orders.entry.multiWarning" text={warning} mode={InfoViewMode.warning} />
+            </View>
+          ) : null}
+        </View>
+      );
+  }
+
+  const content = (
+    <View style={[styles.content, isBusy && styles.busy]} pointerEvents={isBusy ? 'none' : 'auto'}>
+      {props.shouldShowProductInfo ? (
+        <View style={styles.gap8}>
+          <OrderEntryProductInfoView
+            product={product}
+            columns={props.detailColumns}
+            isExpanded={isExpanded}
+          />
+        </View>
+      ) : null}
+      {orderState?.ordersReadOnly === true ? (
+        <View style={styles.gap20}>
+          <ReadOnlyMessageBar />
+        </View>
+      ) : null}
+      {shouldShowSummary ? (
+        <View style={styles.gap20}>
+          <OrderEntrySummaryView
+            totalQuantity={entry.totalQuantity}
+            totalSales={entry.totalSales}
+            totalDiscount={entry.totalDiscount}
+            deliveries={
+              byDelivery || entry.deliveries.length > 1 ? entry.deliveriesWithOrders : entry.deliveries
+            }
+          />
+          {cashback !== null ? (
+            <CashbackSummaryBanner value={cashback.value} backgroundColor={kit.tileColor} />
+          ) : null}
+        </View>
+      ) : null}
+      {tiles}
+      {entry.hasQuantityRules ? (
+        <View style={styles.gap20}>
+          <InfoView text={texts.orderEntry.quantitiesAutoAdjusted} mode={InfoViewMode.info} />
+          <View style={styles.topGap20}>
+            <ProductQuantityRulesView
+              product={product}
+              isExpanded={entry.shouldShowQuantityRules}
+              onExpandedChanged={(value) => entry.setShouldShowQuantityRules(value)}
+            />
+          </View>
+        </View>
+      ) : null}
+      {remaining !== null ? (
+        <View style={styles.gap8}>
+          <InfoBox
+            testID="orders.entry.inventory"
+            color={remaining < 1 ? kit.themeData.colorScheme.error.withOpacity(0.2).css : undefined}
+          >
+            <View style={styles.inventoryRow}>
+              <Text style={[kit.text.bodyMedium, styles.bold, { color: kit.appWideTextColour }]}>
+                {texts.orderEntry.availableProductInventory}
+              </Text>
+              <Text
+                testID="orders.entry.inventory.value"
+                style={[
+                  kit.text.bodyMedium,
+                  styles.bold,
+                  { color: remaining < 1 ? kit.themeData.colorScheme.error.css : kit.appWideTextColour },
+                ]}
+              >
+                {String(remaining)}
+              </Text>
+            </View>
+          </InfoBox>
+        </View>
+      ) : null}
+      {byDelivery ? <OrderEntryDeliveryListScreen /> : <OrderEntryCustomerListScreen />}
+    </View>
+  );
+
+  return (
+    <ProvideValue type={OrderEntryState} value={entry}>
+      <View testID="orders.entry" style={styles.screen}>
+        {shouldShowHeaders ? (
+          <OrderEntryHeaderView
+            product={product}
+            cartCustomer={cartCustomer}
+            isExpanded={isExpanded}
+            isKeyboardShowing={false}
+            onExpandedChanged={(value) => {
+              productOrderState.setShouldShowProductDetails(value);
+            }}
+            onPurchaseOrderBannerTap={() => void purchaseOrders.showVoluntaryPOSelectionSheet()}
+          />
+        ) : null}
+        <ScrollView
+          style={shouldShowHeaders ? styles.scroll : undefined}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scrollContent}
+        >
+          <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+            {content}
+          </Pressable>
+        </ScrollView>
+        <OrderEntryActionArea
+          entry={entry}
+          flow={flow}
+          isBusy={isBusy}
+          isRefreshing={productOrderState.isRefreshing}
+          readOnly={readOnly}
+          isProductMode={showDetailsState?.isProductSubmissionMode ?? false}
+          lockedNotice={<OrderLockedStatusView message={texts.orderEntry.lockedOrderLinesNotice} />}
+        />
+      </View>
+    </ProvideValue>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, flexShrink: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 16 },
+  content: { gap: 0 },
+  busy: { opacity: 0.6 },
+  gap8: { marginBottom: 8 },
+  gap20: { marginBottom: 20 },
+  topGap20: { marginTop: 20 },
+  inventoryRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', padding: 12 },
+  bold: { fontWeight: '700' },
+});

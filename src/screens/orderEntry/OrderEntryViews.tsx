@@ -1,0 +1,254 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ExpandableSummaryContainer } from '../../components/summary/ExpandableSummaryContainer';
+import { SummaryFieldData } from '../../components/summary/SummaryFieldData';
+import { ExpandableSimpleButton } from '../../components/summary/ExpandableSimpleButton';
+import { NetworkImageWithLoader } from '../../components/media/NetworkImageWithLoader';
+import { TitleView } from '../../components/tiles/TitleView';
+import { useKitTheme } from '../../components/theme/useKitTheme';
+import { OrderColumnList, OrderColumnListLayout } from '../../components/ordering/OrderColumnList';
+import { OrderContextHeader } from '../../components/ordering/OrderContextHeader';
+import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
+import { palette } from '../../theme/palette';
+import { useTexts } from '../../l10n/useTexts';
+import type { CartCustomer } from '../../models/orders/CartCustomer';
+import { OrderColumnType } from '../../models/orders/OrderColumnType';
+import type { OrderColumnValue } from '../../models/orders/OrderColumnValue';
+import type { OrderDelivery } from '../../models/orders/OrderDelivery';
+import type { ProductListItem } from '../../models/products/ProductListItem';
+import { useMaybeWatch } from '../../provider/hooks';
+import { OrderState } from '../../states/OrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { CurrencyFormatter } from '../../utilities/formatters/CurrencyFormatter';
+
+/** The first word of each part upper-cased and the rest lower-cased: "Order Quantity Rules". */
+export function capitalizeWords(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
+    .join(' ');
+}
+
+/** The product's detail column of the cashback type, if any. */
+export function cashbackColumnOf(columns: readonly OrderColumnValue[]): OrderColumnValue | null {
+  return columns.find((column) => column.type === OrderColumnType.cashback) ?? null;
+}
+
+type HeaderProps = {
+  product: ProductListItem;
+  cartCustomer: CartCustomer | null;
+  isExpanded: boolean;
+  isKeyboardShowing: boolean;
+  onExpandedChanged: (expanded: boolean) => void;
+  /** Opens the purchase-order choice from the banner; without it no banner shows. */
+  onPurchaseOrderBannerTap?: () => void;
+};
+
+/** The entry's head: the customer, the purchase-order banner, the product title and its "Product info". */
+export function OrderEntryHeaderView({
+  product,
+  cartCustomer,
+  isExpanded,
+  isKeyboardShowing,
+  onExpandedChanged,
+  onPurchaseOrderBannerTap,
+}: HeaderProps) {
+  const kit = useKitTheme();
+  const texts = useTexts().orderEntry;
+  const imageUrl = product.imageUrls[0] ?? null;
+  return (
+    <View testID="orders.entry.header" style={styles.header}>
+      {cartCustomer !== null ? (
+        <OrderContextHeader
+          testID="orders.entry.customer"
+          title={cartCustomer.desc}
+          subtitle={cartCustomer.id}
+          backgroundColor={kit.appTheme?.primaryColour ?? palette.lightPrimary}
+          titleStyle={{ ...kit.text.titleSmall, color: kit.primaryButtonTextColour }}
+          subtitleStyle={{ ...kit.text.bodySmall, color: kit.primaryButtonTextColour }}
+          padding={8}
+        />
+      ) : null}
+      {onPurchaseOrderBannerTap !== undefined ? (
+        <PurchaseOrderBanner onTap={onPurchaseOrderBannerTap} />
+      ) : null}
+      <View style={styles.titleRow}>
+        <View style={styles.titleColumn}>
+          <TitleView testID="orders.entry.title" title={product.desc} />
+          <ExpandableSimpleButton
+            key={String(isExpanded)}
+            testID="orders.entry.productInfo"
+            title={texts.productInfo}
+            isEnabled={!isKeyboardShowing}
+            onToggle={() => onExpandedChanged(!isExpanded)}
+          />
+        </View>
+        {imageUrl !== null ? (
+          <View style={styles.image}>
+            <NetworkImageWithLoader url={imageUrl} height={40} width={40} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The product's detail columns, in a box of fixed height that scrolls. */
+export function OrderEntryProductInfoView({
+  product,
+  columns,
+  isExpanded,
+}: {
+  product: ProductListItem;
+  columns: readonly OrderColumnValue[];
+  isExpanded: boolean;
+}) {
+  const kit = useKitTheme();
+  if (!isExpanded) return null;
+  return (
+    <View testID="orders.entry.productInfoView" style={[styles.infoBox, { backgroundColor: kit.tileColor }]}>
+      <ScrollView style={styles.infoScroll} nestedScrollEnabled>
+        <OrderColumnList product={product} columns={columns} layout={OrderColumnListLayout.large} />
+      </ScrollView>
+    </View>
+  );
+}
+
+type SummaryProps = {
+  totalQuantity: number;
+  totalSales: number;
+  totalDiscount: number;
+  deliveries: readonly OrderDelivery[];
+};
+
+/** The totals of the entry: deliveries, quantity, sales and discount as the cart shows them. */
+export function OrderEntrySummaryView({
+  totalQuantity,
+  totalSales,
+  totalDiscount,
+  deliveries,
+}: SummaryProps) {
+  const kit = useKitTheme();
+  const texts = useTexts();
+  const cartInfo = useMaybeWatch(OrderState)?.cartInfo ?? null;
+  const culture = useMaybeWatch(ShowDetailsState)?.showDetails?.currencyCulture ?? null;
+  const fields: SummaryFieldData[] = [
+    new SummaryFieldData(
+      deliveries.length >= 2 ? texts.orderEntry.deliveries : texts.orders.delivery,
+      deliveries.length >= 2
+        ? String(deliveries.length)
+        : deliveries.length === 1
+          ? deliveries[0].dropDescription
+          : '-',
+      'calendar',
+    ),
+  ];
+  const quantity = cartInfo?.fieldFor(OrderColumnType.quantity) ?? null;
+  if (quantity !== null)
+    fields.push(
+      new SummaryFieldData(quantity.desc, String(Math.trunc(totalQuantity)), 'package-variant-closed'),
+    );
+  const sales = cartInfo?.fieldFor(OrderColumnType.salePrice) ?? null;
+  if (sales !== null)
+    fields.push(
+      new SummaryFieldData(sales.desc, new CurrencyFormatter(totalSales, culture).format(), 'cash'),
+    );
+  const discount = cartInfo?.fieldFor(OrderColumnType.discount) ?? null;
+  if (discount !== null)
+    fields.push(
+      new SummaryFieldData(discount.desc, new CurrencyFormatter(totalDiscount, culture).format(), 'percent'),
+    );
+  return (
+    <View testID="orders.entry.summary" style={[styles.summary, { backgroundColor: kit.tileColor }]}>
+      <ExpandableSummaryContainer
+        testID="orders.entry.summary.fields"
+        fields={fields}
+        initiallyExpanded={false}
+        iconColor={kit.appWideTextColour}
+        valueStyle={{ ...kit.text.bodyMedium, color: kit.appWideTextColour }}
+        titleStyle={{ ...kit.text.titleSmall, color: kit.appWideTextColour }}
+      />
+    </View>
+  );
+}
+
+/** The product's minimum, maximum and round-up step, under a header that folds them. */
+export function ProductQuantityRulesView({
+  product,
+  isExpanded,
+  onExpandedChanged,
+}: {
+  product: ProductListItem;
+  isExpanded: boolean;
+  onExpandedChanged: (expanded: boolean) => void;
+}) {
+  const kit = useKitTheme();
+  const texts = useTexts().orderEntry;
+  const rules = product.quantityRules;
+  const cells: [string, number, boolean][] = [];
+  if (rules?.minimum !== null && rules?.minimum !== undefined)
+    cells.push([texts.minQty, rules.minimum, false]);
+  if (rules?.maximum !== null && rules?.maximum !== undefined)
+    cells.push([texts.maxQty, rules.maximum, false]);
+  if (rules?.roundUp !== null && rules?.roundUp !== undefined)
+    cells.push([texts.roundUpBy, rules.roundUp, true]);
+  return (
+    <View testID="orders.entry.rules" style={[styles.rules, { backgroundColor: kit.tileColor }]}>
+      <Pressable
+        testID="orders.entry.rules.header"
+        accessibilityRole="button"
+        onPress={() => onExpandedChanged(!isExpanded)}
+        style={styles.rulesHeader}
+      >
+        <Text style={[kit.text.titleSmall, { color: kit.appWideTextColour }]}>
+          {capitalizeWords(texts.orderQuantityRules)}
+        </Text>
+        <MdiIcon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={kit.appWideTextColour} />
+      </Pressable>
+      {isExpanded ? (
+        <View style={styles.cells}>
+          {cells.map(([label, value, isRoundUp]) => (
+            <View key={label} testID="orders.entry.rules.cell" style={styles.cell}>
+              <Text style={[kit.text.titleMedium, { color: kit.appWideTextColour }]}>
+                {isRoundUp ? '↑ ' : ''}
+                {String(Math.trunc(value))}
+              </Text>
+              <Text style={[kit.text.labelSmall, { color: kit.appWideTextColour }]}>
+                {label.toUpperCase()}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Keeps an expansion flag that follows an outside value when that changes. */
+export function useFollowingFlag(outside: boolean): [boolean, (value: boolean) => void] {
+  const [value, setValue] = useState(outside);
+  const [seen, setSeen] = useState(outside);
+  if (outside !== seen) {
+    setSeen(outside);
+    setValue(outside);
+  }
+  return [value, setValue];
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 8, paddingBottom: 8 },
+  context: { padding: 8, borderRadius: 7 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleColumn: { flex: 1 },
+  image: { marginLeft: 8 },
+  infoBox: { borderRadius: 7, padding: 8 },
+  infoScroll: { maxHeight: 160 },
+  bold: { fontWeight: '700' },
+  summary: { borderRadius: 7, padding: 8 },
+  rules: { borderRadius: 7, padding: 8 },
+  rulesHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cells: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  cell: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,246 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { useKitTheme } from '../../components/theme/useKitTheme';
+import { useTexts } from '../../l10n/useTexts';
+import type { AllowanceChip } from '../../models/orders/DeliveryRange';
+import type { OrderDelivery } from '../../models/orders/OrderDelivery';
+import { haptics } from '../../platform/haptics';
+import { useMaybeWatch, useNotifier } from '../../provider';
+import { OrderState } from '../../states/OrderState';
+import type { ProductOrderState } from '../../states/ProductOrderState';
+import {
+  isDateSelected,
+  isDaySelectable,
+  pickDate,
+  toggleChipVisibility,
+  toggleDate,
+} from '../../states/orderEntry/ProductOrderChoices';
+import { ymd } from '../../states/orderEntry/orderEntryTypes';
+import { Color } from '../../theme/Color';
+import { ColorBrightnessCheck } from '../../theme/ColorBrightnessCheck';
+import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { palette } from '../../theme/palette';
+import { DateTime } from '../../utilities/DateTime';
+
+/** The text colour on a background in "#rrggbb": black on light ones, else the app-wide text colour. */
+function contrastingText(background: string, appWideText: string): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(background);
+  if (match === null) return appWideText;
+  const textColor = Color.fromARGB32(0xff000000 + Number.parseInt(match[1], 16));
+  const result = ColorBrightnessCheck.calculateTextColor(textColor, Color.white);
+  return result === Color.black ? Color.black.css : appWideText;
+}
+
+/** The month the calendar showed last, kept without a redraw. */
+class CalendarView {
+  displayedMonth: DateTime | null = null;
+
+  showMonth(month: DateTime): void {
+    this.displayedMonth = month;
+  }
+}
+
+function dateOf(data: DateData): DateTime {
+  return DateTime.local(data.year, data.month, data.day);
+}
+
+/** The allowances of date ranges, each in its colour; a long press hides or shows a chip's colour. */
+export function AllowanceChipsList({
+  chips,
+  onChipTapped,
+  onChipLongPressed,
+}: {
+  chips: readonly AllowanceChip[];
+  onChipTapped: (chip: AllowanceChip) => void;
+  onChipLongPressed: (chip: AllowanceChip) => void;
+}) {
+  const kit = useKitTheme();
+  const texts = useTexts().orderEntry;
+  const [, setVersion] = useState(0);
+  return (
+    <View testID="orders.calendar.allowances">
+      <Text style={[kit.text.titleSmall, styles.chipsTitle, { color: kit.appWideTextColour }]}>
+        {texts.availableAllowances}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {chips.map((chip, index) => {
+          const background = chip.isVisible ? chip.colorHex : 'transparent';
+          const textColor = chip.isVisible
+            ? contrastingText(chip.colorHex, kit.appWideTextColour)
+            : kit.appWideTextColour;
+          return (
+            <Pressable
+              key={index}
+              testID="orders.calendar.allowance"
+              accessibilityRole="button"
+              onPress={() => onChipTapped(chip)}
+              onLongPress={() => {
+                void haptics.mediumImpact();
+                toggleChipVisibility(chip);
+                setVersion((version) => version + 1);
+                onChipLongPressed(chip);
+              }}
+              style={[
+                styles.chip,
+                {
+                  backgroundColor: background,
+                  borderColor: chip.isVisible ? chip.colorHex : kit.dividerColor,
+                },
+              ]}
+            >
+              <Text style={[kit.text.labelLarge, styles.bold, { color: textColor }]}>
+                {chip.allowance.allowance ?? ''}
+              </Text>
+              <Text style={[kit.text.labelSmall, { color: textColor }]}>{chip.subtitle}</Text>
+              <MdiIcon
+                name={chip.isVisible ? 'eye-outline' : 'eye-off-outline'}
+                size={17}
+                color={chip.isVisible ? textColor : palette.textFieldDisabledTextColor.css}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Delivery dates of a flexible-date product: a tap orders for one date, long presses collect several. */
+export function OrderingCalendar({
+  state,
+  onDeliverySelected,
+}: {
+  state: ProductOrderState;
+  onDeliverySelected: (delivery: OrderDelivery) => void;
+}) {
+  useNotifier(state);
+  const kit = useKitTheme();
+  const texts = useTexts().orderEntry;
+  const orderState = useMaybeWatch(OrderState);
+  const readOnly = (orderState?.ordersReadOnly ?? false) || (orderState?.interactionsReadOnly ?? false);
+  const [focusedChip, setFocusedChip] = useState<AllowanceChip | null>(null);
+  const [view] = useState(() => new CalendarView());
+  const first = state.firstAvailableDate;
+  const last = state.lastAvailableDate;
+  const shownMonth = focusedChip?.allowance.dateRange.startDate ?? view.displayedMonth ?? first;
+  const chips = state.allowanceRanges;
+
+  const renderDay = ({ date }: { date?: DateData }) => {
+    if (date === undefined) return <View style={styles.day} />;
+    const day = dateOf(date);
+    const enabled = isDaySelectable(state, day, readOnly);
+    const selected = isDateSelected(state, day);
+    const hasOrders = state.deliveriesWithOrders.some(
+      (delivery) => ymd(delivery.deliveryDate) === date.dateString,
+    );
+    const chip = chips.find((each) => each.isVisible && each.allowance.containsDate(day));
+    const background = selected ? kit.selectedItemColour : (chip?.colorHex ?? kit.infoBoxColor);
+    const textColor = hasOrders
+      ? palette.coloredButtonTextColor.css
+      : selected
+        ? kit.isLight
+          ? palette.coloredButtonTextColor.css
+          : palette.buttonColorBlack.css
+        : !enabled
+          ? palette.textFieldDisabledTextColor.css
+          : contrastingText(background, kit.appWideTextColour);
+    return (
+      <Pressable
+        testID={`orders.calendar.day.${date.dateString}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected, disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => {
+          setFocusedChip(null);
+          const delivery = pickDate(state, day);
+          if (delivery !== null) onDeliverySelected(delivery);
+        }}
+        onLongPress={() => {
+          if (!enabled) return;
+          setFocusedChip(null);
+          void haptics.mediumImpact();
+          toggleDate(state, day);
+        }}
+        delayLongPress={400}
+        style={[styles.day, { backgroundColor: background }]}
+      >
+        <View
+          style={[styles.dot, { backgroundColor: hasOrders ? palette.buttonColorBlue.css : 'transparent' }]}
+        >
+          <Text style={[kit.text.titleMedium, styles.bold, { color: textColor }]}>{String(date.day)}</Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID="orders.calendar" style={styles.column}>
+      {chips.length > 0 ? (
+        <View style={[styles.box, styles.padded, { backgroundColor: kit.tileColor }]}>
+          <AllowanceChipsList
+            chips={chips}
+            onChipTapped={(chip) => setFocusedChip(chip)}
+            onChipLongPressed={(chip) => setFocusedChip(chip.isVisible ? chip : null)}
+          />
+        </View>
+      ) : null}
+      <View style={[styles.box, { backgroundColor: kit.tileColor }]}>
+        <Calendar
+          key={`${shownMonth === null ? '' : ymd(shownMonth)}|${state.changeCount}`}
+          current={shownMonth === null ? undefined : ymd(shownMonth)}
+          minDate={first === null ? undefined : ymd(first)}
+          maxDate={last === null ? undefined : ymd(last)}
+          hideExtraDays
+          onMonthChange={(month: DateData) => {
+            view.showMonth(DateTime.local(month.year, month.month, 1));
+          }}
+          dayComponent={renderDay}
+          theme={{
+            calendarBackground: 'transparent',
+            monthTextColor: kit.appWideTextColour,
+            arrowColor: kit.primary,
+          }}
+        />
+      </View>
+      <View style={[styles.box, styles.padded, styles.switchRow, { backgroundColor: kit.tileColor }]}>
+        <Pressable
+          style={styles.switchText}
+          onPress={() => {
+            state.setMultiSelectForCalendar(true);
+          }}
+        >
+          <Text style={[kit.text.titleSmall, styles.semiBold, { color: kit.appWideTextColour }]}>
+            {texts.multiDateOrderingMode}
+          </Text>
+          <Text style={[kit.text.bodySmall, { color: kit.appWideTextColour }]}>
+            {texts.multiDateOrderingHint}
+          </Text>
+        </Pressable>
+        <Switch
+          testID="orders.calendar.multiDate"
+          value={state.isMultiSelectEnabledForCalendar}
+          onValueChange={(value) => {
+            state.setMultiSelectForCalendar(value);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  box: { borderRadius: 7 },
+  padded: { padding: 8 },
+  chipsTitle: { marginBottom: 8 },
+  chips: { gap: 8 },
+  chip: { borderRadius: 7, padding: 8, borderWidth: 1, gap: 4 },
+  bold: { fontWeight: '700' },
+  semiBold: { fontWeight: '600' },
+  day: { width: 40, height: 40, borderRadius: 7, margin: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchText: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
+import { StepCounter } from './StepCounter';
+
+afterEach(() => act(() => resetKitHosts()));
+
+function renderCounter(props: {
+  value: number;
+  maximum?: number | null;
+  isEnabled?: boolean;
+  exceed?: boolean;
+}) {
+  const changes: number[] = [];
+  const exceeded: number[] = [];
+  const view = (value: number) => (
+    <KitTestRoot>
+      <StepCounter
+        testID="counter"
+        value={value}
+        maximum={props.maximum ?? null}
+        isEnabled={props.isEnabled ?? true}
+        onExceedMax={props.exceed === true ? () => exceeded.push(value) : null}
+        onChanged={(next) => changes.push(next)}
+      />
+    </KitTestRoot>
+  );
+  const { rerender } = render(view(props.value));
+  return { changes, exceeded, rerender: (value: number) => rerender(view(value)) };
+}
+
+const field = () => screen.getByTestId('counter.field');
+
+describe('StepCounter', () => {
+  it('shows an empty field with the hint at 0, and minus there reports nothing', () => {
+    const { changes } = renderCounter({ value: 0 });
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('-');
+    fireEvent.press(screen.getByTestId('counter.minus'));
+    expect(changes).toEqual([]);
+  });
+
+  it.each([
+    ['with', true, [], [3]],
+    ['without', false, [], []],
+  ])('at the maximum %s an exceed callback, plus changes nothing', (_, exceed, changes, exceeded) => {
+    const counter = renderCounter({ value: 3, maximum: 3, exceed });
+    fireEvent.press(screen.getByTestId('counter.plus'));
+    expect(counter.changes).toEqual(changes);
+    expect(counter.exceeded).toEqual(exceeded);
+    expect(field().props.value).toBe('3');
+  });
+
+  it.each([
+    ['letters', 'ab', [], '4'],
+    ['nothing', '', [0], ''],
+    ['a number above the maximum', '9', [9], '9'],
+  ])('typing %s', (_, typed, reported, shown) => {
+    const { changes } = renderCounter({ value: 4, maximum: 5 });
+    fireEvent.changeText(field(), typed);
+    expect(changes).toEqual(reported);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('a disabled counter holding 5 is read-only with a lock, and its buttons change nothing', () => {
+    const { changes } = renderCounter({ value: 5, isEnabled: false });
+    expect(field().props.editable).toBe(false);
+    expect(screen.getByTestId('counter.lock')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('counter.plus'));
+    fireEvent.press(screen.getByTestId('counter.minus'));
+    expect(changes).toEqual([]);
+  });
+
+  it('keeps a typed value through a rebuild with the same value, and takes a new one', () => {
+    const counter = renderCounter({ value: 2 });
+    fireEvent.changeText(field(), '7');
+    counter.rerender(2);
+    expect(field().props.value).toBe('7');
+    counter.rerender(3);
+    expect(field().props.value).toBe('3');
+    fireEvent.press(screen.getByTestId('counter.plus'));
+    expect(counter.changes).toEqual([7, 4]);
+  });
+});

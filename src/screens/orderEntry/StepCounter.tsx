@@ -1,0 +1,161 @@
+import { memo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useKitTheme } from '../../components/theme/useKitTheme';
+import { useTexts } from '../../l10n/useTexts';
+import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { palette } from '../../theme/palette';
+
+type Props = {
+  value: number;
+  /** The highest value "+" reaches; null: no limit. */
+  maximum: number | null;
+  isEnabled: boolean;
+  /** Called when "+" is pressed at the maximum. */
+  onExceedMax?: (() => void) | null;
+  onChanged: (value: number) => void;
+  testID?: string;
+};
+
+const BUTTON_SIZE = 30;
+const ICON_SIZE = 14;
+
+function textOf(value: number): string {
+  return value < 1 ? '' : String(value);
+}
+
+/** The quantity input: minus, a numeric field and plus; buttons stop at 0 and at the maximum. */
+export const StepCounter = memo(function StepCounter({
+  value,
+  maximum,
+  isEnabled,
+  onExceedMax = null,
+  onChanged,
+  testID = 'orders.entry.counter',
+}: Props) {
+  const kit = useKitTheme();
+  const texts = useTexts().orderEntry;
+  const [current, setCurrent] = useState(value);
+  const [text, setText] = useState(() => textOf(value));
+  const [previousValue, setPreviousValue] = useState(value);
+  const input = useRef<TextInput>(null);
+  // A new value from the owner replaces the counter's own; the same value keeps what was typed.
+  if (value !== previousValue) {
+    setPreviousValue(value);
+    setCurrent(value);
+    setText(textOf(value));
+  }
+
+  const canDecrease = current - 1 >= 0 && isEnabled;
+  const canIncrease = (maximum === null || maximum >= current + 1) && isEnabled;
+  const wouldExceedMax = isEnabled && maximum !== null && maximum < current + 1 && onExceedMax !== null;
+
+  const step = (next: number) => {
+    setCurrent(next);
+    setText(textOf(next));
+    onChanged(next);
+  };
+  const onMinus = () => {
+    if (canDecrease) step(current - 1);
+  };
+  const onPlus = () => {
+    if (canIncrease) step(current + 1);
+    else if (wouldExceedMax) onExceedMax?.();
+  };
+  const onChangeText = (typed: string | undefined) => {
+    const entered = (typed ?? '').trim();
+    if (entered === '') {
+      setText('');
+      setCurrent(0);
+      onChanged(0);
+      return;
+    }
+    if (!/^-?\d+$/.test(entered)) {
+      // Not a number: the field shows the last value again.
+      setText(textOf(current));
+      return;
+    }
+    const parsed = Number.parseInt(entered, 10);
+    setText(entered);
+    setCurrent(parsed);
+    onChanged(parsed);
+  };
+
+  const isLight = kit.isLight;
+  const active = palette.buttonColorBlue.css;
+  const outline = current > 0 && isEnabled ? active : kit.dividerColor;
+  return (
+    <View testID={testID} style={styles.row}>
+      <Pressable
+        testID={`${testID}.minus`}
+        accessibilityRole="button"
+        accessibilityLabel={texts.decrease}
+        onPress={onMinus}
+        style={[styles.button, { backgroundColor: kit.surface }]}
+      >
+        <MdiIcon name="minus" size={ICON_SIZE} color={palette.buttonColorRed.css} />
+      </Pressable>
+      <View style={styles.fieldBox}>
+        <TextInput
+          ref={input}
+          testID={`${testID}.field`}
+          value={text}
+          placeholder={texts.quantityHint}
+          keyboardType="number-pad"
+          editable={isEnabled}
+          selectTextOnFocus
+          onChangeText={onChangeText}
+          style={[
+            styles.field,
+            {
+              color: kit.appWideTextColour,
+              borderColor: outline,
+              backgroundColor: isLight ? palette.lightBackgroundColor.css : kit.surface,
+            },
+          ]}
+        />
+        {!isEnabled && value >= 1 ? (
+          <View style={styles.lock} pointerEvents="none">
+            <MdiIcon
+              testID={`${testID}.lock`}
+              name="lock-outline"
+              size={ICON_SIZE}
+              color={palette.textFieldDisabledTextColor.css}
+            />
+          </View>
+        ) : null}
+      </View>
+      <Pressable
+        testID={`${testID}.plus`}
+        accessibilityRole="button"
+        accessibilityLabel={texts.increase}
+        onPress={onPlus}
+        style={[styles.button, { backgroundColor: kit.surface }]}
+      >
+        <MdiIcon name="plus" size={ICON_SIZE} color={active} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fieldBox: { width: 56, height: 30, justifyContent: 'center' },
+  field: {
+    width: 56,
+    height: 30,
+    borderWidth: 2,
+    borderRadius: 7,
+    textAlign: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 2,
+  },
+  lock: { position: 'absolute', right: 3, top: 8 },
+});

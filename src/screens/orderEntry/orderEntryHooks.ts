@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import {
+  orderEntryCloseGuard,
+  type ClosableEntry,
+  type OrderEntryCloseQuestions,
+} from '../../mixins/orderEntryCloseGuard';
+import { keyboardInfo } from '../../platform/keyboard';
+import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
+
+/** The keyboard's current height: 0 while it is hidden, and always 0 in the browser. */
+export function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => keyboardInfo.subscribeToHeight(setHeight), []);
+  return height;
+}
+
+/** Guards the sheet that shows an entry: a tap outside, a drag or the back action asks first. */
+export function useEntryCloseGuard(entry: ClosableEntry, questions: OrderEntryCloseQuestions): void {
+  const control = useSheetControl();
+  useEffect(() => {
+    if (control === null) return;
+    control.setCloseGuard(orderEntryCloseGuard(() => entry, questions));
+    return () => control.setCloseGuard(null);
+  }, [control, entry, questions]);
+}

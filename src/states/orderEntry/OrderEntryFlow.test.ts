@@ -1,0 +1,140 @@
+import { ConcurrentEditException } from '../../exceptions/ConcurrentEditException';
+import { orderEntryTexts } from '../../l10n/orderEntry';
+import {
+  OrderValidationMessage,
+  SaveProductQuantityResult,
+} from '../../models/orders/SaveProductQuantityResult';
+import type { OrderEntryState } from '../OrderEntryState';
+import {
+  OrderEntryFlow,
+  validationFailureMessage,
+  type CloseQuestionAnswer,
+  type OrderEntryFlowView,
+} from './OrderEntryFlow';
+
+function failure(code: number, extraInfo = '', thresholdValue: number | null = null) {
+  return OrderValidationMessage.fromJson({ failureType: code, extraInfo, thresholdValue });
+}
+
+describe('validationFailureMessage', () => {
+  it.each([
+    ['en', 125814, '', 12, 'The minimum order quantity is 12. Please order at least 12.'],
+    ['fr', 125814, '', 12, 'La quantité minimale de commande est 12. Veuillez commander au moins 12.'],
+    ['en', 125814, 'Order a dozen', null, 'Order a dozen'],
+    ['en', 125814, '', null, 'The minimum order quantity has not been met. Please adjust your order.'],
+    ['es', 125818, '', 40, 'Su pedido supera la cantidad máxima de 40. Por favor reduzca a 40 o menos.'],
+    [
+      'en',
+      125812,
+      '',
+      3,
+      "Your order has exceeded the product's available inventory of 3. Please adjust your order to 3 or less.",
+    ],
+    ['en', 125823, '', null, 'This delivery cannot be updated.'],
+    ['en', 125802, '', null, 'Error'],
+    ['fr', 0, '', null, 'Erreur'],
+  ] as const)(
+    'in %s, code %i with %p and threshold %p reads %p',
+    (language, code, extra, threshold, expected) => {
+      expect(validationFailureMessage(failure(code, extra, threshold), orderEntryTexts[language])).toBe(
+        expected,
+      );
+    },
+  );
+});
+
+type Entry = Pick<OrderEntryState, 'apply' | 'refreshOrders' | 'hasChanges' | 'isApplying'>;
+
+function setUp(
+  entry: Partial<Entry>,
+  answers: { unapplied?: CloseQuestionAnswer; applying?: CloseQuestionAnswer } = {},
+) {
+  const events: string[] = [];
+  const view: OrderEntryFlowView = {
+    texts: () => orderEntryTexts.en,
+    isProductSubmissionMode: () => false,
+    isShown: () => true,
+    isRefreshing: () => false,
+    showErrorSnackBar: (message) => events.push(`error: ${message}`),
+    showSuccessSnackBar: (message) => events.push(`snack: ${message}`),
+    showSuccessFlushBar: (message) => events.push(`flush: ${message}`),
+    showEarnedDeals: () => events.push('deals'),
+    handleError: (error) => events.push(`handled: ${String(error)}`),
+    close: (saved) => events.push(`close: ${saved}`),
+    showConcurrentEditDialog: async () => void events.push('dialog'),
+    askUnappliedChanges: async () => (events.push('ask unapplied'), answers.unapplied ?? 'dismissed'),
+    askWhileApplying: async () => (events.push('ask applying'), answers.applying ?? 'dismissed'),
+  };
+  const state = { hasChanges: false, isApplying: false, ...entry } as unknown as OrderEntryState;
+  return { flow: new OrderEntryFlow(state, view, {}), events };
+}
+
+const saved = (extra: Record<string, unknown> = {}) =>
+  SaveProductQuantityResult.fromJson({ items: [], ...extra });
+
+describe('OrderEntryFlow', () => {
+  it('closes with the result true and announces the applied quantity', async () => {
+    const { flow, events } = setUp({ apply: async () => saved() });
+    await flow.applyQuantities();
+    expect(events).toEqual(['close: true', 'flush: Order quantity has been applied']);
+  });
+
+  it('shows only the first refusal and keeps the sheet', async () => {
+    const { flow, events } = setUp({
+      apply: async () =>
+        saved({
+          orderValidationFailures: [{ failureType: 125814, thresholdValue: 12 }, { failureType: 125823 }],
+        }),
+    });
+    await flow.applyQuantities();
+    expect(events).toEqual(['error: The minimum order quantity is 12. Please order at least 12.']);
+  });
+
+  it('leads a concurrent edit through the dialog to the refresh and its message', async () => {
+    const refreshOrders = jest.fn(async () => undefined);
+    const { flow, events } = setUp({
+      apply: async () => Promise.reject(new ConcurrentEditException()),
+      refreshOrders,
+    });
+    await flow.applyQuantities();
+    expect(refreshOrders).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['dialog', 'snack: Order refreshed successfully']);
+  });
+
+  it('reports a failed refresh instead of announcing it', async () => {
+    const { flow, events } = setUp({ refreshOrders: async () => Promise.reject(new Error('offline')) });
+    await flow.refreshOrder();
+    expect(events).toEqual(['handled: Error: offline']);
+  });
+
+  it.each([
+    ['nothing entered', { hasChanges: false }, {}, ['close: false']],
+    [
+      'entered, discarded',
+      { hasChanges: true },
+      { unapplied: 'secondary' },
+      ['ask unapplied', 'close: false'],
+    ],
+    ['entered, dismissed', { hasChanges: true }, { unapplied: 'dismissed' }, ['ask unapplied']],
+    ['a save runs, "No"', { isApplying: true }, { applying: 'secondary' }, ['ask applying']],
+    [
+      'a save runs, "Yes, close it"',
+      { isApplying: true },
+      { applying: 'primary' },
+      ['ask applying', 'close: false'],
+    ],
+  ] as const)('closing with %s', async (_, entry, answers, expected) => {
+    const { flow, events } = setUp(entry, answers);
+    await flow.onClose();
+    expect(events).toEqual(expected);
+  });
+
+  it('applies from the unapplied-changes question', async () => {
+    const { flow, events } = setUp(
+      { hasChanges: true, apply: async () => saved() },
+      { unapplied: 'primary' },
+    );
+    await flow.onClose();
+    expect(events).toEqual(['ask unapplied', 'close: true', 'flush: Order quantity has been applied']);
+  });
+});
