@@ -1,3 +1,5 @@
+import type { NewlyEarnedDeal } from '../../models/orders/NewlyEarnedDeal';
+import { useEarnedDealsFlushBar } from '../deals/useEarnedDealsFlushBar';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -56,6 +58,7 @@ type Questions = ReturnType<typeof useOrderEntryQuestions>;
 class ScreenLinks {
   shown = true;
   private questions: Questions | null = null;
+  showEarnedDeals: (deals: readonly NewlyEarnedDeal[]) => void = () => undefined;
 
   constructor(
     public extensions: StateExtensions,
@@ -68,11 +71,13 @@ class ScreenLinks {
     control: SheetControl | null,
     texts: AppLocalizations,
     questions: Questions,
+    showEarnedDeals: (deals: readonly NewlyEarnedDeal[]) => void,
   ) {
     this.extensions = extensions;
     this.control = control;
     this.texts = texts;
     this.questions = questions;
+    this.showEarnedDeals = showEarnedDeals;
   }
 
   mount(): () => void {
@@ -150,7 +155,9 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
   const [live] = useState(() => new ScreenLinks(extensions, control, texts));
   const isProductMode = () => context.maybeRead(ShowDetailsState)?.isProductSubmissionMode ?? false;
   const questions = useOrderEntryQuestions(isProductMode);
-  useLayoutEffect(() => live.update(extensions, control, texts, questions));
+  // The earned-deals bar outlives this sheet: it opens its deal over the root navigator.
+  const showEarnedDeals = useEarnedDealsFlushBar();
+  useLayoutEffect(() => live.update(extensions, control, texts, questions, showEarnedDeals));
   useEffect(() => live.mount(), [live]);
 
   const flow = useMemo(() => {
@@ -162,7 +169,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
       showErrorSnackBar: (message) => live.extensions.showSnackBar(message, { type: InfoTextType.error }),
       showSuccessSnackBar: (message) => live.extensions.showSnackBar(message),
       showSuccessFlushBar: (message) => live.extensions.showFlushBar(message),
-      showEarnedDeals: (deals) => live.extensions.showFlushBar(deals.map((deal) => deal.desc).join(', ')),
+      showEarnedDeals: (deals) => live.showEarnedDeals(deals),
       handleError: (error) => live.extensions.handleError(error),
       close: (saved) => live.control?.close(saved ? true : undefined),
       showConcurrentEditDialog: () => live.ask().showConcurrentEditDialog(),
