@@ -89,15 +89,17 @@ test('purchase orders: a title is required, a new one is listed, ordering under 
   await page.goBack();
   await expect(page.getByTestId('orders.header')).toBeVisible();
   await page.getByText('View by Customer', { exact: true }).click();
-  await expect(page.getByText('ORDERING UNDER PURCHASE ORDER')).toBeVisible();
-  await expect(page.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Autumn');
+  // Every tab that orders shows the banner; this one is the overview's.
+  const overview = page.getByTestId('orders.list');
+  await expect(overview.getByText('ORDERING UNDER PURCHASE ORDER')).toBeVisible();
+  await expect(overview.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Autumn');
   await page.getByText('POs', { exact: true }).click();
   await page.getByTestId(`${cardId}.edit`).click();
   await page.getByTestId('orders.poForm.title').fill('Harbor Winter');
   await page.getByTestId('orders.poForm.submit').click();
   await expect(page.getByText('Purchase order updated successfully')).toBeVisible();
   await page.getByText('View by Customer', { exact: true }).click();
-  await expect(page.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Winter');
+  await expect(overview.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Winter');
 });
 
 test('a product show: the updates open, reload by product, expand and collapse, and recover from a failure', async ({

@@ -104,8 +104,9 @@ test.describe('show floor: the interactive map', () => {
   }) => {
     await openShowFloor(page);
     await expect(page.locator('[data-testid="mapPage.frame"]')).toHaveAttribute('sandbox', 'allow-scripts');
-    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    const frame = await (await page.locator('[data-testid="mapPage.frame"]').elementHandle())?.contentFrame();
     if (!frame) throw new Error('The map page has no frame');
+    await frame.waitForFunction(() => 'halvoraMap' in window);
     await page.evaluate(() =>
       window.postMessage({ tag: 'halvora-map', name: 'onBoothClick', args: ['A12', 'Ashgrove', false] }, '*'),
     );
