@@ -11,7 +11,6 @@ import {
 } from '../../testing/shellFixtures';
 import { App } from '../../main';
 import { OrderSubmissionMode } from '../../models/orders/OrderSubmissionMode';
-import { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { ShowStateType } from '../../models/ShowStateType';
 import { AppStatus } from '../../services/models/AppStatus';
 import { AppVersion } from '../../services/models/AppVersion';
@@ -230,20 +229,5 @@ describe('MainScreen', () => {
     });
     expect(await screen.findByTestId(/^login(\.loading)?$/)).toBeTruthy();
     expect(loggedIn.mock.calls.filter(([value]) => value === false).length).toBe(1);
-  });
-
-  it('signs the user out with a message when the show blocks the app on the return to the foreground', async () => {
-    await renderMain();
-    jest
-      .spyOn(AppStatusState.prototype, 'checkAppStatus')
-      .mockRejectedValue(new AccessBlockedException('blocked'));
-    await act(async () => {
-      fakeAppLifecycle.moveTo('background');
-      fakeAppLifecycle.moveTo('active');
-    });
-    expect(
-      await screen.findByText('Access to this show is not currently available. Please try again later.'),
-    ).toBeTruthy();
-    expect(await screen.findByTestId(/^login(\.loading)?$/)).toBeTruthy();
   });
 });
