@@ -1,15 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import {
-  makeAccountDetails,
-  makeShowDetails,
-  menuItem,
-  storeSession,
-  themeJson,
-} from '../../testing/shellFixtures';
-import { App } from '../../main';
+import { makeAccountDetails, makeShowDetails, menuItem, themeJson } from '../../testing/shellFixtures';
+import { renderMain, setUpMainScreenTests } from './testing/mainScreenTesting';
 import { OrderSubmissionMode } from '../../models/orders/OrderSubmissionMode';
 import { ShowStateType } from '../../models/ShowStateType';
 import { AppStatus } from '../../services/models/AppStatus';
@@ -17,39 +11,14 @@ import { AppVersion } from '../../services/models/AppVersion';
 import { AppStatusState } from '../../states/AppStatusState';
 import { OrderState } from '../../states/OrderState';
 import { AppState } from '../../states/AppState';
-import { AgendaState } from '../../states/AgendaState';
 import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
-import {
-  fakeAppInfo,
-  fakeAppLifecycle,
-  fakeInAppBrowser,
-  fakePreferences,
-  fakePushMessaging,
-  fakeRealtime,
-} from '../../testing/fakes';
+import { fakeAppLifecycle, fakeInAppBrowser, fakePushMessaging, fakeRealtime } from '../../testing/fakes';
 import { palette } from '../../theme/palette';
 import { UserActivityLoggerWithStore } from '../../utilities/logging/UserActivityLoggerWithStore';
 import { UserActivityType } from '../../utilities/logging/UserActivityType';
 
-beforeEach(() => {
-  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-  // The agenda the main screen reloads at each return to the foreground has its own tests.
-  jest.spyOn(AgendaState.prototype, 'loadAgenda').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  fakePreferences.entries.set('first_run', 'false');
-  fakePreferences.entries.set('app_version', fakeAppInfo.version);
-  fakePreferences.entries.set('has_seen_search_tip', 'true');
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-async function renderMain(options: Parameters<typeof storeSession>[0] = {}) {
-  storeSession(options);
-  render(<App />);
-  await screen.findByTestId('main');
-}
+setUpMainScreenTests();
 
 describe('MainScreen', () => {
   it.each([
