@@ -164,6 +164,18 @@ describe('AgendaState filters', () => {
     expect(state.isFiltered).toBe(isFiltered);
   });
 
+  it('reads the filtered days once per change, and again after a filter or a sign-in', async () => {
+    const { state } = await loaded(items());
+    const first = state.filteredAgenda;
+    expect(state.filteredAgenda).toBe(first);
+    state.searchText = 'garden';
+    expect(keysOf(state.filteredAgenda)).toEqual([[2, [3]]]);
+    state.searchText = null;
+    expect(keysOf(state.filteredAgenda)).toEqual(keysOf(first));
+    state.clear();
+    expect(state.filteredAgenda).toEqual([]);
+  });
+
   it('drops the entry of a day whose last category is toggled off, and counts the day unfiltered', async () => {
     const { state } = await loaded(items());
     const day2 = state.agenda[1]!;

@@ -48,6 +48,7 @@ export class AgendaState extends ChangeNotifier {
   private _selectedCategories: ItemCategory[] = [];
   private readonly _categoriesForDay = new Map<number, ItemCategory[]>();
   private days: ShowDay[] = [];
+  private filteredMemo: { changeCount: number; days: ShowDay[]; filtered: ShowDay[] } | null = null;
   private readonly index = new Map<string, AgendaItem>();
   private _categories: ItemCategory[] = [];
   private readonly calendarMarks = new Map<string, boolean>();
@@ -128,14 +129,23 @@ export class AgendaState extends ChangeNotifier {
     }
   }
 
+  /**
+   * The days as the filters leave them. Read once per change of the state: the screen, its list and its
+   * day control all ask for it while the same state is drawn.
+   */
   get filteredAgenda(): ShowDay[] {
-    return new AgendaFilter(
+    const memo = this.filteredMemo;
+    if (memo !== null && memo.changeCount === this.changeCount && memo.days === this.days)
+      return memo.filtered;
+    const filtered = new AgendaFilter(
       this.days,
       this._searchText,
       this._selectedCategories,
       this._visibilityFilter,
       this._categoriesForDay,
     ).filter();
+    this.filteredMemo = { changeCount: this.changeCount, days: this.days, filtered };
+    return filtered;
   }
 
   get isFiltered(): boolean {

@@ -144,6 +144,13 @@ describe('AgendaItem derived values', () => {
     expect(makeAgendaItem().timeDesc).toMatch(/^9:00\sAM - 10:00\sAM$/);
     expect(makeAgendaItem({ endTime: null }).timeDesc).toMatch(/^9:00\sAM$/);
   });
+
+  it('writes the time in the locale it is given, each time the locale changes', () => {
+    const item = makeAgendaItem({ startTime: '2027-06-03T15:00:00', endTime: '2027-06-03T16:30:00' });
+    expect(item.timeDescIn('en-US')).toMatch(/^3:00\sPM - 4:30\sPM$/);
+    expect(item.timeDescIn('fr-FR')).toBe('15:00 - 16:30');
+    expect(item.timeDescIn('en-US')).toMatch(/^3:00\sPM - 4:30\sPM$/);
+  });
 });
 
 describe('ShowDay.groupByDay', () => {

@@ -4,6 +4,7 @@ import { FavoriteItem } from '../FavoriteItem';
 import { ItemCategory } from '../ItemCategory';
 import { DateTime } from '../../utilities/DateTime';
 import { formatDateTimeParts, timeOptions } from '../../utilities/formatters/DateFormatter';
+import { currentFormattingLocale } from '../../utilities/formatters/formattingLocale';
 import { asDateTime } from '../../utilities/parsers/dateTimeReaders';
 import { isJsonMap, type JsonMap } from '../../utilities/parsers/JsonMap';
 import {
@@ -91,6 +92,7 @@ export class AgendaItem extends FavoriteItem {
   readonly location: string | null;
   readonly webinarUrl: string | null;
   private readonly storedSpeaker: string | null;
+  private keptTimeDesc: { locale: string; text: string } | null = null;
 
   constructor(fields: AgendaItemFields) {
     super(fields.key, fields.agendaType.entityType, {
@@ -223,9 +225,22 @@ export class AgendaItem extends FavoriteItem {
 
   /** The start time, and the end time when it differs ("9:00 AM - 10:30 AM"). */
   get timeDesc(): string {
-    const start = formatDateTimeParts(this.startTime, timeOptions);
-    if (this.endTime.isAtSameMomentAs(this.startTime)) return start;
-    return `${start} - ${formatDateTimeParts(this.endTime, timeOptions)}`;
+    return this.timeDescIn(currentFormattingLocale());
+  }
+
+  /**
+   * `timeDesc` in the given locale. Lists look the locale up once and pass it to every row; the text is
+   * kept for the last locale asked, the times never change.
+   */
+  timeDescIn(locale: string): string {
+    const kept = this.keptTimeDesc;
+    if (kept !== null && kept.locale === locale) return kept.text;
+    const start = formatDateTimeParts(this.startTime, timeOptions, locale);
+    const text = this.endTime.isAtSameMomentAs(this.startTime)
+      ? start
+      : `${start} - ${formatDateTimeParts(this.endTime, timeOptions, locale)}`;
+    this.keptTimeDesc = { locale, text };
+    return text;
   }
 
   /** When a webinar opens: ten minutes before its start; null without a webinar address. */

@@ -36,11 +36,11 @@ export class ShowDay {
     const byDate = new Map<string, { date: DateTime; items: AgendaItem[] }>();
     for (const item of items) {
       const start = item.startTime;
-      const date = dateOnly(start);
-      const dateKey = `${date.year}-${date.month}-${date.day}`;
+      // A day's midnight is made once, for its first item: long agendas read hundreds of items per day.
+      const dateKey = `${start.year}-${start.month}-${start.day}`;
       let group = byDate.get(dateKey);
       if (group === undefined) {
-        group = { date, items: [] };
+        group = { date: dateOnly(start), items: [] };
         byDate.set(dateKey, group);
       }
       group.items.push(item);

@@ -7,13 +7,17 @@ import { useKitTheme } from '../../components/theme/useKitTheme';
 import { AgendaItemType } from '../../models/agenda/AgendaItemType';
 import type { AgendaItem } from '../../models/agenda/AgendaItem';
 import type { ItemCategory } from '../../models/ItemCategory';
+import type { AgendaTexts } from '../../l10n/agenda';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
-import { RegistrationStatusBadge } from './RegistrationStatusBadge';
+import { RegistrationStatusBand } from './RegistrationStatusBadge';
 
 type Props = {
   item: AgendaItem;
   visibleCategories: readonly ItemCategory[];
   onOpen: (item: AgendaItem) => void;
+  /** The list's texts and formatting locale, looked up once for all rows. */
+  texts: AgendaTexts;
+  locale: string;
 };
 
 const showsBadge = (item: AgendaItem) =>
@@ -21,7 +25,13 @@ const showsBadge = (item: AgendaItem) =>
   (item.isRegistered || item.canRegister || !item.registrationOpen || (item.totalSeats ?? 0) > 0);
 
 /** One item of an open day: time, title, reminder mark, registration, speakers and categories. */
-export const AgendaItemRow = memo(function AgendaItemRow({ item, visibleCategories, onOpen }: Props) {
+export const AgendaItemRow = memo(function AgendaItemRow({
+  item,
+  visibleCategories,
+  onOpen,
+  texts,
+  locale,
+}: Props) {
   const kit = useKitTheme();
   const speaker = item.speaker;
   return (
@@ -38,7 +48,7 @@ export const AgendaItemRow = memo(function AgendaItemRow({ item, visibleCategori
               numberOfLines={3}
               style={[kit.text.headlineSmall, styles.time, { color: kit.appWideTextColour }]}
             >
-              {item.timeDesc}
+              {item.timeDescIn(locale)}
             </Text>
             <Text
               numberOfLines={3}
@@ -63,7 +73,8 @@ export const AgendaItemRow = memo(function AgendaItemRow({ item, visibleCategori
         </View>
         {showsBadge(item) ? (
           <View style={styles.gap4}>
-            <RegistrationStatusBadge
+            <RegistrationStatusBand
+              texts={texts}
               requiresRegistration={item.requiresRegistration}
               isRegistered={item.isRegistered}
               registrationOpen={item.registrationOpen}

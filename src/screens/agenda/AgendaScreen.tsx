@@ -21,6 +21,7 @@ import { AgendaItemRoute } from '../../routing/routes';
 import { AgendaState, AgendaVisibilityFilter } from '../../states/AgendaState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { currentFormattingLocale } from '../../utilities/formatters/formattingLocale';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { AgendaCategorySheet } from './AgendaCategorySheet';
 import { AgendaFilterStatusBanner } from './AgendaFilterStatusBanner';
@@ -57,6 +58,10 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
   const kit = useKitTheme();
   const allTexts = useTexts();
   const texts = allTexts.agenda;
+  // Looked up once per build of the list: the rows are given it rather than each asking the device.
+  // The texts stand for the language the locale follows.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const locale = useMemo(() => currentFormattingLocale(), [allTexts]);
   const extensions = useStateExtensions();
   const navigation = useNavigation();
   const sheet = useSheet();
@@ -276,11 +281,13 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
             item={row.item}
             visibleCategories={state.getVisibleCategoriesForItem(row.item)}
             onOpen={openItem}
+            texts={texts}
+            locale={locale}
           />
         </View>
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shownVersion, kit, texts, openItem],
+    [shownVersion, kit, texts, locale, openItem],
   );
 
   const extraData = useMemo(() => ({}), [shownVersion]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -337,9 +344,9 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
               row.kind === 'day' ? `day.${row.day.key}` : `item.${row.item.identifier}`
             }
             renderItem={renderRow}
-            initialNumToRender={8}
-            maxToRenderPerBatch={4}
-            windowSize={5}
+            initialNumToRender={6}
+            maxToRenderPerBatch={3}
+            windowSize={3}
             alwaysBounceVertical
             onViewableItemsChanged={onViewableItemsChanged}
             onScroll={measureCurrentDay}

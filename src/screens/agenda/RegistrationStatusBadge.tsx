@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKitTheme } from '../../components/theme/useKitTheme';
+import type { AgendaTexts } from '../../l10n/agenda';
 import { useTexts } from '../../l10n/useTexts';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
@@ -15,15 +16,20 @@ type Props = {
 };
 
 /** A one-line registration status; nothing unless registration is needed or the user is registered. */
-export function RegistrationStatusBadge({
+export function RegistrationStatusBadge(props: Props) {
+  return <RegistrationStatusBand {...props} texts={useTexts().agenda} />;
+}
+
+/** The badge with the texts given: a list looks them up once for all its rows. */
+export function RegistrationStatusBand({
   requiresRegistration,
   isRegistered,
   registrationOpen,
   availableSeats,
   testID = 'registrationBadge',
-}: Props) {
+  texts,
+}: Props & { texts: AgendaTexts }) {
   const kit = useKitTheme();
-  const texts = useTexts().agenda;
   if (!requiresRegistration && !isRegistered) return null;
   const badge = RegistrationBadgeData.resolve(availableSeats, isRegistered, texts, registrationOpen);
   return (

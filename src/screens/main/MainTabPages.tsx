@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppMenuItem } from '../../models/AppMenuItem';
@@ -107,7 +107,14 @@ function buildPages(showDetails: ShowDetails, controller: MainScreenController):
   });
 }
 
-function TabRoutePage({ route, pageKey }: { route: AppRoute<TabRouteName>; pageKey: string }) {
+// A tab switch changes only which page shows: the pages themselves are not drawn again.
+const TabRoutePage = memo(function TabRoutePage({
+  route,
+  pageKey,
+}: {
+  route: AppRoute<TabRouteName>;
+  pageKey: string;
+}) {
   const Page = tabPageBuilders[route.name];
   return (
     <Page
@@ -118,7 +125,7 @@ function TabRoutePage({ route, pageKey }: { route: AppRoute<TabRouteName>; pageK
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
