@@ -117,9 +117,9 @@ async function main(): Promise<void> {
       console.log(await boothSearchReadFigure(browser));
       await benchFavorites(browser, demo, appWeb.origin);
       await benchShowFloor(browser, demo, appWeb.origin);
-      await benchAgenda(browser, demo, appWeb.origin);
       console.log(productListFigures());
     }
+    if (!only || 'agenda'.includes(only)) await benchAgenda(browser, demo, appWeb.origin);
   } finally {
     for (const stop of stops) await stop();
     rmSync(workDir, { recursive: true, force: true });
