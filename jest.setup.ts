@@ -73,9 +73,13 @@ jest.mock('./src/platform/maps', () => {
 
 // eslint-disable-next-line import/first
 import { resetFakes } from './src/testing/fakes';
+// eslint-disable-next-line import/first
+import { messenger } from './src/components/messenger/Messenger';
 
 beforeEach(() => {
   resetFakes();
+  // The app-wide messenger queues snack bars one after another: none may wait over from an earlier test.
+  messenger.clear();
 });
 
 // App shell seams: push messages and real-time messages.

@@ -1,3 +1,4 @@
+import { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
@@ -56,6 +57,21 @@ describe('MainScreen', () => {
     await renderMain();
     expect(screen.queryByTestId('main.notifications.bell') !== null).toBe(animated);
     expect(screen.queryByTestId('main.notifications.badge') !== null).toBe(animated);
+  });
+
+  it('signs the user out with a message when the show blocks the app on the return to the foreground', async () => {
+    await renderMain();
+    jest
+      .spyOn(AppStatusState.prototype, 'checkAppStatus')
+      .mockRejectedValue(new AccessBlockedException('blocked'));
+    await act(async () => {
+      fakeAppLifecycle.moveTo('background');
+      fakeAppLifecycle.moveTo('active');
+    });
+    expect(
+      await screen.findByText('Access to this show is not currently available. Please try again later.'),
+    ).toBeTruthy();
+    expect(await screen.findByTestId(/^login(\.loading)?$/)).toBeTruthy();
   });
 
   describe('the Orders tab badge', () => {
