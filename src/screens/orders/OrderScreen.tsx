@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -110,10 +110,14 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
   const fields = orderState.cartInfo?.visibleFields ?? [];
   const labelFor = (type: OrderColumnType, fallback: string) =>
     fields.find((field) => field.type.value === type.value)?.desc ?? fallback;
-  const labels: CartRowLabels = {
-    quantity: labelFor(OrderColumnType.quantity, texts.orders.quantity),
-    price: labelFor(OrderColumnType.salePrice, texts.orders.salePrice),
-  };
+  const quantityLabel = labelFor(OrderColumnType.quantity, texts.orders.quantity);
+  const priceLabel = labelFor(OrderColumnType.salePrice, texts.orders.salePrice);
+  // One labels object while the names stay: the memoised rows then skip redrawing.
+  const labels = useMemo<CartRowLabels>(
+    () => ({ quantity: quantityLabel, price: priceLabel }),
+    [quantityLabel, priceLabel],
+  );
+  const buttonWidth = screen.width * 0.15;
   const showsPending = !orderState.ordersReadOnly && !orderState.interactionsReadOnly;
   const viewMode = controller.viewMode;
   const productsForCart = orderState.productsForCart;
@@ -207,6 +211,17 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     }
   };
 
+  // The rows get handlers that never change, which reach the latest flows of this render.
+  const latest = useRef({ openProduct, showProductsForCustomer });
+  useLayoutEffect(() => {
+    latest.current = { openProduct, showProductsForCustomer };
+  });
+  const onOpenProduct = useCallback((product: CartProduct) => void latest.current.openProduct(product), []);
+  const onOpenCustomer = useCallback(
+    (customer: CartCustomer) => latest.current.showProductsForCustomer(customer),
+    [],
+  );
+
   if (orderState.cartInfo === null && orderState.isLoadingCartInfo) {
     return (
       <View testID="orders" style={styles.screen}>
@@ -255,8 +270,11 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
               : `pos-${index}`
         }
         contentContainerStyle={[styles.content, { paddingBottom: 8 + (panel ? 130 : 0) }]}
-        initialNumToRender={12}
-        windowSize={7}
+        // The first frame draws only what fills a phone screen; the rest follows in small batches.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={30}
+        windowSize={5}
         ListHeaderComponent={
           <>
             <OrderScreenHeader
@@ -290,7 +308,8 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
                   item.product.key,
                   item.product.orderUnitKey,
                 )}
-                onOpen={() => void openProduct(item.product)}
+                buttonWidth={buttonWidth}
+                onOpen={onOpenProduct}
               />
             );
           }
@@ -300,7 +319,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
                 customer={item.customer}
                 labels={labels}
                 showsPending={showsPending}
-                onOpen={() => showProductsForCustomer(item.customer)}
+                onOpen={onOpenCustomer}
               />
             );
           }
