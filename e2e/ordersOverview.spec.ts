@@ -26,7 +26,7 @@ test('a session show: the cart pulses, Orders pages by product and a submit clea
   await expect(page.getByTestId('main.cart.pulse')).toHaveCount(1);
 
   await openOrders(page);
-  await expect(page.getByTestId('orders.summary.quantity')).toBeVisible();
+  await expect(page.getByTestId('orders.summary.figures.field.0')).toBeVisible();
   await expect(page.getByTestId('orders.unsavedNotice')).toBeVisible();
   await expect(page.locator('[data-testid$=".pending"]').first()).toBeVisible();
 
