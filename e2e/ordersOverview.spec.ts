@@ -84,20 +84,22 @@ test('purchase orders: a title is required, a new one is listed, ordering under 
   await expect(page.getByText('There are no orders or customers under this PO.').first()).toBeVisible();
   const cardId = (await card.getAttribute('data-testid'))!.replace(/\.title$/, '');
 
+  // Other tabs show the same banner: look at the overview's own.
+  const overview = page.getByTestId('orders.list');
   await page.getByTestId(cardId).click();
   await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible({ timeout: 15_000 });
   await page.goBack();
   await expect(page.getByTestId('orders.header')).toBeVisible();
   await page.getByText('View by Customer', { exact: true }).click();
-  await expect(page.getByText('ORDERING UNDER PURCHASE ORDER')).toBeVisible();
-  await expect(page.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Autumn');
+  await expect(overview.getByText('ORDERING UNDER PURCHASE ORDER')).toBeVisible();
+  await expect(overview.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Autumn');
   await page.getByText('POs', { exact: true }).click();
   await page.getByTestId(`${cardId}.edit`).click();
   await page.getByTestId('orders.poForm.title').fill('Harbor Winter');
   await page.getByTestId('orders.poForm.submit').click();
   await expect(page.getByText('Purchase order updated successfully')).toBeVisible();
   await page.getByText('View by Customer', { exact: true }).click();
-  await expect(page.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Winter');
+  await expect(overview.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Winter');
 });
 
 test('a product show: the updates open, reload by product, expand and collapse, and recover from a failure', async ({
