@@ -47,6 +47,7 @@ import { OrderEmailSummaryBottomSheet } from './OrderEmailSummaryBottomSheet';
 import { OrderPurchaseOrdersScreen } from './OrderPurchaseOrdersScreen';
 import { OrderScreenHeader } from './OrderScreenHeader';
 import { OrderUpdatesScreen } from './OrderUpdatesScreen';
+import { PendingScrollOffset } from './PendingScrollOffset';
 
 export type OrderScreenProps = {
   booth: BoothListItem | null;
@@ -78,12 +79,29 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
       new OrderScreenController(orderState, purchaseOrderState, activityLogFor(context), booth?.key ?? null),
   );
 
+  // Where the list stands, so that a reload can bring the user back to it.
+  const listRef = useRef<FlatList<Row>>(null);
+  const [scroll] = useState(() => new PendingScrollOffset());
+  const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
+  const mounted = useRef(true);
+  const reloadCart = useCallback(async () => {
+    scroll.remember(metrics.current.offset);
+    await controller.reloadCart();
+    if (!mounted.current) return;
+    requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      const { content, viewport } = metrics.current;
+      const offset = scroll.take(content - viewport);
+      if (offset !== null) listRef.current?.scrollToOffset({ offset, animated: false });
+    });
+  }, [controller, scroll]);
+
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     // Reloads start after the frame, and only while the screen is still shown.
     const reload = () =>
       setTimeout(() => {
-        if (mounted) controller.reloadCart().catch(handleError);
+        if (mounted.current) reloadCart().catch(handleError);
       }, 0);
     reload();
     const listener = () => {
@@ -91,19 +109,19 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     };
     purchaseOrderState?.addListener(listener);
     return () => {
-      mounted = false;
+      mounted.current = false;
       purchaseOrderState?.removeListener(listener);
       controller.leave(false);
     };
-  }, [controller, purchaseOrderState, handleError]);
+  }, [controller, purchaseOrderState, handleError, reloadCart]);
 
   // Returning from a screen above reloads the cart, except in a session show.
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
-      if (!controller.isSessionSubmissionMode) controller.reloadCart().catch(handleError);
+      if (!controller.isSessionSubmissionMode) reloadCart().catch(handleError);
     });
     return unsubscribe;
-  }, [navigation, controller, handleError]);
+  }, [navigation, controller, handleError, reloadCart]);
 
   const title = showDetails?.menuItemForType(AppMenuItemType.orders)?.desc ?? texts.ordersOverview.orders;
   const reportItem = showDetails?.menuItemForType(AppMenuItemType.reporting) ?? null;
@@ -260,8 +278,19 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     <View testID="orders" style={styles.screen}>
       {shouldShowAppBar ? <AppBar testID="orders.appBar" title={title} /> : null}
       <FlatList
+        ref={listRef}
         testID="orders.list"
         data={rows}
+        scrollEventThrottle={32}
+        onScroll={(event) => {
+          metrics.current.offset = event.nativeEvent.contentOffset.y;
+        }}
+        onContentSizeChange={(_width, height) => {
+          metrics.current.content = height;
+        }}
+        onLayout={(event) => {
+          metrics.current.viewport = event.nativeEvent.layout.height;
+        }}
         keyExtractor={(row, index) =>
           row.kind === 'product'
             ? `p-${row.product.key}-${row.product.orderUnitKey}`
