@@ -153,11 +153,16 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
   const showProductsForCustomer = (
     cartCustomer: CartCustomer,
     purchaseOrder = purchaseOrderState?.selectedPurchaseOrder ?? null,
+    purchaseOrderCustomerRel: PurchaseOrderCustomerRel | null = null,
   ) =>
     void showMyModalBottomSheet(
       () => (
         <BottomSheetContainer showsCloseButton={false}>
-          <OrderCustomerProductsScreen cartCustomer={cartCustomer} purchaseOrder={purchaseOrder} />
+          <OrderCustomerProductsScreen
+            cartCustomer={cartCustomer}
+            purchaseOrder={purchaseOrder}
+            purchaseOrderCustomerRel={purchaseOrderCustomerRel}
+          />
         </BottomSheetContainer>
       ),
       { height: sheetHeight },
@@ -219,7 +224,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     rel: PurchaseOrderCustomerRel;
   }) => {
     try {
-      showProductsForCustomer(await controller.cartCustomerFor(rel), po);
+      showProductsForCustomer(await controller.cartCustomerFor(rel), po, rel);
     } catch (error) {
       handleError(
         error instanceof CustomerNotInCartError

@@ -42,6 +42,12 @@ export function customerFigures(
   };
 }
 
+export function sameFigures(a: CustomerFigures, b: CustomerFigures): boolean {
+  return (
+    a.quantity === b.quantity && a.sales === b.sales && a.discount === b.discount && a.cashback === b.cashback
+  );
+}
+
 /**
  * Makes the sheet's purchase order (or ordering without one) the choice while the sheet is open; the
  * returned function puts the former choice back.
