@@ -127,11 +127,11 @@ describe('OrderScreen', () => {
     expect(screen.getByTestId('orders.summary.figures.value.0').props.children).toBe('8');
     expect(screen.queryByTestId('orders.summary.figures.title.0')).toBeNull();
     expect(screen.queryByTestId('orders.summary.delivery')).toBeNull();
-    fireEvent.press(screen.getByTestId('orders.summary.figures.chevron'));
+    await act(async () => fireEvent.press(screen.getByTestId('orders.summary.figures.chevron')));
     expect(screen.getByTestId('orders.summary.figures.title.1').props.children).toBe('Sales');
     expect(screen.getByTestId('orders.summary.delivery')).toBeTruthy();
     expect(screen.getByText('Delivery')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('orders.summary.figures.chevron'));
+    await act(async () => fireEvent.press(screen.getByTestId('orders.summary.figures.chevron')));
     expect(screen.queryByTestId('orders.summary.delivery')).toBeNull();
   });
 
