@@ -75,6 +75,48 @@ function DrillDownRow({
   );
 }
 
+/** The folded card of a drill-down's figures, one line for each of the cart's summary fields. */
+function DrillDownSummary({
+  testID,
+  figures,
+}: {
+  testID: string;
+  figures: { quantity: number; sales: number; discount: number };
+}) {
+  const theme = useThemeData();
+  const kit = useKitTheme();
+  const orderState = useWatch(OrderState);
+  const culture = useMaybeWatch(ShowDetailsState)?.showDetails?.currencyCulture ?? null;
+  const appText = kit.appTheme?.appWideTextColour ?? Color.black;
+  const cartInfo = orderState.cartInfo;
+  const lines = [
+    [OrderColumnType.quantity, 'package-variant-closed', String(Math.round(figures.quantity))],
+    [OrderColumnType.salePrice, 'cash', new CurrencyFormatter(figures.sales, culture).format()],
+    [
+      OrderColumnType.discount,
+      'percent-circle-outline',
+      new CurrencyFormatter(figures.discount, culture).format(),
+    ],
+  ] as const;
+  const fields = lines.flatMap(([type, icon, value]) => {
+    const field = cartInfo?.fieldFor(type) ?? null;
+    return field === null ? [] : [new SummaryFieldData(field.desc, value, icon)];
+  });
+  if (fields.length === 0) return null;
+  return (
+    <View style={[styles.summary, { backgroundColor: kit.tileColor }]}>
+      <ExpandableSummaryContainer
+        testID={testID}
+        fields={fields}
+        initiallyExpanded={false}
+        iconColor={appText.css}
+        valueStyle={textStyleOf(theme.textTheme.bodyMedium, { color: appText })}
+        titleStyle={textStyleOf(theme.textTheme.titleSmall, { color: appText })}
+      />
+    </View>
+  );
+}
+
 type CustomerProps = {
   cartCustomer: CartCustomer;
   purchaseOrder?: PurchaseOrderItem | null;
@@ -97,7 +139,6 @@ export function OrderCustomerProductsScreen({
   const texts = useTexts();
   const orderState = useWatch(OrderState);
   const purchaseOrders = useMaybeWatch(PurchaseOrderState) ?? null;
-  const culture = useMaybeWatch(ShowDetailsState)?.showDetails?.currencyCulture ?? null;
   const { handleError } = useStateExtensions();
   const { showOrderEntry } = useOrderEntry();
   const openPurchaseOrderSheet = usePurchaseOrderSheet();
@@ -124,21 +165,6 @@ export function OrderCustomerProductsScreen({
   const reloading = orderState.isLoadingCustomers;
   if (!reloading && !sameFigures(kept, current)) setKept(current);
   const figures = reloading ? kept : current;
-  const cartInfo = orderState.cartInfo;
-  const appText = kit.appTheme?.appWideTextColour ?? Color.black;
-  const summaryLines = [
-    [OrderColumnType.quantity, 'package-variant-closed', String(Math.round(figures.quantity))],
-    [OrderColumnType.salePrice, 'cash', new CurrencyFormatter(figures.sales, culture).format()],
-    [
-      OrderColumnType.discount,
-      'percent-circle-outline',
-      new CurrencyFormatter(figures.discount, culture).format(),
-    ],
-  ] as const;
-  const fields = summaryLines.flatMap(([type, icon, value]) => {
-    const field = cartInfo?.fieldFor(type) ?? null;
-    return field === null ? [] : [new SummaryFieldData(field.desc, value, icon)];
-  });
   const headerText = kit.appTheme?.primaryButtonTextColour ?? Color.white;
 
   const products = orderState.customerProducts;
@@ -175,20 +201,7 @@ export function OrderCustomerProductsScreen({
         style={styles.list}
         data={orderState.isLoadingCustomers ? [] : products}
         keyExtractor={(product) => `${product.key}-${product.orderUnitKey}`}
-        ListHeaderComponent={
-          fields.length > 0 ? (
-            <View style={[styles.summary, { backgroundColor: kit.tileColor }]}>
-              <ExpandableSummaryContainer
-                testID="orders.customerProducts.summary"
-                fields={fields}
-                initiallyExpanded={false}
-                iconColor={appText.css}
-                valueStyle={textStyleOf(theme.textTheme.titleSmall, { color: appText })}
-                titleStyle={textStyleOf(theme.textTheme.bodyMedium, { color: appText })}
-              />
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={<DrillDownSummary testID="orders.customerProducts.summary" figures={figures} />}
         renderItem={({ item }) => (
           <DrillDownRow
             testID={`orders.customerProducts.${item.key}`}
@@ -224,12 +237,20 @@ export function OrderCustomerProductsScreen({
 
 type ProductProps = { product: ProductListItem; cartProduct: CartProduct };
 
-/** The customers that ordered a product; a row's order button opens the entry for that customer. */
-export function OrderProductCustomersScreen({ product, cartProduct }: ProductProps) {
+/**
+ * The customers that ordered a product, under the purchase-order banner, the read-only notice, the
+ * product's name with its pending orders and its figures; a row's order button opens the entry for that
+ * customer.
+ */
+export function OrderProductCustomersScreen({ product, cartProduct: tapped }: ProductProps) {
   const theme = useThemeData();
   const texts = useTexts();
   const orderState = useWatch(OrderState);
+  const purchaseOrders = useMaybeWatch(PurchaseOrderState) ?? null;
   const { showOrderEntry } = useOrderEntry();
+  const openPurchaseOrderSheet = usePurchaseOrderSheet();
+  // The figures follow the cart after each change; a product that left the loaded pages keeps its own.
+  const cartProduct = orderState.productsForCart.find((each) => each.id === tapped.id) ?? tapped;
   const totals = new Map<number, { quantity: number; status: OrderStatus }>();
   for (const line of product.customerOrders) {
     const total = totals.get(line.customerKey) ?? { quantity: 0, status: OrderStatus.submitted };
@@ -244,9 +265,48 @@ export function OrderProductCustomersScreen({ product, cartProduct }: ProductPro
       orderState.loadCustomers().catch(handleError);
   }, [orderState, handleError]);
   return (
-    <View testID="orders.productCustomers" style={styles.screen}>
-      <Text style={textStyleOf(theme.textTheme.titleLarge)}>{cartProduct.desc}</Text>
+    <View testID="orders.productCustomers" style={styles.sheet}>
+      {purchaseOrders !== null ? (
+        <PurchaseOrderBanner
+          onTap={() => void openPurchaseOrderSheet({ isForced: false, boothKey: orderState.boothKey })}
+        />
+      ) : null}
+      <View style={styles.gap20} />
+      {orderState.ordersReadOnly ? (
+        <View style={styles.readOnly}>
+          <ReadOnlyMessageBar />
+        </View>
+      ) : null}
+      <View style={styles.titleRow}>
+        <View style={styles.flex}>
+          <Text
+            testID="orders.productCustomers.title"
+            numberOfLines={2}
+            style={textStyleOf(theme.textTheme.titleLarge)}
+          >
+            {cartProduct.desc}
+          </Text>
+          <Text style={textStyleOf(theme.textTheme.bodySmall)}>{cartProduct.id}</Text>
+        </View>
+        {cartProduct.pendingOrders > 0 ? (
+          <PendingSubmissionIndicator
+            testID="orders.productCustomers.pending"
+            count={cartProduct.pendingOrders}
+          />
+        ) : null}
+      </View>
+      <View style={styles.readOnly}>
+        <DrillDownSummary
+          testID="orders.productCustomers.summary"
+          figures={{
+            quantity: cartProduct.quantity,
+            sales: cartProduct.price,
+            discount: cartProduct.totalDiscount,
+          }}
+        />
+      </View>
       <FlatList
+        style={styles.list}
         data={customers}
         keyExtractor={(customer) => String(customer.key)}
         renderItem={({ item }) => {
@@ -276,12 +336,18 @@ export function OrderProductCustomersScreen({ product, cartProduct }: ProductPro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 15, gap: 12 },
   sheet: { flex: 1 },
   gap20: { height: 20 },
   readOnly: { paddingHorizontal: 15, paddingBottom: 20 },
   list: { flex: 1, paddingHorizontal: 15 },
   summary: { borderRadius: 7, padding: 8, marginBottom: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginBottom: 20,
+  },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 7, padding: 12, marginBottom: 12, gap: 8 },
   flex: { flex: 1 },
   button: { width: 64, height: 36, justifyContent: 'center' },
