@@ -75,6 +75,28 @@ function DrillDownRow({
   );
 }
 
+/** The top of a drill-down: the purchase-order banner, whose tap opens the choice, and the read-only notice. */
+function DrillDownNotices() {
+  const orderState = useWatch(OrderState);
+  const purchaseOrders = useMaybeWatch(PurchaseOrderState) ?? null;
+  const openPurchaseOrderSheet = usePurchaseOrderSheet();
+  return (
+    <>
+      {purchaseOrders !== null ? (
+        <PurchaseOrderBanner
+          onTap={() => void openPurchaseOrderSheet({ isForced: false, boothKey: orderState.boothKey })}
+        />
+      ) : null}
+      <View style={styles.gap20} />
+      {orderState.ordersReadOnly ? (
+        <View style={styles.readOnly}>
+          <ReadOnlyMessageBar />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 /** The folded card of a drill-down's figures, one line for each of the cart's summary fields. */
 function DrillDownSummary({
   testID,
@@ -141,7 +163,6 @@ export function OrderCustomerProductsScreen({
   const purchaseOrders = useMaybeWatch(PurchaseOrderState) ?? null;
   const { handleError } = useStateExtensions();
   const { showOrderEntry } = useOrderEntry();
-  const openPurchaseOrderSheet = usePurchaseOrderSheet();
   const fromPurchaseOrders = purchaseOrderCustomerRel !== null;
 
   useEffect(() => {
@@ -186,17 +207,7 @@ export function OrderCustomerProductsScreen({
           ) : null
         }
       />
-      {purchaseOrders !== null ? (
-        <PurchaseOrderBanner
-          onTap={() => void openPurchaseOrderSheet({ isForced: false, boothKey: orderState.boothKey })}
-        />
-      ) : null}
-      <View style={styles.gap20} />
-      {orderState.ordersReadOnly ? (
-        <View style={styles.readOnly}>
-          <ReadOnlyMessageBar />
-        </View>
-      ) : null}
+      <DrillDownNotices />
       <FlatList
         style={styles.list}
         data={orderState.isLoadingCustomers ? [] : products}
@@ -246,9 +257,7 @@ export function OrderProductCustomersScreen({ product, cartProduct: tapped }: Pr
   const theme = useThemeData();
   const texts = useTexts();
   const orderState = useWatch(OrderState);
-  const purchaseOrders = useMaybeWatch(PurchaseOrderState) ?? null;
   const { showOrderEntry } = useOrderEntry();
-  const openPurchaseOrderSheet = usePurchaseOrderSheet();
   // The figures follow the cart after each change; a product that left the loaded pages keeps its own.
   const cartProduct = orderState.productsForCart.find((each) => each.id === tapped.id) ?? tapped;
   const totals = new Map<number, { quantity: number; status: OrderStatus }>();
@@ -266,17 +275,7 @@ export function OrderProductCustomersScreen({ product, cartProduct: tapped }: Pr
   }, [orderState, handleError]);
   return (
     <View testID="orders.productCustomers" style={styles.sheet}>
-      {purchaseOrders !== null ? (
-        <PurchaseOrderBanner
-          onTap={() => void openPurchaseOrderSheet({ isForced: false, boothKey: orderState.boothKey })}
-        />
-      ) : null}
-      <View style={styles.gap20} />
-      {orderState.ordersReadOnly ? (
-        <View style={styles.readOnly}>
-          <ReadOnlyMessageBar />
-        </View>
-      ) : null}
+      <DrillDownNotices />
       <View style={styles.titleRow}>
         <View style={styles.flex}>
           <Text
