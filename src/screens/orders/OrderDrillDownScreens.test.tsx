@@ -1,7 +1,10 @@
+import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CartCustomer } from '../../models/orders/CartCustomer';
 import { CartInfo } from '../../models/orders/CartInfo';
+import { CartProduct } from '../../models/orders/CartProduct';
+import { ProductListItem } from '../../models/products/ProductListItem';
 import {
   PurchaseOrderCustomerRel,
   PurchaseOrderItem,
@@ -14,7 +17,7 @@ import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { contextWith, fakeOrderRepo } from '../../states/testing/orderFixtures';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { ProvideValues, recordingNavigation, TestNavigation } from '../../testing/testNavigation';
-import { OrderCustomerProductsScreen } from './OrderDrillDownScreens';
+import { OrderCustomerProductsScreen, OrderProductCustomersScreen } from './OrderDrillDownScreens';
 
 const shop = CartCustomer.fromJsonMap({
   key: 5,
@@ -29,7 +32,12 @@ const rel = new PurchaseOrderCustomerRel(5, 'Harbor Shop', 'C-5', 3);
 const spring = new PurchaseOrderItem(1, 'Spring', null, false, [rel]);
 const autumn = new PurchaseOrderItem(2, 'Autumn', null, false, []);
 
-async function drawSheet(purchaseOrder: PurchaseOrderItem | null, relation: PurchaseOrderCustomerRel | null) {
+async function drawSheet(
+  purchaseOrder: PurchaseOrderItem | null,
+  relation: PurchaseOrderCustomerRel | null,
+  sheet: ReactElement | null = null,
+  cartProducts: CartProduct[] = [],
+) {
   const orderState = new OrderState(contextWith(), {
     orderRepo: fakeOrderRepo({
       loadCartInfo: async () =>
@@ -44,6 +52,7 @@ async function drawSheet(purchaseOrder: PurchaseOrderItem | null, relation: Purc
           ],
         }),
       loadCartCustomers: async () => [shop],
+      loadCartProducts: async () => cartProducts,
     }),
     productRepo: {
       search: async () =>
@@ -70,6 +79,7 @@ async function drawSheet(purchaseOrder: PurchaseOrderItem | null, relation: Purc
   });
   await orderState.loadCartInfo();
   await orderState.loadCustomers();
+  if (cartProducts.length > 0) await orderState.loadProducts();
   const purchaseOrders = new PurchaseOrderState(contextWith(), {
     attendeeKey: null,
     loadPurchaseOrders: async () => PurchaseOrdersResult.fromJsonMap({}),
@@ -84,11 +94,13 @@ async function drawSheet(purchaseOrder: PurchaseOrderItem | null, relation: Purc
             [PurchaseOrderState, purchaseOrders],
           ]}
         >
-          <OrderCustomerProductsScreen
-            cartCustomer={shop}
-            purchaseOrder={purchaseOrder}
-            purchaseOrderCustomerRel={relation}
-          />
+          {sheet ?? (
+            <OrderCustomerProductsScreen
+              cartCustomer={shop}
+              purchaseOrder={purchaseOrder}
+              purchaseOrderCustomerRel={relation}
+            />
+          )}
         </ProvideValues>
       </TestNavigation>
     </KitTestRoot>,
@@ -124,5 +136,41 @@ describe('OrderCustomerProductsScreen', () => {
     view.unmount();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(purchaseOrders.selectedPurchaseOrder).toBe(autumn);
+  });
+});
+
+const cartProduct = (quantity: number, pendingOrders: number) =>
+  CartProduct.fromJsonMap({
+    key: 7,
+    orderUnitKey: 501,
+    id: 'P-7',
+    desc: 'Lamp',
+    quantity,
+    price: 2 * quantity,
+    totalDiscount: 1,
+    pendingOrders,
+  });
+
+describe('OrderProductCustomersScreen', () => {
+  it.each([
+    ["the cart's fresh copy", [cartProduct(9, 0)], ['9', '$18.00', '$1.00'], false],
+    ['the tapped product once it left the loaded pages', [], ['3', '$6.00', '$1.00'], true],
+  ])('shows %s', async (_case, loaded, figures, pending) => {
+    const tapped = cartProduct(3, 2);
+    const product = ProductListItem.fromJsonMap({ key: 7, orderUnitKey: 501, desc: 'Lamp' });
+    await drawSheet(
+      null,
+      null,
+      <OrderProductCustomersScreen product={product} cartProduct={tapped} />,
+      loaded,
+    );
+    expect(screen.getByTestId('orders.productCustomers.title').props.children).toBe('Lamp');
+    expect(
+      [0, 1, 2].map(
+        (index) => screen.getByTestId(`orders.productCustomers.summary.value.${index}`).props.children,
+      ),
+    ).toEqual(figures);
+    expect(screen.queryByTestId('orders.productCustomers.pending') !== null).toBe(pending);
+    expect(screen.getByTestId('orders.productCustomers.5')).toBeTruthy();
   });
 });
