@@ -26,7 +26,7 @@ test('a session show: the cart pulses, Orders pages by product and a submit clea
   await expect(page.getByTestId('main.cart.pulse')).toHaveCount(1);
 
   await openOrders(page);
-  await expect(page.getByTestId('orders.summary.quantity')).toBeVisible();
+  await expect(page.getByTestId('orders.summary.figures.field.0')).toBeVisible();
   await expect(page.getByTestId('orders.unsavedNotice')).toBeVisible();
   await expect(page.locator('[data-testid$=".pending"]').first()).toBeVisible();
 
@@ -84,13 +84,13 @@ test('purchase orders: a title is required, a new one is listed, ordering under 
   await expect(page.getByText('There are no orders or customers under this PO.').first()).toBeVisible();
   const cardId = (await card.getAttribute('data-testid'))!.replace(/\.title$/, '');
 
+  // Other tabs show the same banner: look at the overview's own.
+  const overview = page.getByTestId('orders.list');
   await page.getByTestId(cardId).click();
   await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible({ timeout: 15_000 });
   await page.goBack();
   await expect(page.getByTestId('orders.header')).toBeVisible();
   await page.getByText('View by Customer', { exact: true }).click();
-  // Every tab that orders shows the banner; this one is the overview's.
-  const overview = page.getByTestId('orders.list');
   await expect(overview.getByText('ORDERING UNDER PURCHASE ORDER')).toBeVisible();
   await expect(overview.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Autumn');
   await page.getByText('POs', { exact: true }).click();

@@ -1,7 +1,7 @@
-// The orders overview over a cart of 500 customers: the first render of the screen and two switches of
-// its view mode, each timed as the synchronous work React does for it (the longest task the user waits
-// on). Run by `npm run bench` under Jest's app environment (the device seams faked); it writes its samples
-// to the file named by BENCH_OUT and asserts nothing.
+// The orders overview over a cart of 500 customers: the first render of the screen, the arrival of the
+// cart and two switches of its view mode, each timed as the synchronous work React does for it (the
+// longest task the user waits on). Run by `npm run bench` under Jest's app environment (the device seams
+// faked); it writes its samples to the file named by BENCH_OUT and asserts nothing.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
@@ -42,21 +42,11 @@ const products = (page: number) =>
     }),
   );
 
-test('orders overview, 500 customers', async () => {
-  const cartInfo = CartInfo.fromJsonMap({
-    totalQuantity: 12000,
-    submissionStatus: 123901,
-    customerCount: CUSTOMERS,
-    pendingOrderCount: 70,
-    visibleFields: [
-      { key: 101702, desc: 'Quantity' },
-      { key: 101715, desc: 'Sale Price' },
-    ],
-  });
+function stateOver(cartInfo: CartInfo, cart: readonly CartCustomer[]) {
   const orderState = new OrderState(contextWith(), {
     orderRepo: fakeOrderRepo({
       loadCartInfo: async () => cartInfo,
-      loadCartCustomers: async () => customers,
+      loadCartCustomers: async () => cart,
       loadCartProducts: async (_booth, _filter, pageIndex) => products(pageIndex),
     }),
     session: new OrderingSession(),
@@ -66,14 +56,7 @@ test('orders overview, 500 customers', async () => {
     attendeeKey: null,
     loadPurchaseOrders: async () => PurchaseOrdersResult.fromJsonMap({}),
   });
-  const samples: number[] = [];
-  const timedAct = async (work: () => void) => {
-    const start = performance.now();
-    await act(async () => work());
-    samples.push(performance.now() - start);
-  };
-  const start = performance.now();
-  render(
+  return (
     <KitTestRoot>
       <TestNavigation navigation={recordingNavigation()}>
         <ProvideValues
@@ -85,13 +68,42 @@ test('orders overview, 500 customers', async () => {
           <OrderScreen booth={null} shouldShowAppBar={false} />
         </ProvideValues>
       </TestNavigation>
-    </KitTestRoot>,
+    </KitTestRoot>
   );
-  // The first render takes in the loaded cart: its customers arrive right after the frame.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  samples.push(performance.now() - start);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  await timedAct(() => fireEvent.press(screen.getByText('View by Product')));
-  await timedAct(() => fireEvent.press(screen.getByText('View by Customer')));
+}
+
+const afterFrame = (ms = 0) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+test('orders overview, 500 customers', async () => {
+  const cartInfo = CartInfo.fromJsonMap({
+    totalQuantity: 12000,
+    submissionStatus: 123901,
+    customerCount: CUSTOMERS,
+    pendingOrderCount: 70,
+    visibleFields: [
+      { key: 101702, desc: 'Quantity' },
+      { key: 101715, desc: 'Sale Price' },
+    ],
+  });
+  // A warm-up over a two-customer cart loads the screen's modules, as the app bundle has them loaded
+  // before the user opens Orders; Jest would otherwise bill their first evaluation to the first render.
+  const warmUp = render(stateOver(cartInfo, customers.slice(0, 2)));
+  await afterFrame(50);
+  warmUp.unmount();
+
+  // Each sample is one synchronous task: the first render, the cart's arrival after the frame, and two
+  // switches of the view mode.
+  const samples: number[] = [];
+  const timed = async (work: () => Promise<unknown> | void) => {
+    const start = performance.now();
+    await work();
+    samples.push(performance.now() - start);
+  };
+  await timed(() => void render(stateOver(cartInfo, customers)));
+  await timed(() => afterFrame());
+  await afterFrame(50);
+  await timed(() => act(async () => fireEvent.press(screen.getByText('View by Product'))));
+  await afterFrame(50);
+  await timed(() => act(async () => fireEvent.press(screen.getByText('View by Customer'))));
   writeFileSync(process.env.BENCH_OUT ?? '/dev/null', JSON.stringify({ samples }));
 });

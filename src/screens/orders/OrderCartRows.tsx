@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderButton } from '../../components/ordering/OrderButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
@@ -28,17 +29,26 @@ function cardStyle(status: OrderStatus, tileColor: string) {
   ];
 }
 
-/** One product of the cart: its totals, pending lines and order button; a tap opens its entry. */
-export function CartProductRow({
+/**
+ * One product of the cart: its totals, pending lines and order button; a tap opens its entry. Memoised:
+ * the overview redraws only the rows whose product, flags or labels changed.
+ */
+export const CartProductRow = memo(function CartProductRow({
   product,
   labels,
   showsPending,
   isLoadingDetail,
+  buttonWidth,
   onOpen,
-}: Common & { product: CartProduct; isLoadingDetail: boolean; onOpen: () => void }) {
+}: Common & {
+  product: CartProduct;
+  isLoadingDetail: boolean;
+  /** The order button's width: 15 % of the screen, measured once by the list. */
+  buttonWidth: number;
+  onOpen: (product: CartProduct) => void;
+}) {
   const theme = useThemeData();
   const kit = useKitTheme();
-  const { width } = useWindowDimensions();
   const texts = useTexts();
   const buttonStyle = useProductQuantityButtonStyle({
     orderStatus: product.orderStatus,
@@ -52,7 +62,7 @@ export function CartProductRow({
     <Pressable
       testID={id}
       accessibilityRole="button"
-      onPress={onOpen}
+      onPress={() => onOpen(product)}
       style={cardStyle(product.orderStatus, kit.tileColor)}
     >
       <View style={styles.column}>
@@ -65,14 +75,14 @@ export function CartProductRow({
         {showsPending && product.pendingOrders > 0 ? (
           <PendingSubmissionIndicator testID={`${id}.pending`} count={product.pendingOrders} />
         ) : null}
-        <View style={[styles.button, { width: width * 0.15 }]}>
+        <View style={[styles.button, { width: buttonWidth }]}>
           {isLoadingDetail ? (
             <ActivityIndicator testID={`${id}.loading`} size="small" color={theme.primaryColor.css} />
           ) : (
             <OrderButton
               testID={`${id}.order`}
               buttonStyle={buttonStyle}
-              onPress={onOpen}
+              onPress={() => onOpen(product)}
               accessibilityLabel={texts.orderViews.order}
             />
           )}
@@ -80,15 +90,15 @@ export function CartProductRow({
       </View>
     </Pressable>
   );
-}
+});
 
-/** One customer of the cart with its totals; a tap opens the customer's products. */
-export function CartCustomerRow({
+/** One customer of the cart with its totals; a tap opens the customer's products. Memoised as above. */
+export const CartCustomerRow = memo(function CartCustomerRow({
   customer,
   labels,
   showsPending,
   onOpen,
-}: Common & { customer: CartCustomer; onOpen: () => void }) {
+}: Common & { customer: CartCustomer; onOpen: (customer: CartCustomer) => void }) {
   const theme = useThemeData();
   const kit = useKitTheme();
   const texts = useTexts();
@@ -98,7 +108,7 @@ export function CartCustomerRow({
     <Pressable
       testID={id}
       accessibilityRole="button"
-      onPress={onOpen}
+      onPress={() => onOpen(customer)}
       style={cardStyle(customer.orderStatus, kit.tileColor)}
     >
       <View style={styles.column}>
@@ -119,7 +129,7 @@ export function CartCustomerRow({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

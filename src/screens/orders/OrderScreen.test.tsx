@@ -4,6 +4,7 @@ import { showDetailsJsonFixture } from '../../models/modelFixtures';
 import { CartCustomer } from '../../models/orders/CartCustomer';
 import { ShowDetails } from '../../models/ShowDetails';
 import { CartInfo } from '../../models/orders/CartInfo';
+import { CartProduct } from '../../models/orders/CartProduct';
 import { PurchaseOrdersResult } from '../../models/orders/PurchaseOrdersResult';
 import { OrderingSession } from '../../repos/OrderRepo';
 import { OrderState } from '../../states/OrderState';
@@ -24,18 +25,34 @@ const customer = (key: number, pendingOrders = 0) =>
     pendingOrders,
   });
 
-async function drawWith(customers: CartCustomer[], submitCart = jest.fn(async () => 'next-session')) {
+const product = (key: number) =>
+  CartProduct.fromJsonMap({
+    key,
+    orderUnitKey: 501,
+    id: `P-${key}`,
+    desc: `Item ${key}`,
+    quantity: 3,
+    price: 2,
+  });
+
+async function drawWith(
+  customers: CartCustomer[],
+  submitCart = jest.fn(async () => 'next-session'),
+  { products = [] as CartProduct[], cart = {} as Record<string, unknown> } = {},
+) {
   const cartInfo = CartInfo.fromJsonMap({
     totalQuantity: 4 * customers.length,
     submissionStatus: customers.some((c) => c.pendingOrders > 0) ? 123901 : 123902,
     customerCount: customers.length,
     pendingOrderCount: customers.reduce((sum, c) => sum + c.pendingOrders, 0),
     visibleFields: [{ key: 101702, desc: 'Units' }],
+    ...cart,
   });
   const orderState = new OrderState(contextWith(), {
     orderRepo: fakeOrderRepo({
       loadCartInfo: async () => cartInfo,
       loadCartCustomers: async () => customers,
+      loadCartProducts: async (_booth, _filter, pageIndex) => (pageIndex === 0 ? products : []),
       submitCart,
     }),
     session: new OrderingSession(),
@@ -83,6 +100,39 @@ describe('OrderScreen', () => {
     await drawWith([customer(1)]);
     expect(screen.getByTestId('orders.singleCustomer').props.children).toBe('Shop 1 (C-1)');
     expect(screen.queryByText('View by Customer')).toBeNull();
+  });
+
+  it("lists a single-customer cart by product: the customer's products, not a customer row", async () => {
+    await drawWith([customer(1)], undefined, { products: [product(7), product(8)] });
+    expect(screen.getByTestId('orders.singleCustomer').props.children).toBe('Shop 1 (C-1)');
+    expect(screen.getByTestId('orders.product.7.quantity').props.children).toBe('Units: 3');
+    expect(screen.getByTestId('orders.product.8')).toBeTruthy();
+    expect(screen.queryByTestId('orders.customer.1')).toBeNull();
+    expect(screen.queryByText('No orders at this time')).toBeNull();
+  });
+
+  it('keeps the summary folded until its chevron opens the titles and the delivery row', async () => {
+    await drawWith([customer(1), customer(2)], undefined, {
+      cart: {
+        totalSales: 80,
+        totalDiscount: 5,
+        deliveryDate: '2026-03-04T10:00:00',
+        visibleFields: [
+          { key: 101702, desc: 'Units' },
+          { key: 101715, desc: 'Sales' },
+          { key: 101730, desc: 'Discount' },
+        ],
+      },
+    });
+    expect(screen.getByTestId('orders.summary.figures.value.0').props.children).toBe('8');
+    expect(screen.queryByTestId('orders.summary.figures.title.0')).toBeNull();
+    expect(screen.queryByTestId('orders.summary.delivery')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('orders.summary.figures.chevron')));
+    expect(screen.getByTestId('orders.summary.figures.title.1').props.children).toBe('Sales');
+    expect(screen.getByTestId('orders.summary.delivery')).toBeTruthy();
+    expect(screen.getByText('Delivery')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('orders.summary.figures.chevron')));
+    expect(screen.queryByTestId('orders.summary.delivery')).toBeNull();
   });
 
   it('submits the cart with the current session id and says so', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -47,6 +47,7 @@ import { OrderEmailSummaryBottomSheet } from './OrderEmailSummaryBottomSheet';
 import { OrderPurchaseOrdersScreen } from './OrderPurchaseOrdersScreen';
 import { OrderScreenHeader } from './OrderScreenHeader';
 import { OrderUpdatesScreen } from './OrderUpdatesScreen';
+import { PendingScrollOffset } from './PendingScrollOffset';
 
 export type OrderScreenProps = {
   booth: BoothListItem | null;
@@ -78,12 +79,29 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
       new OrderScreenController(orderState, purchaseOrderState, activityLogFor(context), booth?.key ?? null),
   );
 
+  // Where the list stands, so that a reload can bring the user back to it.
+  const listRef = useRef<FlatList<Row>>(null);
+  const [scroll] = useState(() => new PendingScrollOffset());
+  const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
+  const mounted = useRef(true);
+  const reloadCart = useCallback(async () => {
+    scroll.remember(metrics.current.offset);
+    await controller.reloadCart();
+    if (!mounted.current) return;
+    requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      const { content, viewport } = metrics.current;
+      const offset = scroll.take(content - viewport);
+      if (offset !== null) listRef.current?.scrollToOffset({ offset, animated: false });
+    });
+  }, [controller, scroll]);
+
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     // Reloads start after the frame, and only while the screen is still shown.
     const reload = () =>
       setTimeout(() => {
-        if (mounted) controller.reloadCart().catch(handleError);
+        if (mounted.current) reloadCart().catch(handleError);
       }, 0);
     reload();
     const listener = () => {
@@ -91,29 +109,33 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     };
     purchaseOrderState?.addListener(listener);
     return () => {
-      mounted = false;
+      mounted.current = false;
       purchaseOrderState?.removeListener(listener);
       controller.leave(false);
     };
-  }, [controller, purchaseOrderState, handleError]);
+  }, [controller, purchaseOrderState, handleError, reloadCart]);
 
   // Returning from a screen above reloads the cart, except in a session show.
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
-      if (!controller.isSessionSubmissionMode) controller.reloadCart().catch(handleError);
+      if (!controller.isSessionSubmissionMode) reloadCart().catch(handleError);
     });
     return unsubscribe;
-  }, [navigation, controller, handleError]);
+  }, [navigation, controller, handleError, reloadCart]);
 
   const title = showDetails?.menuItemForType(AppMenuItemType.orders)?.desc ?? texts.ordersOverview.orders;
   const reportItem = showDetails?.menuItemForType(AppMenuItemType.reporting) ?? null;
   const fields = orderState.cartInfo?.visibleFields ?? [];
   const labelFor = (type: OrderColumnType, fallback: string) =>
     fields.find((field) => field.type.value === type.value)?.desc ?? fallback;
-  const labels: CartRowLabels = {
-    quantity: labelFor(OrderColumnType.quantity, texts.orders.quantity),
-    price: labelFor(OrderColumnType.salePrice, texts.orders.salePrice),
-  };
+  const quantityLabel = labelFor(OrderColumnType.quantity, texts.orders.quantity);
+  const priceLabel = labelFor(OrderColumnType.salePrice, texts.orders.salePrice);
+  // One labels object while the names stay: the memoised rows then skip redrawing.
+  const labels = useMemo<CartRowLabels>(
+    () => ({ quantity: quantityLabel, price: priceLabel }),
+    [quantityLabel, priceLabel],
+  );
+  const buttonWidth = screen.width * 0.15;
   const showsPending = !orderState.ordersReadOnly && !orderState.interactionsReadOnly;
   const viewMode = controller.viewMode;
   const productsForCart = orderState.productsForCart;
@@ -131,11 +153,16 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
   const showProductsForCustomer = (
     cartCustomer: CartCustomer,
     purchaseOrder = purchaseOrderState?.selectedPurchaseOrder ?? null,
+    purchaseOrderCustomerRel: PurchaseOrderCustomerRel | null = null,
   ) =>
     void showMyModalBottomSheet(
       () => (
         <BottomSheetContainer showsCloseButton={false}>
-          <OrderCustomerProductsScreen cartCustomer={cartCustomer} purchaseOrder={purchaseOrder} />
+          <OrderCustomerProductsScreen
+            cartCustomer={cartCustomer}
+            purchaseOrder={purchaseOrder}
+            purchaseOrderCustomerRel={purchaseOrderCustomerRel}
+          />
         </BottomSheetContainer>
       ),
       { height: sheetHeight },
@@ -197,7 +224,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     rel: PurchaseOrderCustomerRel;
   }) => {
     try {
-      showProductsForCustomer(await controller.cartCustomerFor(rel), po);
+      showProductsForCustomer(await controller.cartCustomerFor(rel), po, rel);
     } catch (error) {
       handleError(
         error instanceof CustomerNotInCartError
@@ -206,6 +233,17 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
       );
     }
   };
+
+  // The rows get handlers that never change, which reach the latest flows of this render.
+  const latest = useRef({ openProduct, showProductsForCustomer });
+  useLayoutEffect(() => {
+    latest.current = { openProduct, showProductsForCustomer };
+  });
+  const onOpenProduct = useCallback((product: CartProduct) => void latest.current.openProduct(product), []);
+  const onOpenCustomer = useCallback(
+    (customer: CartCustomer) => latest.current.showProductsForCustomer(customer),
+    [],
+  );
 
   if (orderState.cartInfo === null && orderState.isLoadingCartInfo) {
     return (
@@ -245,8 +283,19 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     <View testID="orders" style={styles.screen}>
       {shouldShowAppBar ? <AppBar testID="orders.appBar" title={title} /> : null}
       <FlatList
+        ref={listRef}
         testID="orders.list"
         data={rows}
+        scrollEventThrottle={32}
+        onScroll={(event) => {
+          metrics.current.offset = event.nativeEvent.contentOffset.y;
+        }}
+        onContentSizeChange={(_width, height) => {
+          metrics.current.content = height;
+        }}
+        onLayout={(event) => {
+          metrics.current.viewport = event.nativeEvent.layout.height;
+        }}
         keyExtractor={(row, index) =>
           row.kind === 'product'
             ? `p-${row.product.key}-${row.product.orderUnitKey}`
@@ -255,8 +304,11 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
               : `pos-${index}`
         }
         contentContainerStyle={[styles.content, { paddingBottom: 8 + (panel ? 130 : 0) }]}
-        initialNumToRender={12}
-        windowSize={7}
+        // The first frame draws only what fills a phone screen; the rest follows in small batches.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={30}
+        windowSize={5}
         ListHeaderComponent={
           <>
             <OrderScreenHeader
@@ -290,7 +342,8 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
                   item.product.key,
                   item.product.orderUnitKey,
                 )}
-                onOpen={() => void openProduct(item.product)}
+                buttonWidth={buttonWidth}
+                onOpen={onOpenProduct}
               />
             );
           }
@@ -300,7 +353,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
                 customer={item.customer}
                 labels={labels}
                 showsPending={showsPending}
-                onOpen={() => showProductsForCustomer(item.customer)}
+                onOpen={onOpenCustomer}
               />
             );
           }

@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SegmentedControl } from '../../components/info/SegmentedControl';
 import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
 import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
+import { ExpandableSummaryContainer } from '../../components/summary/ExpandableSummaryContainer';
+import { SummaryFieldData } from '../../components/summary/SummaryFieldData';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
@@ -60,6 +63,8 @@ export function OrderScreenHeader({
   const orderState = useWatch(OrderState);
   useMaybeWatch(PurchaseOrderState);
   const account = useMaybeWatch(AccountState)?.accountDetails ?? null;
+  // The summary starts folded; its figures stay in view, their titles and the delivery row unfold.
+  const [isSummaryExpanded, setSummaryExpanded] = useState(false);
   const cartInfo = orderState.cartInfo;
   const session = controller.isSessionSubmissionMode;
   const buttonText = kit.appTheme?.primaryButtonTextColour ?? Color.white;
@@ -68,13 +73,12 @@ export function OrderScreenHeader({
   const fields = cartInfo?.visibleFields ?? [];
   const field = (type: OrderColumnType) => fields.find((f) => f.type.value === type.value) ?? null;
   const statusColor = orderState.boothOrderStatus === OrderStatus.unsubmitted ? Style.buttonColorRed : null;
-  const lines: { key: string; icon: MdiIconName; title: string; value: string; color: Color | null }[] = [];
+  const lines: { icon: MdiIconName; title: string; value: string; color: Color | null }[] = [];
   if (cartInfo) {
     const boothKey = orderState.boothKey;
     const quantity = field(OrderColumnType.quantity);
     if (quantity)
       lines.push({
-        key: 'quantity',
         icon: 'package-variant-closed',
         title: quantity.desc,
         value: String(boothKey === null ? cartInfo.totalQuantity : (cartInfo.boothTotalQuantity ?? 0)),
@@ -83,7 +87,6 @@ export function OrderScreenHeader({
     const sales = field(OrderColumnType.salePrice);
     if (sales)
       lines.push({
-        key: 'sales',
         icon: 'cash',
         title: sales.desc,
         value: new CurrencyFormatter(
@@ -95,7 +98,6 @@ export function OrderScreenHeader({
     const discount = field(OrderColumnType.discount);
     if (discount)
       lines.push({
-        key: 'discount',
         icon: 'percent-circle-outline',
         title: discount.desc,
         value: new CurrencyFormatter(cartInfo.totalDiscount, null).format(),
@@ -199,32 +201,36 @@ export function OrderScreenHeader({
               <View style={[styles.divider, { backgroundColor: kit.dividerColor }]} />
             </>
           ) : null}
-          {lines.map((line) => (
-            <View key={line.key} testID={`orders.summary.${line.key}`} style={styles.summaryLine}>
-              <MdiIcon name={line.icon} size={18} color={appText} />
-              <Text style={[textStyleOf(theme.textTheme.titleMedium), styles.flex]}>{line.title}</Text>
-              <Text
-                testID={`orders.summary.${line.key}.value`}
-                style={textStyleOf(theme.textTheme.titleMedium, { color: line.color ?? appText })}
-              >
-                {line.value}
-              </Text>
-            </View>
-          ))}
-          {cartInfo?.deliveryDate ? (
-            <View style={styles.summaryLine}>
-              <MdiIcon name="calendar" size={18} color={appText} />
-              <Text style={[textStyleOf(theme.textTheme.titleMedium), styles.flex]}>
-                {texts.orders.delivery}
-              </Text>
-              {orderState.isLoadingCartInfo ? (
-                <ActivityIndicator size="small" />
-              ) : (
-                <Text style={textStyleOf(theme.textTheme.titleMedium)}>
-                  {DateFormatter.format(cartInfo.deliveryDate, DateStyle.medium)}
-                </Text>
+          {cartInfo ? (
+            <ExpandableSummaryContainer
+              testID="orders.summary.figures"
+              fields={lines.map(
+                (line) => new SummaryFieldData(line.title, line.value, line.icon, line.color?.css ?? null),
               )}
-            </View>
+              initiallyExpanded={isSummaryExpanded}
+              isExpanded={isSummaryExpanded}
+              iconColor={appText.css}
+              valueStyle={textStyleOf(theme.textTheme.titleMedium, { color: appText })}
+              titleStyle={textStyleOf(theme.textTheme.labelSmall, { color: appText })}
+              onExpansionChanged={setSummaryExpanded}
+              expandedContent={
+                cartInfo.deliveryDate ? (
+                  <View testID="orders.summary.delivery" style={styles.summaryLine}>
+                    <MdiIcon name="calendar" size={18} color={appText} />
+                    <Text style={[textStyleOf(theme.textTheme.titleMedium), styles.flex]}>
+                      {texts.orders.delivery}
+                    </Text>
+                    {orderState.isLoadingCartInfo ? (
+                      <ActivityIndicator size="small" />
+                    ) : (
+                      <Text style={textStyleOf(theme.textTheme.titleMedium)}>
+                        {DateFormatter.format(cartInfo.deliveryDate, DateStyle.medium)}
+                      </Text>
+                    )}
+                  </View>
+                ) : null
+              }
+            />
           ) : null}
         </View>
       ) : null}
