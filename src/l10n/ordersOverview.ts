@@ -40,13 +40,6 @@ export interface OrdersOverviewTexts {
   lastSubmittedVia: string;
   viewUpdates: string;
   reporting: string;
-  by: string;
-  datePrefix: string;
-  timePrefix: string;
-  inWord: string;
-  unknownUser: string;
-  unknownDate: string;
-  unknownLocation: string;
 }
 
 const en: OrdersOverviewTexts = {
@@ -89,13 +82,6 @@ const en: OrdersOverviewTexts = {
   lastSubmittedVia: 'Last Submitted Via',
   viewUpdates: 'View Updates',
   reporting: 'Reporting',
-  by: 'by',
-  datePrefix: 'on ',
-  timePrefix: ' at ',
-  inWord: 'in',
-  unknownUser: 'Unknown User',
-  unknownDate: 'Unknown Date',
-  unknownLocation: 'Unknown Location',
 };
 
 const fr: OrdersOverviewTexts = {
@@ -139,13 +125,6 @@ const fr: OrdersOverviewTexts = {
   lastSubmittedVia: 'Dernier envoyé via',
   viewUpdates: 'Voir les mises à jour',
   reporting: 'Rapports',
-  by: 'par',
-  datePrefix: 'le ',
-  timePrefix: ' à ',
-  inWord: 'dans',
-  unknownUser: 'Utilisateur Inconnu',
-  unknownDate: 'Date Inconnue',
-  unknownLocation: 'Emplacement Inconnu',
 };
 
 const es: OrdersOverviewTexts = {
@@ -188,13 +167,6 @@ const es: OrdersOverviewTexts = {
   lastSubmittedVia: 'Último enviado vía',
   viewUpdates: 'Ver actualizaciones',
   reporting: 'Informes',
-  by: 'por',
-  datePrefix: 'el ',
-  timePrefix: ' a las ',
-  inWord: 'en',
-  unknownUser: 'Usuario desconocido',
-  unknownDate: 'Fecha desconocida',
-  unknownLocation: 'Ubicación desconocida',
 };
 
 export const ordersOverviewTexts = { en, fr, es } satisfies Record<LanguageCode, OrdersOverviewTexts>;

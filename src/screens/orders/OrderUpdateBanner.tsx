@@ -11,29 +11,11 @@ import { Color } from '../../theme/Color';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
-import { formatUpdateDate } from './orderUpdatesFormat';
+import { SubmissionDetailFormatter } from '../../utilities/formatters/SubmissionDetailFormatter';
 
 /** "5 QTY by Priya on 2026-12-17 at 3:45 PM in Booth A14": who submitted last, always naming the person. */
 export function lastSubmissionSummary(texts: AppLocalizations, detail: SubmissionDetail): string {
-  const t = texts.ordersOverview;
-  const quantity =
-    detail.quantity === null ? 'Last updated' : `${detail.quantity}${texts.orderViews.qtySuffix}`;
-  const date = detail.lastSubmitDate;
-  let when = t.unknownDate;
-  if (date !== null) {
-    const local = date.isUtc ? date.toLocal() : date;
-    const hour = ((local.hour + 11) % 12) + 1;
-    const time = `${hour}:${String(local.minute).padStart(2, '0')} ${local.hour < 12 ? 'AM' : 'PM'}`;
-    when = `${t.datePrefix}${formatUpdateDate(local)}${t.timePrefix}${time}`;
-  }
-  return [
-    quantity,
-    t.by,
-    detail.person?.desc ?? t.unknownUser,
-    when,
-    t.inWord,
-    detail.location ?? t.unknownLocation,
-  ].join(' ');
+  return new SubmissionDetailFormatter(texts.orderEntry.submission).formatSubmissionLine(detail);
 }
 
 type Props = { lastSubmit: SubmissionDetail; onViewUpdates: () => void };
