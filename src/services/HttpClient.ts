@@ -65,6 +65,22 @@ function entriesOf(params: QueryParams): [string, string][] {
   return list.map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]);
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The parsed address when it is https, or plain http from this device; null for anything else. */
+function fileAddress(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  if (parsed.hostname === '') return null;
+  if (parsed.protocol === 'https:') return parsed.href;
+  if (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname)) return parsed.href;
+  return null;
+}
+
 /**
  * The backend client core: the one way to the show API server and the secure gateway. Repositories own the
  * endpoint operations and call its request kinds; the core places the culture, signs requests in, maps
@@ -333,6 +349,29 @@ export class HttpClient {
       if (isClientException(error)) throw error;
       return this.handleError(error, null);
     }
+  }
+
+  /**
+   * The bytes of a stored file at the full address the server gave for it (a lead's signature). No
+   * credentials go with it; only https, or plain http from this device (the demo server), is fetched.
+   */
+  async fileBytes(url: string): Promise<Uint8Array> {
+    const address = fileAddress(url);
+    if (address === null) throw new ServerError(this.texts.genericServerError);
+    let response: HttpResponse;
+    try {
+      response = (await HttpClient.transport({
+        method: 'GET',
+        url: address,
+        headers: {},
+        readBytes: true,
+      })) as HttpResponse;
+    } catch (error) {
+      return this.handleError(error, null);
+    }
+    // The body of a failed answer was read as bytes, so there is no server message to show.
+    if (!isSuccess(response.status) || !response.bytes) throw new ServerError(this.texts.genericServerError);
+    return response.bytes;
   }
 
   /** Gateway GET on a path beginning with "/api"; culture after the own parameters. */

@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -72,6 +72,21 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
     setVersion((version) => version + 1);
   };
   const isBusy = editor.isBusy;
+
+  // The stored signature's bytes are read once, so that the drawing pad can open over them; without
+  // them the stored picture is still shown and a new drawing starts blank.
+  useEffect(() => {
+    let active = true;
+    editor
+      .loadStoredSignatureImage()
+      .then((bytes) => {
+        if (active && bytes !== null) setVersion((version) => version + 1);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [editor]);
 
   // Leaving with changes asks first, whichever way the page is left.
   usePreventRemove(editor.hasChanges && !isBusy && !mayLeave, ({ data }) => {
@@ -195,6 +210,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
         <SignatureView
           testID="leads.question.signature"
           signature={editor.result.signature}
+          storedImage={editor.storedSignatureImage}
           readonly={props.readonly}
           onChanged={(bytes) => edited(() => editor.setSignatureImage(bytes))}
         />
