@@ -8,6 +8,7 @@ import { AuthorizationException } from '../platform/oauth2/AuthorizationExceptio
 import { OAuth2Client } from '../platform/oauth2/OAuth2Client';
 import type { Transport, TransportRequest } from '../platform/oauth2/Transport';
 import type { AppContext } from '../provider/AppContext';
+import { downloadableAddress } from '../utilities/downloaders/FileDownloader';
 import { isJsonMap, type JsonMap } from '../utilities/parsers/JsonMap';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
@@ -63,22 +64,6 @@ function entriesOf(params: QueryParams): [string, string][] {
     ? (params as readonly (readonly [string, string | number])[])
     : Object.entries(params as Record<string, string | number>);
   return list.map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]);
-}
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** The parsed address when it is https, or plain http from this device; null for anything else. */
-function fileAddress(url: string): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return null;
-  }
-  if (parsed.hostname === '') return null;
-  if (parsed.protocol === 'https:') return parsed.href;
-  if (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname)) return parsed.href;
-  return null;
 }
 
 /**
@@ -356,7 +341,7 @@ export class HttpClient {
    * credentials go with it; only https, or plain http from this device (the demo server), is fetched.
    */
   async fileBytes(url: string): Promise<Uint8Array> {
-    const address = fileAddress(url);
+    const address = downloadableAddress(url);
     if (address === null) throw new ServerError(this.texts.genericServerError);
     let response: HttpResponse;
     try {
