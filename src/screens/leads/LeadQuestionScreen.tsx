@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -67,6 +67,9 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
   );
   const [, setVersion] = useState(0);
   const [mayLeave, setMayLeave] = useState(false);
+  // Set the moment an answer was saved or deleted: the finish callback may pop this page before the
+  // render that lifts the leaving guard, and that pop must not ask about changes that were just saved.
+  const isFinished = useRef(false);
   const edited = (change: () => void) => {
     change();
     setVersion((version) => version + 1);
@@ -90,6 +93,10 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
 
   // Leaving with changes asks first, whichever way the page is left.
   usePreventRemove(editor.hasChanges && !isBusy && !mayLeave, ({ data }) => {
+    if (isFinished.current) {
+      navigation.dispatch(data.action);
+      return;
+    }
     void confirmInSheet(sheet, {
       title: t.changesWillBeLost,
       detail: t.areYouSure,
@@ -107,6 +114,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
   const save = async () => {
     try {
       const saved = await editor.save();
+      isFinished.current = true;
       setMayLeave(true);
       onDidFinishWithResult?.(saved);
     } catch (error) {
@@ -126,6 +134,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
     if (!confirmed) return;
     try {
       await editor.delete();
+      isFinished.current = true;
       setMayLeave(true);
       onDidFinishWithResult?.(null);
     } catch (error) {
