@@ -93,6 +93,13 @@ export function SignatureView({
             resizeMode="contain"
             style={styles.fill}
           />
+        ) : signature !== null && !isCleared && storedImage !== null ? (
+          <Image
+            testID={`${testID}.storedImage`}
+            source={{ uri: pngDataUri(storedImage) }}
+            resizeMode="contain"
+            style={styles.fill}
+          />
         ) : signature !== null && !isCleared ? (
           <SyncableBlobView key={signature.key} testID={`${testID}.stored`} blob={signature} />
         ) : null}
