@@ -34,7 +34,13 @@ const timeHistory = `new Promise((resolve) => {
   button.click();
 })`;
 
-async function openHistory(bench: Bench): Promise<{ time: number; longestTask: number }> {
+type HistoryFigures = { time: number; longestTask: number };
+
+/**
+ * `cpuSlowdown` above 1 slows the page's processor down by that factor (Chromium's own throttling), for
+ * a phone slower than the machine the bench runs on.
+ */
+async function openHistory(bench: Bench, cpuSlowdown = 1): Promise<HistoryFigures> {
   setScanHistoryLength(bench.demo.state, BOOTH, ROWS);
   const session = await signedInSession(VENDOR, {
     api: bench.demo.apiOrigin,
@@ -43,6 +49,10 @@ async function openHistory(bench: Bench): Promise<{ time: number; longestTask: n
   const context = await newPhoneContext(bench.browser);
   try {
     const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.addInitScript(() => {
       const tasks: PerformanceEntry[] = [];
       Reflect.set(window, '__longTasks', tasks);
@@ -55,13 +65,14 @@ async function openHistory(bench: Bench): Promise<{ time: number; longestTask: n
     await page.goto(bench.app.origin);
     await page.getByTestId('menu.grid.117912').click();
     await page.getByTestId('leads.interactions.history').waitFor({ state: 'visible' });
-    return (await page.evaluate(timeHistory)) as { time: number; longestTask: number };
+    return (await page.evaluate(timeHistory)) as HistoryFigures;
   } finally {
     await context.close();
   }
 }
 
-let last: { time: number; longestTask: number } | null = null;
+const SLOWDOWN = 4;
+let last: HistoryFigures | null = null;
 
 export const scanHistoryMeasurements: Measurement[] = [
   {
@@ -78,5 +89,11 @@ export const scanHistoryMeasurements: Measurement[] = [
     unit: 'ms',
     rounds: () => 1,
     app: async (bench) => (last ?? (await openHistory(bench))).longestTask,
+  },
+  {
+    name: `scan history of ${ROWS} rows: longest task while opening and scrolling, ${SLOWDOWN}× slower CPU`,
+    unit: 'ms',
+    rounds: () => 1,
+    app: async (bench) => (await openHistory(bench, SLOWDOWN)).longestTask,
   },
 ];
