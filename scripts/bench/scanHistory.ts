@@ -20,13 +20,19 @@ const timeHistory = `new Promise((resolve) => {
     requestAnimationFrame(async () => {
       const time = performance.now() - started;
       const list = document.querySelector('[data-testid="leads.history.list"]');
+      const scrolling = performance.now();
       for (let step = 0; step < 40; step += 1) {
         list.scrollTop += 1500;
         await new Promise((done) => requestAnimationFrame(() => done()));
       }
       setTimeout(() => {
         const tasks = window.__longTasks.filter((task) => task.startTime + task.duration >= started);
-        resolve({ time, longestTask: Math.max(0, ...tasks.map((task) => task.duration)) });
+        const longest = (list) => Math.max(0, ...list.map((task) => task.duration));
+        resolve({
+          time,
+          longestTask: longest(tasks),
+          longestScrollTask: longest(tasks.filter((task) => task.startTime + task.duration >= scrolling)),
+        });
       }, 200);
     });
   });
@@ -34,7 +40,7 @@ const timeHistory = `new Promise((resolve) => {
   button.click();
 })`;
 
-type HistoryFigures = { time: number; longestTask: number };
+type HistoryFigures = { time: number; longestTask: number; longestScrollTask: number };
 
 /**
  * `cpuSlowdown` above 1 slows the page's processor down by that factor (Chromium's own throttling), for
@@ -73,6 +79,7 @@ async function openHistory(bench: Bench, cpuSlowdown = 1): Promise<HistoryFigure
 
 const SLOWDOWN = 4;
 let last: HistoryFigures | null = null;
+let lastSlow: HistoryFigures | null = null;
 
 export const scanHistoryMeasurements: Measurement[] = [
   {
@@ -94,6 +101,15 @@ export const scanHistoryMeasurements: Measurement[] = [
     name: `scan history of ${ROWS} rows: longest task while opening and scrolling, ${SLOWDOWN}× slower CPU`,
     unit: 'ms',
     rounds: () => 1,
-    app: async (bench) => (await openHistory(bench, SLOWDOWN)).longestTask,
+    app: async (bench) => {
+      lastSlow = await openHistory(bench, SLOWDOWN);
+      return lastSlow.longestTask;
+    },
+  },
+  {
+    name: `scan history of ${ROWS} rows: longest task while scrolling only, ${SLOWDOWN}× slower CPU`,
+    unit: 'ms',
+    rounds: () => 1,
+    app: async (bench) => (lastSlow ?? (await openHistory(bench, SLOWDOWN))).longestScrollTask,
   },
 ];
