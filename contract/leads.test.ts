@@ -1,6 +1,6 @@
 import { ServerError } from '../src/exceptions/ServerError';
 import { LeadResult } from '../src/models/leads/LeadResult';
-import { InteractionsRepo } from '../src/repos/InteractionsRepo';
+import { InteractionsRepo, isPng } from '../src/repos/InteractionsRepo';
 import { AppState } from '../src/states/AppState';
 import { BlobReference } from '../src/utilities/file/BlobReference';
 import { FileType } from '../src/utilities/file/FileType';
@@ -63,6 +63,28 @@ describe('lead capture against the demo server', () => {
     );
     const summary = await repo.loadInteractionSummary(LENA, A14, null);
     expect(summary.boothResults.map((result) => result.signature?.key)).toEqual([reference.key]);
+  });
+
+  it.each([
+    [PNG, true],
+    [PNG.slice(0, 8), false],
+    [new TextEncoder().encode('{"Message":"not found"}'), false],
+    [new Uint8Array(), false],
+  ])('tells a PNG picture from other bytes: %#', (bytes, expected) => {
+    expect(isPng(bytes)).toBe(expected);
+  });
+
+  it('reads a stored signature back as its bytes and refuses a file that is not a PNG picture', async () => {
+    const repo = await signedIn();
+    const result = new LeadResult({ questionKey: 6303, signatureImage: PNG });
+    await repo.saveLead(result, LENA, A14);
+    const reference = result.signature as BlobReference;
+    expect(await repo.loadSignatureImage(reference)).toEqual(PNG);
+
+    const missing = new BlobReference(1, reference.url.replace(/\d+\.png$/, '999.png'), FileType.png);
+    await expect(repo.loadSignatureImage(missing)).rejects.toBeInstanceOf(ServerError);
+    const plainHttp = new BlobReference(3, 'http://example.com/1.png', FileType.png);
+    await expect(repo.loadSignatureImage(plainHttp)).rejects.toBeInstanceOf(ServerError);
   });
 
   it('an answer without a new image is saved without an upload, and a contact update sends null for empty', async () => {

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { startSignedIn, VENDOR } from './session';
 
 const LENA = { badge: 'hf27-300555', name: 'Lena Brightwater' };
+const NELL = { badge: 'hf27-400001', name: 'Nell Newcombe' };
 // Booth A14's "Visit" group: a pick-one with a note, a text and a signature question.
 const VISIT_GROUP = 6301;
 const INTEREST_QUESTION = 6301;
@@ -21,14 +22,22 @@ async function switchToA14(page: Page): Promise<void> {
   await expect(page.getByTestId('leads.interactions.booth.id')).toHaveText('A14');
 }
 
-async function openLena(page: Page): Promise<void> {
-  await page.getByTestId('leads.scanBadge.field').fill(LENA.badge);
-  await expect(page.getByTestId('leads.scanBadge.field')).toHaveValue(LENA.badge.toUpperCase());
+async function startSummary(page: Page, attendee: { badge: string; name: string }): Promise<void> {
+  await page.getByTestId('leads.scanBadge.field').fill(attendee.badge);
+  await expect(page.getByTestId('leads.scanBadge.field')).toHaveValue(attendee.badge.toUpperCase());
   await page.getByTestId('leads.scanBadge.go').click();
-  await expect(page.getByTestId('leads.confirmAttendee')).toContainText(LENA.name);
+  await expect(page.getByTestId('leads.confirmAttendee')).toContainText(attendee.name);
   await page.getByTestId('leads.confirmAttendee.confirm').click();
   await expect(page.getByTestId('leads.summary')).toBeVisible();
-  await expect(page.getByTestId('leads.attendeeCard.name')).toHaveText(LENA.name);
+}
+
+async function openAttendee(page: Page, attendee: { badge: string; name: string }): Promise<void> {
+  await startSummary(page, attendee);
+  await expect(page.getByTestId('leads.attendeeCard.name')).toHaveText(attendee.name);
+}
+
+async function openLena(page: Page): Promise<void> {
+  await openAttendee(page, LENA);
 }
 
 async function drawSignature(page: Page): Promise<void> {
@@ -89,6 +98,12 @@ test.describe('lead capture as the vendor', () => {
     await page.getByTestId('leads.question.save').click();
     await expect(page.getByTestId(`leads.questions.group.${VISIT_GROUP}.counter`)).toHaveText('(1/3)');
 
+    // Opened again, the stored signature's picture is read back and the pad starts over it.
+    await page.getByTestId(`leads.questions.question.${SIGNATURE_QUESTION}`).click();
+    await expect(page.getByTestId('leads.question.signature.storedImage')).toBeVisible();
+    await page.getByTestId('leads.question.signature').click();
+    await expect(page.getByTestId('leads.signatureCapture.earlier')).toBeVisible();
+
     const requests = await demo.requests();
     const uploads = requests.filter((request) => request.path === '/API/halvora/PostUploadBlob');
     const saves = requests.filter((request) => request.path === '/API/halvora/PostSaveVendorLead');
@@ -100,6 +115,48 @@ test.describe('lead capture as the vendor', () => {
     );
     expect(refusal).toBeGreaterThanOrEqual(0);
     consoleErrors.splice(refusal, 1);
+  });
+
+  test("a late summary reply for the attendee closed before leaves the next attendee's summary as theirs", async ({
+    page,
+  }) => {
+    await switchToA14(page);
+    await openLena(page);
+    await page.getByTestId('leads.summary.boothLeads').click();
+    await page.getByTestId(`leads.questions.question.${INTEREST_QUESTION}`).click();
+    await page.getByTestId('leads.question.choices.row.2').click();
+    await page.getByTestId('leads.question.save').click();
+    const counter = page.getByTestId(`leads.questions.group.${VISIT_GROUP}.counter`);
+    await expect(counter).toHaveText('(1/3)');
+    await page.locator('[data-testid="leads.boothLeads.appBar.close"]:visible').click();
+    await page.getByTestId('leads.summary.close').click();
+
+    // Lena's next summary answer is held back until Nell's summary is open.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let delivered = () => undefined as void;
+    const lenaDelivered = new Promise<void>((resolve) => (delivered = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/GetVendorLeads') && url.searchParams.get('attendeeKey') === '7003',
+      async (route) => {
+        const response = await route.fetch();
+        await released;
+        await route.fulfill({ response });
+        delivered();
+      },
+    );
+    await startSummary(page, LENA);
+    await page.getByTestId('leads.summary.close').click();
+    await openAttendee(page, NELL);
+    await page.getByTestId('leads.summary.boothLeads').click();
+    await expect(counter).toHaveText('(3)');
+
+    release();
+    await lenaDelivered;
+    await page.locator('[data-testid="leads.boothLeads.appBar.close"]:visible').click();
+    await expect(page.getByTestId('leads.attendeeCard.name')).toHaveText(NELL.name);
+    await page.getByTestId('leads.summary.boothLeads').click();
+    await expect(counter).toHaveText('(3)');
   });
 
   test('a scanned badge opens the summary without asking', async ({ page }) => {

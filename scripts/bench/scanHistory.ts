@@ -20,13 +20,19 @@ const timeHistory = `new Promise((resolve) => {
     requestAnimationFrame(async () => {
       const time = performance.now() - started;
       const list = document.querySelector('[data-testid="leads.history.list"]');
+      const scrolling = performance.now();
       for (let step = 0; step < 40; step += 1) {
         list.scrollTop += 1500;
         await new Promise((done) => requestAnimationFrame(() => done()));
       }
       setTimeout(() => {
         const tasks = window.__longTasks.filter((task) => task.startTime + task.duration >= started);
-        resolve({ time, longestTask: Math.max(0, ...tasks.map((task) => task.duration)) });
+        const longest = (list) => Math.max(0, ...list.map((task) => task.duration));
+        resolve({
+          time,
+          longestTask: longest(tasks),
+          longestScrollTask: longest(tasks.filter((task) => task.startTime + task.duration >= scrolling)),
+        });
       }, 200);
     });
   });
@@ -34,7 +40,13 @@ const timeHistory = `new Promise((resolve) => {
   button.click();
 })`;
 
-async function openHistory(bench: Bench): Promise<{ time: number; longestTask: number }> {
+type HistoryFigures = { time: number; longestTask: number; longestScrollTask: number };
+
+/**
+ * `cpuSlowdown` above 1 slows the page's processor down by that factor (Chromium's own throttling), for
+ * a phone slower than the machine the bench runs on.
+ */
+async function openHistory(bench: Bench, cpuSlowdown = 1): Promise<HistoryFigures> {
   setScanHistoryLength(bench.demo.state, BOOTH, ROWS);
   const session = await signedInSession(VENDOR, {
     api: bench.demo.apiOrigin,
@@ -43,6 +55,10 @@ async function openHistory(bench: Bench): Promise<{ time: number; longestTask: n
   const context = await newPhoneContext(bench.browser);
   try {
     const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.addInitScript(() => {
       const tasks: PerformanceEntry[] = [];
       Reflect.set(window, '__longTasks', tasks);
@@ -55,13 +71,15 @@ async function openHistory(bench: Bench): Promise<{ time: number; longestTask: n
     await page.goto(bench.app.origin);
     await page.getByTestId('menu.grid.117912').click();
     await page.getByTestId('leads.interactions.history').waitFor({ state: 'visible' });
-    return (await page.evaluate(timeHistory)) as { time: number; longestTask: number };
+    return (await page.evaluate(timeHistory)) as HistoryFigures;
   } finally {
     await context.close();
   }
 }
 
-let last: { time: number; longestTask: number } | null = null;
+const SLOWDOWN = 4;
+let last: HistoryFigures | null = null;
+let lastSlow: HistoryFigures | null = null;
 
 export const scanHistoryMeasurements: Measurement[] = [
   {
@@ -78,5 +96,20 @@ export const scanHistoryMeasurements: Measurement[] = [
     unit: 'ms',
     rounds: () => 1,
     app: async (bench) => (last ?? (await openHistory(bench))).longestTask,
+  },
+  {
+    name: `scan history of ${ROWS} rows: longest task while opening and scrolling, ${SLOWDOWN}× slower CPU`,
+    unit: 'ms',
+    rounds: () => 1,
+    app: async (bench) => {
+      lastSlow = await openHistory(bench, SLOWDOWN);
+      return lastSlow.longestTask;
+    },
+  },
+  {
+    name: `scan history of ${ROWS} rows: longest task while scrolling only, ${SLOWDOWN}× slower CPU`,
+    unit: 'ms',
+    rounds: () => 1,
+    app: async (bench) => (lastSlow ?? (await openHistory(bench, SLOWDOWN))).longestScrollTask,
   },
 ];

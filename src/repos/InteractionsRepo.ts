@@ -77,6 +77,13 @@ export interface InteractionsRepoApi {
   loadUsersInteractionHistory(boothKey: number): Promise<InteractionHistory[]>;
   loadInteractionHistory(attendeeKey: number, boothKey: number): Promise<InteractionHistory[]>;
   sendContentToAttendee(attendeeKey: number, contentKeys: readonly number[]): Promise<void>;
+  loadSignatureImage(signature: BlobReference): Promise<Uint8Array>;
+}
+
+/** Whether the bytes open with the PNG signature. */
+export function isPng(bytes: Uint8Array): boolean {
+  const header = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  return bytes.length > header.length && header.every((byte, index) => bytes[index] === byte);
 }
 
 /** Lead capture on the show API server. */
@@ -195,6 +202,13 @@ export class InteractionsRepo extends BaseRepo implements InteractionsRepoApi {
       sendContentToAttendeeParameter(attendeeKey, contentKeys),
       null,
     );
+  }
+
+  /** The PNG bytes of a stored signature; anything that is not a PNG picture is refused. */
+  async loadSignatureImage(signature: BlobReference): Promise<Uint8Array> {
+    const bytes = await this.client.fileBytes(signature.url);
+    if (!isPng(bytes)) throw new Error('The stored signature is not a PNG picture.');
+    return bytes;
   }
 
   private loadHistory(params: [string, string][]): Promise<InteractionHistory[]> {

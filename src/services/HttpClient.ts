@@ -8,6 +8,7 @@ import { AuthorizationException } from '../platform/oauth2/AuthorizationExceptio
 import { OAuth2Client } from '../platform/oauth2/OAuth2Client';
 import type { Transport, TransportRequest } from '../platform/oauth2/Transport';
 import type { AppContext } from '../provider/AppContext';
+import { downloadableAddress } from '../utilities/downloaders/FileDownloader';
 import { isJsonMap, type JsonMap } from '../utilities/parsers/JsonMap';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
@@ -333,6 +334,29 @@ export class HttpClient {
       if (isClientException(error)) throw error;
       return this.handleError(error, null);
     }
+  }
+
+  /**
+   * The bytes of a stored file at the full address the server gave for it (a lead's signature). No
+   * credentials go with it; only https, or plain http from this device (the demo server), is fetched.
+   */
+  async fileBytes(url: string): Promise<Uint8Array> {
+    const address = downloadableAddress(url);
+    if (address === null) throw new ServerError(this.texts.genericServerError);
+    let response: HttpResponse;
+    try {
+      response = (await HttpClient.transport({
+        method: 'GET',
+        url: address,
+        headers: {},
+        readBytes: true,
+      })) as HttpResponse;
+    } catch (error) {
+      return this.handleError(error, null);
+    }
+    // The body of a failed answer was read as bytes, so there is no server message to show.
+    if (!isSuccess(response.status) || !response.bytes) throw new ServerError(this.texts.genericServerError);
+    return response.bytes;
   }
 
   /** Gateway GET on a path beginning with "/api"; culture after the own parameters. */

@@ -1,11 +1,12 @@
 import type { TransportResponse } from '../platform/oauth2/Transport';
 
-/** An HTTP answer with its body read as text. */
+/** An HTTP answer with its body read as text, or as bytes when the request asked for them. */
 export class HttpResponse implements TransportResponse {
   constructor(
     readonly status: number,
     private readonly headers: ReadonlyMap<string, string>,
     readonly text: string,
+    readonly bytes: Uint8Array | null = null,
   ) {}
 
   header(name: string): string | null {

@@ -16,13 +16,15 @@ export const fetchTransport: Transport = async (request: TransportRequest): Prom
   } catch (error) {
     throw new TransportError(error);
   }
-  let text: string;
+  let text = '';
+  let bytes: Uint8Array | null = null;
   try {
-    text = await response.text();
+    if (request.readBytes === true) bytes = new Uint8Array(await response.arrayBuffer());
+    else text = await response.text();
   } catch (error) {
     throw new TransportError(error);
   }
   const headers = new Map<string, string>();
   response.headers.forEach((value, name) => headers.set(name.toLowerCase(), value));
-  return new HttpResponse(response.status, headers, text);
+  return new HttpResponse(response.status, headers, text, bytes);
 };

@@ -63,6 +63,7 @@ function fakeRepo(overrides: Partial<InteractionsRepoApi> = {}) {
     loadUsersInteractionHistory: jest.fn(async () => []),
     loadInteractionHistory: jest.fn(async () => []),
     sendContentToAttendee: jest.fn(async () => undefined),
+    loadSignatureImage: jest.fn(async () => new Uint8Array()),
     ...overrides,
   } satisfies InteractionsRepoApi;
 }
@@ -302,5 +303,25 @@ describe('the answer editor', () => {
     const readOnly = new LeadQuestionEditor(state, 1, questionOf(101303), null, null, true);
     readOnly.setNotes('text');
     expect(readOnly.canSave).toBe(false);
+  });
+
+  it('keeps the bytes of the stored signature it loaded, read once; none without a stored signature', async () => {
+    const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    const loadSignatureImage = jest.fn(async () => picture);
+    const { state } = makeState(fakeRepo({ loadSignatureImage }));
+    const reference = new BlobReference(1, 'u', FileType.png);
+    const stored = new LeadResult({ questionKey: 5, signature: reference });
+    const editor = new LeadQuestionEditor(state, 1, questionOf(101309), null, stored, false);
+    expect(editor.storedSignatureImage).toBeNull();
+    expect(await editor.loadStoredSignatureImage()).toBe(picture);
+    expect(await editor.loadStoredSignatureImage()).toBe(picture);
+    expect(editor.storedSignatureImage).toBe(picture);
+    expect(loadSignatureImage).toHaveBeenCalledTimes(1);
+    expect(loadSignatureImage).toHaveBeenCalledWith(reference);
+    expect(editor.canSave).toBe(false);
+
+    const blank = new LeadQuestionEditor(state, 1, questionOf(101309), null, null, false);
+    expect(await blank.loadStoredSignatureImage()).toBeNull();
+    expect(loadSignatureImage).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { LeadResult } from '../models/leads/LeadResult';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { InteractionsRepo, type InteractionsRepoApi } from '../repos/InteractionsRepo';
+import type { BlobReference } from '../utilities/file/BlobReference';
 import { UserActivity } from '../utilities/logging/UserActivity';
 import { UserActivityType } from '../utilities/logging/UserActivityType';
 import { InteractionsStore } from '../utilities/stores/InteractionsStore';
@@ -290,6 +291,11 @@ export class AttendeeInteractionsState extends ChangeNotifier {
     } finally {
       this.setSaving(result, false);
     }
+  }
+
+  /** The picture of a stored signature, so that a new drawing starts over it. */
+  loadSignatureImage(signature: BlobReference): Promise<Uint8Array> {
+    return this.repo.loadSignatureImage(signature);
   }
 
   /** Deletes answers that all belong to one product, or all to the booth, in one request. */

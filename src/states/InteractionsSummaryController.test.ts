@@ -60,6 +60,7 @@ function makeController(
     loadUsersInteractionHistory: async () => [],
     loadInteractionHistory: async () => [],
     sendContentToAttendee: async () => undefined,
+    loadSignatureImage: async () => new Uint8Array(),
   };
   const context = new AppContext(null);
   const interactions = new AttendeeInteractionsState(

@@ -13,6 +13,7 @@ export class LeadQuestionEditor {
   private _hasChanges = false;
   /** The stored signature the screen opened with; a different one was uploaded by a save that failed. */
   private readonly initialSignature: BlobReference | null;
+  private _storedSignatureImage: Uint8Array | null = null;
 
   constructor(
     private readonly interactions: AttendeeInteractionsState,
@@ -106,6 +107,23 @@ export class LeadQuestionEditor {
 
   setNumber(value: number | null): void {
     this.edit((result) => (result.number = value));
+  }
+
+  /** The picture of the signature the screen opened with, once loaded; a new drawing starts over it. */
+  get storedSignatureImage(): Uint8Array | null {
+    return this._storedSignatureImage;
+  }
+
+  /**
+   * Reads the stored signature's picture once and keeps its bytes (the browser cannot read a file
+   * synchronously when the drawing pad opens). Null when there is no stored signature.
+   */
+  async loadStoredSignatureImage(): Promise<Uint8Array | null> {
+    const signature = this.initialSignature;
+    if (signature === null || this._storedSignatureImage !== null) return this._storedSignatureImage;
+    const bytes = await this.interactions.loadSignatureImage(signature);
+    this._storedSignatureImage = bytes;
+    return bytes;
   }
 
   setSignatureImage(bytes: Uint8Array | null): void {

@@ -14,13 +14,21 @@ import { pngDataUri } from './pngDataUri';
 
 type Props = {
   signature: BlobReference | null;
+  /** The stored signature's picture once it is loaded; the drawing pad opens with it. */
+  storedImage?: Uint8Array | null;
   onChanged: (bytes: Uint8Array | null) => void;
   readonly: boolean;
   testID?: string;
 };
 
 /** A signature answer: the stored or newly drawn signature; a tap opens the drawing pad. */
-export function SignatureView({ signature, onChanged, readonly, testID = 'signatureView' }: Props) {
+export function SignatureView({
+  signature,
+  storedImage = null,
+  onChanged,
+  readonly,
+  testID = 'signatureView',
+}: Props) {
   const t = useTexts().leads;
   const kit = useKitTheme();
   const navigation = useNavigation();
@@ -32,10 +40,11 @@ export function SignatureView({ signature, onChanged, readonly, testID = 'signat
 
   const open = () => {
     if (isReadOnly) return;
-    const current = newBytes;
+    const current = newBytes ?? (isCleared ? null : storedImage);
     const route = SignatureCaptureRoute({
       signature: current,
       onDidFinishWithSignature: (result) => {
+        // The stored picture handed back unchanged is no new drawing.
         if (result !== current) {
           setNewBytes(result);
           setIsCleared(signature !== null && result === null);
@@ -81,6 +90,13 @@ export function SignatureView({ signature, onChanged, readonly, testID = 'signat
           <Image
             testID={`${testID}.image`}
             source={{ uri: pngDataUri(newBytes) }}
+            resizeMode="contain"
+            style={styles.fill}
+          />
+        ) : signature !== null && !isCleared && storedImage !== null ? (
+          <Image
+            testID={`${testID}.storedImage`}
+            source={{ uri: pngDataUri(storedImage) }}
             resizeMode="contain"
             style={styles.fill}
           />

@@ -4,6 +4,8 @@ export interface TransportRequest {
   url: string;
   headers: Record<string, string>;
   body?: string | Uint8Array;
+  /** Read the answer's body as bytes (a picture) instead of text. */
+  readBytes?: boolean;
 }
 
 /** An answer with its body already read, so that it can be looked at more than once. */
@@ -12,6 +14,8 @@ export interface TransportResponse {
   /** A header by name, case ignored; null when absent. */
   header(name: string): string | null;
   text: string;
+  /** The body's bytes, for a request that asked for them. */
+  bytes?: Uint8Array | null;
 }
 
 /**

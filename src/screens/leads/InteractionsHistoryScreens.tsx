@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -71,6 +80,93 @@ export function InteractionsHistoryScreen(props: HistoryProps) {
   return <HistoryScreen attendeeKey={interactions.attendeeDetails?.attendeeKey ?? null} onOpen={null} />;
 }
 
+type RowProps = {
+  item: InteractionHistory;
+  isAll: boolean;
+  /** The three column widths in points. */
+  widths: readonly number[];
+  isBlocked: boolean;
+  onOpen: ((row: InteractionHistory) => void) | null;
+  textStyle: StyleProp<TextStyle>;
+  secondaryStyle: StyleProp<TextStyle>;
+};
+
+function Cell({
+  width,
+  top,
+  bottom,
+  textStyle,
+  secondaryStyle,
+}: {
+  width: number;
+  top: string;
+  bottom: string | null;
+  textStyle: StyleProp<TextStyle>;
+  secondaryStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={{ width }}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+        {top}
+      </Text>
+      {bottom !== null ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={secondaryStyle}>
+          {bottom}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * One scan. Its props are plain values and stable styles, so that scrolling a long history draws only
+ * the rows that come into view, and a row reads no state of its own.
+ */
+const HistoryRow = memo(function HistoryRow({
+  item,
+  isAll,
+  widths,
+  isBlocked,
+  onOpen,
+  textStyle,
+  secondaryStyle,
+}: RowProps) {
+  const styles = { textStyle, secondaryStyle };
+  const taker = item.takenBy?.name ?? '';
+  const takerBooth = item.takenBy?.entityName ?? '';
+  if (onOpen === null || !isAll)
+    return (
+      <View style={rowStyles.row}>
+        <Cell width={widths[0] ?? 0} top={historyDate(item.date)} bottom={null} {...styles} />
+        <Cell width={widths[1] ?? 0} top={historyTime(item.date)} bottom={null} {...styles} />
+        <Cell width={widths[2] ?? 0} top={taker} bottom={takerBooth} {...styles} />
+      </View>
+    );
+  return (
+    <Pressable
+      testID="leads.history.row"
+      accessibilityRole="button"
+      disabled={isBlocked}
+      onPress={() => onOpen(item)}
+      style={rowStyles.row}
+    >
+      <Cell width={widths[0] ?? 0} top={historyTime(item.date)} bottom={historyDate(item.date)} {...styles} />
+      <Cell width={widths[1] ?? 0} top={item.desc} bottom={item.subDesc} {...styles} />
+      <Cell width={widths[2] ?? 0} top={taker} bottom={takerBooth} {...styles} />
+      <IconBuilder iconData="chevron-right" size={20} color="grey" />
+    </Pressable>
+  );
+});
+
+const ALL_COLUMNS = [0.18, 0.3, 0.34] as const;
+const ATTENDEE_COLUMNS = [0.2, 0.2, 0.4] as const;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT + 1,
+  offset: (ROW_HEIGHT + 1) * index,
+  index,
+});
+const rowKey = (_: InteractionHistory, index: number) => String(index);
+
 function HistoryScreen({
   attendeeKey,
   onOpen,
@@ -92,67 +188,57 @@ function HistoryScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   const isAll = onOpen === null ? false : true;
-  const columns = isAll ? [0.18, 0.3, 0.34] : [0.2, 0.2, 0.4];
+  const columns = isAll ? ALL_COLUMNS : ATTENDEE_COLUMNS;
+  const widths = useMemo(() => columns.map((column) => width * column), [columns, width]);
   const headers = isAll ? [t.time, t.attendee, t.takenBy] : [t.date, t.time, t.takenBy];
   const attendee = interactions.attendeeDetails;
-  const textStyle = [kit.text.bodySmall, { color: kit.appWideTextColour }];
+  const textStyle = useMemo(
+    () => [kit.text.bodySmall, { color: kit.appWideTextColour }],
+    [kit.text.bodySmall, kit.appWideTextColour],
+  );
+  const secondaryStyle = useMemo(
+    () => [kit.text.bodySmall, { color: kit.secondaryTextColor }],
+    [kit.text.bodySmall, kit.secondaryTextColor],
+  );
   const rows = state.rows;
   const isBlocked = interactions.isLoadingAttendeeDetails;
-
-  const cell = (index: number, top: string, bottom: string | null) => (
-    <View style={{ width: width * (columns[index] ?? 0.2) }}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
-        {top}
-      </Text>
-      {bottom !== null ? (
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[kit.text.bodySmall, { color: kit.secondaryTextColor }]}
-        >
-          {bottom}
-        </Text>
-      ) : null}
-    </View>
+  // The latest opener behind one stable function, so that a new render does not redraw every row.
+  const openRef = useRef(onOpen);
+  useEffect(() => {
+    openRef.current = onOpen;
+  });
+  const open = useCallback((row: InteractionHistory) => openRef.current?.(row), []);
+  const rowOpen = isAll ? open : null;
+  const renderRow = useCallback(
+    ({ item }: { item: InteractionHistory }) => (
+      <HistoryRow
+        item={item}
+        isAll={isAll}
+        widths={widths}
+        isBlocked={isBlocked}
+        onOpen={rowOpen}
+        textStyle={textStyle}
+        secondaryStyle={secondaryStyle}
+      />
+    ),
+    [isAll, widths, isBlocked, rowOpen, textStyle, secondaryStyle],
   );
-
-  const renderRow = ({ item }: { item: InteractionHistory }) => {
-    const content = isAll ? (
-      <>
-        {cell(0, historyTime(item.date), historyDate(item.date))}
-        {cell(1, item.desc, item.subDesc)}
-        {cell(2, item.takenBy?.name ?? '', item.takenBy?.entityName ?? '')}
-        <IconBuilder iconData="chevron-right" size={20} color="grey" />
-      </>
-    ) : (
-      <>
-        {cell(0, historyDate(item.date), null)}
-        {cell(1, historyTime(item.date), null)}
-        {cell(2, item.takenBy?.name ?? '', item.takenBy?.entityName ?? '')}
-      </>
-    );
-    return onOpen === null ? (
-      <View style={styles.row}>{content}</View>
-    ) : (
-      <Pressable
-        testID="leads.history.row"
-        accessibilityRole="button"
-        disabled={isBlocked}
-        onPress={() => onOpen(item)}
-        style={styles.row}
-      >
-        {content}
-      </Pressable>
-    );
-  };
+  const dividerStyle = useMemo(
+    () => [rowStyles.divider, { backgroundColor: kit.dividerColor }],
+    [kit.dividerColor],
+  );
+  const Divider = useMemo(() => {
+    const Line = () => <View style={dividerStyle} />;
+    return Line;
+  }, [dividerStyle]);
 
   return (
     <View
       testID={isAll ? 'leads.historyAll' : 'leads.history'}
-      style={[styles.screen, { backgroundColor: kit.surface }]}
+      style={[rowStyles.screen, { backgroundColor: kit.surface }]}
     >
       <AppBar title={t.interactionsHistory} />
-      <View style={styles.body}>
+      <View style={rowStyles.body}>
         <TitleView title={t.interactionsHistory} padding={{ top: 12, bottom: 8, left: 0, right: 0 }} />
         {!isAll && attendee !== null ? (
           <Text
@@ -163,20 +249,20 @@ function HistoryScreen({
           </Text>
         ) : null}
         {rows === null ? null : (
-          <View style={[styles.panel, { backgroundColor: kit.tileColor }]}>
+          <View style={[rowStyles.panel, { backgroundColor: kit.tileColor }]}>
             {rows.length === 0 ? (
-              <Text testID="leads.history.empty" style={[kit.text.bodyMedium, styles.centred]}>
+              <Text testID="leads.history.empty" style={[kit.text.bodyMedium, rowStyles.centred]}>
                 {t.noHistoryItems}
               </Text>
             ) : (
               <>
-                <View style={styles.row}>
+                <View style={rowStyles.row}>
                   {headers.map((header, index) => (
                     <Text
                       key={header}
                       style={[
                         kit.text.labelMedium,
-                        { width: width * (columns[index] ?? 0.2), color: kit.appWideTextColour },
+                        { width: widths[index] ?? 0, color: kit.appWideTextColour },
                       ]}
                     >
                       {header}
@@ -186,24 +272,19 @@ function HistoryScreen({
                 <FlatList
                   testID="leads.history.list"
                   data={rows}
-                  keyExtractor={(_, index) => String(index)}
+                  keyExtractor={rowKey}
                   renderItem={renderRow}
-                  getItemLayout={(_, index) => ({
-                    length: ROW_HEIGHT + 1,
-                    offset: (ROW_HEIGHT + 1) * index,
-                    index,
-                  })}
-                  initialNumToRender={15}
-                  maxToRenderPerBatch={5}
-                  windowSize={3}
-                  ItemSeparatorComponent={() => (
-                    <View style={[styles.divider, { backgroundColor: kit.dividerColor }]} />
-                  )}
+                  getItemLayout={rowLayout}
+                  initialNumToRender={12}
+                  maxToRenderPerBatch={8}
+                  updateCellsBatchingPeriod={30}
+                  windowSize={5}
+                  ItemSeparatorComponent={Divider}
                 />
               </>
             )}
             {isBlocked ? (
-              <View style={styles.blocker}>
+              <View style={rowStyles.blocker}>
                 <ActivityIndicator size={30} color={kit.primary} />
               </View>
             ) : null}
@@ -211,7 +292,7 @@ function HistoryScreen({
         )}
       </View>
       {state.isLoading ? (
-        <View testID="leads.history.loading" style={[styles.overlay, { backgroundColor: kit.surface }]}>
+        <View testID="leads.history.loading" style={[rowStyles.overlay, { backgroundColor: kit.surface }]}>
           <ActivityIndicator size={30} color={kit.primary} />
         </View>
       ) : null}
@@ -219,7 +300,7 @@ function HistoryScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const rowStyles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 10 },
   panel: { flex: 1, borderRadius: 7, marginVertical: 8, overflow: 'hidden' },

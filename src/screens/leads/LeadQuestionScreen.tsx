@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -67,14 +67,36 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
   );
   const [, setVersion] = useState(0);
   const [mayLeave, setMayLeave] = useState(false);
+  // Set the moment an answer was saved or deleted: the finish callback may pop this page before the
+  // render that lifts the leaving guard, and that pop must not ask about changes that were just saved.
+  const isFinished = useRef(false);
   const edited = (change: () => void) => {
     change();
     setVersion((version) => version + 1);
   };
   const isBusy = editor.isBusy;
 
+  // The stored signature's bytes are read once, so that the drawing pad can open over them; without
+  // them the stored picture is still shown and a new drawing starts blank.
+  useEffect(() => {
+    let active = true;
+    editor
+      .loadStoredSignatureImage()
+      .then((bytes) => {
+        if (active && bytes !== null) setVersion((version) => version + 1);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [editor]);
+
   // Leaving with changes asks first, whichever way the page is left.
   usePreventRemove(editor.hasChanges && !isBusy && !mayLeave, ({ data }) => {
+    if (isFinished.current) {
+      navigation.dispatch(data.action);
+      return;
+    }
     void confirmInSheet(sheet, {
       title: t.changesWillBeLost,
       detail: t.areYouSure,
@@ -92,6 +114,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
   const save = async () => {
     try {
       const saved = await editor.save();
+      isFinished.current = true;
       setMayLeave(true);
       onDidFinishWithResult?.(saved);
     } catch (error) {
@@ -111,6 +134,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
     if (!confirmed) return;
     try {
       await editor.delete();
+      isFinished.current = true;
       setMayLeave(true);
       onDidFinishWithResult?.(null);
     } catch (error) {
@@ -195,6 +219,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
         <SignatureView
           testID="leads.question.signature"
           signature={editor.result.signature}
+          storedImage={editor.storedSignatureImage}
           readonly={props.readonly}
           onChanged={(bytes) => edited(() => editor.setSignatureImage(bytes))}
         />

@@ -42,7 +42,9 @@ export function SignatureCaptureScreen({ signature, onDidFinishWithSignature }: 
 
   const save = async () => {
     try {
-      onDidFinishWithSignature?.(await controller.toPngBytes());
+      // Nothing drawn over the earlier picture hands that picture back, not an empty signature.
+      const bytes = controller.isEmpty ? earlier : await controller.toPngBytes();
+      onDidFinishWithSignature?.(bytes);
     } catch (error) {
       extensions.handleError(error);
     }

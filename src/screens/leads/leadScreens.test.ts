@@ -69,6 +69,7 @@ describe('the badge panel', () => {
       loadUsersInteractionHistory: async () => [],
       loadInteractionHistory: async () => [],
       sendContentToAttendee: async () => undefined,
+      loadSignatureImage: async () => new Uint8Array(),
     };
     const state = new AttendeeInteractionsState(
       new AppContext(null),

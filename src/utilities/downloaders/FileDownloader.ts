@@ -12,7 +12,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * the parsed form is what gets fetched, so that no spelling (a backslash or an "@" in the authority) can
  * make the check and the request see different hosts.
  */
-function downloadableAddress(url: string): string | null {
+export function downloadableAddress(url: string): string | null {
   let parsed: URL;
   try {
     parsed = new URL(url.trim());
