@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
+import { VendorSheet } from './VendorSheet';
 import { Dimensions, StyleSheet, Text, View, ScrollView } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
-import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { RoundedDropdownButton } from '../../components/inputs/RoundedDropdownButton';
-import { SimpleList } from '../../components/selection/SimpleList';
 import { SimpleListItem } from '../../components/selection/SimpleListItem';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -12,7 +11,7 @@ import { TitleView } from '../../components/tiles/TitleView';
 import { useTexts } from '../../l10n/useTexts';
 import type { LeadVendorItem } from '../../models/leads/LeadVendorItem';
 import { useMaybeWatch, useWatch } from '../../provider';
-import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
+import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
@@ -52,6 +51,7 @@ export function BoothLeadsScreen({ attendeeKey, vendors, readonly }: BoothLeadsS
       .showMyModalBottomSheet<number>(
         () => (
           <VendorSheet
+            testID="leads.vendors"
             items={vendors.map((item) => SimpleListItem.fromVendorLeadItem(item, showDetails))}
             selectedKey={vendor?.vendorKey ?? null}
           />
@@ -99,28 +99,6 @@ export function BoothLeadsScreen({ attendeeKey, vendors, readonly }: BoothLeadsS
         {area}
       </ScrollView>
     </View>
-  );
-}
-
-function VendorSheet({ items, selectedKey }: { items: SimpleListItem[]; selectedKey: number | null }) {
-  const t = useTexts().leads;
-  const kit = useKitTheme();
-  const control = useSheetControl();
-  return (
-    <BottomSheetContainer
-      testID="leads.vendors"
-      title={t.vendors}
-      backgroundColor={kit.surface}
-      showsCloseButton
-      onClose={() => control?.close()}
-    >
-      <SimpleList
-        testID="leads.vendors.list"
-        items={items}
-        selectedItem={items.find((item) => item.key === selectedKey) ?? null}
-        onItemSelected={(item) => control?.close(item.key)}
-      />
-    </BottomSheetContainer>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { VendorSheet } from './VendorSheet';
 import { useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { FilterGroupButtons } from '../../components/filters/FilterGroupButtons'
 import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { MyTextFormField } from '../../components/inputs/MyTextFormField';
-import { SimpleList } from '../../components/selection/SimpleList';
 import { SimpleListItem } from '../../components/selection/SimpleListItem';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -77,6 +77,7 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
       .showMyModalBottomSheet<number>(
         () => (
           <VendorSheet
+            testID="leads.contentVendors"
             items={[new LeadVendorItem(LeadVendorItem.allKey, t.all), ...state.vendors].map((vendor) =>
               SimpleListItem.fromVendorLeadItem(vendor, showDetails),
             )}
@@ -382,28 +383,6 @@ function EmailSheet({ state }: { state: LeadsContentState }) {
           onPressed={canSend ? () => void send() : undefined}
         />
       </ScrollView>
-    </BottomSheetContainer>
-  );
-}
-
-function VendorSheet({ items, selectedKey }: { items: SimpleListItem[]; selectedKey: number | null }) {
-  const t = useTexts().leads;
-  const kit = useKitTheme();
-  const control = useSheetControl();
-  return (
-    <BottomSheetContainer
-      testID="leads.contentVendors"
-      title={t.vendors}
-      backgroundColor={kit.surface}
-      showsCloseButton
-      onClose={() => control?.close()}
-    >
-      <SimpleList
-        testID="leads.contentVendors.list"
-        items={items}
-        selectedItem={items.find((item) => item.key === selectedKey) ?? null}
-        onItemSelected={(item) => control?.close(item.key)}
-      />
     </BottomSheetContainer>
   );
 }
