@@ -13,7 +13,10 @@ import { OrderState } from '../../states/OrderState';
 import { ProductSearchState } from '../../states/ProductSearchState';
 import { ProductSearchStateRegistry } from '../../states/ProductSearchStateRegistry';
 import { contextWith, fakeOrderRepo, product } from '../../states/testing/orderFixtures';
+import { Provide } from '../../provider/Provide';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
+import { makeShowDetails } from '../../testing/shellFixtures';
 import { ProductSearchView } from './ProductSearchScreen';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -35,7 +38,10 @@ function page(products: ProductListItem[], resultCount: number): DoProductSearch
   );
 }
 
-function renderSearch(search: ProductRepoApi['search']) {
+function renderSearch(
+  search: ProductRepoApi['search'],
+  { searchMode = ProductSearchMode.general, leadsEnabled = false } = {},
+) {
   const orderState = new OrderState(contextWith(), {
     orderRepo: fakeOrderRepo({ loadCartInfo: () => new Promise(() => undefined) }),
     session: new OrderingSession(),
@@ -63,20 +69,25 @@ function renderSearch(search: ProductRepoApi['search']) {
   render(
     <KitTestRoot>
       <NavigationContext.Provider value={navigation as unknown as Navigation}>
-        <ProductSearchView
-          state={state}
-          customTitle="Products"
-          booth={null}
-          attendeeKey={null}
-          initialFilter={null}
-          isShowcaseProductSearch={null}
-          shouldShowAppBar={false}
-          viewMode={ProductsViewMode.grid}
-          searchMode={ProductSearchMode.general}
-          canChangeViewMode
-          shouldShowHeaderInListViewMode
-          shouldReloadCartOrderLinesAfterApplying
-        />
+        <Provide
+          type={ShowDetailsState}
+          create={(context) => new ShowDetailsState(context, makeShowDetails({ LeadsEnabled: leadsEnabled }))}
+        >
+          <ProductSearchView
+            state={state}
+            customTitle="Products"
+            booth={null}
+            attendeeKey={null}
+            initialFilter={null}
+            isShowcaseProductSearch={null}
+            shouldShowAppBar={false}
+            viewMode={ProductsViewMode.grid}
+            searchMode={searchMode}
+            canChangeViewMode
+            shouldShowHeaderInListViewMode
+            shouldReloadCartOrderLinesAfterApplying
+          />
+        </Provide>
       </NavigationContext.Provider>
     </KitTestRoot>,
   );
@@ -153,5 +164,53 @@ describe('ProductSearchScreen', () => {
         'lamp',
       ]),
     );
+  });
+
+  it.each<[string, ProductSearchMode, boolean, boolean]>([
+    ['an attendee’s product interactions with leads on', ProductSearchMode.interactions, true, true],
+    ['an attendee’s product interactions with leads off', ProductSearchMode.interactions, false, false],
+    ['a general search with leads on', ProductSearchMode.general, true, false],
+  ])('offers the leads switch in %s', async (_label, searchMode, leadsEnabled, shown) => {
+    renderSearch(() => Promise.resolve(page(products(2, 1), 2)), { searchMode, leadsEnabled });
+    await waitFor(() => expect(screen.getByText('Product 2')).toBeTruthy());
+    expect(screen.queryByTestId('products.onlyWithLeads') !== null).toBe(shown);
+    expect(screen.queryByText('Only show products with leads') !== null).toBe(shown);
+  });
+
+  it('the leads switch searches again for products with leads only', async () => {
+    const { repo } = renderSearch(() => Promise.resolve(page(products(2, 1), 2)), {
+      searchMode: ProductSearchMode.interactions,
+      leadsEnabled: true,
+    });
+    await waitFor(() => expect(screen.getByText('Product 2')).toBeTruthy());
+    fireEvent(screen.getByTestId('products.onlyWithLeads'), 'valueChange', true);
+    await waitFor(() =>
+      expect(jest.mocked(repo.search).mock.calls.map((call) => call[0].fields.onlyProductsWithLeads)).toEqual(
+        [false, true],
+      ),
+    );
+  });
+
+  it('shows the shortcut bar half a screen down, without the current view mode, and hides it at the top', async () => {
+    const { state } = renderSearch(() => Promise.resolve(page(products(20, 1), 20)));
+    await waitFor(() => expect(screen.getByText('Product 1')).toBeTruthy());
+    const scrollTo = (y: number, list = 'products.grid') =>
+      fireEvent.scroll(screen.getByTestId(list), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    expect(screen.queryByTestId('products.shortcuts')).toBeNull();
+
+    scrollTo(1000);
+    await waitFor(() => expect(screen.getByTestId('products.shortcuts')).toBeTruthy());
+    expect(screen.queryByTestId('products.shortcuts.5')).toBeNull();
+    fireEvent.press(screen.getByTestId('products.shortcuts.6'));
+    expect(state.viewMode).toBe(ProductsViewMode.list);
+
+    scrollTo(100, 'products.list');
+    await waitFor(() => expect(screen.queryByTestId('products.shortcuts')).toBeNull());
   });
 });
