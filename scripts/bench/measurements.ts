@@ -19,6 +19,7 @@ import {
 } from './loads';
 import { median, type Unit } from './stats';
 import { longestTaskScrollingDeals } from './dealScroll';
+import { productListMeasurements } from './productScroll';
 import { scanHistoryMeasurements } from './scanHistory';
 import { surveyMeasurements } from './surveyResume';
 
@@ -177,6 +178,7 @@ export const measurements: Measurement[] = [
     rounds: once,
     app: longestTaskScrollingDeals,
   },
+  ...productListMeasurements,
   {
     name: 'order entry keystroke, 50 × 6 sheet (median)',
     unit: 'ms',
