@@ -97,7 +97,7 @@ export const productListMeasurements: Measurement[] = [
     app: async (bench) => (await productListFigures(bench)).list,
   },
   {
-    name: 'time to append the last of 250 product pages',
+    name: 'time to append the last page of 5,000 loaded products',
     unit: 'ms',
     rounds: () => 1,
     app: async (bench) => (await productListFigures(bench)).lastPage,
