@@ -17,6 +17,8 @@ import { Provide } from '../../provider/Provide';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { makeShowDetails } from '../../testing/shellFixtures';
+import { BoothListItem } from '../../models/BoothListItem';
+import { CartInfo } from '../../models/orders/CartInfo';
 import { ProductSearchView } from './ProductSearchScreen';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -40,10 +42,22 @@ function page(products: ProductListItem[], resultCount: number): DoProductSearch
 
 function renderSearch(
   search: ProductRepoApi['search'],
-  { searchMode = ProductSearchMode.general, leadsEnabled = false } = {},
+  {
+    searchMode = ProductSearchMode.general,
+    leadsEnabled = false,
+    booth = null,
+    cart = null,
+  }: {
+    searchMode?: ProductSearchMode;
+    leadsEnabled?: boolean;
+    booth?: BoothListItem | null;
+    cart?: CartInfo | null;
+  } = {},
 ) {
   const orderState = new OrderState(contextWith(), {
-    orderRepo: fakeOrderRepo({ loadCartInfo: () => new Promise(() => undefined) }),
+    orderRepo: fakeOrderRepo({
+      loadCartInfo: () => (cart === null ? new Promise(() => undefined) : Promise.resolve(cart)),
+    }),
     session: new OrderingSession(),
   });
   const repo: ProductRepoApi = {
@@ -71,27 +85,34 @@ function renderSearch(
       <NavigationContext.Provider value={navigation as unknown as Navigation}>
         <Provide
           type={ShowDetailsState}
-          create={(context) => new ShowDetailsState(context, makeShowDetails({ LeadsEnabled: leadsEnabled }))}
+          create={(context) =>
+            new ShowDetailsState(
+              context,
+              makeShowDetails({ LeadsEnabled: leadsEnabled, OrderingEnabled: cart !== null }),
+            )
+          }
         >
-          <ProductSearchView
-            state={state}
-            customTitle="Products"
-            booth={null}
-            attendeeKey={null}
-            initialFilter={null}
-            isShowcaseProductSearch={null}
-            shouldShowAppBar={false}
-            viewMode={ProductsViewMode.grid}
-            searchMode={searchMode}
-            canChangeViewMode
-            shouldShowHeaderInListViewMode
-            shouldReloadCartOrderLinesAfterApplying
-          />
+          <Provide type={OrderState} create={() => orderState}>
+            <ProductSearchView
+              state={state}
+              customTitle="Products"
+              booth={booth}
+              attendeeKey={null}
+              initialFilter={null}
+              isShowcaseProductSearch={null}
+              shouldShowAppBar={false}
+              viewMode={ProductsViewMode.grid}
+              searchMode={searchMode}
+              canChangeViewMode
+              shouldShowHeaderInListViewMode
+              shouldReloadCartOrderLinesAfterApplying
+            />
+          </Provide>
         </Provide>
       </NavigationContext.Provider>
     </KitTestRoot>,
   );
-  return { state, repo, navigation };
+  return { state, repo, navigation, orderState };
 }
 
 const products = (count: number, first: number) =>
@@ -212,5 +233,48 @@ describe('ProductSearchScreen', () => {
 
     scrollTo(100, 'products.list');
     await waitFor(() => expect(screen.queryByTestId('products.shortcuts')).toBeNull());
+  });
+
+  it.each<[string, BoothListItem | null, number, boolean]>([
+    [
+      'a booth search with something ordered at the booth',
+      new BoothListItem('Northwind Tools', 'A12', 3101),
+      6,
+      true,
+    ],
+    [
+      'a booth search with nothing ordered at the booth',
+      new BoothListItem('Northwind Tools', 'A12', 3101),
+      0,
+      false,
+    ],
+    ['a search of the whole show', null, 6, false],
+  ])('shows the booth order button for %s', async (_label, booth, boothTotalQuantity, shown) => {
+    const cart = CartInfo.fromJsonMap({
+      totalQuantity: 9,
+      submissionStatus: 123902,
+      customerCount: 1,
+      boothTotalQuantity,
+      boothTotalSales: 48.5,
+    });
+    const { orderState, navigation } = renderSearch(() => Promise.resolve(page(products(2, 1), 2)), {
+      booth,
+      cart,
+    });
+    await act(() => orderState.loadCartInfo());
+    await waitFor(() => expect(screen.getByText('Product 2')).toBeTruthy());
+    expect(screen.queryByTestId('products.boothOrder') !== null).toBe(shown);
+    expect(screen.getByTestId('products.legend')).toBeTruthy();
+    if (!shown) return;
+    expect(screen.getByText('Booth Order')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('products.boothOrder'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'OrderRoute',
+          params: { args: expect.objectContaining({ booth }) },
+        }),
+      }),
+    );
   });
 });
