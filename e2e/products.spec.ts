@@ -143,4 +143,30 @@ test.describe('products', () => {
     await expect(showcase.getByTestId('products.title')).toHaveText('Showcase');
     await expect(showcase.getByTestId('products.grid.card').first()).toBeVisible();
   });
+
+  test('a product’s note is marked on its page, and deleting and writing it there shows at once', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await startSignedIn(page);
+    await openProductsTab(page);
+    await page.getByTestId('products.search.input').fill('HF-40002');
+    await page.getByTestId('products.search.input').press('Enter');
+    await expect(page.getByTestId('products.grid.card')).toHaveCount(1);
+    await page.getByTestId('products.grid.card').click();
+    // The sample catalogue holds a note on this product.
+    await expect(page.getByTestId('product.note.badge')).toBeVisible();
+    await page.getByTestId('product.note').click();
+    await page.getByTestId('noteEntry.delete').click();
+    await page.getByTestId('noteEntry.deleteConfirm.confirm').click();
+    await expect(page.getByTestId('product.title')).toBeVisible();
+    await expect(page.getByTestId('product.note.badge')).toHaveCount(0);
+    await page.getByTestId('product.note').click();
+    await page.getByTestId('noteEntry.editor').fill('Ask about the spring colours');
+    await page.getByTestId('noteEntry.save').click();
+    await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note saved');
+    await page.getByTestId('noteEntry.appBar.close').click();
+    await expect(page.getByTestId('product.note.badge')).toBeVisible();
+  });
 });

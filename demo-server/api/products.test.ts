@@ -1,4 +1,11 @@
-import { KIT_PRODUCT_KEY, SHARED_BARCODE, demoSortTypes, sampleProducts } from '../fixtures/products';
+import {
+  KIT_PRODUCT_KEY,
+  SAMPLE_PRODUCT_COUNT,
+  SHARED_BARCODE,
+  demoSortTypes,
+  sampleProducts,
+  setDemoProductCount,
+} from '../fixtures/products';
 import { issueTokens } from '../gateway/sessions';
 import { DemoServer } from '../server';
 
@@ -146,5 +153,23 @@ describe('products on the demo server', () => {
     expect((await call('GET', '/API/halvora/GetProductsByBarcode?barcode=000')).body).toEqual({
       products: [],
     });
+  });
+
+  it('grows to thousands of products with unique keys and barcodes for the list figures, then shrinks back', async () => {
+    setDemoProductCount(5000);
+    try {
+      expect(sampleProducts).toHaveLength(5000);
+      const keys = new Set(sampleProducts.map((product) => `${product.key}-${product.orderUnitKey}`));
+      expect(keys.size).toBe(5000);
+      const codes = sampleProducts
+        .flatMap((product) => product.barcodes)
+        .filter((code) => code !== SHARED_BARCODE);
+      expect(new Set(codes).size).toBe(codes.length);
+      const last = await call('POST', '/API/halvora/PostDoProductSearchV2', searchBody({ pageIndex: 249 }));
+      expect([last.body.resultCount, last.body.products.length]).toEqual([5000, 20]);
+    } finally {
+      setDemoProductCount(SAMPLE_PRODUCT_COUNT);
+    }
+    expect(sampleProducts).toHaveLength(SAMPLE_PRODUCT_COUNT);
   });
 });

@@ -19,6 +19,7 @@ import {
 } from './loads';
 import { median, type Unit } from './stats';
 import { longestTaskScrollingDeals } from './dealScroll';
+import { productListMeasurements } from './productScroll';
 import { scanHistoryMeasurements } from './scanHistory';
 import { orderEntryPaintMeasurements } from './orderEntryPaint';
 import { surveyMeasurements } from './surveyResume';
@@ -179,6 +180,7 @@ export const measurements: Measurement[] = [
     app: longestTaskScrollingDeals,
   },
   ...orderEntryPaintMeasurements,
+  ...productListMeasurements,
   {
     name: 'order entry keystroke, 50 × 6 sheet (median)',
     unit: 'ms',

@@ -47,6 +47,8 @@ export interface ProductTexts {
   kitContents: string;
   quantity: string;
   back: string;
+  legend: string;
+  onlyShowProductsWithLeads: string;
 }
 
 const selected = (filters: string, count: number) => (count > 0 ? `${filters} - ${count} selected` : filters);
@@ -97,6 +99,8 @@ const en: ProductTexts = {
   kitContents: 'Kit contents',
   quantity: 'Quantity',
   back: 'Back',
+  legend: 'Legend',
+  onlyShowProductsWithLeads: 'Only show products with leads',
 };
 
 const fr: ProductTexts = {
@@ -148,6 +152,8 @@ const fr: ProductTexts = {
   kitContents: 'Contenu du kit',
   quantity: 'Quantité',
   back: 'Retour',
+  legend: 'Légende',
+  onlyShowProductsWithLeads: 'Afficher uniquement les produits avec des réponses',
 };
 
 const es: ProductTexts = {
@@ -199,6 +205,8 @@ const es: ProductTexts = {
   kitContents: 'Contenido del kit',
   quantity: 'Cantidad',
   back: 'Atrás',
+  legend: 'Leyenda',
+  onlyShowProductsWithLeads: 'Mostrar solo productos con respuestas',
 };
 
 export const productTexts = { en, fr, es } satisfies Record<LanguageCode, ProductTexts>;

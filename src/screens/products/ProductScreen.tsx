@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { AppBarNoteAction } from '../../components/favorites/AppBarNoteAction';
 import { FavoriteButton } from '../../components/favorites/FavoriteButton';
 import { HasVisitedBoothIcon } from '../../components/HasVisitedBoothIcon';
 import { InfoBox } from '../../components/info/InfoBox';
@@ -20,15 +21,18 @@ import { useKitTheme } from '../../components/theme/useKitTheme';
 import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
 import { useTexts } from '../../l10n/useTexts';
 import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
+import { EntityItem } from '../../models/EntityItem';
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import { KitLabelSize, type ProductBoothLocation } from '../../models/products/ProductRecords';
-import { useAppContext, useMaybeWatch, useScreenState } from '../../provider';
+import { useAppContext, useMaybeWatch, useNotifier, useScreenState } from '../../provider';
 import { push, type RouteNavigator } from '../../routing/navigation';
-import { BoothRoute, NetworkImageRoute, ProductKitRoute } from '../../routing/routes';
+import { BoothRoute, NetworkImageRoute, NoteEntryRoute, ProductKitRoute } from '../../routing/routes';
 import { activityLogFor } from '../../states/activityLog';
 import { OrderState } from '../../states/OrderState';
+import { followProductNote, rememberCartBoothFilter } from '../../states/ProductDetailFlows';
 import { ProductSearchState } from '../../states/ProductSearchState';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { UserActivity } from '../../utilities/logging/UserActivity';
 import { UserActivitySubType } from '../../utilities/logging/UserActivitySubType';
@@ -49,18 +53,32 @@ export type ProductScreenProps = {
 
 /** One product in full: pictures, description, deals, booths, kit contents, order columns and buttons. */
 export function ProductScreen(props: ProductScreenProps) {
-  const { productKey, orderUnitKey } = props;
+  const [state] = useScreenState((context) => {
+    const orders = context.maybeRead(OrderState);
+    const attendeeKey = orders?.attendeeKey ?? null;
+    // A vendor serving an attendee sees the product as it stands at the booth being served.
+    const boothKey = attendeeKey !== null ? (orders?.boothKey ?? null) : null;
+    return new ProductSearchState(boothKey, context, { attendeeKey });
+  });
+  return <ProductDetailView state={state} {...props} />;
+}
+
+/** The detail screen over a given search state, which loads the product and keeps it current. */
+export function ProductDetailView(props: ProductScreenProps & { state: ProductSearchState }) {
+  const { productKey, orderUnitKey, state } = props;
   const texts = useTexts();
   const kit = useKitTheme();
+  const context = useAppContext();
+  const navigation = useNavigation<RouteNavigator>();
   const extensions = useStateExtensions();
-  const [state] = useScreenState((context) => {
-    const attendeeKey = context.maybeRead(OrderState)?.attendeeKey ?? null;
-    return new ProductSearchState(null, context, { attendeeKey });
-  });
+  const notesEnabled = useMaybeWatch(ShowDetailsState)?.showDetails?.notesEnabled ?? false;
+  useNotifier(state);
   useEffect(() => {
     state.fetchProductForKey(productKey, orderUnitKey).catch((error: unknown) => {
       if (!state.isDisposed) extensions.handleError(error);
     });
+    // A note saved or deleted in the note entry this screen opened shows here on return.
+    return followProductNote(context, state, productKey, orderUnitKey);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
@@ -85,7 +103,28 @@ export function ProductScreen(props: ProductScreenProps) {
         testID="product.appBar"
         title={texts.products.productDetails}
         leading={props.wasScanned ? <ScannedBackButton /> : undefined}
-        actions={product !== null ? <FavoriteButton item={product} shouldReducePadding /> : undefined}
+        actions={
+          product !== null ? (
+            <>
+              {notesEnabled ? (
+                <AppBarNoteAction
+                  testID="product.note"
+                  hasNote={product.noteItem?.hasText ?? false}
+                  onTap={() =>
+                    push(
+                      navigation,
+                      NoteEntryRoute({
+                        entity: new EntityItem(product.desc, product.key, product.type),
+                        note: product.noteItem,
+                      }),
+                    )
+                  }
+                />
+              ) : null}
+              <FavoriteButton item={product} shouldReducePadding />
+            </>
+          ) : undefined
+        }
       />
       {product !== null ? (
         <ProductBody product={product} productDesc={props.productDesc} bottomRoom={bottomRoom} />
@@ -234,7 +273,20 @@ function ProductBody({
 
 function BoothChip({ location }: { location: ProductBoothLocation }) {
   const kit = useKitTheme();
-  const navigation = useNavigation<RouteNavigator>();
+  const context = useAppContext();
+  const navigation = useNavigation<
+    RouteNavigator & { addListener(event: 'focus', run: () => void): () => void }
+  >();
+  const { handleError } = useStateExtensions();
+  const openBooth = () => {
+    // The booth page sets the cart to its own booth; the cart's booth filter comes back on return.
+    const restore = rememberCartBoothFilter(context);
+    const unsubscribe = navigation.addListener('focus', () => {
+      unsubscribe();
+      restore().catch(handleError);
+    });
+    push(navigation, BoothRoute({ boothKey: location.boothKey, boothDesc: location.descWithId }));
+  };
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
@@ -242,9 +294,7 @@ function BoothChip({ location }: { location: ProductBoothLocation }) {
       accessibilityRole="button"
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      onPress={() =>
-        push(navigation, BoothRoute({ boothKey: location.boothKey, boothDesc: location.descWithId }))
-      }
+      onPress={openBooth}
       style={[styles.chip, { backgroundColor: kit.tileColor, opacity: pressed ? 0.7 : 1 }]}
     >
       <HasVisitedBoothIcon hasVisitedBooth={location.hasVisitedBooth} shouldShowTooltip={false} />

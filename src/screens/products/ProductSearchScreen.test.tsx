@@ -13,7 +13,12 @@ import { OrderState } from '../../states/OrderState';
 import { ProductSearchState } from '../../states/ProductSearchState';
 import { ProductSearchStateRegistry } from '../../states/ProductSearchStateRegistry';
 import { contextWith, fakeOrderRepo, product } from '../../states/testing/orderFixtures';
+import { Provide } from '../../provider/Provide';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
+import { makeShowDetails } from '../../testing/shellFixtures';
+import { BoothListItem } from '../../models/BoothListItem';
+import { CartInfo } from '../../models/orders/CartInfo';
 import { ProductSearchView } from './ProductSearchScreen';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -35,9 +40,24 @@ function page(products: ProductListItem[], resultCount: number): DoProductSearch
   );
 }
 
-function renderSearch(search: ProductRepoApi['search']) {
+function renderSearch(
+  search: ProductRepoApi['search'],
+  {
+    searchMode = ProductSearchMode.general,
+    leadsEnabled = false,
+    booth = null,
+    cart = null,
+  }: {
+    searchMode?: ProductSearchMode;
+    leadsEnabled?: boolean;
+    booth?: BoothListItem | null;
+    cart?: CartInfo | null;
+  } = {},
+) {
   const orderState = new OrderState(contextWith(), {
-    orderRepo: fakeOrderRepo({ loadCartInfo: () => new Promise(() => undefined) }),
+    orderRepo: fakeOrderRepo({
+      loadCartInfo: () => (cart === null ? new Promise(() => undefined) : Promise.resolve(cart)),
+    }),
     session: new OrderingSession(),
   });
   const repo: ProductRepoApi = {
@@ -63,24 +83,36 @@ function renderSearch(search: ProductRepoApi['search']) {
   render(
     <KitTestRoot>
       <NavigationContext.Provider value={navigation as unknown as Navigation}>
-        <ProductSearchView
-          state={state}
-          customTitle="Products"
-          booth={null}
-          attendeeKey={null}
-          initialFilter={null}
-          isShowcaseProductSearch={null}
-          shouldShowAppBar={false}
-          viewMode={ProductsViewMode.grid}
-          searchMode={ProductSearchMode.general}
-          canChangeViewMode
-          shouldShowHeaderInListViewMode
-          shouldReloadCartOrderLinesAfterApplying
-        />
+        <Provide
+          type={ShowDetailsState}
+          create={(context) =>
+            new ShowDetailsState(
+              context,
+              makeShowDetails({ LeadsEnabled: leadsEnabled, OrderingEnabled: cart !== null }),
+            )
+          }
+        >
+          <Provide type={OrderState} create={() => orderState}>
+            <ProductSearchView
+              state={state}
+              customTitle="Products"
+              booth={booth}
+              attendeeKey={null}
+              initialFilter={null}
+              isShowcaseProductSearch={null}
+              shouldShowAppBar={false}
+              viewMode={ProductsViewMode.grid}
+              searchMode={searchMode}
+              canChangeViewMode
+              shouldShowHeaderInListViewMode
+              shouldReloadCartOrderLinesAfterApplying
+            />
+          </Provide>
+        </Provide>
       </NavigationContext.Provider>
     </KitTestRoot>,
   );
-  return { state, repo, navigation };
+  return { state, repo, navigation, orderState };
 }
 
 const products = (count: number, first: number) =>
@@ -152,6 +184,97 @@ describe('ProductSearchScreen', () => {
         '',
         'lamp',
       ]),
+    );
+  });
+
+  it.each<[string, ProductSearchMode, boolean, boolean]>([
+    ['an attendee’s product interactions with leads on', ProductSearchMode.interactions, true, true],
+    ['an attendee’s product interactions with leads off', ProductSearchMode.interactions, false, false],
+    ['a general search with leads on', ProductSearchMode.general, true, false],
+  ])('offers the leads switch in %s', async (_label, searchMode, leadsEnabled, shown) => {
+    renderSearch(() => Promise.resolve(page(products(2, 1), 2)), { searchMode, leadsEnabled });
+    await waitFor(() => expect(screen.getByText('Product 2')).toBeTruthy());
+    expect(screen.queryByTestId('products.onlyWithLeads') !== null).toBe(shown);
+    expect(screen.queryByText('Only show products with leads') !== null).toBe(shown);
+  });
+
+  it('the leads switch searches again for products with leads only', async () => {
+    const { repo } = renderSearch(() => Promise.resolve(page(products(2, 1), 2)), {
+      searchMode: ProductSearchMode.interactions,
+      leadsEnabled: true,
+    });
+    await waitFor(() => expect(screen.getByText('Product 2')).toBeTruthy());
+    fireEvent(screen.getByTestId('products.onlyWithLeads'), 'valueChange', true);
+    await waitFor(() =>
+      expect(jest.mocked(repo.search).mock.calls.map((call) => call[0].fields.onlyProductsWithLeads)).toEqual(
+        [false, true],
+      ),
+    );
+  });
+
+  it('shows the shortcut bar half a screen down, without the current view mode, and hides it at the top', async () => {
+    const { state } = renderSearch(() => Promise.resolve(page(products(20, 1), 20)));
+    await waitFor(() => expect(screen.getByText('Product 1')).toBeTruthy());
+    const scrollTo = (y: number, list = 'products.grid') =>
+      fireEvent.scroll(screen.getByTestId(list), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    expect(screen.queryByTestId('products.shortcuts')).toBeNull();
+
+    scrollTo(1000);
+    await waitFor(() => expect(screen.getByTestId('products.shortcuts')).toBeTruthy());
+    expect(screen.queryByTestId('products.shortcuts.5')).toBeNull();
+    fireEvent.press(screen.getByTestId('products.shortcuts.6'));
+    expect(state.viewMode).toBe(ProductsViewMode.list);
+
+    scrollTo(100, 'products.list');
+    await waitFor(() => expect(screen.queryByTestId('products.shortcuts')).toBeNull());
+  });
+
+  it.each<[string, BoothListItem | null, number, boolean]>([
+    [
+      'a booth search with something ordered at the booth',
+      new BoothListItem('Northwind Tools', 'A12', 3101),
+      6,
+      true,
+    ],
+    [
+      'a booth search with nothing ordered at the booth',
+      new BoothListItem('Northwind Tools', 'A12', 3101),
+      0,
+      false,
+    ],
+    ['a search of the whole show', null, 6, false],
+  ])('shows the booth order button for %s', async (_label, booth, boothTotalQuantity, shown) => {
+    const cart = CartInfo.fromJsonMap({
+      totalQuantity: 9,
+      submissionStatus: 123902,
+      customerCount: 1,
+      boothTotalQuantity,
+      boothTotalSales: 48.5,
+    });
+    const { orderState, navigation } = renderSearch(() => Promise.resolve(page(products(2, 1), 2)), {
+      booth,
+      cart,
+    });
+    await act(() => orderState.loadCartInfo());
+    await waitFor(() => expect(screen.getByText('Product 2')).toBeTruthy());
+    expect(screen.queryByTestId('products.boothOrder') !== null).toBe(shown);
+    expect(screen.getByTestId('products.legend')).toBeTruthy();
+    if (!shown) return;
+    expect(screen.getByText('Booth Order')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('products.boothOrder'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'OrderRoute',
+          params: { args: expect.objectContaining({ booth }) },
+        }),
+      }),
     );
   });
 });

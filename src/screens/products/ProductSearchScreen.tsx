@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,21 +17,14 @@ import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar
 import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
 import { OrderState } from '../../states/OrderState';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
-import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
+import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { ProductFilterSheetState } from '../../states/ProductFilterSheetState';
 import { Style } from '../../theme/Style';
-import { ProductFilterScreen } from './ProductFilterScreen';
-import { ProductSortOptionsScreen } from './ProductSortOptionsScreen';
 
-import { ProductGridCard, ProductGridMetrics } from '../../components/products/ProductGridCard';
-import type { ProductColumnAction } from '../../components/products/orderingParts';
+import { ProductGridMetrics } from '../../components/products/ProductGridCard';
 import { useIsOrderingEnabled } from '../../components/products/OrderableListViewTileItem';
 import type { ProductListItemBuilder } from '../../components/products/ProductListItemBuilder';
-import {
-  ProductListFooter,
-  ProductTableHeader,
-  ProductTableRow,
-} from '../../components/products/ProductTableList';
+import { ProductListFooter, ProductTableHeader } from '../../components/products/ProductTableList';
 import { ScanBarcodeButton } from '../../components/products/ScanBarcodeButton';
 import { useProductActions } from '../../components/products/useProductActions';
 import { useProductColumnAction } from '../../components/products/useProductColumnAction';
@@ -39,7 +32,18 @@ import type { GetProductByBarcodeResult } from '../../models/products/ProductSea
 import type { AppContext } from '../../provider/AppContext';
 import { activityLogFor } from '../../states/activityLog';
 import { useProductBarcodeScanning } from './barcode/useProductBarcodeScanning';
-import { ProductRowCache, type ProductRowGroup } from './productRows';
+import {
+  BoothOrderButton,
+  LeadsSwitch,
+  OrderStatusLegendButton,
+  ProductFilterSheet,
+  ProductShortcutBar,
+  ProductSortOptionsSheet,
+  showsBoothOrderButton,
+} from './ProductSearchExtras';
+import { ProductRow } from './ProductSearchRow';
+import { ProductRowCache } from './productRows';
+import { SearchShortcutType } from '../../components/search/SearchShortcutType';
 
 import { AppBar } from '../../components/AppBar';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -51,9 +55,10 @@ import { ProductsViewMode } from '../../models/ProductsViewMode';
 import type { FilterSelection } from '../../models/products/FilterSelection';
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import { ProductSearchFilterType } from '../../models/products/ProductSearchFilterType';
-import type { ProductSearchMode } from '../../models/products/ProductSearchMode';
+import { ProductSearchMode } from '../../models/products/ProductSearchMode';
 import { useAppContext, useMaybeWatch, useNotifier, useScreenState } from '../../provider';
 import { ProductSearchState } from '../../states/ProductSearchState';
+import { changeViewMode, setShortcutButtonsShown } from '../../states/ProductSearchControls';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder, type MdiIconName } from '../../theme/icons/IconBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
@@ -85,8 +90,6 @@ function iconForViewMode(mode: ProductsViewMode): MdiIconName {
   if (mode.value === ProductsViewMode.list.value) return 'format-list-bulleted-square';
   return 'emoticon-confused';
 }
-
-type Row = ProductRowGroup;
 
 /**
  * Finds the show's products: a search field, the filter count, the view mode, and the results as one
@@ -216,6 +219,24 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
     );
   }, [state, showMyModalBottomSheet, runSearch, window]);
 
+  const listRef = useRef<FlatList<ReturnType<ProductRowCache['rowsFor']>[number]>>(null);
+  const onShortcut = (shortcut: SearchShortcutType) => {
+    switch (shortcut.value) {
+      case SearchShortcutType.search.value:
+        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        return setShortcutButtonsShown(state, false);
+      case SearchShortcutType.barcodeScan.value:
+        return scanBarcode();
+      case SearchShortcutType.productFilters.value:
+        return void showFilterScreen();
+      case SearchShortcutType.productSort.value:
+        return showSortOptionsScreen();
+      case SearchShortcutType.gridView.value:
+        return changeViewMode(state, ProductsViewMode.grid);
+      case SearchShortcutType.listView.value:
+        return changeViewMode(state, ProductsViewMode.list);
+    }
+  };
   const isList = state.viewMode.value === ProductsViewMode.list.value;
   const results = state.searchResults;
   const [rowCache] = useState(() => new ProductRowCache());
@@ -245,9 +266,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
                     : texts.products.gridView
                 }
                 accessibilityState={{ selected: mode.value === state.viewMode.value }}
-                onPress={() => {
-                  state.viewMode = mode;
-                }}
+                onPress={() => changeViewMode(state, mode)}
                 style={styles.iconButton}
               >
                 <IconBuilder
@@ -303,6 +322,10 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
           onTap={chooseOrderableFilter}
         />
       ) : null}
+      {props.searchMode === ProductSearchMode.interactions &&
+      showDetailsState?.showDetails?.leadsEnabled === true ? (
+        <LeadsSwitch state={state} onChanged={() => void runSearch()} />
+      ) : null}
       <View style={styles.sortRow}>
         {state.sortOption !== null ? (
           <SortButton
@@ -326,6 +349,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
           </Text>
         </Pressable>
       </View>
+      {isOrderingEnabled ? <OrderStatusLegendButton /> : null}
       {isList && props.shouldShowHeaderInListViewMode && firstProduct !== undefined && !isBarcodeSearching ? (
         <ProductTableHeader firstProduct={firstProduct} />
       ) : null}
@@ -358,7 +382,17 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
         />
       ) : null}
       {orders?.ordersReadOnly === true ? <ReadOnlyMessageBar /> : null}
+      {props.booth !== null && showsBoothOrderButton(isOrderingEnabled, props.booth, orders) ? (
+        <BoothOrderButton booth={props.booth} orders={orders} />
+      ) : null}
       <FlatList
+        ref={listRef}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.y;
+          // After the frame, and only for a change: the bar shows once the user is half a screen down.
+          requestAnimationFrame(() => setShortcutButtonsShown(state, offset >= window.height / 2));
+        }}
+        scrollEventThrottle={100}
         key={isList ? 'list' : 'grid'}
         testID={isList ? 'products.list' : 'products.grid'}
         data={isBarcodeSearching ? [] : rows}
@@ -383,88 +417,10 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
         initialNumToRender={6}
         windowSize={7}
       />
+      {state.shouldShowShortcutButtons ? <ProductShortcutBar state={state} onShortcut={onShortcut} /> : null}
     </View>
   );
 }
-
-/** The filter sheet's content, closed by its results button. */
-function ProductFilterSheet(props: { sheet: ProductFilterSheetState; searchState: ProductSearchState }) {
-  const control = useSheetControl();
-  return <ProductFilterScreen {...props} onClose={() => control?.close()} />;
-}
-
-/** The sort sheet's content: a choice closes it. */
-function ProductSortOptionsSheet(props: ComponentProps<typeof ProductSortOptionsScreen>) {
-  const control = useSheetControl();
-  return (
-    <ProductSortOptionsScreen
-      {...props}
-      onSortOptionSelected={(option) => {
-        control?.close();
-        props.onSortOptionSelected(option);
-      }}
-    />
-  );
-}
-
-/** One list row or one pair of cards; redrawn only when its products change. */
-type ProductRowProps = {
-  row: Row;
-  isList: boolean;
-  metrics: ProductGridMetrics;
-  isOrderingEnabled: boolean;
-  onOpen: (product: ProductListItem) => void;
-  onOrder: (product: ProductListItem) => void;
-  listItemBuilder: ProductListItemBuilder | null;
-  onColumnAction: ProductColumnAction;
-  shouldReloadCartOrderLinesAfterApplying: boolean;
-};
-
-const ProductRow = memo(function ProductRow({
-  row,
-  isList,
-  metrics,
-  isOrderingEnabled,
-  onOpen,
-  onOrder,
-  listItemBuilder,
-  onColumnAction,
-  shouldReloadCartOrderLinesAfterApplying,
-}: ProductRowProps) {
-  if (isList) {
-    return (
-      <View style={styles.listRow}>
-        {row.products.map((product, index) => (
-          <ProductTableRow
-            key={`${product.key}-${product.orderUnitKey}`}
-            product={product}
-            version={row.versions[index]}
-            itemBuilder={listItemBuilder}
-            onColumnAction={onColumnAction}
-            shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
-          />
-        ))}
-      </View>
-    );
-  }
-  return (
-    <View style={styles.pair}>
-      {row.products.map((product, index) => (
-        <ProductGridCard
-          key={`${product.key}-${product.orderUnitKey}`}
-          product={product}
-          version={row.versions[index]}
-          metrics={metrics}
-          isOrderingEnabled={isOrderingEnabled}
-          onOpen={onOpen}
-          onOrder={onOrder}
-          onColumnAction={onColumnAction}
-        />
-      ))}
-      {row.products.length === 1 ? <View style={styles.grow} /> : null}
-    </View>
-  );
-});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, rowGap: 10, paddingBottom: 10 },
@@ -473,8 +429,6 @@ const styles = StyleSheet.create({
   iconButton: { padding: 6 },
   centred: { textAlign: 'center', marginTop: 20 },
   content: { paddingBottom: 100 },
-  pair: { flexDirection: 'row', columnGap: 10, paddingHorizontal: 15, marginBottom: 10 },
-  listRow: { paddingHorizontal: 15 },
   filterButton: { flexDirection: 'row', alignItems: 'center', columnGap: 6, paddingVertical: 6 },
   sortRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
