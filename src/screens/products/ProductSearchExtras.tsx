@@ -46,6 +46,8 @@ export function FadeIn({ children, style }: { children: ReactNode; style?: Style
       duration: 500,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
+      // Not an interaction: lists hold back drawing new rows while interactions run.
+      isInteraction: false,
     });
     animation.start();
     return () => animation.stop();
