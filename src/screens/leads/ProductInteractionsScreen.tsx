@@ -1,88 +1,65 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useReducer, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
-import { SearchTextField } from '../../components/search/SearchTextField';
-import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
-import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import { ProductsViewMode } from '../../models/ProductsViewMode';
-import { useMaybeWatch, useRead, useScreenState, useWatch } from '../../provider';
-import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
+import { useMaybeWatch, useRead, useWatch } from '../../provider';
 import { push } from '../../routing/navigation';
 import { ProductRoute } from '../../routing/routes';
 import { ChoiceInt } from '../../services/models/ChoiceInt';
 import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsState';
-import { ProductSearchState } from '../../states/ProductSearchState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
+import { ProductOrderButton } from '../../components/products/orderingParts';
+import { useProductActions } from '../../components/products/useProductActions';
+import { ProductSearchMode } from '../../models/products/ProductSearchMode';
+import { ProductSearchScreen } from '../products/ProductSearchScreen';
 import { FastLeadButton } from './FastLeadButton';
 import { LeadQuestionsScreen } from './LeadQuestionsScreen';
 
 export type ProductInteractionsScreenProps = { attendeeKey: number; readonly: boolean };
 
-/** The selected booth's products for the open attendee: fast leads and product lead questions per row. */
+/**
+ * The selected booth's products for the open attendee: the product search in its interactions mode, with
+ * rows that take fast leads, product lead questions and, when ordering is on, the attendee's orders.
+ */
 export function ProductInteractionsScreen({ attendeeKey, readonly }: ProductInteractionsScreenProps) {
-  const texts = useTexts();
-  const kit = useKitTheme();
-  const extensions = useStateExtensions();
   const interactions = useRead(AttendeeInteractionsState);
-  const showDetailsState = useMaybeWatch(ShowDetailsState);
-  const [search] = useScreenState(
-    (context) =>
-      new ProductSearchState(interactions.selectedBooth?.key ?? null, context, {
-        attendeeKey,
-        viewMode: ProductsViewMode.list,
-        reportError: (error) => extensions.handleError(error),
-      }),
-  );
-  const [text, setText] = useState('');
-  useEffect(() => {
-    search.search().catch((error: unknown) => extensions.handleError(error));
-    // The first search runs once; later ones follow the search field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [search]);
-  const runSearch = (value: string) => {
-    search.setSearchText(value);
-    search.search().catch((error: unknown) => extensions.handleError(error));
-  };
+  const navigation = useNavigation();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   return (
-    <View testID="leads.products" style={[styles.screen, { backgroundColor: kit.surface }]}>
-      <AppBar
-        testID="leads.products.appBar"
-        title={showDetailsState?.menuItemTitle(texts, AppMenuItemType.products) ?? ''}
+    <View testID="leads.products" style={styles.screen}>
+      <ProductSearchScreen
+        customTitle={null}
+        booth={interactions.selectedBooth}
+        attendeeKey={attendeeKey}
+        initialFilter={null}
+        isShowcaseProductSearch={false}
+        shouldShowAppBar
+        viewMode={ProductsViewMode.list}
+        searchMode={ProductSearchMode.interactions}
+        canChangeViewMode={false}
+        shouldShowHeaderInListViewMode={false}
+        shouldReloadCartOrderLinesAfterApplying={false}
+        listItemBuilder={(product) => (
+          <ProductInteractionRow product={product} attendeeKey={attendeeKey} readonly={readonly} />
+        )}
+        onOpenProductFromBarcodeSearch={(_context, result) =>
+          push(
+            navigation,
+            ProductRoute({
+              productKey: result.key,
+              orderUnitKey: result.subKey,
+              productDesc: result.desc,
+              wasScanned: true,
+            }),
+          )
+        }
+        onDidSearch={rebuild}
       />
-      <View style={styles.search}>
-        <SearchTextField
-          testID="leads.products.search"
-          text={text}
-          onChanged={setText}
-          onSubmit={runSearch}
-          onClear={() => {
-            setText('');
-            runSearch('');
-          }}
-        />
-      </View>
-      {search.isLoading && search.searchResults.length === 0 ? (
-        <ActivityIndicator testID="leads.products.loading" size={30} color={kit.primary} />
-      ) : (
-        <FlatList
-          data={search.searchResults}
-          keyExtractor={(product) => `${product.key}-${product.orderUnitKey}`}
-          onEndReached={() => {
-            if (search.canLoadMore)
-              search.loadMore().catch((error: unknown) => extensions.handleError(error));
-          }}
-          renderItem={({ item }) => (
-            <ProductInteractionRow product={item} attendeeKey={attendeeKey} readonly={readonly} />
-          )}
-          contentContainerStyle={styles.list}
-        />
-      )}
     </View>
   );
 }
@@ -115,6 +92,8 @@ export function ProductInteractionRow({
         wasScanned: false,
       }),
     );
+  const isOrderingEnabled = showDetails?.orderingEnabled ?? false;
+  const { orderProduct } = useProductActions({ shouldReloadCartOrderLinesAfterApplying: false });
   const image = product.imageUrls[0] ?? null;
   const infoButton = (
     <Pressable
@@ -135,6 +114,9 @@ export function ProductInteractionRow({
         <IconBuilder imagePath="assets/images/no-image-icon.png" iconData="image-off-outline" size={34} />
       )}
       <Text style={[kit.text.titleSmall, styles.flex, { color: kit.appWideTextColour }]}>{product.desc}</Text>
+      {isOrderingEnabled && product.canShowOrderButton ? (
+        <ProductOrderButton product={product} location="list" onPress={() => orderProduct(product)} />
+      ) : null}
       {allowsLeads ? (
         <FastLeadButton
           testID={`leads.products.row.${product.key}.fastLead`}
@@ -192,8 +174,6 @@ export function ProductInteractionRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { padding: 10 },
-  list: { paddingHorizontal: 10, paddingBottom: 30 },
   card: { borderRadius: 7, marginBottom: 5, padding: 8 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
   top: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
