@@ -83,10 +83,7 @@ test('a ticked filter option searches with its key alone; See all picks any opti
   await expect(page.getByTestId('deals.allOptions')).toHaveCount(0);
   await expect.poll(async () => (await dealSearches(demo)).at(-1)?.boothKey).toBe(3201);
   await expect(page.getByTestId('deals.filters.count')).toHaveText('1');
-  if (!(await page.getByTestId('deals.filterSheet').isVisible())) {
-    await page.getByTestId('deals.filters').click();
-    await page.getByTestId('deals.filterGroup.1.header').click();
-  }
+  await expect(page.getByTestId('deals.filterSheet')).toBeVisible();
   await expect(page.getByTestId('deals.filterGroup.1.option.3201.ticked')).toBeVisible();
 
   await page.getByTestId('deals.filterSheet.clear').click();
