@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
-import { startSignedIn } from './session';
+import { E2E_API_ORIGIN } from './ports';
+import { startSignedIn, VENDOR } from './session';
 
 type Body = Record<string, unknown>;
 
@@ -108,4 +109,62 @@ test('a deal opens with its banner, its tiers and its products', async ({ page }
   await page.getByTestId('deals.card.6003').click();
   await expect(page.getByTestId('deal.tier.0.title')).toHaveText('Order 6: 3% off');
   await expect(page.getByTestId('deal.tierCard.0')).toHaveCount(0);
+});
+
+async function orderingControl(body: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${E2E_API_ORIGIN}/API/demo-control/ordering`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+async function openProduct(page: Page, name: string): Promise<void> {
+  await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
+  await page.getByTestId('products.search.input').fill(name);
+  await page.getByTestId('products.search.input').press('Enter');
+  await expect(page.getByTestId('products.grid.card')).toHaveCount(1);
+}
+
+async function productDealRequests(demo: DemoControl): Promise<number> {
+  return (await demo.requests()).filter((request) => request.path.endsWith('/GetDealsForProduct')).length;
+}
+
+test('in a product show the product screen lists its deals, an earned one explains itself, and cards say DEAL EARNED', async ({
+  page,
+  demo,
+}) => {
+  await orderingControl({ productSubmission: true });
+  // Twelve shears reach the garden deal's first tier (10).
+  await orderingControl({ secondBuyerChange: { productKey: 40003, customerKey: 8801, quantity: 12 } });
+  await startSignedIn(page, VENDOR);
+  await openProduct(page, 'Pruning Shears, Small');
+  const card = page.getByTestId('products.grid.card');
+  await expect(card.getByText('DEAL EARNED', { exact: true })).toBeVisible();
+
+  await card.click();
+  await expect(page.getByTestId('productDeals.title')).toHaveText('Product Deals (1)');
+  await page.getByTestId('productDeals.card.6002').click();
+  await expect(page.getByText('Earned Deal', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('earnedDeal.title')).toHaveText('Garden Season Bonus – Order 10: 4% off');
+  await page.getByText('View more details and products', { exact: true }).click();
+  await expect(page.getByTestId('earnedDeal')).toHaveCount(0);
+  await expect(page.getByTestId('deal.appBar.title')).toHaveText('Garden Season Bonus');
+  expect(await productDealRequests(demo)).toBe(1);
+});
+
+test('outside a product show no product asks for its deals and no card says DEAL EARNED', async ({
+  page,
+  demo,
+}) => {
+  await orderingControl({ secondBuyerChange: { productKey: 40003, customerKey: 8801, quantity: 12 } });
+  await startSignedIn(page, VENDOR);
+  await openProduct(page, 'Pruning Shears, Small');
+  await expect(page.getByTestId('products.grid.card').getByText('DEAL EARNED', { exact: true })).toHaveCount(
+    0,
+  );
+  await page.getByTestId('products.grid.card').click();
+  await expect(page.getByTestId('product.title')).toHaveText('Pruning Shears, Small');
+  await expect(page.getByTestId('productDeals')).toHaveCount(0);
+  expect(await productDealRequests(demo)).toBe(0);
 });
