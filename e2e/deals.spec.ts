@@ -13,6 +13,15 @@ async function dealSearches(demo: DemoControl, path = '/API/halvora/PostDoDealSe
     .map((request) => JSON.parse(request.body ?? '{}') as Body);
 }
 
+/** The drawn height of the picture inside the element of `testId` (0 when it collapsed). */
+async function pictureHeight(page: Page, testId: string): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .locator('img')
+    .first()
+    .evaluate((image) => image.getBoundingClientRect().height);
+}
+
 async function openDeals(page: Page): Promise<void> {
   await startSignedIn(page);
   await page.getByTestId('main.tabBar').getByText('Deals', { exact: true }).click();
@@ -25,6 +34,10 @@ test('the Deals tab shows cards, pages by 20 and switches to rows without a requ
 }) => {
   await openDeals(page);
   await expect(page.getByTestId('deals.appBar')).toHaveCount(0);
+  // The picture fills the card's frame, at the width over height of deal pictures.
+  const frame = await page.getByTestId('deals.card.6001.image').boundingBox();
+  expect(frame?.height ?? 0).toBeGreaterThan(100);
+  expect(await pictureHeight(page, 'deals.card.6001.image')).toBeCloseTo(frame?.height ?? 0, 0);
   const first = await dealSearches(demo);
   expect(first).toHaveLength(1);
   expect(first[0]).toMatchObject({ pageIndex: 0, pageSize: 20, boothKey: null, onlyFavorites: false });
@@ -99,6 +112,7 @@ test('a deal opens with its banner, its tiers and its products', async ({ page }
   await page.getByTestId('deals.card.6001').click();
   await expect(page.getByTestId('deal.appBar.title')).toHaveText('Fair Stock-Up: hand tools');
   await expect(page.getByTestId('deal.banner')).toBeVisible();
+  expect(await pictureHeight(page, 'deal.banner')).toBe(200);
   await expect(page.getByTestId('deal.tierCard.0')).toBeVisible();
   await expect(page.getByTestId('deal.tierCard.1')).toBeVisible();
   await expect(page.getByText('What do I get?', { exact: true })).toHaveCount(0);
