@@ -29,7 +29,21 @@ export async function longestTaskScrollingDeals(bench: Bench): Promise<number> {
       await page.getByTestId('deals.loadMore').click();
       await page.getByTestId(`deals.card.${6001 + loaded}`).waitFor({ state: 'attached' });
     }
-    await list.evaluate((element) => element.scrollTo(0, 0));
+    // The list may still move after the last page lands (its layout settles over a few frames), so the
+    // walk starts only once the list has stayed at the top for ten frames.
+    const settled = await list.evaluate(async (element) => {
+      let still = 0;
+      for (let frames = 0; still < 10 && frames < 1200; frames += 1) {
+        if (element.scrollTop === 0) still += 1;
+        else {
+          still = 0;
+          element.scrollTo(0, 0);
+        }
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return still >= 10;
+    });
+    if (!settled) throw new Error('The deal list did not stay at its top before the scroll.');
     await page.evaluate(() => {
       const global = window as unknown as { longTasks: number[] };
       global.longTasks = [];
@@ -37,14 +51,21 @@ export async function longestTaskScrollingDeals(bench: Bench): Promise<number> {
         for (const entry of entries.getEntries()) global.longTasks.push(entry.duration);
       }).observe({ type: 'longtask', buffered: false });
     });
-    await list.evaluate(async (element) => {
+    const walk = await list.evaluate(async (element) => {
       // No named helpers in here: the bundler's name markers do not exist in the page.
+      const from = element.scrollTop;
+      let steps = 0;
       while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
         element.scrollBy(0, element.clientHeight);
+        steps += 1;
         for (let frames = 0; frames < 2; frames += 1)
           await new Promise((resolve) => requestAnimationFrame(resolve));
       }
+      return { from, to: element.scrollTop + element.clientHeight, height: element.scrollHeight, steps };
     });
+    // A figure only counts when the walk went over the whole list, top to bottom.
+    if (walk.from !== 0 || walk.to < walk.height - 1 || walk.steps < LOADED_DEALS / 10)
+      throw new Error(`The deal scroll did not cover the list: ${JSON.stringify(walk)}.`);
     await page.waitForTimeout(500);
     return await page.evaluate(() =>
       Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
