@@ -18,7 +18,7 @@ import {
   type Subject,
 } from './loads';
 import { median, type Unit } from './stats';
-import { longestTaskScrollingDeals } from './dealScroll';
+import { dealScrollMeasurements } from './dealScroll';
 import { scanHistoryMeasurements } from './scanHistory';
 import { surveyMeasurements } from './surveyResume';
 
@@ -171,12 +171,7 @@ export const measurements: Measurement[] = [
   },
   ...surveyMeasurements,
   ...scanHistoryMeasurements,
-  {
-    name: 'longest task scrolling 1,000 loaded deals',
-    unit: 'ms',
-    rounds: once,
-    app: longestTaskScrollingDeals,
-  },
+  ...dealScrollMeasurements,
   {
     name: 'order entry keystroke, 50 × 6 sheet (median)',
     unit: 'ms',
