@@ -92,17 +92,29 @@ async function scrollLoadedDeals(bench: Bench): Promise<DealScrollFigures> {
   }
 }
 
+// Both figures come from one walk per bench run: loading a thousand deals twice only costs time.
+const walks = new WeakMap<Bench, Promise<DealScrollFigures>>();
+
+function dealScrollFigures(bench: Bench): Promise<DealScrollFigures> {
+  let walk = walks.get(bench);
+  if (walk === undefined) {
+    walk = scrollLoadedDeals(bench);
+    walks.set(bench, walk);
+  }
+  return walk;
+}
+
 export const dealScrollMeasurements: Measurement[] = [
   {
     name: 'longest task scrolling 1,000 loaded deals',
     unit: 'ms',
     rounds: () => 1,
-    app: async (bench) => (await scrollLoadedDeals(bench)).longestTask,
+    app: async (bench) => (await dealScrollFigures(bench)).longestTask,
   },
   {
     name: 'longest frame scrolling 1,000 loaded deals',
     unit: 'ms',
     rounds: () => 1,
-    app: async (bench) => (await scrollLoadedDeals(bench)).longestFrame,
+    app: async (bench) => (await dealScrollFigures(bench)).longestFrame,
   },
 ];
