@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
-import { startSignedIn } from './session';
+import { E2E_API_ORIGIN } from './ports';
+import { startSignedIn, VENDOR } from './session';
 
 type Body = Record<string, unknown>;
 
@@ -10,6 +11,15 @@ async function dealSearches(demo: DemoControl, path = '/API/halvora/PostDoDealSe
   return all
     .filter((request) => request.path === path)
     .map((request) => JSON.parse(request.body ?? '{}') as Body);
+}
+
+/** The drawn height of the picture inside the element of `testId` (0 when it collapsed). */
+async function pictureHeight(page: Page, testId: string): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .locator('img')
+    .first()
+    .evaluate((image) => image.getBoundingClientRect().height);
 }
 
 async function openDeals(page: Page): Promise<void> {
@@ -24,6 +34,10 @@ test('the Deals tab shows cards, pages by 20 and switches to rows without a requ
 }) => {
   await openDeals(page);
   await expect(page.getByTestId('deals.appBar')).toHaveCount(0);
+  // The picture fills the card's frame, at the width over height of deal pictures.
+  const frame = await page.getByTestId('deals.card.6001.image').boundingBox();
+  expect(frame?.height ?? 0).toBeGreaterThan(100);
+  expect(await pictureHeight(page, 'deals.card.6001.image')).toBeCloseTo(frame?.height ?? 0, 0);
   const first = await dealSearches(demo);
   expect(first).toHaveLength(1);
   expect(first[0]).toMatchObject({ pageIndex: 0, pageSize: 20, boothKey: null, onlyFavorites: false });
@@ -83,10 +97,7 @@ test('a ticked filter option searches with its key alone; See all picks any opti
   await expect(page.getByTestId('deals.allOptions')).toHaveCount(0);
   await expect.poll(async () => (await dealSearches(demo)).at(-1)?.boothKey).toBe(3201);
   await expect(page.getByTestId('deals.filters.count')).toHaveText('1');
-  if (!(await page.getByTestId('deals.filterSheet').isVisible())) {
-    await page.getByTestId('deals.filters').click();
-    await page.getByTestId('deals.filterGroup.1.header').click();
-  }
+  await expect(page.getByTestId('deals.filterSheet')).toBeVisible();
   await expect(page.getByTestId('deals.filterGroup.1.option.3201.ticked')).toBeVisible();
 
   await page.getByTestId('deals.filterSheet.clear').click();
@@ -101,6 +112,7 @@ test('a deal opens with its banner, its tiers and its products', async ({ page }
   await page.getByTestId('deals.card.6001').click();
   await expect(page.getByTestId('deal.appBar.title')).toHaveText('Fair Stock-Up: hand tools');
   await expect(page.getByTestId('deal.banner')).toBeVisible();
+  expect(await pictureHeight(page, 'deal.banner')).toBe(200);
   await expect(page.getByTestId('deal.tierCard.0')).toBeVisible();
   await expect(page.getByTestId('deal.tierCard.1')).toBeVisible();
   await expect(page.getByText('What do I get?', { exact: true })).toHaveCount(0);
@@ -111,4 +123,62 @@ test('a deal opens with its banner, its tiers and its products', async ({ page }
   await page.getByTestId('deals.card.6003').click();
   await expect(page.getByTestId('deal.tier.0.title')).toHaveText('Order 6: 3% off');
   await expect(page.getByTestId('deal.tierCard.0')).toHaveCount(0);
+});
+
+async function orderingControl(body: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${E2E_API_ORIGIN}/API/demo-control/ordering`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+async function openProduct(page: Page, name: string): Promise<void> {
+  await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
+  await page.getByTestId('products.search.input').fill(name);
+  await page.getByTestId('products.search.input').press('Enter');
+  await expect(page.getByTestId('products.grid.card')).toHaveCount(1);
+}
+
+async function productDealRequests(demo: DemoControl): Promise<number> {
+  return (await demo.requests()).filter((request) => request.path.endsWith('/GetDealsForProduct')).length;
+}
+
+test('in a product show the product screen lists its deals, an earned one explains itself, and cards say DEAL EARNED', async ({
+  page,
+  demo,
+}) => {
+  await orderingControl({ productSubmission: true });
+  // Twelve shears reach the garden deal's first tier (10).
+  await orderingControl({ secondBuyerChange: { productKey: 40003, customerKey: 8801, quantity: 12 } });
+  await startSignedIn(page, VENDOR);
+  await openProduct(page, 'Pruning Shears, Small');
+  const card = page.getByTestId('products.grid.card');
+  await expect(card.getByText('DEAL EARNED', { exact: true })).toBeVisible();
+
+  await card.click();
+  await expect(page.getByTestId('productDeals.title')).toHaveText('Product Deals (1)');
+  await page.getByTestId('productDeals.card.6002').click();
+  await expect(page.getByText('Earned Deal', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('earnedDeal.title')).toHaveText('Garden Season Bonus – Order 10: 4% off');
+  await page.getByText('View more details and products', { exact: true }).click();
+  await expect(page.getByTestId('earnedDeal')).toHaveCount(0);
+  await expect(page.getByTestId('deal.appBar.title')).toHaveText('Garden Season Bonus');
+  expect(await productDealRequests(demo)).toBe(1);
+});
+
+test('outside a product show no product asks for its deals and no card says DEAL EARNED', async ({
+  page,
+  demo,
+}) => {
+  await orderingControl({ secondBuyerChange: { productKey: 40003, customerKey: 8801, quantity: 12 } });
+  await startSignedIn(page, VENDOR);
+  await openProduct(page, 'Pruning Shears, Small');
+  await expect(page.getByTestId('products.grid.card').getByText('DEAL EARNED', { exact: true })).toHaveCount(
+    0,
+  );
+  await page.getByTestId('products.grid.card').click();
+  await expect(page.getByTestId('product.title')).toHaveText('Pruning Shears, Small');
+  await expect(page.getByTestId('productDeals')).toHaveCount(0);
+  expect(await productDealRequests(demo)).toBe(0);
 });

@@ -1,16 +1,24 @@
 import { BUYER, seed, signedInSession } from '../../e2e/session';
 import { SAMPLE_DEAL_COUNT, setDemoDealCount } from '../../demo-server/fixtures/deals';
 import { newPhoneContext } from './loads';
-import type { Bench } from './measurements';
+import type { Bench, Measurement } from './measurements';
 
 const LOADED_DEALS = 1000;
 const PAGE_SIZE = 20;
 
+/** What one walk over the loaded deals took: its longest task and its longest frame, in ms. */
+interface DealScrollFigures {
+  /** The longest task the page reported; 0 when none passed the 50 ms that makes a task long. */
+  longestTask: number;
+  /** The longest time between two frames of the walk. */
+  longestFrame: number;
+}
+
 /**
- * The longest task while scrolling 1,000 loaded deal cards from top to bottom: the show gets a thousand
- * deals, the deals tab loads them page by page, and the list is then scrolled in screen-high steps.
+ * Scrolls 1,000 loaded deal cards from top to bottom: the show gets a thousand deals, the deals tab loads
+ * them page by page, and the list is then scrolled in screen-high steps.
  */
-export async function longestTaskScrollingDeals(bench: Bench): Promise<number> {
+async function scrollLoadedDeals(bench: Bench): Promise<DealScrollFigures> {
   setDemoDealCount(LOADED_DEALS);
   const session = await signedInSession(BUYER, {
     api: bench.demo.apiOrigin,
@@ -29,7 +37,21 @@ export async function longestTaskScrollingDeals(bench: Bench): Promise<number> {
       await page.getByTestId('deals.loadMore').click();
       await page.getByTestId(`deals.card.${6001 + loaded}`).waitFor({ state: 'attached' });
     }
-    await list.evaluate((element) => element.scrollTo(0, 0));
+    // The list may still move after the last page lands (its layout settles over a few frames), so the
+    // walk starts only once the list has stayed at the top for ten frames.
+    const settled = await list.evaluate(async (element) => {
+      let still = 0;
+      for (let frames = 0; still < 10 && frames < 1200; frames += 1) {
+        if (element.scrollTop === 0) still += 1;
+        else {
+          still = 0;
+          element.scrollTo(0, 0);
+        }
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return still >= 10;
+    });
+    if (!settled) throw new Error('The deal list did not stay at its top before the scroll.');
     await page.evaluate(() => {
       const global = window as unknown as { longTasks: number[] };
       global.longTasks = [];
@@ -37,20 +59,62 @@ export async function longestTaskScrollingDeals(bench: Bench): Promise<number> {
         for (const entry of entries.getEntries()) global.longTasks.push(entry.duration);
       }).observe({ type: 'longtask', buffered: false });
     });
-    await list.evaluate(async (element) => {
+    const walk = await list.evaluate(async (element) => {
       // No named helpers in here: the bundler's name markers do not exist in the page.
+      const from = element.scrollTop;
+      let steps = 0;
+      let longestFrame = 0;
+      let last = performance.now();
       while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
         element.scrollBy(0, element.clientHeight);
-        for (let frames = 0; frames < 2; frames += 1)
+        steps += 1;
+        for (let frames = 0; frames < 2; frames += 1) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
+          const now = performance.now();
+          longestFrame = Math.max(longestFrame, now - last);
+          last = now;
+        }
       }
+      const to = element.scrollTop + element.clientHeight;
+      return { from, to, height: element.scrollHeight, steps, longestFrame };
     });
+    // A figure only counts when the walk went over the whole list, top to bottom.
+    if (walk.from !== 0 || walk.to < walk.height - 1 || walk.steps < LOADED_DEALS / 10)
+      throw new Error(`The deal scroll did not cover the list: ${JSON.stringify(walk)}.`);
     await page.waitForTimeout(500);
-    return await page.evaluate(() =>
+    const longestTask = await page.evaluate(() =>
       Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
     );
+    return { longestTask, longestFrame: walk.longestFrame };
   } finally {
     await context.close();
     setDemoDealCount(SAMPLE_DEAL_COUNT);
   }
 }
+
+// Both figures come from one walk per bench run: loading a thousand deals twice only costs time.
+const walks = new WeakMap<Bench, Promise<DealScrollFigures>>();
+
+function dealScrollFigures(bench: Bench): Promise<DealScrollFigures> {
+  let walk = walks.get(bench);
+  if (walk === undefined) {
+    walk = scrollLoadedDeals(bench);
+    walks.set(bench, walk);
+  }
+  return walk;
+}
+
+export const dealScrollMeasurements: Measurement[] = [
+  {
+    name: 'longest task scrolling 1,000 loaded deals',
+    unit: 'ms',
+    rounds: () => 1,
+    app: async (bench) => (await dealScrollFigures(bench)).longestTask,
+  },
+  {
+    name: 'longest frame scrolling 1,000 loaded deals',
+    unit: 'ms',
+    rounds: () => 1,
+    app: async (bench) => (await dealScrollFigures(bench)).longestFrame,
+  },
+];

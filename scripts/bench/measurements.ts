@@ -18,7 +18,7 @@ import {
   type Subject,
 } from './loads';
 import { median, type Unit } from './stats';
-import { longestTaskScrollingDeals } from './dealScroll';
+import { dealScrollMeasurements } from './dealScroll';
 import { productListMeasurements } from './productScroll';
 import { scanHistoryMeasurements } from './scanHistory';
 import { orderEntryPaintMeasurements } from './orderEntryPaint';
@@ -173,12 +173,7 @@ export const measurements: Measurement[] = [
   },
   ...surveyMeasurements,
   ...scanHistoryMeasurements,
-  {
-    name: 'longest task scrolling 1,000 loaded deals',
-    unit: 'ms',
-    rounds: once,
-    app: longestTaskScrollingDeals,
-  },
+  ...dealScrollMeasurements,
   ...orderEntryPaintMeasurements,
   ...productListMeasurements,
   {

@@ -47,7 +47,13 @@ export const DealCard = memo(function DealCard({
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
       <View style={[styles.image, { backgroundColor: imageUrl ? kit.tileColor : kit.primary }]}>
         {imageUrl ? (
-          <NetworkImageWithLoader testID={`${testID}.image`} url={imageUrl} fit="cover" />
+          <NetworkImageWithLoader
+            testID={`${testID}.image`}
+            url={imageUrl}
+            fit="cover"
+            width="100%"
+            height="100%"
+          />
         ) : (
           <View testID={`${testID}.placeholder`} style={styles.placeholder}>
             <DealIconImagePlaceholder type={type ?? DealType.type113701} size={25} />

@@ -60,7 +60,13 @@ function DealDetails({ deal }: { deal: Deal }) {
     <ScrollView testID="deal.content" style={styles.fill}>
       {deal.imageUrl !== null ? (
         <View testID="deal.banner" style={styles.banner}>
-          <NetworkImageWithLoader url={deal.imageUrl} fit="cover" />
+          <NetworkImageWithLoader
+            testID="deal.banner.image"
+            url={deal.imageUrl}
+            fit="cover"
+            width="100%"
+            height="100%"
+          />
         </View>
       ) : null}
       <View style={[styles.body, { paddingBottom: 12 + insets.bottom }]}>

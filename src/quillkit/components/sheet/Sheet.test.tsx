@@ -76,4 +76,15 @@ describe('the sheet', () => {
     await expect(closed).resolves.toBe('done');
     expect(guard).toHaveBeenCalledTimes(1);
   });
+
+  it('stacks a second sheet in the same modal; the back action closes only the top one', async () => {
+    renderHost();
+    void open({}, <Text>Lower sheet</Text>);
+    const upper = open({}, <Text>Upper sheet</Text>);
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+    await dismissBy('back');
+    await expect(upper).resolves.toBeUndefined();
+    expect(screen.queryByText('Upper sheet')).toBeNull();
+    expect(screen.getByText('Lower sheet')).toBeTruthy();
+  });
 });

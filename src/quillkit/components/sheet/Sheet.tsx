@@ -100,31 +100,29 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
     }),
   );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={requestDismiss}>
-      <View style={styles.backdrop}>
-        <Pressable testID="quillkit.sheet.outside" style={styles.outside} onPress={requestDismiss} />
-        <Animated.View
-          testID="quillkit.sheet"
-          {...pan.panHandlers}
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: sheet.options.backgroundColor ?? theme.surface,
-              transform: [{ translateY: drag }],
-            },
-            height !== undefined && { height },
-          ]}
-        >
-          <BottomSheetView>
-            <SheetControlContext.Provider value={control}>
-              <NavigationContext.Provider value={sheet.options.navigation as NavigationValue}>
-                <SheetContent sheet={sheet} />
-              </NavigationContext.Provider>
-            </SheetControlContext.Provider>
-          </BottomSheetView>
-        </Animated.View>
-      </View>
-    </Modal>
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
+      <Pressable testID="quillkit.sheet.outside" style={styles.outside} onPress={requestDismiss} />
+      <Animated.View
+        testID="quillkit.sheet"
+        {...pan.panHandlers}
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: sheet.options.backgroundColor ?? theme.surface,
+            transform: [{ translateY: drag }],
+          },
+          height !== undefined && { height },
+        ]}
+      >
+        <BottomSheetView>
+          <SheetControlContext.Provider value={control}>
+            <NavigationContext.Provider value={sheet.options.navigation as NavigationValue}>
+              <SheetContent sheet={sheet} />
+            </NavigationContext.Provider>
+          </SheetControlContext.Provider>
+        </BottomSheetView>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -134,15 +132,25 @@ function SheetContent({ sheet }: { sheet: OpenSheet }) {
   return <>{sheet.bridge ? sheet.bridge(content) : content}</>;
 }
 
-/** Draws the open sheets; the app root renders one. */
+/**
+ * Draws the open sheets; the app root renders one. All of them share one modal, each sheet a layer over
+ * the one below: separate modals would each keep their own focus trap on the web, and a lower sheet's
+ * trap could pull the focus (and so the next key press) out of the sheet on top. The back action asks
+ * the top sheet.
+ */
 export function SheetHost() {
   useQuillkitStore(sheetStore);
+  const dismissTop = useCallback(() => {
+    const top = sheetStore.sheets[sheetStore.sheets.length - 1];
+    if (top !== undefined) void sheetStore.requestDismiss(top);
+  }, []);
+  if (sheetStore.sheets.length === 0) return null;
   return (
-    <>
+    <Modal transparent visible animationType="slide" onRequestClose={dismissTop}>
       {sheetStore.sheets.map((sheet) => (
         <SheetFrame key={sheet.id} sheet={sheet} />
       ))}
-    </>
+    </Modal>
   );
 }
 
