@@ -68,6 +68,8 @@ function memoryStore(stored: ProductSearchPreferences | null = null): Preference
 }
 
 interface SetUpOptions {
+  viewMode?: ProductsViewMode;
+  isViewModeFixed?: boolean;
   search?: (parameter: DoProductSearchParameter) => Promise<DoProductSearchResult>;
   countSearchResults?: (parameter: DoProductSearchParameter) => Promise<number>;
   boothKey?: number | null;
@@ -108,6 +110,8 @@ function setUp(options: SetUpOptions = {}) {
     initialFilter: options.initialFilter ?? null,
     preferencesStore: options.store ?? memoryStore(),
     reportError: options.reportError ?? null,
+    viewMode: options.viewMode ?? null,
+    isViewModeFixed: options.isViewModeFixed ?? false,
   });
   return { state, orderState, sent, counted, registry };
 }
@@ -306,6 +310,17 @@ describe('ProductSearchState', () => {
     const { state } = setUp({ store: memoryStore(stored), showDetails });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.viewMode).toBe(expected);
+  });
+
+  it('keeps the given list when the screen offers no view-mode choice, whatever is stored', async () => {
+    const { state } = setUp({
+      store: memoryStore(new ProductSearchPreferences(ProductsViewMode.grid)),
+      showDetails: makeShowDetails({ DefaultProductView: ProductsViewMode.grid.value }),
+      viewMode: ProductsViewMode.list,
+      isViewModeFixed: true,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.viewMode).toBe(ProductsViewMode.list);
   });
 
   it('clear keeps the sort option, the view mode and the pages, and does not search', async () => {

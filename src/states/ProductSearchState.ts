@@ -42,6 +42,8 @@ export interface ProductSearchStateOptions {
   isShowcaseProductSearch?: boolean | null;
   onlyShowProductsWithLeads?: boolean;
   viewMode?: ProductsViewMode | null;
+  /** The given view mode holds: a screen that offers no view-mode choice ignores the stored one. */
+  isViewModeFixed?: boolean;
   repo?: ProductRepoApi;
   preferencesStore?: PreferencesStoreApi;
   registry?: ProductSearchStateRegistry;
@@ -121,7 +123,7 @@ export class ProductSearchState extends ChangeNotifier {
     this.registry = options.registry ?? ProductSearchStateRegistry.shared;
     this.reportError = options.reportError ?? null;
 
-    void this._initializeViewMode().catch(() => undefined);
+    if (options.isViewModeFixed !== true) void this._initializeViewMode().catch(() => undefined);
     this._lazyLoadingState = new LazyLoadingState((details) => this.loadPage(details), {
       pageSize: options.pageSize ?? 20,
     });

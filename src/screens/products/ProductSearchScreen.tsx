@@ -106,6 +106,7 @@ export function ProductSearchScreen(props: ProductSearchScreenProps) {
           props.isShowcaseProductSearch ??
           (props.initialFilter !== null && props.initialFilter.type === ProductSearchFilterType.showcase),
         viewMode: props.viewMode,
+        isViewModeFixed: !props.canChangeViewMode,
         reportError: (error) => extensions.handleError(error),
       }),
   );
