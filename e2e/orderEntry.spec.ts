@@ -11,12 +11,22 @@ const SIX_DELIVERY_PRODUCT_KEY = 40049;
 /** The vendor's first customer account, the first row of the customer lists. */
 const FIRST_CUSTOMER_KEY = 8801;
 const MINIMUM_PRODUCT = 'Utility Knife, Standard';
+/** Delivered on any day of March, April and May 2027. */
+const FLEXIBLE_PRODUCT = 'Storage Bin, Small';
 /** Twenty in stock. */
 const SHORT_PRODUCT = 'Adjustable Wrench, Standard';
 
 async function orderingControl(body: Record<string, unknown>): Promise<void> {
   const answer = await fetch(ORDERING_CONTROL, { method: 'POST', body: JSON.stringify(body) });
   expect(answer.status).toBe(200);
+}
+
+/**
+ * The products page on top: a booth's page opened from the home screen sits over the Products tab, which
+ * keeps its own (hidden) search controls.
+ */
+function productsPage(page: Page): Locator {
+  return page.getByTestId('products').filter({ visible: true });
 }
 
 /** The vendor on the list of the booth's products. */
@@ -26,20 +36,20 @@ async function openBoothProducts(page: Page): Promise<void> {
   await banner.scrollIntoViewIfNeeded();
   await banner.click();
   await page.getByTestId('booth.tile.products').click();
-  await page.getByTestId('products.viewMode.list').click();
-  await expect(page.getByTestId('products.list.row').first()).toBeVisible();
+  await productsPage(page).getByTestId('products.viewMode.list').click();
+  await expect(productsPage(page).getByTestId('products.list.row').first()).toBeVisible();
 }
 
 /** Narrows the booth's products to one by its description. */
 async function searchProduct(page: Page, desc: string): Promise<void> {
-  const field = page.getByTestId('products.search.input');
+  const field = productsPage(page).getByTestId('products.search.input');
   await field.fill(desc);
   await field.press('Enter');
-  await expect(page.getByTestId('products.list.row').filter({ hasText: desc })).toBeVisible();
+  await expect(productsPage(page).getByTestId('products.list.row').filter({ hasText: desc })).toBeVisible();
 }
 
 function productRow(page: Page, desc: string): Locator {
-  return page.getByTestId('products.list.row').filter({ hasText: desc });
+  return productsPage(page).getByTestId('products.list.row').filter({ hasText: desc });
 }
 
 async function openOrderEntry(page: Page, desc: string): Promise<void> {
@@ -97,10 +107,70 @@ test.describe('order entry', () => {
     // The booth's product list, opened again, shows what the cart now holds.
     await page.goBack();
     await page.getByTestId('booth.tile.products').click();
-    await page.getByTestId('products.viewMode.list').click();
+    await productsPage(page).getByTestId('products.viewMode.list').click();
+    await searchProduct(page, SIX_DELIVERY_PRODUCT);
     await expect(productRow(page, SIX_DELIVERY_PRODUCT).getByTestId('products.orderButton')).toContainText(
       '16',
     );
+  });
+
+  test('flexible dates: two dates picked in the calendar get one quantity each, and the list shows both', async ({
+    page,
+    demo,
+  }) => {
+    await startSignedIn(page, VENDOR);
+    await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
+    await productsPage(page).getByTestId('products.viewMode.list').click();
+    const field = productsPage(page).getByTestId('products.search.input');
+    await field.fill(FLEXIBLE_PRODUCT);
+    await field.press('Enter');
+    const row = productsPage(page).getByTestId('products.list.row').filter({ hasText: FLEXIBLE_PRODUCT });
+    await row.getByTestId('products.orderButton').click();
+    await expect(page.getByTestId('orders.productOrder')).toBeVisible();
+    await page.getByTestId('orders.productOrder.dateModeControl').getByText('Calendar').click();
+    await longPress(page.getByTestId('orders.calendar.day.2027-03-03'));
+    await longPress(page.getByTestId('orders.calendar.day.2027-03-04'));
+    await expect(page.getByTestId('orders.productOrder.selection.order')).toHaveText(
+      'Order for selected deliveries (2)',
+    );
+    await page.getByTestId('orders.productOrder.selection.order').click();
+    const sheet = page.getByTestId('orders.entrySheet.choice');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText('Mar 3, 2027')).toBeVisible();
+    await expect(sheet.getByText('Mar 4, 2027')).toBeVisible();
+
+    // One customer's quantity, typed once, goes to both dates.
+    const logged = (await demo.requests()).length;
+    const customer = sheet.getByTestId('orders.entry.row').first();
+    await expect(customer).toContainText('Brightwater Hardware');
+    await customer.getByTestId('orders.entry.row.counter.field').fill('3');
+    await expect(sheet.getByTestId('orders.entry.summary')).toContainText('6');
+    await sheet.getByTestId('orders.entry.apply').click();
+    await expect(page.getByText('Order quantity has been applied')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    const saves = (await demo.requests())
+      .slice(logged)
+      .filter((request) => request.path.endsWith('/PostSaveProductQuantity'));
+    expect(saves).toHaveLength(1);
+    const sent = JSON.parse((saves[0] as unknown as { body: string }).body) as {
+      changes: { originalQuantity: number; customerKey: number; dropDate: string }[];
+    };
+    expect(sent.changes).toHaveLength(2);
+    expect(
+      sent.changes.map((change) => [
+        change.customerKey,
+        change.dropDate.slice(0, 10),
+        change.originalQuantity,
+      ]),
+    ).toEqual([
+      [FIRST_CUSTOMER_KEY, '2027-03-03', 3],
+      [FIRST_CUSTOMER_KEY, '2027-03-04', 3],
+    ]);
+
+    await page.getByTestId('orders.productOrder.dateModeControl').getByText('List').click();
+    const titles = page.getByTestId('orders.productOrder.choice.title');
+    await expect(titles.filter({ hasText: 'Mar 3, 2027' })).toHaveCount(1);
+    await expect(titles.filter({ hasText: 'Mar 4, 2027' })).toHaveCount(1);
   });
 
   test("product show: another user's change leads through the dialog to the refreshed order", async ({
@@ -184,7 +254,10 @@ test.describe('order entry', () => {
     await expect(page.getByTestId('orders.poSheet.forced')).toBeVisible();
     await page.getByTestId('orders.poSheet.po.9501').click();
     await expect(page.getByTestId('orders.poSheet.forced')).toHaveCount(0);
-    await expect(page.getByTestId('ordering.poBanner')).toContainText('PO-2027-SPRING');
+    // The product order screen's own banner: the pages below it have theirs.
+    await expect(page.getByTestId('orders.productOrder').getByTestId('ordering.poBanner')).toContainText(
+      'PO-2027-SPRING',
+    );
     await page.getByTestId('orders.productOrder.choice').first().click();
     await expect(
       page.getByTestId('orders.entrySheet.choice').getByTestId('orders.entry.row').first(),

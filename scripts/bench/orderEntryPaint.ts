@@ -5,7 +5,10 @@ import { median } from './stats';
 
 // The six-delivery product of the vendor's booth, in no cart at the start.
 const PRODUCT = 'Claw Hammer, Standard';
-const KEYSTROKES = 40;
+/** The vendor's customer accounts: a row each on the sheet, each row's quantity going to every delivery. */
+const CUSTOMERS = 60;
+const DELIVERIES = 6;
+const KEYSTROKES = 60;
 
 /**
  * The in-page measure of the next keystroke: from its keydown until the frame after the summary's totals
@@ -29,7 +32,11 @@ const NEXT_KEYSTROKE = `new Promise((resolve) => {
   }, 5000);
 })`;
 
-/** Keystroke-to-paint times on the entry sheet of one delivery, a row per customer of the vendor. */
+/**
+ * Keystroke-to-paint times on the entry sheet of all six deliveries (a multiple selection in "By Delivery"):
+ * a row per customer whose quantity goes to every delivery, 60 × 6 = 360 order lines, the keystrokes spread
+ * over the rows.
+ */
 async function keystrokes(bench: Bench): Promise<number[]> {
   const session = await signedInSession(VENDOR, {
     api: bench.demo.apiOrigin,
@@ -42,18 +49,38 @@ async function keystrokes(bench: Bench): Promise<number[]> {
     await page.goto(bench.app.origin);
     await page.getByTestId('home.banners.page.6').dispatchEvent('click');
     await page.getByTestId('booth.tile.products').click();
-    await page.getByTestId('products.viewMode.list').click();
-    const search = page.getByTestId('products.search.input');
+    // The booth's page sits over the Products tab, which keeps its own hidden search controls.
+    const products = page.getByTestId('products').filter({ visible: true });
+    await products.getByTestId('products.viewMode.list').click();
+    const search = products.getByTestId('products.search.input');
     await search.fill(PRODUCT);
     await search.press('Enter');
-    const row = page.getByTestId('products.list.row').filter({ hasText: PRODUCT });
+    const row = products.getByTestId('products.list.row').filter({ hasText: PRODUCT });
     await row.getByTestId('products.orderButton').click();
-    await page.getByTestId('orders.productOrder.choice').first().click();
-    await page.getByTestId('orders.entry.row.counter.field').first().waitFor({ state: 'visible' });
-    const fields = page.getByTestId('orders.entry.row.counter.field');
+    await page.getByTestId('orders.productOrder.itemMode.0').click();
+    const deliveries = page.getByTestId('orders.productOrder.choice');
+    await deliveries.first().waitFor({ state: 'visible' });
+    // A long press starts the selection; taps add the others.
+    const first = deliveries.first();
+    await first.scrollIntoViewIfNeeded();
+    const box = await first.boundingBox();
+    if (box === null) throw new Error('No delivery to select');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    for (let index = 1; index < DELIVERIES; index += 1) await deliveries.nth(index).click();
+    await page.getByTestId('orders.productOrder.selection.order').click();
+    const sheet = page.getByTestId('orders.entrySheet.choice');
+    const fields = sheet.getByTestId('orders.entry.row.counter.field');
+    await fields.first().waitFor({ state: 'visible' });
+    await fields.nth(CUSTOMERS - 1).waitFor({ state: 'attached' });
+    const rows = await fields.count();
+    if (rows !== CUSTOMERS) throw new Error(`The entry sheet shows ${rows} rows, not ${CUSTOMERS}`);
     const samples: number[] = [];
     for (let index = 0; index < KEYSTROKES; index += 1) {
-      await fields.nth(index % 20).focus();
+      // A step prime to the row count visits a different row each time.
+      await fields.nth((index * 7) % CUSTOMERS).focus();
       const measured = page.evaluate(NEXT_KEYSTROKE) as Promise<number>;
       await page.keyboard.type(String((index % 9) + 1));
       const time = await measured;
@@ -66,6 +93,18 @@ async function keystrokes(bench: Bench): Promise<number[]> {
   }
 }
 
+// Both figures read the one run's samples: the walk to the sheet is long, and a second walk would find the
+// first one's quantities.
+const runs = new WeakMap<Bench, Promise<number[]>>();
+function samplesOf(bench: Bench): Promise<number[]> {
+  let run = runs.get(bench);
+  if (run === undefined) {
+    run = keystrokes(bench);
+    runs.set(bench, run);
+  }
+  return run;
+}
+
 function p95(samples: readonly number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
@@ -76,12 +115,12 @@ export const orderEntryPaintMeasurements: Measurement[] = [
     name: 'order entry keystroke to paint in Chromium (median)',
     unit: 'ms',
     rounds: () => 1,
-    app: async (bench) => median(await keystrokes(bench)),
+    app: async (bench) => median(await samplesOf(bench)),
   },
   {
     name: 'order entry keystroke to paint in Chromium (p95)',
     unit: 'ms',
     rounds: () => 1,
-    app: async (bench) => p95(await keystrokes(bench)),
+    app: async (bench) => p95(await samplesOf(bench)),
   },
 ];

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ExpandableSummaryContainer } from '../../components/summary/ExpandableSummaryContainer';
 import { SummaryFieldData } from '../../components/summary/SummaryFieldData';
@@ -106,13 +106,49 @@ export function OrderEntryProductInfoView({
   isExpanded: boolean;
 }) {
   const kit = useKitTheme();
-  if (!isExpanded) return null;
   return (
-    <View testID="orders.entry.productInfoView" style={[styles.infoBox, { backgroundColor: kit.tileColor }]}>
-      <ScrollView style={styles.infoScroll} nestedScrollEnabled>
-        <OrderColumnList product={product} columns={columns} layout={OrderColumnListLayout.large} />
-      </ScrollView>
-    </View>
+    <FoldingPanel isExpanded={isExpanded}>
+      <View
+        testID="orders.entry.productInfoView"
+        style={[styles.infoBox, { backgroundColor: kit.tileColor }]}
+      >
+        <ScrollView style={styles.infoScroll} nestedScrollEnabled>
+          <OrderColumnList product={product} columns={columns} layout={OrderColumnListLayout.large} />
+        </ScrollView>
+      </View>
+    </FoldingPanel>
+  );
+}
+
+const FOLD_MS = 300;
+
+/**
+ * Unfolds its content over 300 ms and folds it away again before unmounting it. The height follows the
+ * content's measured height; until the first measure the content shows at its own height.
+ */
+export function FoldingPanel({ isExpanded, children }: { isExpanded: boolean; children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(isExpanded ? 1 : 0));
+  const [isMounted, setMounted] = useState(isExpanded);
+  const [height, setHeight] = useState(0);
+  if (isExpanded && !isMounted) setMounted(true);
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: isExpanded ? 1 : 0,
+      duration: FOLD_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isExpanded) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [isExpanded, progress]);
+  if (!isMounted) return null;
+  const animatedHeight =
+    height === 0 ? undefined : progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+  return (
+    <Animated.View style={[styles.fold, { opacity: progress, height: animatedHeight }]}>
+      <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>{children}</View>
+    </Animated.View>
   );
 }
 
@@ -207,7 +243,7 @@ export function ProductQuantityRulesView({
         </Text>
         <MdiIcon name={isExpanded ? 'chevron-up' : 'chevron-down'} size={20} color={kit.appWideTextColour} />
       </Pressable>
-      {isExpanded ? (
+      <FoldingPanel isExpanded={isExpanded}>
         <View style={styles.cells}>
           {cells.map(([label, value, isRoundUp]) => (
             <View key={label} testID="orders.entry.rules.cell" style={styles.cell}>
@@ -221,7 +257,7 @@ export function ProductQuantityRulesView({
             </View>
           ))}
         </View>
-      ) : null}
+      </FoldingPanel>
     </View>
   );
 }
@@ -238,6 +274,7 @@ export function useFollowingFlag(outside: boolean): [boolean, (value: boolean) =
 }
 
 const styles = StyleSheet.create({
+  fold: { overflow: 'hidden' },
   header: { gap: 8, paddingBottom: 8 },
   context: { padding: 8, borderRadius: 7 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
