@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { SearchingCover } from './SearchingCover';
 import {
   ActivityIndicator,
   Pressable,
@@ -107,17 +108,7 @@ function DealFilterOptions({ state, search }: { state: DealSearchState; search: 
             <FilterGroupSection key={group.type.value} group={group} search={search} />
           ))}
         </ScrollView>
-        {state.isSearching ? (
-          <View
-            testID="deals.filterSheet.cover"
-            style={[
-              styles.cover,
-              { backgroundColor: kit.themeData.scaffoldBackgroundColor.withOpacity(0.8).css },
-            ]}
-          >
-            <ActivityIndicator size={30} color={kit.primary} />
-          </View>
-        ) : null}
+        {state.isSearching ? <SearchingCover testID="deals.filterSheet.cover" /> : null}
       </View>
       <View style={[styles.buttonBar, { backgroundColor: kit.surface }]}>
         {count > 0 ? (
@@ -376,15 +367,6 @@ const styles = StyleSheet.create({
     columnGap: 4,
   },
   groups: { paddingHorizontal: 15, paddingTop: 8 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttonBar: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16, columnGap: 12 },
   barButton: { flex: 1, minHeight: 44, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1 },

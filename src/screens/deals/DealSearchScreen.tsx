@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { SearchingCover } from './SearchingCover';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -226,17 +227,7 @@ export function DealSearchScreen({ initialFilter, shouldShowAppBar }: DealSearch
             )
           }
         />
-        {state.isSearching ? (
-          <View
-            testID="deals.cover"
-            style={[
-              styles.cover,
-              { backgroundColor: kit.themeData.scaffoldBackgroundColor.withOpacity(0.8).css },
-            ]}
-          >
-            <ActivityIndicator size={30} color={kit.primary} />
-          </View>
-        ) : null}
+        {state.isSearching ? <SearchingCover testID="deals.cover" /> : null}
       </View>
     </View>
   );
@@ -287,13 +278,4 @@ const styles = StyleSheet.create({
   centerText: { textAlign: 'center', marginTop: 12 },
   noResults: { textAlign: 'center', marginTop: 12, marginBottom: 20 },
   loadingMore: { marginVertical: 12 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
