@@ -1,6 +1,5 @@
-import { BUYER, seed, signedInSession } from '../../e2e/session';
 import { SAMPLE_DEAL_COUNT, setDemoDealCount } from '../../demo-server/fixtures/deals';
-import { newPhoneContext } from './loads';
+import { openSignedInTab } from './signedInTab';
 import type { Bench, Measurement } from './measurements';
 
 const LOADED_DEALS = 1000;
@@ -20,16 +19,8 @@ interface DealScrollFigures {
  */
 async function scrollLoadedDeals(bench: Bench): Promise<DealScrollFigures> {
   setDemoDealCount(LOADED_DEALS);
-  const session = await signedInSession(BUYER, {
-    api: bench.demo.apiOrigin,
-    gateway: bench.demo.gatewayOrigin,
-  });
-  const context = await newPhoneContext(bench.browser);
+  const { context, page } = await openSignedInTab(bench, 'Deals');
   try {
-    const page = await context.newPage();
-    await seed(page, session);
-    await page.goto(bench.app.origin);
-    await page.getByTestId('main.tabBar').getByText('Deals', { exact: true }).click();
     const list = page.getByTestId('deals.list');
     await page.getByTestId('deals.card.6001').waitFor();
     for (let loaded = PAGE_SIZE; loaded < LOADED_DEALS; loaded += PAGE_SIZE) {

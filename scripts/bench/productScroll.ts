@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_PRODUCT_COUNT, setDemoProductCount } from '../../demo-server/fixtures/products';
-import { BUYER, seed, signedInSession } from '../../e2e/session';
-import { newPhoneContext } from './loads';
+import { openSignedInTab } from './signedInTab';
 import type { Bench, Measurement } from './measurements';
 
 const LOADED_PRODUCTS = 5000;
@@ -42,16 +41,8 @@ async function longestTaskScrolling(page: Page, testID: string): Promise<number>
  */
 async function measureProductLists(bench: Bench): Promise<ProductListFigures> {
   setDemoProductCount(LOADED_PRODUCTS);
-  const session = await signedInSession(BUYER, {
-    api: bench.demo.apiOrigin,
-    gateway: bench.demo.gatewayOrigin,
-  });
-  const context = await newPhoneContext(bench.browser);
+  const { context, page } = await openSignedInTab(bench, 'Products');
   try {
-    const page = await context.newPage();
-    await seed(page, session);
-    await page.goto(bench.app.origin);
-    await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
     const grid = page.getByTestId('products.grid');
     await page.getByTestId('products.grid.card').first().waitFor();
     let lastPage = 0;
