@@ -23,7 +23,8 @@ function growLists(server: DemoServer): void {
   }
 }
 
-async function seedSession(page: Page, server: DemoServer): Promise<void> {
+/** The sample buyer signed in, first-run prompts seen, and long tasks kept from the first script on. */
+export async function seedSession(page: Page, server: DemoServer): Promise<void> {
   const entries = await signedInSession(BUYER, { api: server.apiOrigin, gateway: server.gatewayOrigin });
   await page.addInitScript((stored) => {
     window.localStorage.setItem('first_run', 'false');

@@ -2,6 +2,7 @@
 // its first rows on the list page and its first tiles on the grid page (from the tap on the page's
 // segment), the longest task meanwhile, and the longest task while the list scrolls.
 //   npx tsx scripts/benchShowFloor.ts      (this figure alone, on a fresh web export)
+import { seedSession } from './benchFavorites';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -11,7 +12,6 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { sampleBooths, type DemoBooth } from '../demo-server/fixtures/booths';
 import { DemoServer, startStaticServer } from '../demo-server/server';
 import { findChromium } from '../e2e/chromium';
-import { BUYER, signedInSession } from '../e2e/session';
 import { exportWeb } from './webExport';
 
 const BOOTHS = 2000;
@@ -32,25 +32,6 @@ function growFloor(): () => void {
     sampleBooths.push(booth);
   }
   return () => void sampleBooths.splice(original);
-}
-
-async function seedSession(page: Page, server: DemoServer): Promise<void> {
-  const entries = await signedInSession(BUYER, { api: server.apiOrigin, gateway: server.gatewayOrigin });
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('first_run', 'false');
-    window.localStorage.setItem('app_version', '1.0.0');
-    window.localStorage.setItem('has_seen_search_tip', 'true');
-    for (const [key, value] of Object.entries(stored))
-      window.sessionStorage.setItem(`halvora.secure.${key}`, value);
-    const tasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = tasks;
-    new PerformanceObserver((list) =>
-      list.getEntries().forEach((entry) => tasks.push(entry.duration)),
-    ).observe({
-      type: 'longtask',
-      buffered: true,
-    });
-  }, entries);
 }
 
 /** Milliseconds from the tap on a segment to the first element matching `selector`, and the longest task. */

@@ -4,20 +4,27 @@ import { isWebAddress } from '../urlLauncher/addressSchemes';
 import type { DocumentViewProps, PdfViewProps, ReportPageViewProps } from './DocumentView';
 import { allowsReportNavigation } from './navigationRule';
 
+/** What every web page of the app's web views shares: web addresses only, no files, no new windows. */
+function webPage(url: string) {
+  return {
+    source: { uri: url },
+    javaScriptEnabled: true,
+    originWhitelist: ['https://*', 'http://*'],
+    allowFileAccess: false,
+    setSupportMultipleWindows: false,
+  };
+}
+
 export function NativeDocumentView({ url, style, testID }: DocumentViewProps) {
   if (!isWebAddress(url)) return null;
   return (
     <WebView
       testID={testID}
       style={style}
-      source={{ uri: url }}
-      javaScriptEnabled
-      originWhitelist={['https://*', 'http://*']}
+      {...webPage(url)}
       onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}
-      allowFileAccess={false}
-      setSupportMultipleWindows={false}
     />
   );
 }
@@ -50,14 +57,10 @@ export function NativeReportPageView({
     <WebView
       testID={testID}
       style={style}
-      source={{ uri: url }}
-      javaScriptEnabled
-      originWhitelist={['https://*', 'http://*']}
+      {...webPage(url)}
       onShouldStartLoadWithRequest={(request) => allowsReportNavigation(request.url)}
       onLoadStart={onPageStarted}
       onLoadEnd={onPageFinished}
-      allowFileAccess={false}
-      setSupportMultipleWindows={false}
       nestedScrollEnabled
     />
   );
