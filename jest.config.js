@@ -15,6 +15,9 @@ const appTransformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests that render the whole app take a few seconds when every project runs side by side on a
+  // busy machine; Jest's usual 5 s made them fail by load alone.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

@@ -212,7 +212,6 @@ describe('ProductSearchScreen', () => {
     );
   });
 
-  // Scrolling the whole search screen several times can pass Jest's usual 5 s when the full suite runs.
   it('shows the shortcut bar half a screen down, without the current view mode, and hides it at the top', async () => {
     const { state } = renderSearch(() => Promise.resolve(page(products(20, 1), 20)));
     await waitFor(() => expect(screen.getByText('Product 1')).toBeTruthy());
@@ -234,7 +233,7 @@ describe('ProductSearchScreen', () => {
 
     scrollTo(100, 'products.list');
     await waitFor(() => expect(screen.queryByTestId('products.shortcuts')).toBeNull());
-  }, 15_000);
+  });
 
   it.each<[string, BoothListItem | null, number, boolean]>([
     [
