@@ -48,9 +48,12 @@ async function measureProductLists(bench: Bench): Promise<ProductListFigures> {
     let lastPage = 0;
     for (let loaded = PAGE_SIZE; loaded < LOADED_PRODUCTS; loaded += PAGE_SIZE) {
       await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      const loadMore = page.getByTestId('products.loadMore');
+      // The clock starts at the tap, not while the rows drawn after the scroll still move the button.
+      await loadMore.click({ trial: true });
       const answered = page.waitForResponse((response) => isSearch(new URL(response.url()).pathname));
       const started = Date.now();
-      await page.getByTestId('products.loadMore').click();
+      await loadMore.click();
       await answered;
       // Drawn: the footer is back under the new rows, or gone after the last page.
       if (loaded + PAGE_SIZE < LOADED_PRODUCTS) await page.getByTestId('products.loadMore').waitFor();

@@ -19,6 +19,18 @@ export function parseColumnNumber(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+const percentFormats = new Map<string, Intl.NumberFormat>();
+
+/** Whole percents in the locale, one format per locale: list rows format many. */
+function percentFormat(locale: string): Intl.NumberFormat {
+  let format = percentFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 });
+    percentFormats.set(locale, format);
+  }
+  return format;
+}
+
 /** An allowance value, written by its benefit type. */
 export class AllowanceFormatter {
   constructor(
@@ -30,10 +42,7 @@ export class AllowanceFormatter {
   format(): string {
     if (this.benefitType.isCurrency) return new CurrencyFormatter(this.value, this.localeCode).format();
     if (this.benefitType.isPercentage) {
-      return new Intl.NumberFormat(currentFormattingLocale(), {
-        style: 'percent',
-        maximumFractionDigits: 0,
-      }).format(this.value);
+      return percentFormat(currentFormattingLocale()).format(this.value);
     }
     return String(Math.trunc(this.value));
   }

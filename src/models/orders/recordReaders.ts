@@ -1,5 +1,5 @@
 import { DateTime } from '../../utilities/DateTime';
-import { currentFormattingLocale } from '../../utilities/formatters/formattingLocale';
+import { formatDateTimeParts } from '../../utilities/formatters/DateFormatter';
 import { isJsonMap, type JsonMap } from '../../utilities/parsers/JsonMap';
 import { asList, objectOf, type ValueReader } from '../../utilities/parsers/jsonReaders';
 
@@ -21,10 +21,7 @@ export function objectsOfAnyValue<T>(value: unknown, path: string, fromJson: (js
 export const asAnyJson: ValueReader<unknown> = (value) => value;
 
 function dateFormat(date: DateTime, options: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(currentFormattingLocale(), {
-    ...options,
-    timeZone: date.isUtc ? 'UTC' : undefined,
-  }).format(date.toJsDate());
+  return formatDateTimeParts(date, options);
 }
 
 /** The date in the "yMMMd" skeleton of the formatting locale ("Jan 5, 2025"). */

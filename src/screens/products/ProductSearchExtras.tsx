@@ -1,16 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { OrderStatusButton } from '../../components/ordering/OrderStatusButton';
 import { OrderStatusLegend } from '../../components/ordering/OrderStatusLegend';
@@ -36,24 +26,6 @@ import { palette } from '../../theme/palette';
 import { UserActivity } from '../../utilities/logging/UserActivity';
 import { UserActivitySubType } from '../../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../../utilities/logging/UserActivityType';
-
-/** Fades its content in over 500 ms when it first shows. */
-export function FadeIn({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 500,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-      // Not an interaction: lists hold back drawing new rows while interactions run.
-      isInteraction: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
-}
 
 /** The booth's order so far, over the booth's product search; a tap opens the booth's order. */
 export function BoothOrderButton({ booth, orders }: { booth: BoothListItem; orders: OrderState }) {

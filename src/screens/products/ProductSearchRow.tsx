@@ -6,7 +6,7 @@ import { ProductGridCard, type ProductGridMetrics } from '../../components/produ
 import type { ProductListItemBuilder } from '../../components/products/ProductListItemBuilder';
 import { ProductTableRow } from '../../components/products/ProductTableList';
 import type { ProductListItem } from '../../models/products/ProductListItem';
-import { FadeIn } from './ProductSearchExtras';
+import { FadeIn } from '../../components/products/FadeIn';
 import type { ProductRowGroup } from './productRows';
 
 type Row = ProductRowGroup;

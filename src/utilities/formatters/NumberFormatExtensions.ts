@@ -30,6 +30,18 @@ export class CurrencyFormat {
    */
   static forCulture(culture: string | null | undefined): CurrencyFormat {
     if (!culture || culture.trim() === '') return CurrencyFormat.default;
+    // Building an Intl format costs far more than using one, and every price on a list row asks here.
+    let format = CurrencyFormat.byCulture.get(culture);
+    if (format === undefined) {
+      format = CurrencyFormat.build(culture);
+      CurrencyFormat.byCulture.set(culture, format);
+    }
+    return format;
+  }
+
+  private static readonly byCulture = new Map<string, CurrencyFormat>();
+
+  private static build(culture: string): CurrencyFormat {
     const [language = '', country = ''] = culture.trim().replace('_', '-').split('-');
     const tag = country ? `${language.toLowerCase()}-${country.toUpperCase()}` : language.toLowerCase();
     const currency = country ? currencyForRegion(country.toUpperCase()) : 'USD';
