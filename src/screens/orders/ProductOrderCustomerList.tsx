@@ -11,7 +11,7 @@ import {
 } from '../../components/products/OrderableListViewTileItem';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
-import { CustomerListViewTileItem } from '../../components/tiles/CustomerListViewTileItem';
+import { CustomerListViewTileItemTitle } from '../../components/tiles/CustomerListViewTileItem';
 import { ListViewTileItem } from '../../components/tiles/ListViewTileItem';
 import { ListViewTileItemBorderRadiusType } from '../../components/tiles/ListViewTileItemBorderRadiusType';
 import { useTexts } from '../../l10n/useTexts';
@@ -99,13 +99,13 @@ function CustomerRow({
       </View>,
     );
   }
+  // The row itself does nothing on a tap; as a plain view it leaves its order button reachable.
   return (
-    <View style={styles.row}>
-      <CustomerListViewTileItem
-        testID={id}
-        customer={customer}
-        trailing={cells.length > 0 ? <View style={styles.cells}>{cells}</View> : undefined}
-      />
+    <View testID={id} style={styles.row}>
+      <View style={styles.flex}>
+        <CustomerListViewTileItemTitle customer={customer} testID={id} />
+      </View>
+      {cells.length > 0 ? <View style={styles.cells}>{cells}</View> : null}
     </View>
   );
 }
@@ -217,7 +217,8 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', justifyContent: 'space-between', columnGap: CELL_GAP },
   centred: { textAlign: 'center' },
   orderCell: { height: 36, justifyContent: 'center' },
-  row: { paddingHorizontal: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  flex: { flex: 1 },
   loading: { padding: 20 },
   empty: { textAlign: 'center', padding: 10 },
 });
