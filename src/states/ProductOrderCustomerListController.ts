@@ -10,6 +10,9 @@ import type { ProductOrderState } from './ProductOrderState';
 /** What the list follows of the cart: its loading flag. */
 export type CartLoadingSource = Pick<OrderState, 'isLoadingCartInfo' | 'addListener' | 'removeListener'>;
 
+/** What the list uses of its product order state. */
+export type ProductOrders = Pick<ProductOrderState, 'product' | 'customers' | 'isDisposed' | 'loadOrders'>;
+
 /** The customer's orders of the product as the cart's rows show a customer. */
 export function cartCustomerOf(customer: OrderCustomer): CartCustomer {
   return new CartCustomer(
@@ -30,13 +33,13 @@ export function cartCustomerOf(customer: OrderCustomer): CartCustomer {
  * reload of the cart begins, so the rows follow every change of the cart; opening a customer's entry is
  * logged.
  */
-export class ProductOrderCustomerListController {
+export class ProductOrderCustomerListController<T extends ProductOrders = ProductOrders> {
   private wasLoadingCart = false;
   private stopped = true;
   private pending: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
-    readonly productOrders: ProductOrderState,
+    readonly productOrders: T,
     private readonly cart: CartLoadingSource | null,
     private readonly log: ActivityLog,
     private readonly onError: (error: unknown) => void,
