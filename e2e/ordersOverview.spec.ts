@@ -50,17 +50,50 @@ test('a session show: the cart pulses, Orders pages by product and a submit clea
   await expect(page.getByTestId('main.cart.pulse')).toHaveCount(0);
 });
 
-test('a customer card opens its products, and a product row opens the order entry', async ({
+test("a customer card opens its products; a product's customers show its details and cashback, and a row's entry applies", async ({
   page,
   demo,
 }) => {
   void demo;
   await startSignedIn(page, VENDOR);
   await openOrders(page);
+  // Lighting and one promoted tool earn cashback, and the sample cart holds some.
+  await expect(page.getByTestId('orders.summary.cashback.amount')).toHaveText(/^\$\d+\.\d\d$/);
   await page.locator('[data-testid^="orders.customer."][data-testid$=".quantity"]').first().click();
   await expect(page.getByTestId('orders.customerProducts')).toBeVisible();
   await page.locator('[data-testid^="orders.customerProducts."][data-testid$=".order"]').first().click();
-  await expect(page.getByTestId('orders.customerProducts')).toBeVisible();
+  await expect(page.getByTestId('orders.productOrder')).toBeVisible();
+  // Back to the overview: the entry's sheet, then the customer's.
+  await page.getByTestId('quillkit.sheet.outside').last().click();
+  await page.getByTestId('quillkit.sheet.outside').last().click();
+  await expect(page.getByTestId('orders.customerProducts')).toHaveCount(0);
+
+  await page.getByText('View by Product', { exact: true }).click();
+  // The wrench, first by name, earns cashback under a promotion.
+  await page.getByTestId('orders.product.40129').click();
+  const sheet = page.getByTestId('orders.productCustomers');
+  await expect(sheet.getByTestId('orders.productCustomers.title')).toHaveText('Adjustable Wrench, Large');
+  await expect(sheet.getByTestId('orders.productCustomers.summary.cashback.amount')).toHaveText(
+    /^\$\d+\.\d\d$/,
+  );
+  await sheet.getByTestId('orders.productCustomers.productInfo').click();
+  await expect(sheet.getByTestId('orders.entry.productInfoView')).toBeVisible();
+  await expect(sheet.getByTestId('orders.productCustomers.list.header')).toContainText('Customer');
+
+  const row = sheet.getByTestId('orders.productCustomers.customer.8816');
+  await expect(row).toBeVisible();
+  const before = Number(await row.getByTestId('orders.productCustomers.customer.8816.quantity').innerText());
+  await row.getByTestId('orders.productCustomers.customer.8816.order').click();
+  const entry = page.getByTestId('orders.productOrder');
+  await expect(entry).toBeVisible();
+  const field = entry.getByTestId('orders.entry.row.counter.field').first();
+  const typed = Number(await field.inputValue()) + 6;
+  await field.fill(String(typed));
+  await entry.getByTestId('orders.entry.apply').click();
+  await expect(page.getByText('Order quantity has been applied')).toBeVisible();
+  await expect(row.getByTestId('orders.productCustomers.customer.8816.quantity')).toHaveText(
+    String(before + 6),
+  );
 });
 
 test('purchase orders: a title is required, a new one is listed, ordering under it shows it, a rename follows', async ({

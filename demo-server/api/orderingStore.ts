@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import {
+  CASHBACK_PROMOTION_PRODUCT_KEYS,
   customersByUser,
   demoDeliveries,
   sampleOrderLines,
@@ -324,7 +325,8 @@ export function totalsOf(lines: DemoLine[]): Totals {
     totals.quantity += quantity;
     totals.sales += sales;
     totals.discount += sales * share;
-    totals.cashback += product.categoryKey === 4204 ? sales * 0.02 : 0;
+    const earnsCashback = product.categoryKey === 4204 || CASHBACK_PROMOTION_PRODUCT_KEYS.has(product.key);
+    totals.cashback += earnsCashback ? sales * 0.02 : 0;
     totals.pending += group.filter((line) => line.status === UNSUBMITTED).length;
   }
   totals.sales = cents(totals.sales);

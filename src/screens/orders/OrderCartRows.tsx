@@ -12,7 +12,10 @@ import type { CartCustomer } from '../../models/orders/CartCustomer';
 import type { CartProduct } from '../../models/orders/CartProduct';
 import { OrderStatus } from '../../models/orders/OrderStatus';
 import { ProductOrderableStatus } from '../../models/products/ProductRecords';
+import { useMaybeWatch } from '../../provider';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { Style } from '../../theme/Style';
+import { ProductDealEarnedBadge } from '../deals/ProductDealEarnedBadge';
 import { useThemeData } from '../../theme/useThemeData';
 import { CurrencyFormatter } from '../../utilities/formatters/CurrencyFormatter';
 
@@ -56,39 +59,42 @@ export const CartProductRow = memo(function CartProductRow({
     quantity: product.quantity,
     location: ProductQuantityButtonLocation.list,
   });
+  const isProductSubmission = useMaybeWatch(ShowDetailsState)?.isProductSubmissionMode === true;
   const id = `orders.product.${product.key}`;
   const small = textStyleOf(theme.textTheme.bodySmall);
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      onPress={() => onOpen(product)}
-      style={cardStyle(product.orderStatus, kit.tileColor)}
-    >
-      <View style={styles.column}>
-        <Text style={textStyleOf(theme.textTheme.titleMedium)}>{product.desc}</Text>
-        <Text style={small}>{product.id}</Text>
-        <Text testID={`${id}.quantity`} style={small}>{`${labels.quantity}: ${product.quantity}`}</Text>
-        <Text style={small}>{`${labels.price}: ${new CurrencyFormatter(product.price, null).format()}`}</Text>
-      </View>
-      <View style={styles.trailing}>
-        {showsPending && product.pendingOrders > 0 ? (
-          <PendingSubmissionIndicator testID={`${id}.pending`} count={product.pendingOrders} />
-        ) : null}
-        <View style={[styles.button, { width: buttonWidth }]}>
-          {isLoadingDetail ? (
-            <ActivityIndicator testID={`${id}.loading`} size="small" color={theme.primaryColor.css} />
-          ) : (
-            <OrderButton
-              testID={`${id}.order`}
-              buttonStyle={buttonStyle}
-              onPress={() => onOpen(product)}
-              accessibilityLabel={texts.orderViews.order}
-            />
-          )}
+    <View style={[cardStyle(product.orderStatus, kit.tileColor), styles.productCard]}>
+      <Pressable testID={id} accessibilityRole="button" onPress={() => onOpen(product)} style={styles.tile}>
+        <View style={styles.column}>
+          <Text style={textStyleOf(theme.textTheme.titleMedium)}>{product.desc}</Text>
+          <Text style={small}>{product.id}</Text>
+          <Text testID={`${id}.quantity`} style={small}>{`${labels.quantity}: ${product.quantity}`}</Text>
+          <Text
+            style={small}
+          >{`${labels.price}: ${new CurrencyFormatter(product.price, null).format()}`}</Text>
         </View>
-      </View>
-    </Pressable>
+        <View style={styles.trailing}>
+          {showsPending && product.pendingOrders > 0 ? (
+            <PendingSubmissionIndicator testID={`${id}.pending`} count={product.pendingOrders} />
+          ) : null}
+          <View style={[styles.button, { width: buttonWidth }]}>
+            {isLoadingDetail ? (
+              <ActivityIndicator testID={`${id}.loading`} size="small" color={theme.primaryColor.css} />
+            ) : (
+              <OrderButton
+                testID={`${id}.order`}
+                buttonStyle={buttonStyle}
+                onPress={() => onOpen(product)}
+                accessibilityLabel={texts.orderViews.order}
+              />
+            )}
+          </View>
+        </View>
+      </Pressable>
+      {ProductDealEarnedBadge.hasContentForProduct(product, isProductSubmission) ? (
+        <View style={styles.badge}>{ProductDealEarnedBadge.fromCartProduct(product)}</View>
+      ) : null}
+    </View>
   );
 });
 
@@ -140,6 +146,10 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     gap: 8,
   },
+  // A product's card holds its tile and, below it, its earned deal.
+  productCard: { flexDirection: 'column', alignItems: 'stretch', padding: 0, gap: 0 },
+  tile: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  badge: { marginHorizontal: 14, marginTop: 2, marginBottom: 8 },
   column: { flex: 1, gap: 4 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: { height: 36, justifyContent: 'center' },

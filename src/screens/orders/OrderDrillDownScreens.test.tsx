@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CartCustomer } from '../../models/orders/CartCustomer';
 import { CartInfo } from '../../models/orders/CartInfo';
 import { CartProduct } from '../../models/orders/CartProduct';
+import { GetOrdersResult } from '../../models/orders/GetOrdersResult';
+import { showDetailsJsonFixture } from '../../models/modelFixtures';
+import { ShowDetails } from '../../models/ShowDetails';
 import { ProductListItem } from '../../models/products/ProductListItem';
 import {
   PurchaseOrderCustomerRel,
@@ -13,7 +16,9 @@ import {
 import { DoProductSearchResult } from '../../models/products/ProductSearchRecords';
 import { OrderingSession } from '../../repos/OrderRepo';
 import { OrderState } from '../../states/OrderState';
+import { ProductOrderState } from '../../states/ProductOrderState';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { contextWith, fakeOrderRepo } from '../../states/testing/orderFixtures';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { ProvideValues, recordingNavigation, TestNavigation } from '../../testing/testNavigation';
@@ -26,6 +31,7 @@ const shop = CartCustomer.fromJsonMap({
   quantity: 12,
   price: 120,
   totalDiscount: 12,
+  totalCashback: 4.5,
   pendingOrders: 2,
 });
 const rel = new PurchaseOrderCustomerRel(5, 'Harbor Shop', 'C-5', 3);
@@ -37,6 +43,7 @@ async function drawSheet(
   relation: PurchaseOrderCustomerRel | null,
   sheet: ReactElement | null = null,
   cartProducts: CartProduct[] = [],
+  { allowPurchaseOrder = false } = {},
 ) {
   const orderState = new OrderState(contextWith(), {
     orderRepo: fakeOrderRepo({
@@ -84,12 +91,23 @@ async function drawSheet(
     attendeeKey: null,
     loadPurchaseOrders: async () => PurchaseOrdersResult.fromJsonMap({}),
   });
+  purchaseOrders.updateFromCartInfo({
+    allowPurchaseOrder,
+    allowNoPurchaseOrderSelection: false,
+    isPurchaseOrderNotesRequired: false,
+    isPurchaseOrderRequired: false,
+  });
   purchaseOrders.selectPurchaseOrder(autumn);
+  const showDetailsState = new ShowDetailsState(
+    contextWith(),
+    ShowDetails.fromJsonMap(showDetailsJsonFixture({ OrderingEnabled: true })),
+  );
   const view = render(
     <KitTestRoot>
       <TestNavigation navigation={recordingNavigation()}>
         <ProvideValues
           values={[
+            [ShowDetailsState, showDetailsState],
             [OrderState, orderState],
             [PurchaseOrderState, purchaseOrders],
           ]}
@@ -106,7 +124,7 @@ async function drawSheet(
     </KitTestRoot>,
   );
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { view, purchaseOrders };
+  return { view, purchaseOrders, orderState };
 }
 
 const values = () =>
@@ -137,6 +155,15 @@ describe('OrderCustomerProductsScreen', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(purchaseOrders.selectedPurchaseOrder).toBe(autumn);
   });
+
+  it.each([
+    ["without purchase orders tells the customer's whole cashback", false, '$4.50'],
+    ['under purchase orders tells none', true, null],
+  ])('%s', async (_case, allowPurchaseOrder, cashback) => {
+    await drawSheet(spring, rel, null, [], { allowPurchaseOrder });
+    const banner = screen.queryByTestId('orders.customerProducts.summary.cashback.amount');
+    expect(banner?.props.children ?? null).toBe(cashback);
+  });
 });
 
 const cartProduct = (quantity: number, pendingOrders: number) =>
@@ -151,19 +178,55 @@ const cartProduct = (quantity: number, pendingOrders: number) =>
     pendingOrders,
   });
 
+function ordersOf(customers: { key: number; quantity: number }[]) {
+  return GetOrdersResult.fromJsonMap({
+    flexibleDates: false,
+    deliveryCount: 1,
+    totalQty: 3,
+    totalSales: 6,
+    availableRanges: [],
+    allowances: [],
+    customerOrders: [],
+    deliveries: [],
+    customers: customers.map(({ key, quantity }) => ({
+      customerKey: key,
+      customerName: `Shop ${key}`,
+      customerId: `C-${key}`,
+      deliveryCount: 1,
+      quantity,
+      totalSales: 2 * quantity,
+      price: 2 * quantity,
+    })),
+  });
+}
+
+async function drawProductCustomers(
+  loaded: CartProduct[],
+  product = ProductListItem.fromJsonMap({ key: 7, orderUnitKey: 501, desc: 'Lamp', totalQuantity: 3 }),
+  loadOrders = jest.fn(async () => ordersOf([{ key: 5, quantity: 3 }])),
+) {
+  const drawn = await drawSheet(
+    null,
+    null,
+    <OrderProductCustomersScreen
+      product={product}
+      cartProduct={cartProduct(3, 2)}
+      createProductOrderState={(context, item) =>
+        new ProductOrderState({ context, product: item, orderRepo: fakeOrderRepo({ loadOrders }) })
+      }
+    />,
+    loaded,
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { ...drawn, loadOrders };
+}
+
 describe('OrderProductCustomersScreen', () => {
   it.each([
     ["the cart's fresh copy", [cartProduct(9, 0)], ['9', '$18.00', '$1.00'], false],
     ['the tapped product once it left the loaded pages', [], ['3', '$6.00', '$1.00'], true],
   ])('shows %s', async (_case, loaded, figures, pending) => {
-    const tapped = cartProduct(3, 2);
-    const product = ProductListItem.fromJsonMap({ key: 7, orderUnitKey: 501, desc: 'Lamp' });
-    await drawSheet(
-      null,
-      null,
-      <OrderProductCustomersScreen product={product} cartProduct={tapped} />,
-      loaded,
-    );
+    await drawProductCustomers(loaded);
     expect(screen.getByTestId('orders.productCustomers.title').props.children).toBe('Lamp');
     expect(
       [0, 1, 2].map(
@@ -171,6 +234,53 @@ describe('OrderProductCustomersScreen', () => {
       ),
     ).toEqual(figures);
     expect(screen.queryByTestId('orders.productCustomers.pending') !== null).toBe(pending);
-    expect(screen.getByTestId('orders.productCustomers.5')).toBeTruthy();
+  });
+
+  it("lists the product's customers under the cart's column names, each with its order button", async () => {
+    await drawProductCustomers([]);
+    expect(
+      screen.getAllByTestId('orders.productCustomers.list.header.label').map((label) => label.props.children),
+    ).toEqual(['Units', 'Sales', '']);
+    expect(screen.getByTestId('orders.productCustomers.customer.5.desc').props.children).toBe('Shop 5');
+    expect(screen.getByTestId('orders.productCustomers.customer.5.quantity').props.children).toBe('3');
+    expect(screen.getByTestId('orders.productCustomers.customer.5.price').props.children).toBe('$6.00');
+    expect(screen.getByTestId('orders.productCustomers.customer.5.order')).toBeTruthy();
+  });
+
+  it('says "No results" when nobody ordered the product', async () => {
+    await drawProductCustomers(
+      [],
+      undefined,
+      jest.fn(async () => ordersOf([])),
+    );
+    expect(screen.getByText('No results')).toBeTruthy();
+  });
+
+  it("loads the product's customers again once each time the cart reloads", async () => {
+    const { orderState, loadOrders } = await drawProductCustomers([]);
+    expect(loadOrders).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await orderState.loadCartInfo();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(loadOrders).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells the product's cashback and unfolds its detail columns", async () => {
+    const product = ProductListItem.fromJsonMap({
+      key: 7,
+      orderUnitKey: 501,
+      desc: 'Lamp',
+      totalQuantity: 3,
+      totalCashback: 2.25,
+      columns: [{ type: 101701, label: 'Pack', value: '6 ct' }],
+    });
+    await drawProductCustomers([], product);
+    expect(screen.getByTestId('orders.productCustomers.summary.cashback.amount').props.children).toBe(
+      '$2.25',
+    );
+    expect(screen.queryByTestId('orders.entry.productInfoView')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('orders.productCustomers.productInfo')));
+    expect(screen.getByTestId('orders.entry.productInfoView')).toBeTruthy();
   });
 });

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
 import { OrderButton } from '../../components/ordering/OrderButton';
 import { OrderContextHeader } from '../../components/ordering/OrderContextHeader';
 import { PendingSubmissionIndicator } from '../../components/ordering/PendingSubmissionIndicator';
 import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
 import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
 import { ExpandableSummaryContainer } from '../../components/summary/ExpandableSummaryContainer';
+import { ExpandableSimpleButton } from '../../components/summary/ExpandableSimpleButton';
 import { SummaryFieldData } from '../../components/summary/SummaryFieldData';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
 import { ProductQuantityButtonLocation } from '../../components/ordering/ProductQuantityButtonBuilder';
@@ -15,6 +17,7 @@ import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
 import { useOrderEntry } from '../../mixins/OrderEntry';
+import { PurchaseOrderScreen } from '../../mixins/PurchaseOrderScreen';
 import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
 import type { CartCustomer } from '../../models/orders/CartCustomer';
 import type { CartProduct } from '../../models/orders/CartProduct';
@@ -22,14 +25,16 @@ import { OrderStatus } from '../../models/orders/OrderStatus';
 import { OrderColumnType } from '../../models/orders/OrderColumnType';
 import type { PurchaseOrderCustomerRel, PurchaseOrderItem } from '../../models/orders/PurchaseOrdersResult';
 import type { ProductListItem } from '../../models/products/ProductListItem';
-import { useMaybeWatch, useWatch } from '../../provider';
+import { useAppContext, useMaybeWatch, useWatch } from '../../provider';
 import { OrderState } from '../../states/OrderState';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { Color } from '../../theme/Color';
 import { useThemeData } from '../../theme/useThemeData';
 import { CurrencyFormatter } from '../../utilities/formatters/CurrencyFormatter';
+import { OrderEntryProductInfoView } from '../orderEntry/OrderEntryViews';
 import { chooseWhileOpen, customerFigures, relationFor, sameFigures } from './customerSummary';
+import { ProductOrderCustomerList, type ProductOrderStateFactory } from './ProductOrderCustomerList';
 
 function DrillDownRow({
   testID,
@@ -75,18 +80,47 @@ function DrillDownRow({
   );
 }
 
-/** The top of a drill-down: the purchase-order banner, whose tap opens the choice, and the read-only notice. */
-function DrillDownNotices() {
-  const orderState = useWatch(OrderState);
-  const purchaseOrders = useMaybeWatch(PurchaseOrderState) ?? null;
+/**
+ * The purchase-order banner's action of a drill-down: the voluntary sheet for the order state's booth,
+ * which tells the screen when the choice changed; null without purchase orders.
+ */
+function useDrillDownPurchaseOrders(onPurchaseOrderChanged: () => void): (() => void) | null {
+  const context = useAppContext();
+  const purchaseOrderState = useMaybeWatch(PurchaseOrderState) ?? null;
   const openPurchaseOrderSheet = usePurchaseOrderSheet();
+  const latest = useRef(onPurchaseOrderChanged);
+  useLayoutEffect(() => {
+    latest.current = onPurchaseOrderChanged;
+  });
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const showSheet = useCallback(() => {
+    if (purchaseOrderState === null) return;
+    const behaviour = new PurchaseOrderScreen(
+      () => purchaseOrderState,
+      openPurchaseOrderSheet,
+      {
+        boothKeyForPO: () => context.maybeRead(OrderState)?.boothKey ?? null,
+        onPurchaseOrderChanged: () => latest.current(),
+      },
+      () => shown.current,
+    );
+    void behaviour.showVoluntaryPOSelectionSheet();
+  }, [purchaseOrderState, openPurchaseOrderSheet, context]);
+  return purchaseOrderState === null ? null : showSheet;
+}
+
+/** The top of a drill-down: the purchase-order banner, whose tap opens the choice, and the read-only notice. */
+function DrillDownNotices({ onBannerTap }: { onBannerTap: (() => void) | null }) {
+  const orderState = useWatch(OrderState);
   return (
     <>
-      {purchaseOrders !== null ? (
-        <PurchaseOrderBanner
-          onTap={() => void openPurchaseOrderSheet({ isForced: false, boothKey: orderState.boothKey })}
-        />
-      ) : null}
+      {onBannerTap !== null ? <PurchaseOrderBanner onTap={onBannerTap} /> : null}
       <View style={styles.gap20} />
       {orderState.ordersReadOnly ? (
         <View style={styles.readOnly}>
@@ -101,9 +135,12 @@ function DrillDownNotices() {
 function DrillDownSummary({
   testID,
   figures,
+  cashback,
 }: {
   testID: string;
   figures: { quantity: number; sales: number; discount: number };
+  /** The cashback earned; null where the screen offers no cashback banner. */
+  cashback: number | null;
 }) {
   const theme = useThemeData();
   const kit = useKitTheme();
@@ -124,17 +161,25 @@ function DrillDownSummary({
     const field = cartInfo?.fieldFor(type) ?? null;
     return field === null ? [] : [new SummaryFieldData(field.desc, value, icon)];
   });
-  if (fields.length === 0) return null;
+  const banner =
+    cashback !== null ? (
+      <CashbackSummaryBanner testID={`${testID}.cashback`} value={cashback} backgroundColor={kit.tileColor} />
+    ) : null;
+  if (fields.length === 0)
+    return banner === null ? null : <View style={[styles.summaryGap, styles.alone]}>{banner}</View>;
   return (
-    <View style={[styles.summary, { backgroundColor: kit.tileColor }]}>
-      <ExpandableSummaryContainer
-        testID={testID}
-        fields={fields}
-        initiallyExpanded={false}
-        iconColor={appText.css}
-        valueStyle={textStyleOf(theme.textTheme.bodyMedium, { color: appText })}
-        titleStyle={textStyleOf(theme.textTheme.titleSmall, { color: appText })}
-      />
+    <View style={styles.summaryGap}>
+      <View style={[styles.summary, { backgroundColor: kit.tileColor }]}>
+        <ExpandableSummaryContainer
+          testID={testID}
+          fields={fields}
+          initiallyExpanded={false}
+          iconColor={appText.css}
+          valueStyle={textStyleOf(theme.textTheme.bodyMedium, { color: appText })}
+          titleStyle={textStyleOf(theme.textTheme.titleSmall, { color: appText })}
+        />
+      </View>
+      {banner}
     </View>
   );
 }
@@ -164,6 +209,15 @@ export function OrderCustomerProductsScreen({
   const { handleError } = useStateExtensions();
   const { showOrderEntry } = useOrderEntry();
   const fromPurchaseOrders = purchaseOrderCustomerRel !== null;
+  // Another choice through the banner reloads the customer's products under it.
+  const showPurchaseOrderSheet = useDrillDownPurchaseOrders(() => {
+    const choice = purchaseOrders;
+    const title =
+      choice === null || choice.isNoPurchaseOrderInEffect
+        ? null
+        : (choice.selectedPurchaseOrder?.purchaseOrder ?? null);
+    orderState.loadProductsForCustomer(cartCustomer.key, title).catch(handleError);
+  });
 
   useEffect(() => {
     const restore =
@@ -207,12 +261,19 @@ export function OrderCustomerProductsScreen({
           ) : null
         }
       />
-      <DrillDownNotices />
+      <DrillDownNotices onBannerTap={showPurchaseOrderSheet} />
       <FlatList
         style={styles.list}
         data={orderState.isLoadingCustomers ? [] : products}
         keyExtractor={(product) => `${product.key}-${product.orderUnitKey}`}
-        ListHeaderComponent={<DrillDownSummary testID="orders.customerProducts.summary" figures={figures} />}
+        ListHeaderComponent={
+          <DrillDownSummary
+            testID="orders.customerProducts.summary"
+            figures={figures}
+            // Under purchase orders the cashback is not told per customer.
+            cashback={purchaseOrders?.allowPurchaseOrder === true ? null : figures.cashback}
+          />
+        }
         renderItem={({ item }) => (
           <DrillDownRow
             testID={`orders.customerProducts.${item.key}`}
@@ -246,55 +307,65 @@ export function OrderCustomerProductsScreen({
   );
 }
 
-type ProductProps = { product: ProductListItem; cartProduct: CartProduct };
+type ProductProps = {
+  product: ProductListItem;
+  cartProduct: CartProduct;
+  createProductOrderState?: ProductOrderStateFactory;
+};
 
 /**
  * The customers that ordered a product, under the purchase-order banner, the read-only notice, the
- * product's name with its pending orders and its figures; a row's order button opens the entry for that
- * customer.
+ * product's name with its pending orders, its detail columns and its figures; a row's order button opens
+ * the entry for that customer. Another purchase-order choice through the banner loads the list afresh.
  */
-export function OrderProductCustomersScreen({ product, cartProduct: tapped }: ProductProps) {
+export function OrderProductCustomersScreen({
+  product,
+  cartProduct: tapped,
+  createProductOrderState,
+}: ProductProps) {
   const theme = useThemeData();
   const texts = useTexts();
   const orderState = useWatch(OrderState);
-  const { showOrderEntry } = useOrderEntry();
+  const [isProductInfoExpanded, setProductInfoExpanded] = useState(false);
+  const [listKey, setListKey] = useState(0);
+  const showPurchaseOrderSheet = useDrillDownPurchaseOrders(() => setListKey((key) => key + 1));
   // The figures follow the cart after each change; a product that left the loaded pages keeps its own.
   const cartProduct = orderState.productsForCart.find((each) => each.id === tapped.id) ?? tapped;
-  const totals = new Map<number, { quantity: number; status: OrderStatus }>();
-  for (const line of product.customerOrders) {
-    const total = totals.get(line.customerKey) ?? { quantity: 0, status: OrderStatus.submitted };
-    total.quantity += line.quantity;
-    if (line.orderStatus === OrderStatus.unsubmitted) total.status = OrderStatus.unsubmitted;
-    totals.set(line.customerKey, total);
-  }
-  const { handleError } = useStateExtensions();
-  const customers = orderState.allCartCustomers;
-  useEffect(() => {
-    if (orderState.allCartCustomers.length === 0 && !orderState.isLoadingCustomers)
-      orderState.loadCustomers().catch(handleError);
-  }, [orderState, handleError]);
   return (
     <View testID="orders.productCustomers" style={styles.sheet}>
-      <DrillDownNotices />
-      <View style={styles.titleRow}>
-        <View style={styles.flex}>
-          <Text
-            testID="orders.productCustomers.title"
-            numberOfLines={2}
-            style={textStyleOf(theme.textTheme.titleLarge)}
-          >
-            {cartProduct.desc}
-          </Text>
-          <Text style={textStyleOf(theme.textTheme.bodySmall)}>{cartProduct.id}</Text>
+      <DrillDownNotices onBannerTap={showPurchaseOrderSheet} />
+      <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
+        <View style={styles.titleRow}>
+          <View style={styles.flex}>
+            <Text
+              testID="orders.productCustomers.title"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={textStyleOf(theme.textTheme.titleLarge)}
+            >
+              {cartProduct.desc}
+            </Text>
+            <Text style={textStyleOf(theme.textTheme.bodySmall)}>{cartProduct.id}</Text>
+          </View>
+          {cartProduct.pendingOrders > 0 ? (
+            <PendingSubmissionIndicator
+              testID="orders.productCustomers.pending"
+              count={cartProduct.pendingOrders}
+            />
+          ) : null}
         </View>
-        {cartProduct.pendingOrders > 0 ? (
-          <PendingSubmissionIndicator
-            testID="orders.productCustomers.pending"
-            count={cartProduct.pendingOrders}
-          />
-        ) : null}
-      </View>
-      <View style={styles.readOnly}>
+        <ExpandableSimpleButton
+          testID="orders.productCustomers.productInfo"
+          title={texts.orderEntry.productInfo}
+          isEnabled
+          onToggle={setProductInfoExpanded}
+        />
+        <OrderEntryProductInfoView
+          product={product}
+          columns={product.columns}
+          isExpanded={isProductInfoExpanded}
+        />
+        <View style={styles.gap20} />
         <DrillDownSummary
           testID="orders.productCustomers.summary"
           figures={{
@@ -302,34 +373,15 @@ export function OrderProductCustomersScreen({ product, cartProduct: tapped }: Pr
             sales: cartProduct.price,
             discount: cartProduct.totalDiscount,
           }}
+          // The product's own cashback, as its details tell it.
+          cashback={product.totalCashback}
         />
-      </View>
-      <FlatList
-        style={styles.list}
-        data={customers}
-        keyExtractor={(customer) => String(customer.key)}
-        renderItem={({ item }) => {
-          const total = totals.get(item.key) ?? { quantity: 0, status: OrderStatus.none };
-          return (
-            <DrillDownRow
-              testID={`orders.productCustomers.${item.key}`}
-              title={`${item.desc} (${item.id})`}
-              subtitle={`${texts.orders.quantity}: ${total.quantity}`}
-              quantity={total.quantity}
-              status={total.status}
-              orderable={product.orderableStatus}
-              onOrder={() =>
-                showOrderEntry({ product, cartCustomer: item, shouldReloadCartOrderLinesAfterApplying: true })
-              }
-            />
-          );
-        }}
-        ListEmptyComponent={
-          <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.empty]}>
-            {texts.ordersOverview.noOrdersAtThisTime}
-          </Text>
-        }
-      />
+        <ProductOrderCustomerList
+          key={listKey}
+          product={product}
+          createProductOrderState={createProductOrderState}
+        />
+      </ScrollView>
     </View>
   );
 }
@@ -339,14 +391,12 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   readOnly: { paddingHorizontal: 15, paddingBottom: 20 },
   list: { flex: 1, paddingHorizontal: 15 },
-  summary: { borderRadius: 7, padding: 8, marginBottom: 8 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    marginBottom: 20,
-  },
+  summary: { borderRadius: 7, padding: 8 },
+  summaryGap: { marginBottom: 8 },
+  // The banner is drawn as the foot of a box; alone it keeps clear of what stands above it.
+  alone: { paddingTop: 7 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  scroll: { paddingHorizontal: 15, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 7, padding: 12, marginBottom: 12, gap: 8 },
   flex: { flex: 1 },
   button: { width: 64, height: 36, justifyContent: 'center' },

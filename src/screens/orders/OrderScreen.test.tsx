@@ -38,7 +38,7 @@ const product = (key: number) =>
 async function drawWith(
   customers: CartCustomer[],
   submitCart = jest.fn(async () => 'next-session'),
-  { products = [] as CartProduct[], cart = {} as Record<string, unknown> } = {},
+  { products = [] as CartProduct[], cart = {} as Record<string, unknown>, productSubmission = false } = {},
 ) {
   const cartInfo = CartInfo.fromJsonMap({
     totalQuantity: 4 * customers.length,
@@ -60,7 +60,7 @@ async function drawWith(
   });
   const showDetailsState = new ShowDetailsState(
     contextWith(),
-    ShowDetails.fromJsonMap(showDetailsJsonFixture({ SubmitOrderPerProduct: false })),
+    ShowDetails.fromJsonMap(showDetailsJsonFixture({ SubmitOrderPerProduct: productSubmission })),
   );
   orderState.updateShowDetailsState(showDetailsState);
   const purchaseOrders = new PurchaseOrderState(contextWith(), {
@@ -133,6 +133,28 @@ describe('OrderScreen', () => {
     expect(screen.getByText('Delivery')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('orders.summary.figures.chevron')));
     expect(screen.queryByTestId('orders.summary.delivery')).toBeNull();
+  });
+
+  it("tells the cart's cashback below the summary", async () => {
+    await drawWith([customer(1), customer(2)], undefined, { cart: { totalCashback: 3.5 } });
+    expect(screen.getByTestId('orders.summary.cashback.amount').props.children).toBe('$3.50');
+  });
+
+  it.each([
+    ['a product show marks a product that earned its deal', true, 1],
+    ['a session show does not', false, 0],
+  ])('%s', async (_case, productSubmission, badges) => {
+    const earned = CartProduct.fromJsonMap({
+      key: 7,
+      orderUnitKey: 501,
+      id: 'P-7',
+      desc: 'Item 7',
+      quantity: 3,
+      price: 2,
+      deals: [{ isEarned: true, dealKey: 3, dealDesc: 'Spring Deal' }],
+    });
+    await drawWith([customer(1)], undefined, { products: [earned, product(8)], productSubmission });
+    expect(screen.queryAllByTestId('dealEarnedBadge')).toHaveLength(badges);
   });
 
   it('submits the cart with the current session id and says so', async () => {

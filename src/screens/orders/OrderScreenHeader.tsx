@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SegmentedControl } from '../../components/info/SegmentedControl';
+import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
 import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
 import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
@@ -193,45 +194,52 @@ export function OrderScreenHeader({
         </View>
       ) : null}
       {hasSummary ? (
-        <View testID="orders.summary" style={[styles.summary, { backgroundColor: kit.tileColor }]}>
-          {filterOffered ? (
-            <>
-              {filterButton(OrderCartFilterMode.booth)}
-              {filterButton(OrderCartFilterMode.all)}
-              <View style={[styles.divider, { backgroundColor: kit.dividerColor }]} />
-            </>
-          ) : null}
-          {cartInfo ? (
-            <ExpandableSummaryContainer
-              testID="orders.summary.figures"
-              fields={lines.map(
-                (line) => new SummaryFieldData(line.title, line.value, line.icon, line.color?.css ?? null),
-              )}
-              initiallyExpanded={isSummaryExpanded}
-              isExpanded={isSummaryExpanded}
-              iconColor={appText.css}
-              valueStyle={textStyleOf(theme.textTheme.titleMedium, { color: appText })}
-              titleStyle={textStyleOf(theme.textTheme.labelSmall, { color: appText })}
-              onExpansionChanged={setSummaryExpanded}
-              expandedContent={
-                cartInfo.deliveryDate ? (
-                  <View testID="orders.summary.delivery" style={styles.summaryLine}>
-                    <MdiIcon name="calendar" size={18} color={appText} />
-                    <Text style={[textStyleOf(theme.textTheme.titleMedium), styles.flex]}>
-                      {texts.orders.delivery}
-                    </Text>
-                    {orderState.isLoadingCartInfo ? (
-                      <ActivityIndicator size="small" />
-                    ) : (
-                      <Text style={textStyleOf(theme.textTheme.titleMedium)}>
-                        {DateFormatter.format(cartInfo.deliveryDate, DateStyle.medium)}
+        <View style={styles.gap20}>
+          <View testID="orders.summary" style={[styles.summary, { backgroundColor: kit.tileColor }]}>
+            {filterOffered ? (
+              <>
+                {filterButton(OrderCartFilterMode.booth)}
+                {filterButton(OrderCartFilterMode.all)}
+                <View style={[styles.divider, { backgroundColor: kit.dividerColor }]} />
+              </>
+            ) : null}
+            {cartInfo ? (
+              <ExpandableSummaryContainer
+                testID="orders.summary.figures"
+                fields={lines.map(
+                  (line) => new SummaryFieldData(line.title, line.value, line.icon, line.color?.css ?? null),
+                )}
+                initiallyExpanded={isSummaryExpanded}
+                isExpanded={isSummaryExpanded}
+                iconColor={appText.css}
+                valueStyle={textStyleOf(theme.textTheme.titleMedium, { color: appText })}
+                titleStyle={textStyleOf(theme.textTheme.labelSmall, { color: appText })}
+                onExpansionChanged={setSummaryExpanded}
+                expandedContent={
+                  cartInfo.deliveryDate ? (
+                    <View testID="orders.summary.delivery" style={styles.summaryLine}>
+                      <MdiIcon name="calendar" size={18} color={appText} />
+                      <Text style={[textStyleOf(theme.textTheme.titleMedium), styles.flex]}>
+                        {texts.orders.delivery}
                       </Text>
-                    )}
-                  </View>
-                ) : null
-              }
-            />
-          ) : null}
+                      {orderState.isLoadingCartInfo ? (
+                        <ActivityIndicator size="small" />
+                      ) : (
+                        <Text style={textStyleOf(theme.textTheme.titleMedium)}>
+                          {DateFormatter.format(cartInfo.deliveryDate, DateStyle.medium)}
+                        </Text>
+                      )}
+                    </View>
+                  ) : null
+                }
+              />
+            ) : null}
+          </View>
+          <CashbackSummaryBanner
+            testID="orders.summary.cashback"
+            value={cartInfo?.totalCashback ?? 0}
+            backgroundColor={kit.tileColor}
+          />
         </View>
       ) : null}
       {cartInfo?.customerCount === 1 ? (
@@ -265,7 +273,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: Style.buttonColorRed.css,
   },
-  summary: { borderRadius: 7, padding: 10, marginBottom: 20, gap: 6 },
+  summary: { borderRadius: 7, padding: 10, gap: 6 },
   filter: { flexDirection: 'row', alignItems: 'center', borderRadius: 7, padding: 10 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
   summaryLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
