@@ -87,7 +87,12 @@ test('orders overview, 500 customers', async () => {
   });
   // A warm-up over a two-customer cart loads the screen's modules, as the app bundle has them loaded
   // before the user opens Orders; Jest would otherwise bill their first evaluation to the first render.
+  // Both view modes are drawn once, so that neither switch below pays for its rows' first evaluation.
   const warmUp = render(stateOver(cartInfo, customers.slice(0, 2)));
+  await afterFrame(50);
+  await act(async () => fireEvent.press(screen.getByText('View by Product')));
+  await afterFrame(50);
+  await act(async () => fireEvent.press(screen.getByText('View by Customer')));
   await afterFrame(50);
   warmUp.unmount();
 
