@@ -59,30 +59,44 @@ export function ListViewTileItem({
       <ListTileImage imageUrl={imageUrl} image={image} size={imageSize} />
     </View>
   ) : null;
-  return (
-    <Pressable
-      testID={testID}
-      disabled={!onTap}
-      onPress={onTap}
-      accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityState={{ selected }}
-      style={[
-        styles.row,
-        shapeStyle(borderType, borderColor),
-        {
-          backgroundColor: selected ? kit.selectedItemColour : (color ?? kit.tileColor),
-          paddingLeft: contentPadding.left,
-          paddingRight: contentPadding.right,
-          paddingTop: contentPadding.top,
-          paddingBottom: contentPadding.bottom,
-        },
-      ]}
-    >
+  const rowStyle = [
+    styles.row,
+    shapeStyle(borderType, borderColor),
+    {
+      backgroundColor: selected ? kit.selectedItemColour : (color ?? kit.tileColor),
+      paddingLeft: contentPadding.left,
+      paddingRight: contentPadding.right,
+      paddingTop: contentPadding.top,
+      paddingBottom: contentPadding.bottom,
+    },
+  ];
+  const content = (
+    <>
       {left}
       <View style={styles.title}>{title ?? <Text style={kit.text.titleSmall}>{titleString}</Text>}</View>
       {trailing !== undefined && trailing !== null ? (
         <View style={trailingWidth !== undefined ? { width: trailingWidth } : undefined}>{trailing}</View>
       ) : null}
+    </>
+  );
+  // A row without a tap of its own is a plain view: in the browser a disabled pressable also disables
+  // the buttons drawn inside it.
+  if (!onTap) {
+    return (
+      <View testID={testID} accessibilityState={{ selected }} style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={rowStyle}
+    >
+      {content}
     </Pressable>
   );
 }
