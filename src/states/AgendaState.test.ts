@@ -1,11 +1,13 @@
 import { AgendaVisibilityFilter } from '../models/agenda/AgendaFilter';
-import type { AgendaItem } from '../models/agenda/AgendaItem';
+import { AgendaItem } from '../models/agenda/AgendaItem';
 import { AgendaItemType } from '../models/agenda/AgendaItemType';
-import { makeAgendaItem } from '../models/agenda/agendaFixtures';
+import { agendaItemJson, makeAgendaItem } from '../models/agenda/agendaFixtures';
 import { ReminderInterval } from '../models/agenda/ReminderInterval';
 import { ShowDay } from '../models/agenda/ShowDay';
 import { NotificationsController } from '../notifications/NotificationsController';
-import type { AgendaRepoApi } from '../repos/AgendaRepo';
+import { AgendaRepo, type AgendaRepoApi } from '../repos/AgendaRepo';
+import { AGENDA_READ_SLICE } from '../repos/AgendaRepoReader';
+import { HttpClient } from '../services/HttpClient';
 import { fakeDeviceCalendar, fakeLocalNotifications } from '../testing/fakes';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
 import { AgendaState } from './AgendaState';
@@ -88,6 +90,64 @@ describe('AgendaState loading', () => {
     state.clearIsAddedToCalendar();
     await state.loadAgenda();
     expect(state.isAddedToCalendarForAgendaItem(state.agenda[0]!.items[0]!)).toBe(true);
+  });
+});
+
+describe('AgendaState loading over the agenda answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The client answers the agenda list with `count` items of 4 June 2099 in the future, each with a reminder. */
+  function answering(count: number) {
+    const items = Array.from({ length: count }, (_, index) =>
+      agendaItemJson({
+        key: index + 1,
+        startTime: '2099-06-04T09:00:00',
+        endTime: '2099-06-04T10:00:00',
+        reminderInterval: 15,
+      }),
+    );
+    return jest
+      .spyOn(HttpClient.prototype, 'authorizedGet')
+      .mockImplementation(async (_path, _query, read) => read([{ items }]));
+  }
+
+  it('reads a long answer into one day and sets every reminder', async () => {
+    answering(3 * AGENDA_READ_SLICE + 1);
+    const context = textsContext();
+    const state = new AgendaState(context, new AgendaRepo(context));
+    await state.loadAgenda();
+    expect(keysOf(state.agenda).map(([key, keys]) => [key, (keys as number[]).length])).toEqual([
+      [1, 3 * AGENDA_READ_SLICE + 1],
+    ]);
+    expect(fakeLocalNotifications.scheduled.size).toBe(3 * AGENDA_READ_SLICE + 1);
+  });
+
+  it('disposed while the answer is read, stops reading and ends quietly, setting no reminder', async () => {
+    answering(3 * AGENDA_READ_SLICE);
+    const read = jest.spyOn(AgendaItem, 'fromJsonMap');
+    const context = textsContext();
+    const state = new AgendaState(context, new AgendaRepo(context));
+    const loading = state.loadAgenda();
+    // The first slice is read at once; the state goes before the second.
+    state.dispose();
+    await expect(loading).resolves.toBeUndefined();
+    expect(read).toHaveBeenCalledTimes(AGENDA_READ_SLICE);
+    expect([state.hasLoaded, state.agenda.length, fakeLocalNotifications.calls.length]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+  });
+
+  it('fails the load on a malformed item, naming it, and keeps nothing of it', async () => {
+    jest
+      .spyOn(HttpClient.prototype, 'authorizedGet')
+      .mockImplementation(async (_path, _query, read) =>
+        read([{ items: [agendaItemJson(), agendaItemJson({ key: 2, desc: null })] }]),
+      );
+    const state = new AgendaState(textsContext());
+    await expect(state.loadAgenda()).rejects.toThrow('items[1].desc');
+    expect([state.isLoading, state.hasLoaded]).toEqual([false, false]);
   });
 });
 

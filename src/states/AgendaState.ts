@@ -7,7 +7,7 @@ import { CalendarController } from '../notifications/CalendarController';
 import { NotificationsController } from '../notifications/NotificationsController';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
-import { AgendaRepo, type AgendaRepoApi } from '../repos/AgendaRepo';
+import { AgendaReadStopped, AgendaRepo, type AgendaRepoApi } from '../repos/AgendaRepo';
 
 export { AgendaVisibilityFilter };
 
@@ -85,15 +85,20 @@ export class AgendaState extends ChangeNotifier {
     return this._categories;
   }
 
-  /** Loads the agenda by day; a failure leaves the days, index and categories of the last load. */
+  /**
+   * Loads the agenda by day; a failure leaves the days, index and categories of the last load. Disposed
+   * while it loads, it ends quietly without touching the state.
+   */
   async loadAgenda(): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();
     let days: ShowDay[];
     try {
-      days = await this.repo.loadAgenda();
+      // A state disposed while the answer is read stops the read between two slices.
+      days = await this.repo.loadAgenda(() => this.isDisposed);
     } catch (error) {
       this._isLoading = false;
+      if (this.isDisposed && error instanceof AgendaReadStopped) return;
       if (!this.isDisposed) this.notifyListeners();
       throw error;
     }
