@@ -258,6 +258,20 @@ describe('AgendaState filters', () => {
     expect(state.getVisibleCategoriesForItem(state.agenda[1]!.items[2]!).map((c) => c.key)).toEqual([7]);
   });
 
+  it("answers an item's visible categories as the same list until the global selection changes", async () => {
+    const { state } = await loaded(items());
+    const entry = state.agenda[1]!.items[2]!;
+    const read = () => state.getVisibleCategoriesForItem(entry);
+    expect(read()).toBe(read());
+    state.selectedCategories = [state.categories[0]!];
+    const selected = read();
+    state.searchText = 'paint';
+    expect(read()).toBe(selected);
+    state.selectedCategories = [...state.categories];
+    expect(read()).not.toBe(selected);
+    expect(read().map((c) => c.key)).toEqual(entry.categories.map((c) => c.key));
+  });
+
   it('keeps my schedule and the global selection across a clear', async () => {
     const { state } = await loaded(items());
     state.visibilityFilter = AgendaVisibilityFilter.mySchedule;

@@ -52,6 +52,10 @@ export class AgendaState extends ChangeNotifier {
   private readonly index = new Map<string, AgendaItem>();
   private _categories: ItemCategory[] = [];
   private readonly calendarMarks = new Map<string, boolean>();
+  private readonly visibleCategoriesByItem = new WeakMap<
+    AgendaItem,
+    { selection: readonly ItemCategory[]; categories: readonly ItemCategory[] }
+  >();
   private readonly loadingItems = new Set<string>();
   private readonly updatingReminders = new Set<string>();
   private readonly addingToCalendar = new Set<string>();
@@ -246,9 +250,18 @@ export class AgendaState extends ChangeNotifier {
     return categories.filter((category) => containsKey(this._selectedCategories, category));
   }
 
-  getVisibleCategoriesForItem(item: AgendaItem): ItemCategory[] {
-    if (this._selectedCategories.length === 0) return [...item.categories];
-    return item.categories.filter((category) => containsKey(this._selectedCategories, category));
+  /**
+   * The item's categories within the global selection. The same list is answered for an item until the
+   * selection changes, so that a list's rows whose item did not change need not be drawn again.
+   */
+  getVisibleCategoriesForItem(item: AgendaItem): readonly ItemCategory[] {
+    const selection = this._selectedCategories;
+    if (selection.length === 0) return item.categories;
+    const kept = this.visibleCategoriesByItem.get(item);
+    if (kept !== undefined && kept.selection === selection) return kept.categories;
+    const categories = item.categories.filter((category) => containsKey(selection, category));
+    this.visibleCategoriesByItem.set(item, { selection, categories });
+    return categories;
   }
 
   getSelectedCategoriesForDay(dayKey: number): readonly ItemCategory[] {
