@@ -52,6 +52,7 @@ export class AgendaState extends ChangeNotifier {
   private readonly index = new Map<string, AgendaItem>();
   private _categories: ItemCategory[] = [];
   private readonly calendarMarks = new Map<string, boolean>();
+  private readonly categoriesByDay = new WeakMap<ShowDay, readonly ItemCategory[]>();
   private readonly visibleCategoriesByItem = new WeakMap<
     AgendaItem,
     { selection: readonly ItemCategory[]; categories: readonly ItemCategory[] }
@@ -238,13 +239,19 @@ export class AgendaState extends ChangeNotifier {
     return this.days.find((entry) => entry.key === day.key);
   }
 
-  getCategoriesForDay(day: ShowDay): ItemCategory[] {
+  /** The categories of the day's unfiltered items, sorted; worked out once per loaded day. */
+  getCategoriesForDay(day: ShowDay): readonly ItemCategory[] {
     const unfiltered = this.unfilteredDay(day);
     if (unfiltered === undefined) return [];
-    return sortedCategories(unfiltered.items.flatMap((item) => item.categories));
+    let categories = this.categoriesByDay.get(unfiltered);
+    if (categories === undefined) {
+      categories = sortedCategories(unfiltered.items.flatMap((item) => item.categories));
+      this.categoriesByDay.set(unfiltered, categories);
+    }
+    return categories;
   }
 
-  getVisibleCategoriesForDay(day: ShowDay): ItemCategory[] {
+  getVisibleCategoriesForDay(day: ShowDay): readonly ItemCategory[] {
     const categories = this.getCategoriesForDay(day);
     if (this._selectedCategories.length === 0) return categories;
     return categories.filter((category) => containsKey(this._selectedCategories, category));
