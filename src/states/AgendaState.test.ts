@@ -93,6 +93,63 @@ describe('AgendaState loading', () => {
   });
 });
 
+describe('AgendaState loads under way', () => {
+  /** A repo whose answers come when the test says, one per call, in order. */
+  function heldRepo() {
+    const repo = fakeRepo([]);
+    const answers: ((days: ShowDay[]) => void)[] = [];
+    repo.loadAgenda.mockImplementation(() => new Promise<ShowDay[]>((resolve) => answers.push(resolve)));
+    const answer = async (index: number, items: AgendaItem[]) => {
+      answers[index]!(ShowDay.groupByDay(items));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { repo, answer };
+  }
+
+  it('shares one load among the calls made while it is under way, and loads anew after it', async () => {
+    const { repo, answer } = heldRepo();
+    const state = new AgendaState(textsContext(), repo);
+    const first = state.loadAgenda();
+    const second = state.loadAgenda();
+    expect(second).toBe(first);
+    await answer(0, [item(1, 3)]);
+    await Promise.all([first, second]);
+    expect(repo.loadAgenda).toHaveBeenCalledTimes(1);
+    const third = state.loadAgenda();
+    expect(third).not.toBe(first);
+    await answer(1, [item(2, 3)]);
+    await third;
+    expect(keysOf(state.agenda)).toEqual([[1, [2]]]);
+  });
+
+  it("drops a load that a new sign-in overtook: the new user's load starts afresh and the old answer is not kept", async () => {
+    const { repo, answer } = heldRepo();
+    const state = new AgendaState(textsContext(), repo);
+    const before = state.loadAgenda();
+    state.clear();
+    expect(state.isLoading).toBe(false);
+    const after = state.loadAgenda();
+    expect(after).not.toBe(before);
+    await answer(1, [item(2, 4)]);
+    await after;
+    await answer(0, [item(1, 3)]);
+    await expect(before).resolves.toBeUndefined();
+    expect(keysOf(state.agenda)).toEqual([[1, [2]]]);
+    expect(state.agendaItemForId(item(1, 3).identifier)).toBeNull();
+  });
+
+  it('ends an overtaken load quietly when its request fails', async () => {
+    const repo = fakeRepo([]);
+    let fail: (error: Error) => void = () => undefined;
+    repo.loadAgenda.mockImplementationOnce(() => new Promise<ShowDay[]>((_, reject) => (fail = reject)));
+    const state = new AgendaState(textsContext(), repo);
+    const load = state.loadAgenda();
+    state.clear();
+    fail(new Error('signed out'));
+    await expect(load).resolves.toBeUndefined();
+  });
+});
+
 describe('AgendaState loading over the agenda answer', () => {
   afterEach(() => jest.restoreAllMocks());
 

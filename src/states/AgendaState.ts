@@ -7,7 +7,7 @@ import { CalendarController } from '../notifications/CalendarController';
 import { NotificationsController } from '../notifications/NotificationsController';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
-import { AgendaReadStopped, AgendaRepo, type AgendaRepoApi } from '../repos/AgendaRepo';
+import { AgendaRepo, type AgendaRepoApi } from '../repos/AgendaRepo';
 
 export { AgendaVisibilityFilter };
 
@@ -52,6 +52,9 @@ export class AgendaState extends ChangeNotifier {
   private readonly index = new Map<string, AgendaItem>();
   private _categories: ItemCategory[] = [];
   private readonly calendarMarks = new Map<string, boolean>();
+  private loading: Promise<void> | null = null;
+  /** Counts the sign-ins that emptied the state: a load begun before one is no longer wanted. */
+  private session = 0;
   private readonly categoriesByDay = new WeakMap<ShowDay, readonly ItemCategory[]>();
   private readonly visibleCategoriesByItem = new WeakMap<
     AgendaItem,
@@ -91,23 +94,37 @@ export class AgendaState extends ChangeNotifier {
   }
 
   /**
-   * Loads the agenda by day; a failure leaves the days, index and categories of the last load. Disposed
-   * while it loads, it ends quietly without touching the state.
+   * Loads the agenda by day; a failure leaves the days, index and categories of the last load. Calls while a
+   * load is under way share it: at start the main screen and the agenda tab both ask for the agenda, which
+   * is read, and its reminders set, once. A load that a sign-in (`clear`) or disposal overtook ends quietly
+   * without touching the state.
    */
-  async loadAgenda(): Promise<void> {
+  loadAgenda(): Promise<void> {
+    if (this.loading === null) {
+      const load = this.load().finally(() => {
+        if (this.loading === load) this.loading = null;
+      });
+      this.loading = load;
+    }
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    const session = this.session;
+    const isOvertaken = () => this.isDisposed || session !== this.session;
     this._isLoading = true;
     this.notifyListeners();
     let days: ShowDay[];
     try {
-      // A state disposed while the answer is read stops the read between two slices.
-      days = await this.repo.loadAgenda(() => this.isDisposed);
+      // An overtaken load stops reading the answer between two slices.
+      days = await this.repo.loadAgenda(isOvertaken);
     } catch (error) {
+      if (isOvertaken()) return;
       this._isLoading = false;
-      if (this.isDisposed && error instanceof AgendaReadStopped) return;
-      if (!this.isDisposed) this.notifyListeners();
+      this.notifyListeners();
       throw error;
     }
-    if (this.isDisposed) return;
+    if (isOvertaken()) return;
     const all: ItemCategory[] = [];
     for (const day of days) {
       const colors = new Map<string, ShowDay['categoryColors'][number]>();
@@ -426,6 +443,9 @@ export class AgendaState extends ChangeNotifier {
 
   /** Forgets the previous user's agenda; the visibility and the global category selection stay. */
   clear(): void {
+    this.session += 1;
+    this.loading = null;
+    this._isLoading = false;
     this.index.clear();
     this.days = [];
     this._categories = [];
