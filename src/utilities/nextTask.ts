@@ -1,6 +1,6 @@
 /**
- * Resolves in a task of its own, after the work already queued (input, drawing, timers), so that a long
- * piece of work can be done in parts. A message on a fresh channel where there is one (browsers, Node):
+ * Resolves in a task of its own, after the work already queued (input, drawing, timers), so that long
+ * work can be done in parts. A message on a fresh channel where there is one (browsers, Node):
  * neither a browser's clamping of nested timers nor a page's stand-in clock delays it; otherwise a
  * zero-delay timer.
  */
