@@ -76,7 +76,14 @@ export class CalendarController {
 
   private static async isAddedToCalendar(item: AgendaItem, calendar: DeviceCalendarInfo): Promise<boolean> {
     const eventId = await AgendaStore.calendarEventIdForAgendaId(item.identifier);
-    if (eventId === null) return false;
+    return eventId !== null && CalendarController.isEventInCalendar(item, calendar, eventId);
+  }
+
+  private static async isEventInCalendar(
+    item: AgendaItem,
+    calendar: DeviceCalendarInfo,
+    eventId: string,
+  ): Promise<boolean> {
     const result = await deviceCalendar.retrieveEvents(calendar.id, {
       startMs: item.startTime.millisecondsSinceEpoch,
       endMs: item.endTime.millisecondsSinceEpoch,
@@ -88,17 +95,22 @@ export class CalendarController {
     return false;
   }
 
-  /** Whether each item is in the calendar, by identifier; missing access or calendar fails before any item. */
+  /**
+   * Whether each item is in the calendar, by identifier; missing access or calendar fails before any item.
+   * The calendar and the stored entry ids are looked up once: only items with an entry ask the calendar.
+   */
   static async retrieveIsAddedToCalendarForAgendaItems(
     items: readonly AgendaItem[],
     context: AppContext,
   ): Promise<Map<string, boolean>> {
-    await CalendarController.retrieveDefaultCalendar(context);
+    const calendar = await CalendarController.retrieveDefaultCalendar(context);
+    const stored = await AgendaStore.loadCalendarEventIds();
     const answers = new Map<string, boolean>();
     for (const item of items) {
+      const eventId = stored?.get(item.identifier) ?? null;
       answers.set(
         item.identifier,
-        await CalendarController.retrieveIsAddedToCalendarForAgendaItem(item, context),
+        eventId !== null && (await CalendarController.isEventInCalendar(item, calendar, eventId)),
       );
     }
     return answers;

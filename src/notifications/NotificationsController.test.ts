@@ -3,7 +3,7 @@ import { ReminderInterval } from '../models/agenda/ReminderInterval';
 import { textsContext } from '../states/agendaTesting';
 import { fakeLocalNotifications } from '../testing/fakes';
 import { DateTime } from '../utilities/DateTime';
-import { mixIntegers, NotificationsController } from './NotificationsController';
+import { mixIntegers, NotificationsController, REMINDER_SLICE } from './NotificationsController';
 
 const now = DateTime.local(2027, 6, 4, 9, 0);
 const context = textsContext();
@@ -72,6 +72,24 @@ describe('NotificationsController reminders', () => {
     const ahead = startingIn(30, 5, { key: 3 });
     await NotificationsController.updateNotificationsForAgendaItems([started, ahead], context, now);
     expect(fakeLocalNotifications.calls.map((call) => call.kind)).toEqual(['cancel', 'schedule']);
+  });
+
+  it('re-schedules a long agenda in slices, asking for exact alarms once', async () => {
+    fakeLocalNotifications.exactAllowed = true;
+    const ask = jest.spyOn(fakeLocalNotifications, 'canScheduleExactNotifications');
+    const items = Array.from({ length: 2 * REMINDER_SLICE + 10 }, (_, index) =>
+      startingIn(30 + index, index % 2 === 0 ? 5 : null, { key: index + 1 }),
+    );
+    const scheduledAtPauses: number[] = [];
+    const pause = jest.fn(async () => {
+      scheduledAtPauses.push(fakeLocalNotifications.scheduled.size);
+    });
+    await NotificationsController.updateNotificationsForAgendaItems(items, context, now, pause);
+    expect(scheduledAtPauses).toEqual([REMINDER_SLICE / 2, REMINDER_SLICE]);
+    expect(fakeLocalNotifications.scheduled.size).toBe(REMINDER_SLICE + 5);
+    expect([...fakeLocalNotifications.scheduled.values()].every((entry) => entry.exact)).toBe(true);
+    expect(ask).toHaveBeenCalledTimes(1);
+    ask.mockRestore();
   });
 
   it('gives ids that do not change between runs, differ by agenda type and are never 0', () => {

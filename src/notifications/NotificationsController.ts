@@ -2,9 +2,13 @@ import type { AgendaItem } from '../models/agenda/AgendaItem';
 import { localNotifications } from '../platform/localNotifications';
 import type { AppContext } from '../provider/AppContext';
 import { DateTime } from '../utilities/DateTime';
+import { nextTask } from '../utilities/nextTask';
 
 /** The Android channel of the agenda reminders. */
 export const REMINDER_CHANNEL_ID = 'reminderChannelId';
+
+/** How many items' reminders are set in one go before other work gets its turn. */
+export const REMINDER_SLICE = 50;
 
 /** Folds a possibly 64-bit integer into 32 bits, both halves taking part. */
 function fold32(value: number): number {
@@ -80,12 +84,48 @@ export class NotificationsController {
     context: AppContext,
     now: DateTime = DateTime.now(),
   ): Promise<boolean> {
+    return NotificationsController.rescheduleReminder(item, context, now, () =>
+      localNotifications.canScheduleExactNotifications(),
+    );
+  }
+
+  /**
+   * Re-schedules the reminders of the items that have not started yet, one after the other, pausing after
+   * every `REMINDER_SLICE` items so that a long agenda never holds the app in one long task. Whether alarms
+   * may be exact is asked once, and only when some item has a reminder.
+   */
+  static async updateNotificationsForAgendaItems(
+    items: readonly AgendaItem[],
+    context: AppContext,
+    now: DateTime = DateTime.now(),
+    pause: () => Promise<void> = nextTask,
+  ): Promise<void> {
+    let exact: Promise<boolean | null> | null = null;
+    const canScheduleExact = () => (exact ??= localNotifications.canScheduleExactNotifications());
+    let inSlice = 0;
+    for (const item of items) {
+      if (!item.startTime.isAfter(now)) continue;
+      if (inSlice === REMINDER_SLICE) {
+        inSlice = 0;
+        await pause();
+      }
+      await NotificationsController.rescheduleReminder(item, context, now, canScheduleExact);
+      inSlice += 1;
+    }
+  }
+
+  private static async rescheduleReminder(
+    item: AgendaItem,
+    context: AppContext,
+    now: DateTime,
+    canScheduleExact: () => Promise<boolean | null>,
+  ): Promise<boolean> {
     const id = NotificationsController.notificationIdForAgendaItem(item);
     await localNotifications.cancel(id);
     const interval = item.reminderInterval;
     if (interval === null) return false;
     const payload = JSON.stringify(item.toEntityItem().toJsonMap());
-    const exact = (await localNotifications.canScheduleExactNotifications()) === true;
+    const exact = (await canScheduleExact()) === true;
     const at = item.startTime.subtract(interval.durationMs);
     if (at.isAfter(now)) {
       await localNotifications.schedule({
@@ -100,17 +140,5 @@ export class NotificationsController {
       });
     }
     return true;
-  }
-
-  /** Re-schedules the reminders of the items that have not started yet, one after the other. */
-  static async updateNotificationsForAgendaItems(
-    items: readonly AgendaItem[],
-    context: AppContext,
-    now: DateTime = DateTime.now(),
-  ): Promise<void> {
-    for (const item of items) {
-      if (item.startTime.isAfter(now))
-        await NotificationsController.updateNotificationForAgendaItem(item, context, now);
-    }
   }
 }

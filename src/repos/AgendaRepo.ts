@@ -1,15 +1,28 @@
 import { AgendaItem } from '../models/agenda/AgendaItem';
 import { AgendaItemType } from '../models/agenda/AgendaItemType';
-import { GetAgendaListResult } from '../models/agenda/GetAgendaListResult';
 import type { ShowDay } from '../models/agenda/ShowDay';
 import { NotificationsController } from '../notifications/NotificationsController';
 import { HttpClient } from '../services/HttpClient';
-import { asJsonMap, asList, mapList } from '../utilities/parsers/jsonReaders';
+import { nextTask } from '../utilities/nextTask';
+import { asJsonMap } from '../utilities/parsers/jsonReaders';
+import { readAgendaListInSlices } from './AgendaRepoReader';
 import { BaseRepo } from './BaseRepo';
+
+/** An agenda read ended early because its reader was no longer wanted (see `AgendaRepoApi.loadAgenda`). */
+export class AgendaReadStopped extends Error {
+  constructor() {
+    super('The agenda read was stopped.');
+    this.name = 'AgendaReadStopped';
+  }
+}
 
 /** The show's agenda, its seminars with their seats, and the user's reminders. */
 export interface AgendaRepoApi {
-  loadAgenda(): Promise<ShowDay[]>;
+  /**
+   * The agenda by day, with the local reminders of its items scheduled anew. The answer is read in slices;
+   * when `isStopped` answers true between two of them, the read ends with `AgendaReadStopped`.
+   */
+  loadAgenda(isStopped?: () => boolean): Promise<ShowDay[]>;
   loadAgendaItemsForLocation(location: string): Promise<ShowDay[]>;
   loadAgendaItemsBySearchTerm(searchTerm: string): Promise<ShowDay[]>;
   loadSeminar(seminarKey: number): Promise<AgendaItem>;
@@ -24,8 +37,8 @@ const path = (name: string) => `${HttpClient.appAPIServerPath}/${name}`;
 /** The show's agenda, its seminars with their seats, and the user's reminders. */
 export class AgendaRepo extends BaseRepo implements AgendaRepoApi {
   /** The agenda by day; the local reminders of all items are scheduled anew before it is returned. */
-  loadAgenda(): Promise<ShowDay[]> {
-    return this.requestAgenda({ updateNotifications: true });
+  loadAgenda(isStopped?: () => boolean): Promise<ShowDay[]> {
+    return this.requestAgenda({ updateNotifications: true, isStopped });
   }
 
   loadAgendaItemsForLocation(location: string): Promise<ShowDay[]> {
@@ -40,24 +53,26 @@ export class AgendaRepo extends BaseRepo implements AgendaRepoApi {
     location?: string;
     searchTerm?: string;
     updateNotifications: boolean;
+    isStopped?: () => boolean;
   }): Promise<ShowDay[]> {
     // The culture leads the query here, before the filters.
     const query: [string, string][] = [['culture', this.client.culture]];
     if (options.location !== undefined) query.push(['location', options.location]);
     if (options.searchTerm !== undefined) query.push(['searchInput', options.searchTerm]);
+    // Read inside the client's answer stage, so that a malformed answer fails as every other answer does.
     const result = await this.client.authorizedGet(
       path('GetAgendaListV2'),
       query,
-      (json) =>
-        new GetAgendaListResult(
-          mapList(asList(json, 'GetAgendaListV2'), 'GetAgendaListV2', (element, key) =>
-            GetAgendaListResult.fromJsonMap(asJsonMap(element, key)),
-          ).flatMap((part) => part.items),
-        ),
+      (json) => readAgendaListInSlices(json, { isStopped: options.isStopped }),
       { culture: false },
     );
-    if (options.updateNotifications)
+    if (result === null) throw new AgendaReadStopped();
+    if (options.updateNotifications) {
+      // The reminders are set in tasks of their own, after the one that read the last items.
+      await nextTask();
+      if (options.isStopped?.() === true) throw new AgendaReadStopped();
       await NotificationsController.updateNotificationsForAgendaItems(result.items, this.context);
+    }
     return result.agenda;
   }
 

@@ -1,11 +1,13 @@
 import { AgendaVisibilityFilter } from '../models/agenda/AgendaFilter';
-import type { AgendaItem } from '../models/agenda/AgendaItem';
+import { AgendaItem } from '../models/agenda/AgendaItem';
 import { AgendaItemType } from '../models/agenda/AgendaItemType';
-import { makeAgendaItem } from '../models/agenda/agendaFixtures';
+import { agendaItemJson, makeAgendaItem } from '../models/agenda/agendaFixtures';
 import { ReminderInterval } from '../models/agenda/ReminderInterval';
 import { ShowDay } from '../models/agenda/ShowDay';
 import { NotificationsController } from '../notifications/NotificationsController';
-import type { AgendaRepoApi } from '../repos/AgendaRepo';
+import { AgendaRepo, type AgendaRepoApi } from '../repos/AgendaRepo';
+import { AGENDA_READ_SLICE } from '../repos/AgendaRepoReader';
+import { HttpClient } from '../services/HttpClient';
 import { fakeDeviceCalendar, fakeLocalNotifications } from '../testing/fakes';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
 import { AgendaState } from './AgendaState';
@@ -88,6 +90,121 @@ describe('AgendaState loading', () => {
     state.clearIsAddedToCalendar();
     await state.loadAgenda();
     expect(state.isAddedToCalendarForAgendaItem(state.agenda[0]!.items[0]!)).toBe(true);
+  });
+});
+
+describe('AgendaState loads under way', () => {
+  /** A repo whose answers come when the test says, one per call, in order. */
+  function heldRepo() {
+    const repo = fakeRepo([]);
+    const answers: ((days: ShowDay[]) => void)[] = [];
+    repo.loadAgenda.mockImplementation(() => new Promise<ShowDay[]>((resolve) => answers.push(resolve)));
+    const answer = async (index: number, items: AgendaItem[]) => {
+      answers[index]!(ShowDay.groupByDay(items));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { repo, answer };
+  }
+
+  it('shares one load among the calls made while it is under way, and loads anew after it', async () => {
+    const { repo, answer } = heldRepo();
+    const state = new AgendaState(textsContext(), repo);
+    const first = state.loadAgenda();
+    const second = state.loadAgenda();
+    expect(second).toBe(first);
+    await answer(0, [item(1, 3)]);
+    await Promise.all([first, second]);
+    expect(repo.loadAgenda).toHaveBeenCalledTimes(1);
+    const third = state.loadAgenda();
+    expect(third).not.toBe(first);
+    await answer(1, [item(2, 3)]);
+    await third;
+    expect(keysOf(state.agenda)).toEqual([[1, [2]]]);
+  });
+
+  it("drops a load that a new sign-in overtook: the new user's load starts afresh and the old answer is not kept", async () => {
+    const { repo, answer } = heldRepo();
+    const state = new AgendaState(textsContext(), repo);
+    const before = state.loadAgenda();
+    state.clear();
+    expect(state.isLoading).toBe(false);
+    const after = state.loadAgenda();
+    expect(after).not.toBe(before);
+    await answer(1, [item(2, 4)]);
+    await after;
+    await answer(0, [item(1, 3)]);
+    await expect(before).resolves.toBeUndefined();
+    expect(keysOf(state.agenda)).toEqual([[1, [2]]]);
+    expect(state.agendaItemForId(item(1, 3).identifier)).toBeNull();
+  });
+
+  it('ends an overtaken load quietly when its request fails', async () => {
+    const repo = fakeRepo([]);
+    let fail: (error: Error) => void = () => undefined;
+    repo.loadAgenda.mockImplementationOnce(() => new Promise<ShowDay[]>((_, reject) => (fail = reject)));
+    const state = new AgendaState(textsContext(), repo);
+    const load = state.loadAgenda();
+    state.clear();
+    fail(new Error('signed out'));
+    await expect(load).resolves.toBeUndefined();
+  });
+});
+
+describe('AgendaState loading over the agenda answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The client answers the agenda list with `count` items of 4 June 2099 in the future, each with a reminder. */
+  function answering(count: number) {
+    const items = Array.from({ length: count }, (_, index) =>
+      agendaItemJson({
+        key: index + 1,
+        startTime: '2099-06-04T09:00:00',
+        endTime: '2099-06-04T10:00:00',
+        reminderInterval: 15,
+      }),
+    );
+    return jest
+      .spyOn(HttpClient.prototype, 'authorizedGet')
+      .mockImplementation(async (_path, _query, read) => read([{ items }]));
+  }
+
+  it('reads a long answer into one day and sets every reminder', async () => {
+    answering(3 * AGENDA_READ_SLICE + 1);
+    const context = textsContext();
+    const state = new AgendaState(context, new AgendaRepo(context));
+    await state.loadAgenda();
+    expect(keysOf(state.agenda).map(([key, keys]) => [key, (keys as number[]).length])).toEqual([
+      [1, 3 * AGENDA_READ_SLICE + 1],
+    ]);
+    expect(fakeLocalNotifications.scheduled.size).toBe(3 * AGENDA_READ_SLICE + 1);
+  });
+
+  it('disposed while the answer is read, stops reading and ends quietly, setting no reminder', async () => {
+    answering(3 * AGENDA_READ_SLICE);
+    const read = jest.spyOn(AgendaItem, 'fromJsonMap');
+    const context = textsContext();
+    const state = new AgendaState(context, new AgendaRepo(context));
+    const loading = state.loadAgenda();
+    // The first slice is read at once; the state goes before the second.
+    state.dispose();
+    await expect(loading).resolves.toBeUndefined();
+    expect(read).toHaveBeenCalledTimes(AGENDA_READ_SLICE);
+    expect([state.hasLoaded, state.agenda.length, fakeLocalNotifications.calls.length]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+  });
+
+  it('fails the load on a malformed item, naming it, and keeps nothing of it', async () => {
+    jest
+      .spyOn(HttpClient.prototype, 'authorizedGet')
+      .mockImplementation(async (_path, _query, read) =>
+        read([{ items: [agendaItemJson(), agendaItemJson({ key: 2, desc: null })] }]),
+      );
+    const state = new AgendaState(textsContext());
+    await expect(state.loadAgenda()).rejects.toThrow('items[1].desc');
+    expect([state.isLoading, state.hasLoaded]).toEqual([false, false]);
   });
 });
 
@@ -196,6 +313,20 @@ describe('AgendaState filters', () => {
     state.selectedCategories = [state.categories[0]!];
     expect(state.getVisibleCategoriesForDay(state.agenda[1]!).map((c) => c.key)).toEqual([7]);
     expect(state.getVisibleCategoriesForItem(state.agenda[1]!.items[2]!).map((c) => c.key)).toEqual([7]);
+  });
+
+  it("answers an item's visible categories as the same list until the global selection changes", async () => {
+    const { state } = await loaded(items());
+    const entry = state.agenda[1]!.items[2]!;
+    const read = () => state.getVisibleCategoriesForItem(entry);
+    expect(read()).toBe(read());
+    state.selectedCategories = [state.categories[0]!];
+    const selected = read();
+    state.searchText = 'paint';
+    expect(read()).toBe(selected);
+    state.selectedCategories = [...state.categories];
+    expect(read()).not.toBe(selected);
+    expect(read().map((c) => c.key)).toEqual(entry.categories.map((c) => c.key));
   });
 
   it('keeps my schedule and the global selection across a clear', async () => {

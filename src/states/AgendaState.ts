@@ -52,6 +52,14 @@ export class AgendaState extends ChangeNotifier {
   private readonly index = new Map<string, AgendaItem>();
   private _categories: ItemCategory[] = [];
   private readonly calendarMarks = new Map<string, boolean>();
+  private loading: Promise<void> | null = null;
+  /** Counts the sign-ins that emptied the state: a load begun before one is no longer wanted. */
+  private session = 0;
+  private readonly categoriesByDay = new WeakMap<ShowDay, readonly ItemCategory[]>();
+  private readonly visibleCategoriesByItem = new WeakMap<
+    AgendaItem,
+    { selection: readonly ItemCategory[]; categories: readonly ItemCategory[] }
+  >();
   private readonly loadingItems = new Set<string>();
   private readonly updatingReminders = new Set<string>();
   private readonly addingToCalendar = new Set<string>();
@@ -85,19 +93,38 @@ export class AgendaState extends ChangeNotifier {
     return this._categories;
   }
 
-  /** Loads the agenda by day; a failure leaves the days, index and categories of the last load. */
-  async loadAgenda(): Promise<void> {
+  /**
+   * Loads the agenda by day; a failure leaves the days, index and categories of the last load. Calls while a
+   * load is under way share it: at start the main screen and the agenda tab both ask for the agenda, which
+   * is read, and its reminders set, once. A load that a sign-in (`clear`) or disposal overtook ends quietly
+   * without touching the state.
+   */
+  loadAgenda(): Promise<void> {
+    if (this.loading === null) {
+      const load = this.load().finally(() => {
+        if (this.loading === load) this.loading = null;
+      });
+      this.loading = load;
+    }
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    const session = this.session;
+    const isOvertaken = () => this.isDisposed || session !== this.session;
     this._isLoading = true;
     this.notifyListeners();
     let days: ShowDay[];
     try {
-      days = await this.repo.loadAgenda();
+      // An overtaken load stops reading the answer between two slices.
+      days = await this.repo.loadAgenda(isOvertaken);
     } catch (error) {
+      if (isOvertaken()) return;
       this._isLoading = false;
-      if (!this.isDisposed) this.notifyListeners();
+      this.notifyListeners();
       throw error;
     }
-    if (this.isDisposed) return;
+    if (isOvertaken()) return;
     const all: ItemCategory[] = [];
     for (const day of days) {
       const colors = new Map<string, ShowDay['categoryColors'][number]>();
@@ -229,21 +256,36 @@ export class AgendaState extends ChangeNotifier {
     return this.days.find((entry) => entry.key === day.key);
   }
 
-  getCategoriesForDay(day: ShowDay): ItemCategory[] {
+  /** The categories of the day's unfiltered items, sorted; worked out once per loaded day. */
+  getCategoriesForDay(day: ShowDay): readonly ItemCategory[] {
     const unfiltered = this.unfilteredDay(day);
     if (unfiltered === undefined) return [];
-    return sortedCategories(unfiltered.items.flatMap((item) => item.categories));
+    let categories = this.categoriesByDay.get(unfiltered);
+    if (categories === undefined) {
+      categories = sortedCategories(unfiltered.items.flatMap((item) => item.categories));
+      this.categoriesByDay.set(unfiltered, categories);
+    }
+    return categories;
   }
 
-  getVisibleCategoriesForDay(day: ShowDay): ItemCategory[] {
+  getVisibleCategoriesForDay(day: ShowDay): readonly ItemCategory[] {
     const categories = this.getCategoriesForDay(day);
     if (this._selectedCategories.length === 0) return categories;
     return categories.filter((category) => containsKey(this._selectedCategories, category));
   }
 
-  getVisibleCategoriesForItem(item: AgendaItem): ItemCategory[] {
-    if (this._selectedCategories.length === 0) return [...item.categories];
-    return item.categories.filter((category) => containsKey(this._selectedCategories, category));
+  /**
+   * The item's categories within the global selection. The same list is answered for an item until the
+   * selection changes, so that a list's rows whose item did not change need not be drawn again.
+   */
+  getVisibleCategoriesForItem(item: AgendaItem): readonly ItemCategory[] {
+    const selection = this._selectedCategories;
+    if (selection.length === 0) return item.categories;
+    const kept = this.visibleCategoriesByItem.get(item);
+    if (kept !== undefined && kept.selection === selection) return kept.categories;
+    const categories = item.categories.filter((category) => containsKey(selection, category));
+    this.visibleCategoriesByItem.set(item, { selection, categories });
+    return categories;
   }
 
   getSelectedCategoriesForDay(dayKey: number): readonly ItemCategory[] {
@@ -401,6 +443,9 @@ export class AgendaState extends ChangeNotifier {
 
   /** Forgets the previous user's agenda; the visibility and the global category selection stay. */
   clear(): void {
+    this.session += 1;
+    this.loading = null;
+    this._isLoading = false;
     this.index.clear();
     this.days = [];
     this._categories = [];

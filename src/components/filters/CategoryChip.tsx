@@ -25,11 +25,13 @@ export function CategoryChip({
   const body = (
     <View
       style={[
-        styles.chip,
+        categoryChipStyles.chip,
         { backgroundColor: background.css, borderColor: (isSelected ? outlineSelected : background).css },
       ]}
     >
-      <Text style={[kit.text.labelSmall, styles.label, { color: text.css }]}>{category.desc}</Text>
+      <Text style={[kit.text.labelSmall, categoryChipStyles.label, { color: text.css }]}>
+        {category.desc}
+      </Text>
       {isSelected ? (
         <Pressable
           testID={`${testID}.delete`}
@@ -55,7 +57,8 @@ export function CategoryChip({
   );
 }
 
-const styles = StyleSheet.create({
+/** The chip's shape and label, shared with chips drawn elsewhere in the same look. */
+export const categoryChipStyles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

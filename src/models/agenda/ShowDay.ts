@@ -33,23 +33,40 @@ export class ShowDay {
 
   /** The items grouped by the calendar date of their start, days ascending, items in their given order. */
   static groupByDay(items: readonly AgendaItem[]): ShowDay[] {
-    const byDate = new Map<string, { date: DateTime; items: AgendaItem[] }>();
+    const grouper = new ShowDayGrouper();
+    grouper.add(items);
+    return grouper.days();
+  }
+}
+
+/**
+ * Groups items into days a part at a time, so that a long agenda can be grouped while it is read: the days
+ * are those `ShowDay.groupByDay` makes of all the parts' items in the order they were added.
+ */
+export class ShowDayGrouper {
+  private readonly byDate = new Map<string, { date: DateTime; items: AgendaItem[] }>();
+
+  add(items: readonly AgendaItem[]): void {
     for (const item of items) {
       const start = item.startTime;
       // A day's midnight is made once, for its first item: long agendas read hundreds of items per day.
       const dateKey = `${start.year}-${start.month}-${start.day}`;
-      let group = byDate.get(dateKey);
+      let group = this.byDate.get(dateKey);
       if (group === undefined) {
         group = { date: dateOnly(start), items: [] };
-        byDate.set(dateKey, group);
+        this.byDate.set(dateKey, group);
       }
       group.items.push(item);
     }
-    return [...byDate.values()]
+  }
+
+  /** The days of the items added so far, ascending and numbered from 1. */
+  days(): ShowDay[] {
+    return [...this.byDate.values()]
       .sort((a, b) => DateTime.compare(a.date, b.date))
       .map(
         (group, index) =>
-          new ShowDay(index + 1, new AgendaDayFormatter(group.date).format(), group.date, group.items),
+          new ShowDay(index + 1, new AgendaDayFormatter(group.date).format(), group.date, [...group.items]),
       );
   }
 }

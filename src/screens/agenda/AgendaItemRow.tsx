@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavoriteButton } from '../../components/favorites/FavoriteButton';
-import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { AgendaItemType } from '../../models/agenda/AgendaItemType';
 import type { AgendaItem } from '../../models/agenda/AgendaItem';
 import type { ItemCategory } from '../../models/ItemCategory';
 import type { AgendaTexts } from '../../l10n/agenda';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { AgendaItemChips } from './AgendaItemChips';
 import { RegistrationStatusBand } from './RegistrationStatusBadge';
 
 type Props = {
@@ -90,7 +90,10 @@ export const AgendaItemRow = memo(function AgendaItemRow({
         ) : null}
         {visibleCategories.length > 0 ? (
           <View style={styles.gap8}>
-            <CategoryChipsView categories={visibleCategories} isSelectable={false} />
+            <AgendaItemChips
+              testID={`agenda.item.${item.identifier}.categories`}
+              categories={visibleCategories}
+            />
           </View>
         ) : null}
       </Pressable>

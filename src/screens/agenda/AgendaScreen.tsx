@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -189,8 +189,12 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     [shownVersion],
   );
 
-  useEffect(() => {
+  // The rows a scroll looks up are those the list holds: a frame may be drawn between a commit and its
+  // effects, and a jump by an index of rows the list no longer has would fail.
+  useLayoutEffect(() => {
     rowsRef.current = rows;
+  }, [rows]);
+  useEffect(() => {
     const pending = pendingScrollDay.current;
     if (pending !== null && rows.length > 0) requestAnimationFrame(() => scrollToDay(pending));
     requestAnimationFrame(measureCurrentDay);
