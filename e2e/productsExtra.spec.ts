@@ -116,6 +116,38 @@ test.describe('product search controls', () => {
     ).toEqual([['', null]]);
   });
 
+  test('a sort chosen in the "Sort" sheet searches in that order, and the bar’s sort shortcut opens the sheet too', async ({
+    page,
+    demo,
+  }) => {
+    await startSignedIn(page);
+    const products = await openProductsTab(page);
+    const sort = products.getByTestId('products.sort');
+    await expect(sort).toContainText('Name (A-Z)');
+
+    const logged = (await demo.requests()).length;
+    await sort.click();
+    const sheet = page.getByTestId('productSort');
+    await expect(sheet).toContainText('Sort');
+    await sheet.getByText('Price (high to low)', { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(sort).toContainText('Price (high to low)');
+    await expect
+      .poll(async () =>
+        (await searchesSince(demo, logged)).map((body) => [body.sortBy, body.sortAscending, body.pageIndex]),
+      )
+      .toEqual([[123802, false, 0]]);
+    await expect(products.getByTestId('products.grid.card')).toHaveCount(20);
+
+    // From the floating bar: the choice also hides the bar.
+    await scrollResultsDown(products, 'grid', 900);
+    const bar = products.getByTestId('products.shortcuts');
+    await bar.getByTestId('products.shortcuts.4').click();
+    await page.getByTestId('productSort').getByText('Name (Z-A)', { exact: true }).click();
+    await expect(sort).toContainText('Name (Z-A)');
+    await expect(bar).toHaveCount(0);
+  });
+
   test('the "Legend" bubble opens below its button and a tap closes it', async ({ page, demo }) => {
     void demo;
     await startSignedIn(page);
@@ -181,6 +213,9 @@ test.describe('product search controls', () => {
     await bar.getByTestId('products.shortcuts.6').click();
     await expect(products.getByTestId('products.list.row').first()).toBeVisible();
     await expect(products.getByTestId('products.grid.card')).toHaveCount(0);
+    // The rows start at the top of the page, where the bar has no place.
+    await expect(products.getByTestId('products.title')).toBeInViewport();
+    await expect(bar).toHaveCount(0);
 
     await scrollResultsDown(products, 'list', 900);
     await expect(bar.getByTestId('products.shortcuts.6')).toHaveCount(0);
