@@ -154,7 +154,9 @@ test.describe('product search controls', () => {
     const products = await openProductsTab(page);
     const legend = products.getByTestId('products.legend');
     await expect(legend).toHaveText(/^Legend/);
+    await expect(legend).toHaveAttribute('aria-expanded', 'false');
     await legend.click();
+    await expect(legend).toHaveAttribute('aria-expanded', 'true');
     const bubble = products.getByTestId('products.legend.tooltip');
     await expect(bubble).toBeVisible();
     const [button, below] = [await legend.boundingBox(), await bubble.boundingBox()];
@@ -202,8 +204,14 @@ test.describe('product search controls', () => {
 
     // A brand ticked from the bar's filter button marks that button.
     await bar.getByTestId('products.shortcuts.3').click();
-    await page.getByTestId('productFilters.group.4.title').click();
-    await page.getByTestId('productFilters.group.4.option').first().click();
+    const group = page.getByTestId('productFilters.group.4.title');
+    await expect(group).toHaveAttribute('aria-expanded', 'false');
+    await group.click();
+    await expect(group).toHaveAttribute('aria-expanded', 'true');
+    const brand = page.getByTestId('productFilters.group.4.option').first();
+    await expect(brand).not.toBeChecked();
+    await brand.click();
+    await expect(brand).toBeChecked();
     await expect(page.getByTestId('productFilters.showResults')).toHaveText(/^Show Results \(\d+\)$/);
     await page.getByTestId('productFilters.showResults').click();
     await expect(products.getByTestId('products.filters')).toHaveText('Filters - 1 selected');
@@ -213,6 +221,8 @@ test.describe('product search controls', () => {
     await bar.getByTestId('products.shortcuts.6').click();
     await expect(products.getByTestId('products.list.row').first()).toBeVisible();
     await expect(products.getByTestId('products.grid.card')).toHaveCount(0);
+    await expect(products.getByTestId('products.viewMode.list')).toHaveAttribute('aria-selected', 'true');
+    await expect(products.getByTestId('products.viewMode.grid')).toHaveAttribute('aria-selected', 'false');
     // The rows start at the top of the page, where the bar has no place.
     await expect(products.getByTestId('products.title')).toBeInViewport();
     await expect(bar).toHaveCount(0);

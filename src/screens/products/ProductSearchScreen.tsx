@@ -268,7 +268,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
                     ? texts.products.listView
                     : texts.products.gridView
                 }
-                accessibilityState={{ selected: mode.value === state.viewMode.value }}
+                aria-selected={mode.value === state.viewMode.value}
                 onPress={() => changeViewMode(state, mode)}
                 style={styles.iconButton}
               >
