@@ -253,6 +253,29 @@ describe('ProductSearchScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('products.shortcuts')).toBeNull());
   });
 
+  it('a view change from the shortcut bar hides it, also against a late scroll of the former page', async () => {
+    const { state } = renderSearch(() => Promise.resolve(page(products(20, 1), 20)));
+    await waitFor(() => expect(screen.getByText('Product 1')).toBeTruthy());
+    const scrollGrid = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('products.grid'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    scrollGrid(1000);
+    await waitFor(() => expect(screen.getByTestId('products.shortcuts')).toBeTruthy());
+    // The grid still scrolls when the list takes its place: its check comes after the change.
+    scrollGrid(1200);
+    fireEvent.press(screen.getByTestId('products.shortcuts.6'));
+    expect(screen.queryByTestId('products.shortcuts')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(state.shouldShowShortcutButtons).toBe(false);
+    expect(screen.queryByTestId('products.shortcuts')).toBeNull();
+    expect(screen.getAllByTestId('products.list.row').length).toBeGreaterThan(0);
+  });
+
   it('the search shortcut hides the bar and puts the cursor in the search field', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     renderSearch(() => Promise.resolve(page(products(20, 1), 20)));

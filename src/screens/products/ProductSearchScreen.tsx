@@ -395,8 +395,12 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
         ref={listRef}
         onScroll={(event) => {
           const offset = event.nativeEvent.contentOffset.y;
-          // After the frame, and only for a change: the bar shows once the user is half a screen down.
-          requestAnimationFrame(() => setShortcutButtonsShown(state, offset >= window.height / 2));
+          const mode = state.viewMode;
+          // After the frame, and only for a change: the bar shows once the user is half a screen down. A
+          // late scroll of the page of the former view mode says nothing about the page now shown.
+          requestAnimationFrame(() => {
+            if (state.viewMode === mode) setShortcutButtonsShown(state, offset >= window.height / 2);
+          });
         }}
         scrollEventThrottle={100}
         key={isList ? 'list' : 'grid'}
