@@ -345,3 +345,19 @@ export function uploadCount(state: DemoState): number {
 export function setScanHistoryLength(state: DemoState, boothKey: number, count: number): void {
   leadsStore(state).histories.set(boothKey, scanHistory(boothKey, count));
 }
+
+/** The products that have answers of an attendee (of anyone when none is given) at a booth, or at any. */
+export function productKeysWithLeads(
+  state: DemoState,
+  attendeeKey: number | null,
+  boothKey: number | null,
+): Set<number> {
+  const keys = new Set<number>();
+  for (const [key, answers] of leadsStore(state).answers) {
+    const [attendee, booth] = key.split('-');
+    if (attendeeKey !== null && attendee !== String(attendeeKey)) continue;
+    if (boothKey !== null && booth !== String(boothKey)) continue;
+    for (const answer of answers) if (isInteger(answer.productKey)) keys.add(answer.productKey);
+  }
+  return keys;
+}

@@ -141,6 +141,32 @@ describe('products on the demo server', () => {
     expect(missing.status).toBe(400);
   });
 
+  it('narrows a search and its count to the products an attendee has leads for at the booth', async () => {
+    const [first, second] = sampleProducts.filter(
+      (product) => product.boothKey === sampleProducts[0].boothKey,
+    );
+    const boothKey = first.boothKey;
+    const lead = (productKey: number, attendeeKey: number) =>
+      call('POST', '/API/halvora/PostSaveVendorLead', {
+        attendeeKey,
+        boothKey,
+        result: { questionKey: 5900, productKey },
+      });
+    expect((await lead(first.key, 9001)).status).toBe(200);
+    // Another attendee's lead is not the first attendee's.
+    expect((await lead(second.key, 9002)).status).toBe(200);
+    const narrowed = searchBody({ boothKey, attendeeKey: 9001, onlyProductsWithLeads: true });
+    const found = await call('POST', '/API/halvora-ordering-v3/do-product-search', narrowed);
+    expect(found.body.products.map((row: { key: number }) => row.key)).toEqual([first.key]);
+    const counted = await call('POST', '/API/halvora/PostCountProductSearchResults', narrowed);
+    expect(counted.body.resultCount).toBe(1);
+    const all = await call('POST', '/API/halvora/PostDoProductSearchV2', {
+      ...narrowed,
+      onlyProductsWithLeads: false,
+    });
+    expect(all.body.resultCount).toBeGreaterThan(1);
+  });
+
   it('finds both products of a shared barcode, and none for an unknown one', async () => {
     const shared = await call('GET', `/API/halvora/GetProductsByBarcode?barcode=${SHARED_BARCODE}`);
     expect(shared.body.products).toHaveLength(2);

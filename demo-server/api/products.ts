@@ -15,6 +15,7 @@ import {
   type DemoProduct,
 } from '../fixtures/products';
 import type { DemoState } from '../state';
+import { productKeysWithLeads } from './leads';
 import { historyBuckets } from './ordering';
 import {
   BadRequest,
@@ -94,6 +95,7 @@ interface Search {
   customerKey: number | null;
   purchaseOrder: string | null;
   filterByPurchaseOrder: boolean;
+  onlyProductsWithLeads: boolean;
   appAvailability: number | null;
   sortBy: number | null;
   sortAscending: boolean;
@@ -136,6 +138,7 @@ function readSearch(body: JsonObject): Search {
     customerKey: bodyInt(body, 'customerKey'),
     purchaseOrder: purchaseOrderOf(bodyText(body, 'purchaseOrder')),
     filterByPurchaseOrder: bodyBool(body, 'filterByPurchaseOrder') ?? false,
+    onlyProductsWithLeads: bodyBool(body, 'onlyProductsWithLeads') ?? false,
     appAvailability: bodyInt(body, 'appAvailability'),
     sortBy,
     sortAscending: bodyBool(body, 'sortAscending') ?? true,
@@ -145,7 +148,19 @@ function readSearch(body: JsonObject): Search {
   };
 }
 
-function matches(search: Search, product: DemoProduct, ordered: Set<string> | null): boolean {
+/** The products with leads a search is narrowed to, or null when it is not. */
+function withLeadsOf(state: DemoState, search: Search): Set<number> | null {
+  return search.onlyProductsWithLeads
+    ? productKeysWithLeads(state, search.attendeeKey, search.boothKey)
+    : null;
+}
+
+function matches(
+  search: Search,
+  product: DemoProduct,
+  ordered: Set<string> | null,
+  withLeads: Set<number> | null,
+): boolean {
   const like = search.likeString?.trim().toLowerCase() ?? '';
   if (
     like !== '' &&
@@ -167,7 +182,8 @@ function matches(search: Search, product: DemoProduct, ordered: Set<string> | nu
     equalOrUnset(search.appAvailability, product.appAvailability) &&
     (!search.isShowcaseProductSearch || product.showcaseKey !== null) &&
     search.customFilterKeys.every((key) => product.customFilterKeys.includes(key)) &&
-    (ordered === null || ordered.has(`${product.key}|${product.orderUnitKey}`))
+    (ordered === null || ordered.has(`${product.key}|${product.orderUnitKey}`)) &&
+    (withLeads === null || withLeads.has(product.key))
   );
 }
 
@@ -278,7 +294,8 @@ function search(call: OrderingRequest, form: Form): DemoResponse {
         .map((line) => `${line.productKey}|${line.orderUnitKey}`),
     );
   }
-  const found = sampleProducts.filter((product) => matches(query, product, ordered));
+  const withLeads = withLeadsOf(state, query);
+  const found = sampleProducts.filter((product) => matches(query, product, ordered, withLeads));
   const sorted = [...found].sort(SORTS[query.sortBy ?? 123801]);
   if (!query.sortAscending) sorted.reverse();
   const pageOf = sorted.slice(query.pageIndex * query.pageSize, (query.pageIndex + 1) * query.pageSize);
@@ -340,7 +357,10 @@ function countResults(call: OrderingRequest): DemoResponse {
             .map((line) => `${line.productKey}|${line.orderUnitKey}`),
         )
       : null;
-  return json({ resultCount: sampleProducts.filter((product) => matches(query, product, ordered)).length });
+  const withLeads = withLeadsOf(state, query);
+  return json({
+    resultCount: sampleProducts.filter((product) => matches(query, product, ordered, withLeads)).length,
+  });
 }
 
 function detail(call: OrderingRequest, form: Form): DemoResponse {

@@ -14,7 +14,11 @@ export function setOnlyShowProductsWithLeads(state: ProductSearchState, value: b
   state.notifyListeners();
 }
 
-/** Shows the results as cards or as a list; the state keeps the choice as the user's preference. */
+/**
+ * Shows the results as cards or as a list; the state keeps the choice as the user's preference. The page of
+ * the other mode starts at its top, where the shortcut bar has no place, so a change also hides the bar.
+ */
 export function changeViewMode(state: ProductSearchState, mode: ProductsViewMode): void {
+  if (mode !== state.viewMode) state.shouldShowShortcutButtons = false;
   state.viewMode = mode;
 }

@@ -91,7 +91,7 @@ function FilterGroup({
         testID={`${testID}.title`}
         accessibilityRole="button"
         accessibilityLabel={texts.products.expandGroup(title)}
-        accessibilityState={{ expanded: filter.isExpanded }}
+        aria-expanded={filter.isExpanded}
         onPress={() => sheet.setExpanded(filter, !filter.isExpanded)}
         style={styles.groupTitle}
       >
@@ -108,7 +108,7 @@ function FilterGroup({
               key={item.key}
               testID={`${testID}.option`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: item.isChecked }}
+              aria-checked={item.isChecked}
               onPress={() => sheet.setChecked(filter, item, !item.isChecked)}
               style={[styles.option, { backgroundColor: kit.tileColor }]}
             >

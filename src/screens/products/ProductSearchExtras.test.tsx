@@ -14,8 +14,10 @@ describe('OrderStatusLegendButton', () => {
       </KitTestRoot>,
     );
     expect(screen.queryByTestId('ordering.legend')).toBeNull();
+    expect(screen.getByTestId('products.legend')).not.toBeExpanded();
     fireEvent.press(screen.getByTestId('products.legend'));
     expect(screen.getByTestId('ordering.legend')).toBeTruthy();
+    expect(screen.getByTestId('products.legend')).toBeExpanded();
     fireEvent.press(screen.getByTestId('products.legend'));
     expect(screen.queryByTestId('ordering.legend')).toBeNull();
   });

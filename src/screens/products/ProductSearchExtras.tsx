@@ -92,7 +92,7 @@ export function OrderStatusLegendButton() {
       <Pressable
         testID="products.legend"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.legendButton}
       >

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { TextInput } from 'react-native';
 
 import { ProductsViewMode } from '../../models/ProductsViewMode';
 import { DoProductSearchResult } from '../../models/products/ProductSearchRecords';
@@ -187,6 +188,23 @@ describe('ProductSearchScreen', () => {
     );
   });
 
+  it('"Reset Search" empties the field it searched with, and searches without the text', async () => {
+    const { repo } = renderSearch(() => Promise.resolve(page(products(2, 1), 2)));
+    await waitFor(() => expect(repo.search).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(screen.getByTestId('products.search.input'), 'lamp');
+    fireEvent(screen.getByTestId('products.search.input'), 'submitEditing');
+    await waitFor(() => expect(repo.search).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByTestId('products.reset'));
+    expect(screen.getByTestId('products.search.input').props.value).toBe('');
+    await waitFor(() =>
+      expect(jest.mocked(repo.search).mock.calls.map((call) => call[0].fields.likeString)).toEqual([
+        '',
+        'lamp',
+        '',
+      ]),
+    );
+  });
+
   it.each<[string, ProductSearchMode, boolean, boolean]>([
     ['an attendee’s product interactions with leads on', ProductSearchMode.interactions, true, true],
     ['an attendee’s product interactions with leads off', ProductSearchMode.interactions, false, false],
@@ -233,6 +251,48 @@ describe('ProductSearchScreen', () => {
 
     scrollTo(100, 'products.list');
     await waitFor(() => expect(screen.queryByTestId('products.shortcuts')).toBeNull());
+  });
+
+  it('a view change from the shortcut bar hides it, also against a late scroll of the former page', async () => {
+    const { state } = renderSearch(() => Promise.resolve(page(products(20, 1), 20)));
+    await waitFor(() => expect(screen.getByText('Product 1')).toBeTruthy());
+    const scrollGrid = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('products.grid'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    scrollGrid(1000);
+    await waitFor(() => expect(screen.getByTestId('products.shortcuts')).toBeTruthy());
+    // The grid still scrolls when the list takes its place: its check comes after the change.
+    scrollGrid(1200);
+    fireEvent.press(screen.getByTestId('products.shortcuts.6'));
+    expect(screen.queryByTestId('products.shortcuts')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(state.shouldShowShortcutButtons).toBe(false);
+    expect(screen.queryByTestId('products.shortcuts')).toBeNull();
+    expect(screen.getAllByTestId('products.list.row').length).toBeGreaterThan(0);
+  });
+
+  it('the search shortcut hides the bar and puts the cursor in the search field', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    renderSearch(() => Promise.resolve(page(products(20, 1), 20)));
+    await waitFor(() => expect(screen.getByText('Product 1')).toBeTruthy());
+    fireEvent.scroll(screen.getByTestId('products.grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('products.shortcuts')).toBeTruthy());
+    focus.mockClear();
+    fireEvent.press(screen.getByTestId('products.shortcuts.1'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('products.shortcuts')).toBeNull();
+    focus.mockRestore();
   });
 
   it.each<[string, BoothListItem | null, number, boolean]>([

@@ -47,7 +47,7 @@ import { SearchShortcutType } from '../../components/search/SearchShortcutType';
 
 import { AppBar } from '../../components/AppBar';
 import { useStateExtensions } from '../../components/StateExtensions';
-import { SearchTextField } from '../../components/search/SearchTextField';
+import { SearchTextField, type SearchTextFieldHandle } from '../../components/search/SearchTextField';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { BoothListItem } from '../../models/BoothListItem';
@@ -221,10 +221,12 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   }, [state, showMyModalBottomSheet, runSearch, window]);
 
   const listRef = useRef<FlatList<ReturnType<ProductRowCache['rowsFor']>[number]>>(null);
+  const searchFieldRef = useRef<SearchTextFieldHandle>(null);
   const onShortcut = (shortcut: SearchShortcutType) => {
     switch (shortcut.value) {
       case SearchShortcutType.search.value:
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        searchFieldRef.current?.focus();
         return setShortcutButtonsShown(state, false);
       case SearchShortcutType.barcodeScan.value:
         return scanBarcode();
@@ -266,7 +268,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
                     ? texts.products.listView
                     : texts.products.gridView
                 }
-                accessibilityState={{ selected: mode.value === state.viewMode.value }}
+                aria-selected={mode.value === state.viewMode.value}
                 onPress={() => changeViewMode(state, mode)}
                 style={styles.iconButton}
               >
@@ -284,6 +286,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
       <View style={styles.searchRow}>
         <View style={styles.grow}>
           <SearchTextField
+            ref={searchFieldRef}
             testID="products.search"
             text={state.searchText}
             hintText={texts.products.searchProducts}
@@ -342,6 +345,8 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
           accessibilityRole="button"
           onPress={() => {
             state.clear();
+            // The field keeps what was typed until told: it must not show a text the search no longer has.
+            searchFieldRef.current?.clear();
             void runSearch();
           }}
         >
@@ -390,8 +395,12 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
         ref={listRef}
         onScroll={(event) => {
           const offset = event.nativeEvent.contentOffset.y;
-          // After the frame, and only for a change: the bar shows once the user is half a screen down.
-          requestAnimationFrame(() => setShortcutButtonsShown(state, offset >= window.height / 2));
+          const mode = state.viewMode;
+          // After the frame, and only for a change: the bar shows once the user is half a screen down. A
+          // late scroll of the page of the former view mode says nothing about the page now shown.
+          requestAnimationFrame(() => {
+            if (state.viewMode === mode) setShortcutButtonsShown(state, offset >= window.height / 2);
+          });
         }}
         scrollEventThrottle={100}
         key={isList ? 'list' : 'grid'}
