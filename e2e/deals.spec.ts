@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
-import { E2E_API_ORIGIN } from './ports';
+import { orderingControl } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
 type Body = Record<string, unknown>;
@@ -124,14 +124,6 @@ test('a deal opens with its banner, its tiers and its products', async ({ page }
   await expect(page.getByTestId('deal.tier.0.title')).toHaveText('Order 6: 3% off');
   await expect(page.getByTestId('deal.tierCard.0')).toHaveCount(0);
 });
-
-async function orderingControl(body: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${E2E_API_ORIGIN}/API/demo-control/ordering`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
 
 async function openProduct(page: Page, name: string): Promise<void> {
   await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();

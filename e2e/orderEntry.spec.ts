@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { E2E_API_ORIGIN } from './ports';
+import { orderingControl, productsPage } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
-const ORDERING_CONTROL = `${E2E_API_ORIGIN}/API/demo-control/ordering`;
 /** Six deliveries, no quantity rule the server applies, in no cart at the start. */
 const SIX_DELIVERY_PRODUCT = 'Claw Hammer, Standard';
 const SIX_DELIVERY_PRODUCT_KEY = 40049;
@@ -15,19 +14,6 @@ const MINIMUM_PRODUCT = 'Utility Knife, Standard';
 const FLEXIBLE_PRODUCT = 'Storage Bin, Small';
 /** Twenty in stock. */
 const SHORT_PRODUCT = 'Adjustable Wrench, Standard';
-
-async function orderingControl(body: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(ORDERING_CONTROL, { method: 'POST', body: JSON.stringify(body) });
-  expect(answer.status).toBe(200);
-}
-
-/**
- * The products page on top: a booth's page opened from the home screen sits over the Products tab, which
- * keeps its own (hidden) search controls.
- */
-function productsPage(page: Page): Locator {
-  return page.getByTestId('products').filter({ visible: true });
-}
 
 /** The vendor on the list of the booth's products. */
 async function openBoothProducts(page: Page): Promise<void> {

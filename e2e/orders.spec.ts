@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { E2E_API_ORIGIN } from './ports';
+import { orderingControl } from './ordering';
 
 // The demo show's buyer of one customer account, whose cart holds an unsubmitted line.
 const CUSTOMER_ATTENDEE = { userId: 'lena.buyer', password: 'harbor-demo-3', key: 7003 };
-const ORDERING_CONTROL = `${E2E_API_ORIGIN}/API/demo-control/ordering`;
 const ORDERS_ENTRY = 'menu.grid.117913.badge';
-
-async function orderingControl(body: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(ORDERING_CONTROL, { method: 'POST', body: JSON.stringify(body) });
-  expect(answer.status).toBe(200);
-}
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { E2E_API_ORIGIN } from './ports';
+import { orderingControl } from './ordering';
 import { startSignedIn, VENDOR } from './session';
-
-const ORDERING_CONTROL = `${E2E_API_ORIGIN}/API/demo-control/ordering`;
-
-async function orderingControl(body: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(ORDERING_CONTROL, { method: 'POST', body: JSON.stringify(body) });
-  expect(answer.status).toBe(200);
-}
 
 async function openOrders(page: Page, from: 'cart' | 'menu' = 'cart'): Promise<void> {
   // A product show has no cart button: its Orders entry is on the home menu.

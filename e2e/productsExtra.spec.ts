@@ -1,22 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
-import { E2E_API_ORIGIN } from './ports';
+import { orderingControl, productsPage } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
-const ORDERING_CONTROL = `${E2E_API_ORIGIN}/API/demo-control/ordering`;
 const LENA = { badge: 'hf27-300555', name: 'Lena Brightwater' };
 const ENABLED_ORDER_BUTTON = '[data-testid="products.orderButton"]:not([aria-disabled="true"])';
-
-async function orderingControl(body: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(ORDERING_CONTROL, { method: 'POST', body: JSON.stringify(body) });
-  expect(answer.status).toBe(200);
-}
-
-/** The product search on top: the main tabs stay mounted, and a booth's page sits over the Products tab. */
-function productsPage(page: Page): Locator {
-  return page.getByTestId('products').filter({ visible: true });
-}
 
 async function openProductsTab(page: Page): Promise<Locator> {
   await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
