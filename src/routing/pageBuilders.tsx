@@ -109,9 +109,7 @@ const ChangePasswordScreen = lazyPage(() =>
   import('./signedInScreens').then((module) => module.ChangePasswordScreen),
 );
 const CommunicationPreferencesScreen = lazyPage(() =>
-  import('../screens/account/CommunicationPreferencesScreen').then(
-    (module) => module.CommunicationPreferencesScreen,
-  ),
+  import('./signedInScreens').then((module) => module.CommunicationPreferencesScreen),
 );
 const ContentItemEntityScreen = lazyPage(() =>
   import('./signedInScreens').then((module) => module.ContentItemEntityScreen),

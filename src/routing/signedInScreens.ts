@@ -6,6 +6,7 @@ export { NetworkImageScreen } from '../components/media/NetworkImageScreen';
 export { AccessCodeScreen } from '../screens/account/AccessCodeScreen';
 export { AccountDetailsScreen } from '../screens/account/AccountDetailsScreen';
 export { AccountScreen } from '../screens/account/AccountScreen';
+export { CommunicationPreferencesScreen } from '../screens/account/CommunicationPreferencesScreen';
 export { CustomersScreen } from '../screens/account/CustomersScreen';
 export { AgendaItemEntityScreen, AgendaItemScreen } from '../screens/agenda/AgendaItemScreen';
 export { AgendaScreen } from '../screens/agenda/AgendaScreen';
