@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '../provider';
 import { lazyComponent } from '../utilities/react/lazyComponent';
 import { useAppRouter } from './AppRouterContext';
+import { loadSignedInModule } from './signedInModule';
 import { palette } from '../theme/palette';
 
 // The main screen and its tabs load once the guard lets the user in (a start with a stored session begins
 // fetching them earlier, see `preloadSignedInScreens`): the sign-in page never waits on them.
 const MainScreen = lazyComponent(
-  () => import('./signedInScreens').then((module) => module.MainScreen),
+  () => loadSignedInModule().then((module) => module.MainScreen),
   () => <View testID="main.loading" style={styles.held} />,
 );
 

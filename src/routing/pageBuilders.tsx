@@ -57,6 +57,7 @@ import { VenueAdditionalRouteArgs } from './args/VenueAdditionalRouteArgs';
 import { VenueDetailsRouteArgs } from './args/VenueDetailsRouteArgs';
 import { optionalArgsPage, requiredArgsPage, type PageComponent } from './pages';
 import { lazyPage } from './lazyPage';
+import { loadSignedInModule } from './signedInModule';
 import { EmptyScreen } from '../components/info/EmptyScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import type { RouteName, TabRouteName } from './RootStackParamList';
@@ -67,134 +68,94 @@ import { LoginState } from '../states/LoginState';
 
 // One page builder per route name: it takes the route's argument record apart and builds the screen.
 
-const ImageCarouselScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.ImageCarouselScreen),
-);
-const NetworkImageScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.NetworkImageScreen),
-);
-const AboutScreen = lazyPage(() => import('./signedInScreens').then((module) => module.AboutScreen));
-const AccessCodeScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.AccessCodeScreen),
-);
+const ImageCarouselScreen = lazyPage(() => loadSignedInModule().then((module) => module.ImageCarouselScreen));
+const NetworkImageScreen = lazyPage(() => loadSignedInModule().then((module) => module.NetworkImageScreen));
+const AboutScreen = lazyPage(() => loadSignedInModule().then((module) => module.AboutScreen));
+const AccessCodeScreen = lazyPage(() => loadSignedInModule().then((module) => module.AccessCodeScreen));
 const AccountDetailsScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.AccountDetailsScreen),
+  loadSignedInModule().then((module) => module.AccountDetailsScreen),
 );
-const AccountScreen = lazyPage(() => import('./signedInScreens').then((module) => module.AccountScreen));
+const AccountScreen = lazyPage(() => loadSignedInModule().then((module) => module.AccountScreen));
 const AgendaItemEntityScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.AgendaItemEntityScreen),
+  loadSignedInModule().then((module) => module.AgendaItemEntityScreen),
 );
-const AgendaItemScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.AgendaItemScreen),
-);
-const AgendaScreen = lazyPage(() => import('./signedInScreens').then((module) => module.AgendaScreen));
+const AgendaItemScreen = lazyPage(() => loadSignedInModule().then((module) => module.AgendaItemScreen));
+const AgendaScreen = lazyPage(() => loadSignedInModule().then((module) => module.AgendaScreen));
 const AppUpdateRequiredScreen = lazyPage(() =>
   import('./signInScreens').then((module) => module.AppUpdateRequiredScreen),
 );
-const BarcodeScanner = lazyPage(() => import('./signedInScreens').then((module) => module.BarcodeScanner));
-const BlobViewerScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.BlobViewerScreen),
-);
-const BoothContentScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.BoothContentScreen),
-);
-const BoothLeadsScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.BoothLeadsScreen),
-);
-const BoothProductsScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.BoothProductsScreen),
-);
-const BoothScreen = lazyPage(() => import('./signedInScreens').then((module) => module.BoothScreen));
+const BarcodeScanner = lazyPage(() => loadSignedInModule().then((module) => module.BarcodeScanner));
+const BlobViewerScreen = lazyPage(() => loadSignedInModule().then((module) => module.BlobViewerScreen));
+const BoothContentScreen = lazyPage(() => loadSignedInModule().then((module) => module.BoothContentScreen));
+const BoothLeadsScreen = lazyPage(() => loadSignedInModule().then((module) => module.BoothLeadsScreen));
+const BoothProductsScreen = lazyPage(() => loadSignedInModule().then((module) => module.BoothProductsScreen));
+const BoothScreen = lazyPage(() => loadSignedInModule().then((module) => module.BoothScreen));
 const ChangePasswordScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.ChangePasswordScreen),
+  loadSignedInModule().then((module) => module.ChangePasswordScreen),
 );
 const CommunicationPreferencesScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.CommunicationPreferencesScreen),
+  loadSignedInModule().then((module) => module.CommunicationPreferencesScreen),
 );
 const ContentItemEntityScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.ContentItemEntityScreen),
+  loadSignedInModule().then((module) => module.ContentItemEntityScreen),
 );
-const ContentItemScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.ContentItemScreen),
-);
-const CustomersScreen = lazyPage(() => import('./signedInScreens').then((module) => module.CustomersScreen));
-const DealScreen = lazyPage(() => import('./signedInScreens').then((module) => module.DealScreen));
-const DealSearchScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.DealSearchScreen),
-);
-const FavoritesScreen = lazyPage(() => import('./signedInScreens').then((module) => module.FavoritesScreen));
-const HomeTabPage = lazyPage(() => import('./signedInScreens').then((module) => module.HomeTabPage));
-const InfoPageScreen = lazyPage(() => import('./signedInScreens').then((module) => module.InfoPageScreen));
-const InfoSubPageScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.InfoSubPageScreen),
-);
+const ContentItemScreen = lazyPage(() => loadSignedInModule().then((module) => module.ContentItemScreen));
+const CustomersScreen = lazyPage(() => loadSignedInModule().then((module) => module.CustomersScreen));
+const DealScreen = lazyPage(() => loadSignedInModule().then((module) => module.DealScreen));
+const DealSearchScreen = lazyPage(() => loadSignedInModule().then((module) => module.DealSearchScreen));
+const FavoritesScreen = lazyPage(() => loadSignedInModule().then((module) => module.FavoritesScreen));
+const HomeTabPage = lazyPage(() => loadSignedInModule().then((module) => module.HomeTabPage));
+const InfoPageScreen = lazyPage(() => loadSignedInModule().then((module) => module.InfoPageScreen));
+const InfoSubPageScreen = lazyPage(() => loadSignedInModule().then((module) => module.InfoSubPageScreen));
 const InteractionsHistoryAllScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.InteractionsHistoryAllScreen),
+  loadSignedInModule().then((module) => module.InteractionsHistoryAllScreen),
 );
 const InteractionsHistoryScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.InteractionsHistoryScreen),
+  loadSignedInModule().then((module) => module.InteractionsHistoryScreen),
 );
-const InteractionsScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.InteractionsScreen),
-);
+const InteractionsScreen = lazyPage(() => loadSignedInModule().then((module) => module.InteractionsScreen));
 const InteractionsSummaryScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.InteractionsSummaryScreen),
+  loadSignedInModule().then((module) => module.InteractionsSummaryScreen),
 );
-const LeadQuestionScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.LeadQuestionScreen),
-);
-const LeadsContentScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.LeadsContentScreen),
-);
+const LeadQuestionScreen = lazyPage(() => loadSignedInModule().then((module) => module.LeadQuestionScreen));
+const LeadsContentScreen = lazyPage(() => loadSignedInModule().then((module) => module.LeadsContentScreen));
 const LoginPasswordScreen = lazyPage(() =>
   import('./signInScreens').then((module) => module.LoginPasswordScreen),
 );
-const NoteEntryScreen = lazyPage(() => import('./signedInScreens').then((module) => module.NoteEntryScreen));
-const NotesScreen = lazyPage(() => import('./signedInScreens').then((module) => module.NotesScreen));
-const NotificationsScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.NotificationsScreen),
-);
-const OrderScreen = lazyPage(() => import('./signedInScreens').then((module) => module.OrderScreen));
+const NoteEntryScreen = lazyPage(() => loadSignedInModule().then((module) => module.NoteEntryScreen));
+const NotesScreen = lazyPage(() => loadSignedInModule().then((module) => module.NotesScreen));
+const NotificationsScreen = lazyPage(() => loadSignedInModule().then((module) => module.NotificationsScreen));
+const OrderScreen = lazyPage(() => loadSignedInModule().then((module) => module.OrderScreen));
 const OrderUpdatesScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.OrderUpdatesRouteScreen),
+  loadSignedInModule().then((module) => module.OrderUpdatesRouteScreen),
 );
 const PinEntryScreen = lazyPage(() => import('./signInScreens').then((module) => module.PinEntryScreen));
 const ProductInteractionsScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.ProductInteractionsScreen),
+  loadSignedInModule().then((module) => module.ProductInteractionsScreen),
 );
-const ProductKitScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.ProductKitScreen),
-);
-const ProductScreen = lazyPage(() => import('./signedInScreens').then((module) => module.ProductScreen));
-const ProductSearchScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.ProductSearchScreen),
-);
-const RecommendedScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.RecommendedScreen),
-);
-const ReportViewerScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.ReportViewerScreen),
-);
+const ProductKitScreen = lazyPage(() => loadSignedInModule().then((module) => module.ProductKitScreen));
+const ProductScreen = lazyPage(() => loadSignedInModule().then((module) => module.ProductScreen));
+const ProductSearchScreen = lazyPage(() => loadSignedInModule().then((module) => module.ProductSearchScreen));
+const RecommendedScreen = lazyPage(() => loadSignedInModule().then((module) => module.RecommendedScreen));
+const ReportViewerScreen = lazyPage(() => loadSignedInModule().then((module) => module.ReportViewerScreen));
 const ResetPasswordScreen = lazyPage(() =>
   import('./signInScreens').then((module) => module.ResetPasswordScreen),
 );
 const ScanIDHelpScreen = lazyPage(() => import('./signInScreens').then((module) => module.ScanIDHelpScreen));
-const SearchScreen = lazyPage(() => import('./signedInScreens').then((module) => module.SearchScreen));
-const ShowFloorScreen = lazyPage(() => import('./signedInScreens').then((module) => module.ShowFloorScreen));
-const ShowcaseScreen = lazyPage(() => import('./signedInScreens').then((module) => module.ShowcaseScreen));
+const SearchScreen = lazyPage(() => loadSignedInModule().then((module) => module.SearchScreen));
+const ShowFloorScreen = lazyPage(() => loadSignedInModule().then((module) => module.ShowFloorScreen));
+const ShowcaseScreen = lazyPage(() => loadSignedInModule().then((module) => module.ShowcaseScreen));
 const SignatureCaptureScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.SignatureCaptureScreen),
+  loadSignedInModule().then((module) => module.SignatureCaptureScreen),
 );
 const SurveyResponsesScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.SurveyResponsesScreen),
+  loadSignedInModule().then((module) => module.SurveyResponsesScreen),
 );
-const SurveyScreen = lazyPage(() => import('./signedInScreens').then((module) => module.SurveyScreen));
+const SurveyScreen = lazyPage(() => loadSignedInModule().then((module) => module.SurveyScreen));
 const VenueAdditionalScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.VenueAdditionalScreen),
+  loadSignedInModule().then((module) => module.VenueAdditionalScreen),
 );
-const VenueDetailsScreen = lazyPage(() =>
-  import('./signedInScreens').then((module) => module.VenueDetailsScreen),
-);
+const VenueDetailsScreen = lazyPage(() => loadSignedInModule().then((module) => module.VenueDetailsScreen));
 
 const ignoreTap = () => {};
 

@@ -54,3 +54,5 @@ export { SearchScreen } from '../screens/search/SearchScreen';
 export { ShowFloorScreen } from '../screens/showFloor/ShowFloorScreen';
 export { SurveyResponsesScreen } from '../screens/surveys/SurveyResponsesScreen';
 export { SurveyScreen } from '../screens/surveys/SurveyScreen';
+export { signedInStates } from '../app/signedInStates';
+export { SignInSession } from '../states/SignInSession';

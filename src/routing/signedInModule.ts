@@ -1,0 +1,13 @@
+import { defineDeferredStates } from '../app/deferredStates';
+
+/**
+ * Loads the module of the signed-in screens (in the browser build, one chunk) and defines the app-wide
+ * states that come with it, before any of its screens draws. Every load of those screens goes through
+ * here, so that they share one chunk and their states are always defined first.
+ */
+export function loadSignedInModule(): Promise<typeof import('./signedInScreens')> {
+  return import('./signedInScreens').then((module) => {
+    defineDeferredStates(module.signedInStates);
+    return module;
+  });
+}
