@@ -1,4 +1,5 @@
 import { defineDeferredStates } from '../app/deferredStates';
+import { loadMdiGlyphs } from '../theme/icons/IconBuilder';
 
 /**
  * Loads the module of the signed-in screens (in the browser build, one chunk) and defines the app-wide
@@ -6,7 +7,8 @@ import { defineDeferredStates } from '../app/deferredStates';
  * here, so that they share one chunk and their states are always defined first.
  */
 export function loadSignedInModule(): Promise<typeof import('./signedInScreens')> {
-  return import('./signedInScreens').then((module) => {
+  // The icon names in the records these screens and the sign-in read need the glyph table first.
+  return Promise.all([import('./signedInScreens'), loadMdiGlyphs()]).then(([module]) => {
     defineDeferredStates(module.signedInStates);
     return module;
   });
