@@ -56,3 +56,4 @@ export { SurveyResponsesScreen } from '../screens/surveys/SurveyResponsesScreen'
 export { SurveyScreen } from '../screens/surveys/SurveyScreen';
 export { signedInStates } from '../app/signedInStates';
 export { SignInSession } from '../states/SignInSession';
+export { signedInTextSections } from '../l10n/signedInTextSections';
