@@ -47,9 +47,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/testing/web/*.websmoke.tsx'],
       transformIgnorePatterns: appTransformIgnorePatterns,
-      // Icon fonts load through the asset registry, which the test environment lacks.
+      // Icon fonts load through the asset registry, which the test environment lacks: the icon module of
+      // the phone build, over the stub, stands in for the browser build's.
       moduleNameMapper: {
         '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/testing/web/vectorIconsStub.tsx',
+        '^\\./mdiFont$': '<rootDir>/src/theme/icons/mdiFont.ts',
       },
     },
   ],

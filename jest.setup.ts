@@ -159,3 +159,12 @@ configure({ asyncUtilTimeout: 5000 });
 import { preloadLazyComponents } from './src/utilities/react/lazyComponent';
 
 beforeAll(() => preloadLazyComponents());
+
+// In the app the signed-in features' texts come with their screens' code; tests draw those screens
+// directly, so their texts are there from the start.
+// eslint-disable-next-line import/first
+import { defineLaterTextSections } from './src/l10n/AppLocalizations';
+// eslint-disable-next-line import/first
+import { signedInTextSections } from './src/l10n/signedInTextSections';
+
+defineLaterTextSections(signedInTextSections);

@@ -186,8 +186,11 @@ test.describe('My Notes', () => {
 
     await page.getByTestId('notes.types.2').click();
     await expect(cards(page).first()).toBeVisible();
-    const chips = await page.getByTestId('notes.card').getByText('Product', { exact: true }).count();
-    expect(chips).toBe(await cards(page).count());
+    // The list draws again after the tap: both counts are read from the same, filtered list.
+    await expect(async () => {
+      const chips = await page.getByTestId('notes.card').getByText('Product', { exact: true }).count();
+      expect(chips).toBe(await cards(page).count());
+    }).toPass({ timeout: 5_000 });
 
     await page.getByTestId('notes.sort').click();
     await page.getByText('Title (Z → A)', { exact: true }).click();

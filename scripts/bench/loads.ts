@@ -19,6 +19,7 @@ export interface Load {
 }
 
 const SEEN = '__benchScreenAt';
+const TAGS = '__benchScreenScriptTags';
 
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -35,8 +36,10 @@ export async function watchFor(context: BrowserContext, selector: string): Promi
     const check = () => {
       const element = document.querySelector(${JSON.stringify(selector)});
       const box = element ? element.getBoundingClientRect() : null;
-      if (box && box.width > 0 && box.height > 0) window[${JSON.stringify(SEEN)}] = performance.now();
-      else requestAnimationFrame(check);
+      if (box && box.width > 0 && box.height > 0) {
+        window[${JSON.stringify(SEEN)}] = performance.now();
+        window[${JSON.stringify(TAGS)}] = Array.from(document.querySelectorAll('script[src]')).map((tag) => tag.src);
+      } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })();`);
@@ -51,19 +54,22 @@ export async function screenLoad(page: Page, timeout = 60_000): Promise<Load> {
       timeout,
     },
   );
-  return page.evaluate((key) => {
-    const at = (window as unknown as Record<string, number>)[key];
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-      .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
-      .map((entry) => entry.name);
-    // The page's own script tags count as well, as the browser fetched them before anything ran.
-    for (const tag of Array.from(document.querySelectorAll('script[src]'))) {
-      scripts.push((tag as HTMLScriptElement).src);
-    }
-    return { ms: at, scripts: [...new Set(scripts)] };
-  }, SEEN);
+  return page.evaluate(
+    ([key, tagsKey]) => {
+      const at = (window as unknown as Record<string, number>)[key];
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+        .map((entry) => entry.name);
+      // The script tags the page had when the screen was drawn count as well (the page's own, which the
+      // browser fetched before anything ran, and chunks still on their way); chunks asked for after that
+      // moment did not hold the screen.
+      scripts.push(...((window as unknown as Record<string, string[]>)[tagsKey] ?? []));
+      return { ms: at, scripts: [...new Set(scripts)] };
+    },
+    [SEEN, TAGS] as const,
+  );
 }
 
 /** A cold load: a fresh browser context (no cache, no storage), timed to the first screen. */

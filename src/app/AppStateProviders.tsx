@@ -1,32 +1,19 @@
 import type { ReactNode } from 'react';
 
 import { AccountState } from '../states/AccountState';
-import { AgendaState } from '../states/AgendaState';
 import type { AppLaunchDetails } from '../states/AppLaunchDetails';
 import { AppStatusState } from '../states/AppStatusState';
 import { AppThemeState } from '../states/AppThemeState';
-import { AttendeeInteractionsState } from '../states/AttendeeInteractionsState';
-import { CustomersState } from '../states/CustomersState';
 import { DeviceState } from '../states/DeviceState';
-import { FavoriteState } from '../states/FavoriteState';
-import { OrderState } from '../states/OrderState';
-import { OrderUpdatesState } from '../states/OrderUpdatesState';
-import { PurchaseOrderState } from '../states/PurchaseOrderState';
-import { OrderUpdatesRepo } from '../repos/OrderUpdatesRepo';
-import { PurchaseOrderRepo } from '../repos/PurchaseOrderRepo';
 import { PubNubState } from '../states/PubNubState';
 import { PushNotificationState } from '../states/PushNotificationState';
-import { SearchState } from '../states/SearchState';
 import { ShowDetailsState } from '../states/ShowDetailsState';
-import { SurveyState } from '../states/SurveyState';
-import { Provide, ProvideFollowing } from '../provider';
+import { Provide } from '../provider';
 import { SessionResets } from '../provider/SessionResets';
-import { InfoState } from '../states/InfoState';
-import { InteractiveMapState } from '../states/InteractiveMapState';
 import { LoginState } from '../states/LoginState';
-import { NotesState } from '../states/NotesState';
-import { ProductBarcodeSearchState } from '../states/ProductBarcodeSearchState';
+import { loadSignedInModule } from '../routing/signedInModule';
 import { errorMessage } from '../utilities/errorMessage';
+import { ProvideDeferred, type DeferredStateName } from './deferredStates';
 
 function recordLoadFailure(what: string) {
   return (error: unknown) => console.log(`${what}: ${errorMessage(error)}`);
@@ -34,55 +21,54 @@ function recordLoadFailure(what: string) {
 
 type Props = { launchDetails: AppLaunchDetails; children?: ReactNode };
 
-/**
- * The app-wide state objects that stand above the router: the list of what a sign-in resets, theme, show
- * details and the ordering states.
- * Each is made the first time something looks it up; its loads start then.
- */
-export function ShellStateProviders({ launchDetails, children }: Props) {
-  const { showDetails, accountDetails } = launchDetails;
-  return (
-    <Provide type={SessionResets} create={() => new SessionResets()}>
-      <Provide type={AppThemeState} create={() => new AppThemeState(showDetails?.theme ?? null)}>
-        <Provide
-          type={ShowDetailsState}
-          create={(context) => {
-            const state = new ShowDetailsState(context, showDetails);
-            state.loadShowDetails().catch(recordLoadFailure('Could not load the show details'));
-            return state;
-          }}
-        >
-          <ProvideFollowing
-            type={OrderState}
-            leader={ShowDetailsState}
-            create={(context) => {
-              const state = new OrderState(context);
-              if (showDetails?.orderingEnabled === true && accountDetails?.hasCustomers === true) {
-                state.loadCartInfo().catch(recordLoadFailure('Could not load the cart information'));
-              }
-              return state;
-            }}
-            update={(state, leader) => state.updateShowDetailsState(leader)}
-          >
-            <ProvideFollowing
-              type={PurchaseOrderState}
-              leader={ShowDetailsState}
-              create={(context) => new PurchaseOrderState(context, new PurchaseOrderRepo(context))}
-              update={() => undefined}
-            >
-              {children}
-            </ProvideFollowing>
-          </ProvideFollowing>
-        </Provide>
-      </Provide>
-    </Provide>
-  );
+/** One provider of the chain: it wraps what stands below it. */
+type Layer = (launchDetails: AppLaunchDetails, children: ReactNode) => ReactNode;
+
+/** A state of the signed-in screens: its place is kept here, its code comes with those screens. */
+function deferred(name: DeferredStateName): Layer {
+  return function deferredLayer(launchDetails, children) {
+    return (
+      <ProvideDeferred name={name} launchDetails={launchDetails}>
+        {children}
+      </ProvideDeferred>
+    );
+  };
 }
 
-/** The app-wide state objects inside the router, around every route, in their fixed order. */
-export function RouteStateProviders({ launchDetails, children }: Props) {
-  const { accountDetails } = launchDetails;
-  return (
+/** The layers in their fixed order, the first one outermost. */
+function chain(layers: readonly Layer[], launchDetails: AppLaunchDetails, children: ReactNode): ReactNode {
+  return layers.reduceRight<ReactNode>((inner, layer) => layer(launchDetails, inner), children);
+}
+
+const shellLayers: readonly Layer[] = [
+  (_, children) => (
+    <Provide type={SessionResets} create={() => new SessionResets()}>
+      {children}
+    </Provide>
+  ),
+  ({ showDetails }, children) => (
+    <Provide type={AppThemeState} create={() => new AppThemeState(showDetails?.theme ?? null)}>
+      {children}
+    </Provide>
+  ),
+  ({ showDetails }, children) => (
+    <Provide
+      type={ShowDetailsState}
+      create={(context) => {
+        const state = new ShowDetailsState(context, showDetails);
+        state.loadShowDetails().catch(recordLoadFailure('Could not load the show details'));
+        return state;
+      }}
+    >
+      {children}
+    </Provide>
+  ),
+  deferred('OrderState'),
+  deferred('PurchaseOrderState'),
+];
+
+const routeLayers: readonly Layer[] = [
+  ({ accountDetails }, children) => (
     <Provide
       type={AccountState}
       create={(context) => {
@@ -91,60 +77,72 @@ export function RouteStateProviders({ launchDetails, children }: Props) {
         return state;
       }}
     >
-      <Provide type={CustomersState} create={(context) => new CustomersState(context)}>
-        <Provide type={FavoriteState} create={(context) => new FavoriteState(context)}>
-          <Provide type={AgendaState} create={(context) => new AgendaState(context)}>
-            <Provide type={SearchState} create={(context) => new SearchState(context)}>
-              <Provide
-                type={ProductBarcodeSearchState}
-                create={(context) => new ProductBarcodeSearchState(context)}
-              >
-                <Provide
-                  type={AppStatusState}
-                  create={(context) => {
-                    const state = new AppStatusState(context);
-                    state.checkAppStatus().catch(recordLoadFailure('Could not check the app status'));
-                    return state;
-                  }}
-                >
-                  <Provide type={SurveyState} create={(context) => new SurveyState(context)}>
-                    <Provide
-                      type={AttendeeInteractionsState}
-                      create={(context) => new AttendeeInteractionsState(context)}
-                    >
-                      <Provide type={LoginState} create={(context) => new LoginState(context)}>
-                        <Provide
-                          type={PushNotificationState}
-                          create={(context) => new PushNotificationState(context)}
-                        >
-                          <Provide type={InfoState} create={(context) => new InfoState(context)}>
-                            <Provide type={DeviceState} create={(context) => new DeviceState(context)}>
-                              <Provide type={PubNubState} create={() => new PubNubState()}>
-                                <Provide type={InteractiveMapState} create={() => new InteractiveMapState()}>
-                                  <Provide type={NotesState} create={(context) => new NotesState(context)}>
-                                    <Provide
-                                      type={OrderUpdatesState}
-                                      create={(context) =>
-                                        new OrderUpdatesState(context, new OrderUpdatesRepo(context))
-                                      }
-                                    >
-                                      {children}
-                                    </Provide>
-                                  </Provide>
-                                </Provide>
-                              </Provide>
-                            </Provide>
-                          </Provide>
-                        </Provide>
-                      </Provide>
-                    </Provide>
-                  </Provide>
-                </Provide>
-              </Provide>
-            </Provide>
-          </Provide>
-        </Provide>
-      </Provide>
+      {children}
     </Provide>
-  );
+  ),
+  deferred('CustomersState'),
+  deferred('FavoriteState'),
+  deferred('AgendaState'),
+  deferred('SearchState'),
+  deferred('ProductBarcodeSearchState'),
+  (_, children) => (
+    <Provide
+      type={AppStatusState}
+      create={(context) => {
+        const state = new AppStatusState(context);
+        state.checkAppStatus().catch(recordLoadFailure('Could not check the app status'));
+        return state;
+      }}
+    >
+      {children}
+    </Provide>
+  ),
+  deferred('SurveyState'),
+  deferred('AttendeeInteractionsState'),
+  (_, children) => (
+    <Provide
+      type={LoginState}
+      create={(context) =>
+        // The sign-in sequence fills the signed-in states: its code loads with them, at the first sign-in.
+        new LoginState(context, {
+          openSession: (at) => loadSignedInModule().then((module) => new module.SignInSession(at)),
+        })
+      }
+    >
+      {children}
+    </Provide>
+  ),
+  (_, children) => (
+    <Provide type={PushNotificationState} create={(context) => new PushNotificationState(context)}>
+      {children}
+    </Provide>
+  ),
+  deferred('InfoState'),
+  (_, children) => (
+    <Provide type={DeviceState} create={(context) => new DeviceState(context)}>
+      {children}
+    </Provide>
+  ),
+  (_, children) => (
+    <Provide type={PubNubState} create={() => new PubNubState()}>
+      {children}
+    </Provide>
+  ),
+  deferred('InteractiveMapState'),
+  deferred('NotesState'),
+  deferred('OrderUpdatesState'),
+];
+
+/**
+ * The app-wide state objects that stand above the router: the list of what a sign-in resets, theme, show
+ * details and the ordering states.
+ * Each is made the first time something looks it up; its loads start then.
+ */
+export function ShellStateProviders({ launchDetails, children }: Props) {
+  return chain(shellLayers, launchDetails, children);
+}
+
+/** The app-wide state objects inside the router, around every route, in their fixed order. */
+export function RouteStateProviders({ launchDetails, children }: Props) {
+  return chain(routeLayers, launchDetails, children);
 }

@@ -11,6 +11,7 @@ import { screenOrientation } from '../platform/orientation';
 import { useRead, useWatch } from '../provider';
 import { AppNavigator } from '../routing/AppNavigator';
 import { AppRouter } from '../routing/AppRouter';
+import { preloadSignedInScreens } from '../routing/pageBuilders';
 import type { AppLaunchDetails } from '../states/AppLaunchDetails';
 import { AppState } from '../states/AppState';
 import { LanguageState } from '../states/LanguageState';
@@ -79,6 +80,9 @@ export function MyApp() {
         if (!isMounted) return;
         if (details.showDetails === null || details.accountDetails === null) {
           clearStoredCredentials().catch(recordUncaughtError);
+        } else {
+          // A stored session most likely opens the main screen: its code comes while the guard decides.
+          preloadSignedInScreens().catch(() => undefined);
         }
         // Later loads never replace the first result.
         setLaunchDetails((current) => current ?? details);

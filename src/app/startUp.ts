@@ -1,6 +1,7 @@
 import { appInfo } from '../platform/appInfo';
 import { secureStorage } from '../platform/secureStorage';
 import { AppLaunchDetails } from '../states/AppLaunchDetails';
+import { loadMdiGlyphs } from '../theme/icons/IconBuilder';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { AppStateStore } from '../utilities/stores/AppStateStore';
 import { CredentialsStore } from '../utilities/stores/CredentialsStore';
@@ -50,7 +51,8 @@ export async function fetchLaunchDetails(): Promise<AppLaunchDetails> {
   const accountDetails = await AccountDetailsStore.loadDetails().catch((error: unknown) =>
     unreadable('account', error),
   );
-  const showDetails = await ShowDetailsStore.loadDetails().catch((error: unknown) =>
+  // The stored menu names its icons: their names are known once the glyph table is there.
+  const showDetails = await ShowDetailsStore.loadDetails(loadMdiGlyphs).catch((error: unknown) =>
     unreadable('show', error),
   );
   return new AppLaunchDetails(accountDetails, showDetails);

@@ -1,9 +1,9 @@
-import { accountTexts } from './account';
+import type { accountTexts } from './account';
 import { agendaTexts } from './agenda';
 import { appStatusTexts } from './appStatus';
-import { boothTexts } from './booths';
+import type { boothTexts } from './booths';
 import { commonTexts } from './common';
-import { dealTexts } from './deals';
+import type { dealTexts } from './deals';
 import { formatterTexts } from './formatters';
 import { componentTexts } from './components';
 import { entityTypeTexts } from './entityTypes';
@@ -15,21 +15,22 @@ import { canonicalLocale } from './localeResolution';
 import { loginTexts } from './login';
 import { mainTexts } from './main';
 import { menuItemTexts } from './menuItems';
-import { orderTexts } from './orders';
-import { orderEntryTexts } from './orderEntry';
-import { orderViewTexts } from './orderViews';
-import { ordersOverviewTexts } from './ordersOverview';
-import { productTexts } from './products';
+import type { orderTexts } from './orders';
+import type { orderEntryTexts } from './orderEntry';
+import type { orderViewTexts } from './orderViews';
+import type { ordersOverviewTexts } from './ordersOverview';
+import type { productTexts } from './products';
 import { routingTexts } from './routing';
-import { showFloorTexts } from './showFloor';
-import { searchTexts } from './search';
+import type { showFloorTexts } from './showFloor';
+import type { searchTexts } from './search';
 import { signInTexts } from './signIn';
-import { surveyTexts } from './surveys';
-import { leadTexts } from './leads';
+import type { surveyTexts } from './surveys';
+import type { leadTexts } from './leads';
 
-// One entry per feature section; each section file holds its English, French and Spanish texts.
+// One entry per feature section; each section file holds its English, French and Spanish texts. These are
+// the sections of the first screens (sign-in, start, errors, shared parts); `LaterSections` come with the
+// signed-in screens.
 const sections = {
-  account: accountTexts,
   main: mainTexts,
   formatters: formatterTexts,
   routing: routingTexts,
@@ -41,22 +42,54 @@ const sections = {
   appStatus: appStatusTexts,
   entityTypes: entityTypeTexts,
   menuItems: menuItemTexts,
-  orders: orderTexts,
-  orderEntry: orderEntryTexts,
-  orderViews: orderViewTexts,
-  ordersOverview: ordersOverviewTexts,
-  surveys: surveyTexts,
-  booths: boothTexts,
   favorites: favoritesTexts,
   agenda: agendaTexts,
-  products: productTexts,
-  showFloor: showFloorTexts,
-  deals: dealTexts,
-  search: searchTexts,
-  leads: leadTexts,
 };
 
-type Sections = typeof sections;
+/** The sections of the signed-in screens' features: they load with those screens. */
+export type LaterSections = {
+  account: typeof accountTexts;
+  orders: typeof orderTexts;
+  orderEntry: typeof orderEntryTexts;
+  orderViews: typeof orderViewTexts;
+  ordersOverview: typeof ordersOverviewTexts;
+  surveys: typeof surveyTexts;
+  booths: typeof boothTexts;
+  products: typeof productTexts;
+  showFloor: typeof showFloorTexts;
+  deals: typeof dealTexts;
+  search: typeof searchTexts;
+  leads: typeof leadTexts;
+};
+
+const LATER_SECTION_NAMES = [
+  'account',
+  'orders',
+  'orderEntry',
+  'orderViews',
+  'ordersOverview',
+  'surveys',
+  'booths',
+  'products',
+  'showFloor',
+  'deals',
+  'search',
+  'leads',
+] as const satisfies readonly (keyof LaterSections)[];
+
+let laterSections: LaterSections | null = null;
+
+/** Defines the sections of the signed-in screens, once their code has loaded (the first definition holds). */
+export function defineLaterTextSections(table: LaterSections): void {
+  laterSections ??= table;
+}
+
+function laterSection<N extends keyof LaterSections>(name: N, languageCode: LanguageCode) {
+  if (laterSections === null) throw new Error(`The ${name} texts are read before their screens have loaded`);
+  return laterSections[name][languageCode];
+}
+
+type Sections = typeof sections & LaterSections;
 
 /** The app texts of one language: one typed section per feature. */
 export type AppLocalizations = { readonly languageCode: LanguageCode } & {
@@ -71,6 +104,9 @@ export function appLocalizationsFor(languageCode: LanguageCode): AppLocalization
   if (!texts) {
     const built: Record<string, unknown> = { languageCode };
     for (const [name, variants] of Object.entries(sections)) built[name] = variants[languageCode];
+    for (const name of LATER_SECTION_NAMES) {
+      Object.defineProperty(built, name, { enumerable: true, get: () => laterSection(name, languageCode) });
+    }
     texts = built as AppLocalizations;
     cache.set(languageCode, texts);
   }

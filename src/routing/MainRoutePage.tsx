@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '../provider';
 import { lazyComponent } from '../utilities/react/lazyComponent';
 import { useAppRouter } from './AppRouterContext';
-import { preloadHomeTab } from './pageBuilders';
+import { loadSignedInModule } from './signedInModule';
 import { palette } from '../theme/palette';
 
-// The main screen and its tabs load once the guard lets the user in: the sign-in page never waits on them.
+// The main screen and its tabs load once the guard lets the user in (a start with a stored session begins
+// fetching them earlier, see `preloadSignedInScreens`): the sign-in page never waits on them.
 const MainScreen = lazyComponent(
-  () => import('../screens/main/MainScreen').then((module) => module.MainScreen),
+  () => loadSignedInModule().then((module) => module.MainScreen),
   () => <View testID="main.loading" style={styles.held} />,
 );
 
@@ -27,11 +28,6 @@ export function MainRoutePage() {
   const isAsking = useRef(false);
   const hasAsked = useRef(false);
   const isMounted = useRef(true);
-
-  // The main screen's code comes while the guard decides, not after it.
-  useEffect(() => {
-    void Promise.all([MainScreen.preload(), preloadHomeTab()]).catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     isMounted.current = true;

@@ -57,6 +57,7 @@ import { VenueAdditionalRouteArgs } from './args/VenueAdditionalRouteArgs';
 import { VenueDetailsRouteArgs } from './args/VenueDetailsRouteArgs';
 import { optionalArgsPage, requiredArgsPage, type PageComponent } from './pages';
 import { lazyPage } from './lazyPage';
+import { loadSignedInModule } from './signedInModule';
 import { EmptyScreen } from '../components/info/EmptyScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import type { RouteName, TabRouteName } from './RootStackParamList';
@@ -67,174 +68,94 @@ import { LoginState } from '../states/LoginState';
 
 // One page builder per route name: it takes the route's argument record apart and builds the screen.
 
-const ImageCarouselScreen = lazyPage(() =>
-  import('../components/media/ImageCarouselScreen').then((module) => module.ImageCarouselScreen),
-);
-const NetworkImageScreen = lazyPage(() =>
-  import('../components/media/NetworkImageScreen').then((module) => module.NetworkImageScreen),
-);
-const AboutScreen = lazyPage(() =>
-  import('../screens/appStatus/AboutScreen').then((module) => module.AboutScreen),
-);
-const AccessCodeScreen = lazyPage(() =>
-  import('../screens/account/AccessCodeScreen').then((module) => module.AccessCodeScreen),
-);
+const ImageCarouselScreen = lazyPage(() => loadSignedInModule().then((module) => module.ImageCarouselScreen));
+const NetworkImageScreen = lazyPage(() => loadSignedInModule().then((module) => module.NetworkImageScreen));
+const AboutScreen = lazyPage(() => loadSignedInModule().then((module) => module.AboutScreen));
+const AccessCodeScreen = lazyPage(() => loadSignedInModule().then((module) => module.AccessCodeScreen));
 const AccountDetailsScreen = lazyPage(() =>
-  import('../screens/account/AccountDetailsScreen').then((module) => module.AccountDetailsScreen),
+  loadSignedInModule().then((module) => module.AccountDetailsScreen),
 );
-const AccountScreen = lazyPage(() =>
-  import('../screens/account/AccountScreen').then((module) => module.AccountScreen),
-);
+const AccountScreen = lazyPage(() => loadSignedInModule().then((module) => module.AccountScreen));
 const AgendaItemEntityScreen = lazyPage(() =>
-  import('../screens/agenda/AgendaItemScreen').then((module) => module.AgendaItemEntityScreen),
+  loadSignedInModule().then((module) => module.AgendaItemEntityScreen),
 );
-const AgendaItemScreen = lazyPage(() =>
-  import('../screens/agenda/AgendaItemScreen').then((module) => module.AgendaItemScreen),
-);
-const AgendaScreen = lazyPage(() =>
-  import('../screens/agenda/AgendaScreen').then((module) => module.AgendaScreen),
-);
+const AgendaItemScreen = lazyPage(() => loadSignedInModule().then((module) => module.AgendaItemScreen));
+const AgendaScreen = lazyPage(() => loadSignedInModule().then((module) => module.AgendaScreen));
 const AppUpdateRequiredScreen = lazyPage(() =>
-  import('../screens/appStatus/AppUpdateRequiredScreen').then((module) => module.AppUpdateRequiredScreen),
+  import('./signInScreens').then((module) => module.AppUpdateRequiredScreen),
 );
-const BarcodeScanner = lazyPage(() =>
-  import('../screens/products/BarcodeScanner').then((module) => module.BarcodeScanner),
-);
-const BlobViewerScreen = lazyPage(() =>
-  import('../screens/booths/ContentItemScreen').then((module) => module.BlobViewerScreen),
-);
-const BoothContentScreen = lazyPage(() =>
-  import('../screens/booths/BoothContentScreen').then((module) => module.BoothContentScreen),
-);
-const BoothLeadsScreen = lazyPage(() =>
-  import('../screens/leads/BoothLeadsScreen').then((module) => module.BoothLeadsScreen),
-);
-const BoothProductsScreen = lazyPage(() =>
-  import('../screens/booths/BoothProductsScreen').then((module) => module.BoothProductsScreen),
-);
-const BoothScreen = lazyPage(() =>
-  import('../screens/booths/BoothScreen').then((module) => module.BoothScreen),
-);
+const BarcodeScanner = lazyPage(() => loadSignedInModule().then((module) => module.BarcodeScanner));
+const BlobViewerScreen = lazyPage(() => loadSignedInModule().then((module) => module.BlobViewerScreen));
+const BoothContentScreen = lazyPage(() => loadSignedInModule().then((module) => module.BoothContentScreen));
+const BoothLeadsScreen = lazyPage(() => loadSignedInModule().then((module) => module.BoothLeadsScreen));
+const BoothProductsScreen = lazyPage(() => loadSignedInModule().then((module) => module.BoothProductsScreen));
+const BoothScreen = lazyPage(() => loadSignedInModule().then((module) => module.BoothScreen));
 const ChangePasswordScreen = lazyPage(() =>
-  import('../screens/login/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+  loadSignedInModule().then((module) => module.ChangePasswordScreen),
 );
 const CommunicationPreferencesScreen = lazyPage(() =>
-  import('../screens/account/CommunicationPreferencesScreen').then(
-    (module) => module.CommunicationPreferencesScreen,
-  ),
+  loadSignedInModule().then((module) => module.CommunicationPreferencesScreen),
 );
 const ContentItemEntityScreen = lazyPage(() =>
-  import('../screens/booths/ContentItemScreen').then((module) => module.ContentItemEntityScreen),
+  loadSignedInModule().then((module) => module.ContentItemEntityScreen),
 );
-const ContentItemScreen = lazyPage(() =>
-  import('../screens/booths/ContentItemScreen').then((module) => module.ContentItemScreen),
-);
-const CustomersScreen = lazyPage(() =>
-  import('../screens/account/CustomersScreen').then((module) => module.CustomersScreen),
-);
-const DealScreen = lazyPage(() => import('../screens/deals/DealScreen').then((module) => module.DealScreen));
-const DealSearchScreen = lazyPage(() =>
-  import('../screens/deals/DealSearchScreen').then((module) => module.DealSearchScreen),
-);
-const FavoritesScreen = lazyPage(() =>
-  import('../screens/favorites/FavoritesScreen').then((module) => module.FavoritesScreen),
-);
-const HomeTabPage = lazyPage(() =>
-  import('../screens/home/HomeTabPage').then((module) => module.HomeTabPage),
-);
-const InfoPageScreen = lazyPage(() =>
-  import('../screens/booths/InfoPageScreen').then((module) => module.InfoPageScreen),
-);
-const InfoSubPageScreen = lazyPage(() =>
-  import('../screens/booths/InfoPageScreen').then((module) => module.InfoSubPageScreen),
-);
+const ContentItemScreen = lazyPage(() => loadSignedInModule().then((module) => module.ContentItemScreen));
+const CustomersScreen = lazyPage(() => loadSignedInModule().then((module) => module.CustomersScreen));
+const DealScreen = lazyPage(() => loadSignedInModule().then((module) => module.DealScreen));
+const DealSearchScreen = lazyPage(() => loadSignedInModule().then((module) => module.DealSearchScreen));
+const FavoritesScreen = lazyPage(() => loadSignedInModule().then((module) => module.FavoritesScreen));
+const HomeTabPage = lazyPage(() => loadSignedInModule().then((module) => module.HomeTabPage));
+const InfoPageScreen = lazyPage(() => loadSignedInModule().then((module) => module.InfoPageScreen));
+const InfoSubPageScreen = lazyPage(() => loadSignedInModule().then((module) => module.InfoSubPageScreen));
 const InteractionsHistoryAllScreen = lazyPage(() =>
-  import('../screens/leads/InteractionsHistoryScreens').then((module) => module.InteractionsHistoryAllScreen),
+  loadSignedInModule().then((module) => module.InteractionsHistoryAllScreen),
 );
 const InteractionsHistoryScreen = lazyPage(() =>
-  import('../screens/leads/InteractionsHistoryScreens').then((module) => module.InteractionsHistoryScreen),
+  loadSignedInModule().then((module) => module.InteractionsHistoryScreen),
 );
-const InteractionsScreen = lazyPage(() =>
-  import('../screens/leads/InteractionsScreen').then((module) => module.InteractionsScreen),
-);
+const InteractionsScreen = lazyPage(() => loadSignedInModule().then((module) => module.InteractionsScreen));
 const InteractionsSummaryScreen = lazyPage(() =>
-  import('../screens/leads/InteractionsSummaryScreen').then((module) => module.InteractionsSummaryScreen),
+  loadSignedInModule().then((module) => module.InteractionsSummaryScreen),
 );
-const LeadQuestionScreen = lazyPage(() =>
-  import('../screens/leads/LeadQuestionScreen').then((module) => module.LeadQuestionScreen),
-);
-const LeadsContentScreen = lazyPage(() =>
-  import('../screens/leads/LeadsContentScreen').then((module) => module.LeadsContentScreen),
-);
+const LeadQuestionScreen = lazyPage(() => loadSignedInModule().then((module) => module.LeadQuestionScreen));
+const LeadsContentScreen = lazyPage(() => loadSignedInModule().then((module) => module.LeadsContentScreen));
 const LoginPasswordScreen = lazyPage(() =>
-  import('../screens/login/LoginPasswordScreen').then((module) => module.LoginPasswordScreen),
+  import('./signInScreens').then((module) => module.LoginPasswordScreen),
 );
-const NoteEntryScreen = lazyPage(() =>
-  import('../screens/favorites/NoteEntryScreen').then((module) => module.NoteEntryScreen),
-);
-const NotesScreen = lazyPage(() =>
-  import('../screens/favorites/NotesScreen').then((module) => module.NotesScreen),
-);
-const NotificationsScreen = lazyPage(() =>
-  import('../screens/agenda/NotificationsScreen').then((module) => module.NotificationsScreen),
-);
-const OrderScreen = lazyPage(() =>
-  import('../screens/orders/OrderScreen').then((module) => module.OrderScreen),
-);
+const NoteEntryScreen = lazyPage(() => loadSignedInModule().then((module) => module.NoteEntryScreen));
+const NotesScreen = lazyPage(() => loadSignedInModule().then((module) => module.NotesScreen));
+const NotificationsScreen = lazyPage(() => loadSignedInModule().then((module) => module.NotificationsScreen));
+const OrderScreen = lazyPage(() => loadSignedInModule().then((module) => module.OrderScreen));
 const OrderUpdatesScreen = lazyPage(() =>
-  import('../screens/orders/OrderUpdatesRouteScreen').then((module) => module.OrderUpdatesRouteScreen),
+  loadSignedInModule().then((module) => module.OrderUpdatesRouteScreen),
 );
-const PinEntryScreen = lazyPage(() =>
-  import('../screens/login/PinEntryScreen').then((module) => module.PinEntryScreen),
-);
+const PinEntryScreen = lazyPage(() => import('./signInScreens').then((module) => module.PinEntryScreen));
 const ProductInteractionsScreen = lazyPage(() =>
-  import('../screens/leads/ProductInteractionsScreen').then((module) => module.ProductInteractionsScreen),
+  loadSignedInModule().then((module) => module.ProductInteractionsScreen),
 );
-const ProductKitScreen = lazyPage(() =>
-  import('../screens/products/ProductKitScreen').then((module) => module.ProductKitScreen),
-);
-const ProductScreen = lazyPage(() =>
-  import('../screens/products/ProductScreen').then((module) => module.ProductScreen),
-);
-const ProductSearchScreen = lazyPage(() =>
-  import('../screens/products/ProductSearchScreen').then((module) => module.ProductSearchScreen),
-);
-const RecommendedScreen = lazyPage(() =>
-  import('../screens/search/RecommendedScreen').then((module) => module.RecommendedScreen),
-);
-const ReportViewerScreen = lazyPage(() =>
-  import('../screens/booths/ReportViewerScreen').then((module) => module.ReportViewerScreen),
-);
+const ProductKitScreen = lazyPage(() => loadSignedInModule().then((module) => module.ProductKitScreen));
+const ProductScreen = lazyPage(() => loadSignedInModule().then((module) => module.ProductScreen));
+const ProductSearchScreen = lazyPage(() => loadSignedInModule().then((module) => module.ProductSearchScreen));
+const RecommendedScreen = lazyPage(() => loadSignedInModule().then((module) => module.RecommendedScreen));
+const ReportViewerScreen = lazyPage(() => loadSignedInModule().then((module) => module.ReportViewerScreen));
 const ResetPasswordScreen = lazyPage(() =>
-  import('../screens/login/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
+  import('./signInScreens').then((module) => module.ResetPasswordScreen),
 );
-const ScanIDHelpScreen = lazyPage(() =>
-  import('../screens/login/ScanIDHelpScreen').then((module) => module.ScanIDHelpScreen),
-);
-const SearchScreen = lazyPage(() =>
-  import('../screens/search/SearchScreen').then((module) => module.SearchScreen),
-);
-const ShowFloorScreen = lazyPage(() =>
-  import('../screens/showFloor/ShowFloorScreen').then((module) => module.ShowFloorScreen),
-);
-const ShowcaseScreen = lazyPage(() =>
-  import('../screens/products/ShowcaseScreen').then((module) => module.ShowcaseScreen),
-);
+const ScanIDHelpScreen = lazyPage(() => import('./signInScreens').then((module) => module.ScanIDHelpScreen));
+const SearchScreen = lazyPage(() => loadSignedInModule().then((module) => module.SearchScreen));
+const ShowFloorScreen = lazyPage(() => loadSignedInModule().then((module) => module.ShowFloorScreen));
+const ShowcaseScreen = lazyPage(() => loadSignedInModule().then((module) => module.ShowcaseScreen));
 const SignatureCaptureScreen = lazyPage(() =>
-  import('../screens/leads/SignatureCaptureScreen').then((module) => module.SignatureCaptureScreen),
+  loadSignedInModule().then((module) => module.SignatureCaptureScreen),
 );
 const SurveyResponsesScreen = lazyPage(() =>
-  import('../screens/surveys/SurveyResponsesScreen').then((module) => module.SurveyResponsesScreen),
+  loadSignedInModule().then((module) => module.SurveyResponsesScreen),
 );
-const SurveyScreen = lazyPage(() =>
-  import('../screens/surveys/SurveyScreen').then((module) => module.SurveyScreen),
-);
+const SurveyScreen = lazyPage(() => loadSignedInModule().then((module) => module.SurveyScreen));
 const VenueAdditionalScreen = lazyPage(() =>
-  import('../screens/booths/VenueDetailsScreen').then((module) => module.VenueAdditionalScreen),
+  loadSignedInModule().then((module) => module.VenueAdditionalScreen),
 );
-const VenueDetailsScreen = lazyPage(() =>
-  import('../screens/booths/VenueDetailsScreen').then((module) => module.VenueDetailsScreen),
-);
+const VenueDetailsScreen = lazyPage(() => loadSignedInModule().then((module) => module.VenueDetailsScreen));
 
 const ignoreTap = () => {};
 
@@ -465,8 +386,11 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
   OrderUpdatesRoute: () => <OrderUpdatesScreen />,
 };
 
-/** Starts loading the home tab, the first page a signed-in start shows. */
-export function preloadHomeTab(): Promise<unknown> {
+/**
+ * Starts loading the signed-in screens (the main screen, its home tab and the rest, one chunk) ahead of the
+ * guard's decision, for a start that has a stored session; a start without one never fetches them early.
+ */
+export function preloadSignedInScreens(): Promise<unknown> {
   return HomeTabPage.preload();
 }
 

@@ -14,7 +14,8 @@ import { fakeAppInfo, fakeAuthSession, fakeRandomIds } from '../testing/fakes';
 import { Scope, ValueHolder } from '../provider/Scope';
 import type { AppRepo } from '../repos/AppRepo';
 import { AppStatusState } from './AppStatusState';
-import { LoginState, loginClientFor, type LoginClient } from './LoginState';
+import { LoginState, loginClientFor, type LoginClient, type SignInSessionOpener } from './LoginState';
+import { SignInSession } from './SignInSession';
 
 const harbor = new Show(5101, 'Harbor Fair', 'harborfair2027');
 const quay = new Show(5102, 'Quay Expo', 'quayexpo2027', ShowLoginMethodType.scanId);
@@ -53,7 +54,7 @@ describe('LoginState show list', () => {
       async (_request: TransportRequest) => new HttpResponse(200, new Map(), body),
     );
     return new LoginState(new AppContext(null), {
-      client: loginClientFor(new AppContext(null)),
+      client: loginClientFor(new AppContext(null), async (context) => new SignInSession(context)),
     });
   }
 
@@ -254,5 +255,28 @@ describe('LoginState single sign-on', () => {
     );
     expect(completeSsoLogin).toHaveBeenCalledWith('.C', null, 'cookie', quay, 7001, 100702);
     expect(state.isLoggingIn).toBe(false);
+  });
+});
+
+describe('loginClientFor', () => {
+  it('loads the session code at the first sign-in, and again after a failed load', async () => {
+    const logIn = jest.fn(async () => true);
+    const openSession = jest
+      .fn<ReturnType<SignInSessionOpener>, Parameters<SignInSessionOpener>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ logIn, completeSsoLogin: jest.fn() });
+    const client = loginClientFor(new AppContext(null), openSession);
+    expect(openSession).not.toHaveBeenCalled();
+
+    await expect(client.logIn(false, 'pw', harbor, 'ada')).rejects.toThrow('chunk failed');
+    await expect(client.logIn(false, 'pw', harbor, 'ada')).resolves.toBe(true);
+    await client.logIn(false, 'pw', harbor, 'ada');
+    expect(openSession).toHaveBeenCalledTimes(2);
+    expect(logIn).toHaveBeenCalledWith(false, 'pw', harbor, 'ada');
+  });
+
+  it('fails a sign-in plainly where no session can be opened', async () => {
+    const client = loginClientFor(new AppContext(null));
+    await expect(client.logIn(false, 'pw', harbor, 'ada')).rejects.toThrow('Signing in is not available');
   });
 });

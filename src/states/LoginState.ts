@@ -20,7 +20,7 @@ import type { DateTime } from '../utilities/DateTime';
 import { GatewayRepo } from '../repos/GatewayRepo';
 import { AppStatusState } from './AppStatusState';
 import { LanguageState } from './LanguageState';
-import { SignInSession } from './SignInSession';
+import type { SignInSession } from './SignInSession';
 
 /** The gateway calls made before a session exists. */
 export interface LoginClient {
@@ -46,22 +46,44 @@ export interface LoginClient {
   ): Promise<unknown>;
 }
 
+/** The sign-in steps that need a session: their code comes with the signed-in screens, loaded on first use. */
+export type SignInSessionApi = Pick<SignInSession, 'logIn' | 'completeSsoLogin'>;
+
+/** Makes the sign-in session of a context once its code has loaded. */
+export type SignInSessionOpener = (context: AppContext) => Promise<SignInSessionApi>;
+
+function noSessionCode(): Promise<SignInSessionApi> {
+  return Promise.reject(new Error('Signing in is not available here'));
+}
+
 /** The gateway and the sign-in session as the sign-in state uses them. */
-export function loginClientFor(context: AppContext): LoginClient {
+export function loginClientFor(
+  context: AppContext,
+  openSession: SignInSessionOpener = noSessionCode,
+): LoginClient {
   const gateway = new GatewayRepo(context);
-  const session = new SignInSession(context);
+  let opening: Promise<SignInSessionApi> | null = null;
+  // One session for the state's life; a failed load (offline) is tried again at the next sign-in.
+  const session = (): Promise<SignInSessionApi> => {
+    opening ??= openSession(context).catch((error: unknown) => {
+      opening = null;
+      throw error;
+    });
+    return opening;
+  };
   return {
     loadShows: () => gateway.loadShows(),
     loadSsoShowConfig: (showUrl) => gateway.loadSsoShowConfig(showUrl),
     checkUserStatus: (clientId, userId) => gateway.checkUserStatus(clientId, userId),
     requestResetPIN: (clientId, userId) => gateway.requestResetPIN(clientId, userId),
-    logIn: (isScanLogin, password, show, username) => session.logIn(isScanLogin, password, show, username),
+    logIn: async (isScanLogin, password, show, username) =>
+      (await session()).logIn(isScanLogin, password, show, username),
     authorizeSso: (provider, showUrl, returnUrl) => gateway.startSsoLogin(provider, showUrl, returnUrl),
     validateSsoToken: (showUrl, token) => gateway.validateSsoToken(showUrl, token),
     selectSsoAccount: (selectionToken, showUrl, key) =>
       gateway.selectSsoAccount(selectionToken, showUrl, key),
-    completeSsoLogin: (cookieName, expires, sessionCookie, show, userKey, userTypeKey) =>
-      session.completeSsoLogin(cookieName, expires, sessionCookie, show, userKey, userTypeKey),
+    completeSsoLogin: async (cookieName, expires, sessionCookie, show, userKey, userTypeKey) =>
+      (await session()).completeSsoLogin(cookieName, expires, sessionCookie, show, userKey, userTypeKey),
   };
 }
 
@@ -71,6 +93,8 @@ const SSO_ATTEMPT_LIFETIME_MS = 15 * 60 * 1000;
 
 type Options = {
   client?: LoginClient;
+  /** Where no client is given: opens the sign-in session for the gateway client made here. */
+  openSession?: SignInSessionOpener;
   authSession?: AuthSession;
   now?: () => number;
 };
@@ -101,7 +125,7 @@ export class LoginState extends ChangeNotifier {
     options: Options = {},
   ) {
     super();
-    this.client = options.client ?? loginClientFor(context);
+    this.client = options.client ?? loginClientFor(context, options.openSession);
     this.session = options.authSession ?? authSession;
     this.now = options.now ?? Date.now;
   }

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isMdiIconName, MdiIcon } from '../../theme/icons/IconBuilder';
+import { isMdiIconName, MdiIcon, useMdiGlyphsReady } from '../../theme/icons/IconBuilder';
 import { useNotifier } from '../../provider/hooks';
 import { AlertHost } from '../../quillkit/components/dialogs/Alert';
 import { SheetHost } from '../../quillkit/components/sheet/Sheet';
@@ -35,6 +35,7 @@ function SnackBar() {
 }
 
 function FlushBar({ bar }: { bar: FlushBarMessage }) {
+  useMdiGlyphsReady();
   const kit = useKitTheme();
   const fontSize = kit.text.bodyMedium.fontSize;
   if (bar.kind === 'action') {

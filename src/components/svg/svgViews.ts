@@ -3,3 +3,5 @@
 export { CircularProgressView } from '../media/CircularProgressView';
 export { TourOverlayView } from '../tour/TourOverlayView';
 export { QrCodeView } from './QrCodeView';
+export { SignaturePad } from '../signature/SignaturePad';
+export { SignatureView } from '../signature/SignatureView';

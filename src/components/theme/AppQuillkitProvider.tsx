@@ -9,15 +9,20 @@ import {
   type SheetContextBridge,
 } from '../../quillkit/QuillkitProvider';
 import { LanguageState } from '../../states/LanguageState';
-import { IconBuilder, isMdiIconName } from '../../theme/icons/IconBuilder';
+import { IconBuilder, isMdiIconName, useMdiGlyphsReady } from '../../theme/icons/IconBuilder';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 import { useKitTheme } from './useKitTheme';
 
 /** The package's glyphs through the app's icon builder; a name the set lacks keeps its room empty. */
-function renderAppIcon({ name, size, color, testID }: QuillkitIconProps) {
+function AppIcon({ name, size, color, testID }: QuillkitIconProps) {
+  useMdiGlyphsReady();
   return (
     <IconBuilder testID={testID} iconData={isMdiIconName(name) ? name : null} size={size} color={color} />
   );
+}
+
+function renderAppIcon(props: QuillkitIconProps) {
+  return <AppIcon {...props} />;
 }
 
 /** A sheet's content sees the state objects its opener saw. */

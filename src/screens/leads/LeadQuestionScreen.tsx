@@ -10,7 +10,7 @@ import { ImageCarousel } from '../../components/media/ImageCarousel';
 import { ImageCarouselSizingMode } from '../../components/media/ImageCarouselSizingMode';
 import { SimpleList } from '../../components/selection/SimpleList';
 import { SimpleListItem } from '../../components/selection/SimpleListItem';
-import { SignatureView } from '../../components/signature/SignatureView';
+import { SignatureView } from '../../components/signature/signatureViews';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';

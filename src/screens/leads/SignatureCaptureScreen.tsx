@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { pngDataUri } from '../../components/signature/pngDataUri';
 import { exportSignaturePng } from '../../components/signature/signatureExporter';
-import { SignaturePad } from '../../components/signature/SignaturePad';
+import { SignaturePad } from '../../components/signature/signatureViews';
 import { SignaturePadController } from '../../components/signature/SignaturePadController';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';

@@ -5,7 +5,7 @@ import type { AppMenuItem } from '../../models/AppMenuItem';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { ShowDetails } from '../../models/ShowDetails';
 import type { AppRoute } from '../../routing/AppRoute';
-import { tabPageBuilders } from '../../routing/pageBuilders';
+import { useAppRouter } from '../../routing/AppRouterContext';
 import type { TabRouteName } from '../../routing/RootStackParamList';
 import {
   AccountRoute,
@@ -115,7 +115,8 @@ const TabRoutePage = memo(function TabRoutePage({
   route: AppRoute<TabRouteName>;
   pageKey: string;
 }) {
-  const Page = tabPageBuilders[route.name];
+  // From the router, not an import: the tab pages' module loads this screen lazily.
+  const Page = useAppRouter().tabPageBuilders[route.name];
   return (
     <Page
       route={{

@@ -1,21 +1,33 @@
 // The one door to the icon font: only the Material Design Icons community set ships, so the bundle carries
 // one icon font file rather than every family of the icon library.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Color } from '../Color';
 import { imageAssetForPath } from './imageAssets';
+import { MdiFontIcon, mdiGlyphs } from './mdiFont';
 
 /** A name of the Material Design Icons community set, as the icon font spells it ("account-group"). */
 export type MdiIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const glyphMap = MaterialCommunityIcons.glyphMap as Readonly<Record<string, number>>;
-
-/** Whether the set has an icon of this name. */
+/** Whether the set has an icon of this name (in the browser build: once its glyph table has loaded). */
 export function isMdiIconName(name: string): name is MdiIconName {
-  return Object.prototype.hasOwnProperty.call(glyphMap, name);
+  return mdiGlyphs.has(name);
 }
+
+/**
+ * Loads the glyph table where it is not bundled. Whatever reads icon names from records (a sign-in, a
+ * stored show) waits for this first; a failed load leaves the icons out rather than holding the app.
+ */
+export function loadMdiGlyphs(): Promise<void> {
+  return mdiGlyphs.load().catch((error: unknown) => {
+    console.warn('The icon glyphs could not be loaded:', error instanceof Error ? error.message : error);
+  });
+}
+
+const subscribeToGlyphs = (listener: () => void) => mdiGlyphs.subscribe(listener);
+const glyphsLoaded = () => mdiGlyphs.loaded;
 
 function cssOf(color: Color | string | undefined): string | undefined {
   return color instanceof Color ? color.css : color;
@@ -29,11 +41,48 @@ type MdiIconProps = {
   testID?: string;
 };
 
-/** One glyph of the icon set. */
+/**
+ * Whether the glyph table is there; starts loading it where it is not, and draws the component again once
+ * it has come. A component that asks `isMdiIconName` while drawing uses this, so that its icons appear.
+ */
+export function useMdiGlyphsReady(): boolean {
+  const ready = useSyncExternalStore(subscribeToGlyphs, glyphsLoaded, glyphsLoaded);
+  useEffect(() => {
+    if (ready) return undefined;
+    return afterNextPaint(() => void loadMdiGlyphs());
+  }, [ready]);
+  return ready;
+}
+
+/**
+ * Runs `run` once the frame being drawn has been painted (a frame, then a task), so that the glyph table
+ * never holds the first screen; a hidden page, which paints no frames, gets it after a short wait.
+ */
+function afterNextPaint(run: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(once, 0);
+  });
+  const fallback = setTimeout(once, 250);
+  return () => {
+    done = true;
+    cancelAnimationFrame(frame);
+    if (task !== undefined) clearTimeout(task);
+    clearTimeout(fallback);
+  };
+}
+
+/** One glyph of the icon set; an empty box of its size while the glyph table is still on its way. */
 export function MdiIcon({ name, size, color, style, testID }: MdiIconProps) {
-  return (
-    <MaterialCommunityIcons testID={testID} name={name} size={size} color={cssOf(color)} style={style} />
-  );
+  const ready = useMdiGlyphsReady();
+  if (!ready) return <View testID={testID} style={{ width: size, height: size }} />;
+  return <MdiFontIcon testID={testID} name={name} size={size} color={cssOf(color)} style={style} />;
 }
 
 type Props = {

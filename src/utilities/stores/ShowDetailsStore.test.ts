@@ -23,6 +23,15 @@ describe('ShowDetailsStore', () => {
     expect((await ShowDetailsStore.loadDetails())?.equals(details)).toBe(true);
   });
 
+  it('runs what reading needs first only when a record is stored', async () => {
+    const beforeReading = jest.fn(async () => undefined);
+    expect(await ShowDetailsStore.loadDetails(beforeReading)).toBeNull();
+    expect(beforeReading).not.toHaveBeenCalled();
+    await ShowDetailsStore.saveDetails(ShowDetails.fromJsonMap(showDetailsJson()));
+    expect(await ShowDetailsStore.loadDetails(beforeReading)).not.toBeNull();
+    expect(beforeReading).toHaveBeenCalledTimes(1);
+  });
+
   it('retries a failed save once after deleting the key', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeSecureStorage.failures.fail('write');

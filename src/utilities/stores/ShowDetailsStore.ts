@@ -11,10 +11,14 @@ export class ShowDetailsStore {
     return SafeSecureStorageWriter.write(KEY, JSON.stringify(details.toJsonMap()));
   }
 
-  /** Null when none are stored; a stored value that cannot be read fails with a `FormatException`. */
-  static async loadDetails(): Promise<ShowDetails | null> {
+  /**
+   * Null when none are stored; a stored value that cannot be read fails with a `FormatException`.
+   * `beforeReading` runs only when a record is stored, before it is read (what reading it needs).
+   */
+  static async loadDetails(beforeReading?: () => Promise<void>): Promise<ShowDetails | null> {
     const text = await secureStorage.read(KEY);
     if (text === null) return null;
+    await beforeReading?.();
     return withinKey(KEY, () => ShowDetails.fromJsonMap(parseJsonObject(text)));
   }
 }
