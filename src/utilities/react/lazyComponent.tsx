@@ -20,14 +20,24 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive (a dropped connection) is asked for again at the next draw:
+        // React keeps a lazy component's failure, so the next draw gets a fresh one.
+        loading = null;
+        Lazy = makeLazy();
+        throw error;
+      },
+    );
     return loading;
   };
   loaders.add(start);
-  const Lazy = lazy(async () => ({ default: await start() }));
+  const makeLazy = () => lazy(async () => ({ default: await start() }));
+  let Lazy = makeLazy();
   function LazyComponent(props: P) {
     if (loaded !== null) return createElement(loaded, props);
     return <Suspense fallback={fallback(props)}>{createElement(Lazy, props)}</Suspense>;
