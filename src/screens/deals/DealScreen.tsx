@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
@@ -13,6 +13,7 @@ import { useTexts } from '../../l10n/useTexts';
 import type { Deal, DealTier } from '../../models/deals/Deal';
 import { useScreenState } from '../../provider';
 import { DealDetailsState } from '../../states/DealDetailsState';
+import { SearchingCover } from './SearchingCover';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 
 export type DealScreenProps = { dealKey: number };
@@ -37,17 +38,7 @@ export function DealScreen({ dealKey }: DealScreenProps) {
       />
       <View style={styles.fill}>
         {deal ? <DealDetails deal={deal} /> : null}
-        {state.isLoading ? (
-          <View
-            testID="deal.loading"
-            style={[
-              styles.cover,
-              { backgroundColor: kit.themeData.colorScheme.surface.withOpacity(0.8).css },
-            ]}
-          >
-            <ActivityIndicator size={30} color={kit.primary} />
-          </View>
-        ) : null}
+        {state.isLoading ? <SearchingCover testID="deal.loading" onSurface /> : null}
       </View>
     </View>
   );
@@ -184,15 +175,6 @@ function TierCards({ tiers }: { tiers: readonly DealTier[] }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   banner: { width: '100%', height: 200 },
   body: { paddingHorizontal: 15, paddingTop: 12 },
   gap: { height: 20 },

@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 
-/** A veil with a spinner over what a running deal search is about to replace. */
-export function SearchingCover({ testID }: { testID: string }) {
+/**
+ * A veil with a spinner over what a running deal search or load is about to replace, in the screen's
+ * background colour or, over a card-like page, its surface colour.
+ */
+export function SearchingCover({ testID, onSurface = false }: { testID: string; onSurface?: boolean }) {
   const kit = useKitTheme();
+  const background = onSurface ? kit.themeData.colorScheme.surface : kit.themeData.scaffoldBackgroundColor;
   return (
-    <View
-      testID={testID}
-      style={[styles.cover, { backgroundColor: kit.themeData.scaffoldBackgroundColor.withOpacity(0.8).css }]}
-    >
+    <View testID={testID} style={[styles.cover, { backgroundColor: background.withOpacity(0.8).css }]}>
       <ActivityIndicator size={30} color={kit.primary} />
     </View>
   );
