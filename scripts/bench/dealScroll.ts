@@ -1,4 +1,5 @@
 import { SAMPLE_DEAL_COUNT, setDemoDealCount } from '../../demo-server/fixtures/deals';
+import { longestWatchedTask, watchLongTasks } from './longTasks';
 import { openSignedInTab } from './signedInTab';
 import type { Bench, Measurement } from './measurements';
 
@@ -43,13 +44,7 @@ async function scrollLoadedDeals(bench: Bench): Promise<DealScrollFigures> {
       return still >= 10;
     });
     if (!settled) throw new Error('The deal list did not stay at its top before the scroll.');
-    await page.evaluate(() => {
-      const global = window as unknown as { longTasks: number[] };
-      global.longTasks = [];
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) global.longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
+    await watchLongTasks(page);
     const walk = await list.evaluate(async (element) => {
       // No named helpers in here: the bundler's name markers do not exist in the page.
       const from = element.scrollTop;
@@ -73,9 +68,7 @@ async function scrollLoadedDeals(bench: Bench): Promise<DealScrollFigures> {
     if (walk.from !== 0 || walk.to < walk.height - 1 || walk.steps < LOADED_DEALS / 10)
       throw new Error(`The deal scroll did not cover the list: ${JSON.stringify(walk)}.`);
     await page.waitForTimeout(500);
-    const longestTask = await page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-    );
+    const longestTask = await longestWatchedTask(page);
     return { longestTask, longestFrame: walk.longestFrame };
   } finally {
     await context.close();

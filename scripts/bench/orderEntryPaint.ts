@@ -1,6 +1,6 @@
-import { seed, signedInSession, VENDOR } from '../../e2e/session';
+import { VENDOR } from '../../e2e/session';
 import type { Bench, Measurement } from './measurements';
-import { newPhoneContext } from './loads';
+import { openSignedIn } from './signedInTab';
 import { median } from './stats';
 
 // The six-delivery product of the vendor's booth, in no cart at the start.
@@ -38,15 +38,8 @@ const NEXT_KEYSTROKE = `new Promise((resolve) => {
  * over the rows.
  */
 async function keystrokes(bench: Bench): Promise<number[]> {
-  const session = await signedInSession(VENDOR, {
-    api: bench.demo.apiOrigin,
-    gateway: bench.demo.gatewayOrigin,
-  });
-  const context = await newPhoneContext(bench.browser);
+  const { context, page } = await openSignedIn(bench, VENDOR);
   try {
-    const page = await context.newPage();
-    await seed(page, session);
-    await page.goto(bench.app.origin);
     await page.getByTestId('home.banners.page.6').dispatchEvent('click');
     await page.getByTestId('booth.tile.products').click();
     // The booth's page sits over the Products tab, which keeps its own hidden search controls.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_PRODUCT_COUNT, setDemoProductCount } from '../../demo-server/fixtures/products';
+import { longestWatchedTask, watchLongTasks } from './longTasks';
 import { openSignedInTab } from './signedInTab';
 import type { Bench, Measurement } from './measurements';
 
@@ -16,13 +17,7 @@ const isSearch = (url: string) =>
 async function longestTaskScrolling(page: Page, testID: string): Promise<number> {
   const list = page.getByTestId(testID);
   await list.evaluate((element) => element.scrollTo(0, 0));
-  await page.evaluate(() => {
-    const global = window as unknown as { longTasks: number[] };
-    global.longTasks = [];
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) global.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
+  await watchLongTasks(page);
   await list.evaluate(async (element) => {
     // No named helpers in here: the bundler's name markers do not exist in the page.
     while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
@@ -32,7 +27,7 @@ async function longestTaskScrolling(page: Page, testID: string): Promise<number>
     }
   });
   await page.waitForTimeout(500);
-  return page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+  return longestWatchedTask(page);
 }
 
 /**

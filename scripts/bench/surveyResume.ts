@@ -1,6 +1,6 @@
-import { BUYER, seed, signedInSession } from '../../e2e/session';
+import { BUYER } from '../../e2e/session';
 import type { Bench, Measurement } from './measurements';
-import { newPhoneContext } from './loads';
+import { openSignedIn } from './signedInTab';
 
 // The sample census survey (the sixth banner of the home page) stands answered up to question 28 of 30.
 const CENSUS_BANNER = 'home.banners.page.5';
@@ -33,23 +33,17 @@ function timeResume(target: string): string {
 
 /** Opens the census survey signed in and resumes it on question 29. */
 async function resumeCensus(bench: Bench): Promise<{ time: number; longestTask: number }> {
-  const session = await signedInSession(BUYER, {
-    api: bench.demo.apiOrigin,
-    gateway: bench.demo.gatewayOrigin,
-  });
-  const context = await newPhoneContext(bench.browser);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(() => {
+  const { context, page } = await openSignedIn(bench, BUYER, (fresh) =>
+    fresh.addInitScript(() => {
       const tasks: PerformanceEntry[] = [];
       Reflect.set(window, '__longTasks', tasks);
       new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
         type: 'longtask',
         buffered: true,
       });
-    });
-    await seed(page, session);
-    await page.goto(bench.app.origin);
+    }),
+  );
+  try {
     await page.getByTestId(CENSUS_BANNER).dispatchEvent('click');
     await page.getByTestId('survey.start.begin').waitFor({ state: 'visible' });
     return (await page.evaluate(timeResume(CENSUS_QUESTION_29))) as { time: number; longestTask: number };
