@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 
 /** A served web build: where it is, where its files are, and what its first screen carries. */
 export interface Subject {
@@ -18,68 +18,79 @@ export interface Load {
   scripts: string[];
 }
 
-const SEEN = '__benchScreenAt';
-const TAGS = '__benchScreenScriptTags';
+const REPORT = '__benchScreenSeen';
 
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 }
 
+/** The screen loads of one browser context, as its pages report them. */
+export interface ScreenWatch {
+  /**
+   * The next screen drawn after this call (reports from earlier navigations are dropped). Call it before
+   * the navigation it waits for: the screen may be drawn before the navigation's load event.
+   */
+  nextLoad(timeout?: number): Promise<Load>;
+}
+
 /**
  * Marks, in every page of the context, the moment since the start of its navigation at which an element
- * matching the selector is first drawn with a size (checked once per frame).
+ * matching the selector is first drawn with a size (checked once per frame). The page reports it through
+ * a binding: reading it with an evaluation would put Playwright's own script into the page's main thread
+ * while the screen may still be on its way.
  */
-export async function watchFor(context: BrowserContext, selector: string): Promise<void> {
+export async function watchFor(context: BrowserContext, selector: string): Promise<ScreenWatch> {
+  let waiting: ((load: Load) => void) | null = null;
+  await context.exposeBinding(REPORT, (_source, load: Load) => {
+    const resolve = waiting;
+    waiting = null;
+    resolve?.(load);
+  });
   // A script of its own text: the functions of this file, as tsx compiles them, use helpers that a page
   // does not have.
   await context.addInitScript(`(() => {
     const check = () => {
       const element = document.querySelector(${JSON.stringify(selector)});
       const box = element ? element.getBoundingClientRect() : null;
-      if (box && box.width > 0 && box.height > 0) {
-        window[${JSON.stringify(SEEN)}] = performance.now();
-        window[${JSON.stringify(TAGS)}] = Array.from(document.querySelectorAll('script[src]')).map((tag) => tag.src);
-      } else requestAnimationFrame(check);
+      if (!box || box.width === 0 || box.height === 0) {
+        requestAnimationFrame(check);
+        return;
+      }
+      const at = performance.now();
+      // The scripts that had arrived by then, and the page's script tags at that moment (its own, which
+      // the browser fetched before anything ran, and chunks still on their way); chunks asked for later
+      // did not hold the screen.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= at)
+        .map((entry) => entry.name);
+      scripts.push(...Array.from(document.querySelectorAll('script[src]')).map((tag) => tag.src));
+      window[${JSON.stringify(REPORT)}]({ ms: at, scripts: [...new Set(scripts)] });
     };
     requestAnimationFrame(check);
   })();`);
-}
-
-/** Waits for the watched screen of the current navigation and reads when it came. */
-export async function screenLoad(page: Page, timeout = 60_000): Promise<Load> {
-  await page.waitForFunction(
-    (key) => (window as unknown as Record<string, unknown>)[key] !== undefined,
-    SEEN,
-    {
-      timeout,
+  return {
+    nextLoad(timeout = 60_000) {
+      return new Promise<Load>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no ${selector} within ${timeout} ms`)), timeout);
+        waiting = (load) => {
+          clearTimeout(timer);
+          resolve(load);
+        };
+      });
     },
-  );
-  return page.evaluate(
-    ([key, tagsKey]) => {
-      const at = (window as unknown as Record<string, number>)[key];
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
-        .map((entry) => entry.name);
-      // The script tags the page had when the screen was drawn count as well (the page's own, which the
-      // browser fetched before anything ran, and chunks still on their way); chunks asked for after that
-      // moment did not hold the screen.
-      scripts.push(...((window as unknown as Record<string, string[]>)[tagsKey] ?? []));
-      return { ms: at, scripts: [...new Set(scripts)] };
-    },
-    [SEEN, TAGS] as const,
-  );
+  };
 }
 
 /** A cold load: a fresh browser context (no cache, no storage), timed to the first screen. */
 export async function coldLoad(browser: Browser, subject: Subject): Promise<Load> {
   const context = await newPhoneContext(browser);
   try {
-    await watchFor(context, subject.firstScreen);
+    const watch = await watchFor(context, subject.firstScreen);
     const page = await context.newPage();
+    const load = watch.nextLoad();
     await page.goto(subject.origin);
-    return await screenLoad(page);
+    return await load;
   } finally {
     await context.close();
   }

@@ -13,7 +13,6 @@ import {
   gzipKiB,
   jsFiles,
   newPhoneContext,
-  screenLoad,
   watchFor,
   type Subject,
 } from './loads';
@@ -62,13 +61,15 @@ async function signedInReload(bench: Bench): Promise<number> {
   });
   const context = await newPhoneContext(bench.browser);
   try {
-    await watchFor(context, MAIN_SCREEN);
+    const watch = await watchFor(context, MAIN_SCREEN);
     const page = await context.newPage();
     await seed(page, session);
+    const first = watch.nextLoad();
     await page.goto(bench.app.origin);
-    await screenLoad(page);
+    await first;
+    const reloaded = watch.nextLoad();
     await page.reload();
-    return (await screenLoad(page)).ms;
+    return (await reloaded).ms;
   } finally {
     await context.close();
   }
