@@ -5,9 +5,8 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
-import { useFonts } from 'expo-font';
 
-import { fontLoading } from '../platform/fonts';
+import { declareFontFaces, useFontFaces, type FontFacesStatus } from '../platform/fonts';
 import { MONTSERRAT_FAMILIES } from './textStyles';
 
 // The font files ship with the app, so the first screen never waits on the network.
@@ -22,13 +21,18 @@ const fonts = {
   Montserrat: Montserrat_400Regular,
 };
 
+// The weight the sign-in screen's own texts draw: the browser fetches it while the app starts.
+const FIRST_SCREEN_FAMILIES = [MONTSERRAT_FAMILIES[700]];
+
+/** Declares the fonts before anything is drawn, where the platform can (the browser build). */
+export function declareAppFonts(): void {
+  declareFontFaces(fonts, FIRST_SCREEN_FAMILIES);
+}
+
 /**
- * Loads the Montserrat weights the text styles use, starting at once. `ready` turns true once they are
- * loaded, when loading failed (`error` set: the app then shows the system font rather than nothing), and
- * at once where the first frame does not wait for fonts (the browser build, whose text takes them when
- * they arrive).
+ * The Montserrat weights the text styles use, starting at once. `ready` turns true once they can be drawn
+ * (see `FontFacesStatus`).
  */
-export function useAppFonts(): { ready: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(fonts);
-  return { ready: loaded || error !== null || !fontLoading.blocksFirstFrame, error };
+export function useAppFonts(): FontFacesStatus {
+  return useFontFaces(fonts);
 }

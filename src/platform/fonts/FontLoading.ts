@@ -1,8 +1,13 @@
-/** How the app's fonts reach the screen. */
-export interface FontLoading {
+/** Bundled font files by the family name the styles give them (the modules of the font packages). */
+export type FontFaces = Readonly<Record<string, unknown>>;
+
+/** Whether the faces can be drawn yet. */
+export interface FontFacesStatus {
   /**
-   * Whether the first frame waits for the fonts. On a phone they are bundled files that load in a few
-   * frames; in the browser they are downloads, and the text is drawn at once and takes them when they come.
+   * True once the first frame may be drawn: on a phone when the bundled files have loaded, or loading
+   * failed (`error` set: the system font is drawn rather than nothing); in the browser at once, because
+   * the text is drawn straight away and takes the faces when they arrive.
    */
-  readonly blocksFirstFrame: boolean;
+  readonly ready: boolean;
+  readonly error: Error | null;
 }
