@@ -13,6 +13,7 @@ import {
   fakeSecureStorage,
 } from '../testing/fakes';
 import { storeSession } from '../testing/shellFixtures';
+import { startReadingLaunchDetails } from './startUp';
 
 // The sign-in page, while it loads or once it shows.
 const SIGN_IN = /^login(\.loading)?$/;
@@ -61,6 +62,21 @@ describe('App', () => {
 
     await screen.findByTestId(SIGN_IN);
     expect(fakeSecureStorage.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['the main screen', () => storeSession(), 'main'],
+    ['sign-in', () => storeSession({ accountDetails: null }), SIGN_IN],
+  ])('with the stored session read ahead, the first frame draws %s, never the blank screen', async (_, store, id) => {
+    markInstalled();
+    store();
+    startReadingLaunchDetails();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    render(<App />);
+
+    expect(screen.queryByTestId('app.loading')).toBeNull();
+    expect(await screen.findByTestId(id)).toBeTruthy();
   });
 
   it('creates no state object that nothing looks up: on the sign-in page the account is never loaded', async () => {

@@ -20,12 +20,7 @@ import { parseJsonObject } from '../utilities/parsers/jsonReaders';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { RouteStateProviders, ShellStateProviders } from './AppStateProviders';
 import { recordUncaughtError } from './crashHandlers';
-import {
-  checkAndHandleAppVersionChange,
-  clearSecureCacheIfFirstRun,
-  clearStoredCredentials,
-  fetchLaunchDetails,
-} from './startUp';
+import { checkAndHandleAppVersionChange, launchDetailsReadAhead, takeLaunchDetails } from './startUp';
 import { palette } from '../theme/palette';
 
 /** A tapped reminder's payload: the JSON of the agenda item, which the main screen then opens. */
@@ -69,18 +64,16 @@ export function MyApp() {
   const [firstBuild] = useState(() => ({ done: false }));
   const [appRouter] = useState(() => new AppRouter());
   const fonts = useAppFonts();
-  const [launchDetails, setLaunchDetails] = useState<AppLaunchDetails | null>(null);
+  // In the browser build the details were read before the first render: the first frame has them.
+  const [launchDetails, setLaunchDetails] = useState<AppLaunchDetails | null>(launchDetailsReadAhead);
 
   useEffect(() => {
     let isMounted = true;
     checkAndHandleAppVersionChange().catch(recordUncaughtError);
-    clearSecureCacheIfFirstRun().catch(recordUncaughtError);
-    fetchLaunchDetails()
+    takeLaunchDetails()
       .then((details) => {
         if (!isMounted) return;
-        if (details.showDetails === null || details.accountDetails === null) {
-          clearStoredCredentials().catch(recordUncaughtError);
-        } else {
+        if (details.showDetails !== null && details.accountDetails !== null) {
           // A stored session most likely opens the main screen: its code comes while the guard decides.
           preloadSignedInScreens().catch(() => undefined);
         }

@@ -1,6 +1,14 @@
 import { fakeAppInfo, fakePreferences, fakeSecureStorage } from '../testing/fakes';
-import { checkAndHandleAppVersionChange, clearSecureCacheIfFirstRun, fetchLaunchDetails } from './startUp';
-import { makeShowDetails } from '../testing/shellFixtures';
+import {
+  checkAndHandleAppVersionChange,
+  clearSecureCacheIfFirstRun,
+  fetchLaunchDetails,
+  launchDetailsReadAhead,
+  readLaunchDetails,
+  startReadingLaunchDetails,
+  takeLaunchDetails,
+} from './startUp';
+import { makeShowDetails, storeSession } from '../testing/shellFixtures';
 
 async function start(): Promise<void> {
   await Promise.all([checkAndHandleAppVersionChange(), clearSecureCacheIfFirstRun()]);
@@ -75,5 +83,48 @@ describe('start-up', () => {
     const details = await fetchLaunchDetails();
     expect(details.accountDetails).toBeNull();
     expect(details.showDetails?.showTitle).toBe('Sample Fair');
+  });
+
+  describe('reading the launch details', () => {
+    function markInstalled() {
+      fakePreferences.entries.set('first_run', 'false');
+    }
+
+    it.each([
+      ['a complete session', {}, true],
+      ['no account details', { accountDetails: null }, false],
+      ['no show details', { showDetails: null }, false],
+    ])('with %s, keeps the credentials only when both records are there', async (_, stored, kept) => {
+      markInstalled();
+      storeSession(stored);
+      const details = await readLaunchDetails();
+      expect(details.accountDetails !== null && details.showDetails !== null).toBe(kept);
+      expect(fakeSecureStorage.entries.has('credentials')).toBe(kept);
+    });
+
+    it('on a first run wipes an earlier install\'s session before reading it', async () => {
+      storeSession();
+      const details = await readLaunchDetails();
+      expect(details.accountDetails).toBeNull();
+      expect(details.showDetails).toBeNull();
+      expect(fakeSecureStorage.entries.size).toBe(0);
+    });
+
+    it('hands the read begun ahead over once, and has its details once they arrived', async () => {
+      markInstalled();
+      storeSession();
+      startReadingLaunchDetails();
+      expect(launchDetailsReadAhead()).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const arrived = launchDetailsReadAhead();
+      expect(arrived?.showDetails?.showTitle).toBe('Sample Fair');
+
+      await expect(takeLaunchDetails()).resolves.toBe(arrived);
+      expect(launchDetailsReadAhead()).toBeNull();
+      // Without a read ahead, each take reads again.
+      const again = await takeLaunchDetails();
+      expect(again).not.toBe(arrived);
+      expect(again.showDetails?.showTitle).toBe('Sample Fair');
+    });
   });
 });

@@ -6,6 +6,7 @@ import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { AppStateStore } from '../utilities/stores/AppStateStore';
 import { CredentialsStore } from '../utilities/stores/CredentialsStore';
 import { ShowDetailsStore } from '../utilities/stores/ShowDetailsStore';
+import { recordUncaughtError } from './crashHandlers';
 
 /** Wipes the secure storage as earlier builds of the app opened it. */
 export function clearOriginalSecureCache(): Promise<void> {
@@ -69,4 +70,47 @@ function unreadable(what: string, error: unknown): null {
 /** Without both records the session cannot go on: the guard then asks for a new sign-in. */
 export function clearStoredCredentials(): Promise<void> {
   return CredentialsStore.deleteCredentials();
+}
+
+/**
+ * What the first screen is decided from: the first-run wipe comes first, then the stored details are read,
+ * and a session without both records loses its credentials before the guard can read them.
+ */
+export async function readLaunchDetails(): Promise<AppLaunchDetails> {
+  await clearSecureCacheIfFirstRun().catch(recordUncaughtError);
+  const details = await fetchLaunchDetails();
+  if (details.showDetails === null || details.accountDetails === null) {
+    await clearStoredCredentials().catch(recordUncaughtError);
+  }
+  return details;
+}
+
+let readAhead: { promise: Promise<AppLaunchDetails>; arrived: AppLaunchDetails | null } | null = null;
+
+/**
+ * Starts `readLaunchDetails` before anything is drawn. Where the storage answers at once (the browser
+ * build), the details are there for the first frame, which then draws the first screen straight away.
+ */
+export function startReadingLaunchDetails(): void {
+  if (readAhead !== null) return;
+  const started = { promise: readLaunchDetails(), arrived: null as AppLaunchDetails | null };
+  started.promise.then(
+    (details) => {
+      started.arrived = details;
+    },
+    () => undefined,
+  );
+  readAhead = started;
+}
+
+/** The details read ahead, once they have arrived; null before then or when nothing was read ahead. */
+export function launchDetailsReadAhead(): AppLaunchDetails | null {
+  return readAhead?.arrived ?? null;
+}
+
+/** The read begun ahead, handed over once; without one, a read of its own. */
+export function takeLaunchDetails(): Promise<AppLaunchDetails> {
+  const started = readAhead;
+  readAhead = null;
+  return started?.promise ?? readLaunchDetails();
 }
