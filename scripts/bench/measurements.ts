@@ -7,15 +7,7 @@ import type { Browser } from '@playwright/test';
 
 import type { DemoServer } from '../../demo-server/server';
 import { BUYER, seed, signedInSession } from '../../e2e/session';
-import {
-  coldLoad,
-  filesOf,
-  gzipKiB,
-  jsFiles,
-  newPhoneContext,
-  watchFor,
-  type Subject,
-} from './loads';
+import { coldLoad, filesOf, gzipKiB, jsFiles, newPhoneContext, watchFor, type Subject } from './loads';
 import { median, type Unit } from './stats';
 import { dealScrollMeasurements } from './dealScroll';
 import { productListMeasurements } from './productScroll';

@@ -67,17 +67,20 @@ describe('App', () => {
   it.each([
     ['the main screen', () => storeSession(), 'main'],
     ['sign-in', () => storeSession({ accountDetails: null }), SIGN_IN],
-  ])('with the stored session read ahead, the first frame draws %s, never the blank screen', async (_, store, id) => {
-    markInstalled();
-    store();
-    startReadingLaunchDetails();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  ])(
+    'with the stored session read ahead, the first frame draws %s, never the blank screen',
+    async (_, store, id) => {
+      markInstalled();
+      store();
+      startReadingLaunchDetails();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-    render(<App />);
+      render(<App />);
 
-    expect(screen.queryByTestId('app.loading')).toBeNull();
-    expect(await screen.findByTestId(id)).toBeTruthy();
-  });
+      expect(screen.queryByTestId('app.loading')).toBeNull();
+      expect(await screen.findByTestId(id)).toBeTruthy();
+    },
+  );
 
   it('creates no state object that nothing looks up: on the sign-in page the account is never loaded', async () => {
     const loadAccount = jest.spyOn(AccountState.prototype, 'loadAccountDetails');

@@ -102,7 +102,7 @@ describe('start-up', () => {
       expect(fakeSecureStorage.entries.has('credentials')).toBe(kept);
     });
 
-    it('on a first run wipes an earlier install\'s session before reading it', async () => {
+    it("on a first run wipes an earlier install's session before reading it", async () => {
       storeSession();
       const details = await readLaunchDetails();
       expect(details.accountDetails).toBeNull();

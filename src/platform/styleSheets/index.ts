@@ -1,0 +1,2 @@
+// A phone turns a style sheet into native styles cheaply: its sheets are made as their modules load.
+export {};
