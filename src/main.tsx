@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './app/AppErrorBoundary';
 import { installCrashHandlers } from './app/crashHandlers';
 import { MyApp } from './app/MyApp';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { Provide } from './provider';
 import { AppState } from './states/AppState';
 import { LanguageState } from './states/LanguageState';
@@ -15,7 +16,7 @@ export function App() {
   return (
     <AppErrorBoundary>
       {/* Above everything: sheets and message bars outside the navigator read the insets too. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <Provide type={AppState} create={() => new AppState()}>
           <Provide
             type={LanguageState}
