@@ -1,3 +1,6 @@
+// First of all: the browser build's style sheets compile as they are first drawn, not as their modules load.
+import './src/platform/styleSheets';
+
 import { registerRootComponent } from 'expo';
 
 import { startReadingLaunchDetails } from './src/app/startUp';
