@@ -1,5 +1,8 @@
 // First of all: the browser build's style sheets compile as they are first drawn, not as their modules load.
 import './src/platform/styleSheets';
+// Modules load where they are first used; this one notes the address the page was opened with as it loads,
+// so it must load before the router rewrites the address bar (a sign-in's return link is in the query).
+import './src/platform/deepLinks';
 
 import { registerRootComponent } from 'expo';
 

@@ -18,3 +18,12 @@ config.cacheStores = [
 if (ownCache) config.fileMapCacheDirectory = path.join(ownCache, 'file-map');
 
 module.exports = config;
+
+// The browser build evaluates a module where it is first used rather than where it is imported, so that
+// modules the first screen never touches cost nothing but their download before it is drawn.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
