@@ -9,6 +9,7 @@ import {
   fakeAppInfo,
   fakeAppLifecycle,
   fakeCrashReporting,
+  fakeDeepLinks,
   fakePreferences,
   fakeSecureStorage,
 } from '../testing/fakes';
@@ -81,6 +82,21 @@ describe('App', () => {
       expect(await screen.findByTestId(id)).toBeTruthy();
     },
   );
+
+  it('opened at its root and signed out, the first frame draws one sign-in page over the held main route', async () => {
+    markInstalled();
+    fakeDeepLinks.launchLinkNow = 'http://127.0.0.1:8081/';
+    startReadingLaunchDetails();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    render(<App />);
+
+    // Both pages are there at once: no guard round comes between them.
+    expect(screen.getByTestId('main.held', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getAllByTestId('login', { includeHiddenElements: true })).toHaveLength(1);
+  });
 
   it('creates no state object that nothing looks up: on the sign-in page the account is never loaded', async () => {
     const loadAccount = jest.spyOn(AccountState.prototype, 'loadAccountDetails');

@@ -20,7 +20,12 @@ import { parseJsonObject } from '../utilities/parsers/jsonReaders';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { RouteStateProviders, ShellStateProviders } from './AppStateProviders';
 import { recordUncaughtError } from './crashHandlers';
-import { checkAndHandleAppVersionChange, launchDetailsReadAhead, takeLaunchDetails } from './startUp';
+import {
+  checkAndHandleAppVersionChange,
+  launchDetailsReadAhead,
+  signedOutReadAhead,
+  takeLaunchDetails,
+} from './startUp';
 import { palette } from '../theme/palette';
 
 /** A tapped reminder's payload: the JSON of the agenda item, which the main screen then opens. */
@@ -66,6 +71,7 @@ export function MyApp() {
   const fonts = useAppFonts();
   // In the browser build the details were read before the first render: the first frame has them.
   const [launchDetails, setLaunchDetails] = useState<AppLaunchDetails | null>(launchDetailsReadAhead);
+  const [startsSignedOut] = useState(signedOutReadAhead);
 
   useEffect(() => {
     let isMounted = true;
@@ -97,12 +103,20 @@ export function MyApp() {
 
   return (
     <ShellStateProviders launchDetails={launchDetails}>
-      <RouterApp appRouter={appRouter} launchDetails={launchDetails} />
+      <RouterApp appRouter={appRouter} launchDetails={launchDetails} startsSignedOut={startsSignedOut} />
     </ShellStateProviders>
   );
 }
 
-function RouterApp({ appRouter, launchDetails }: { appRouter: AppRouter; launchDetails: AppLaunchDetails }) {
+function RouterApp({
+  appRouter,
+  launchDetails,
+  startsSignedOut,
+}: {
+  appRouter: AppRouter;
+  launchDetails: AppLaunchDetails;
+  startsSignedOut: boolean;
+}) {
   // Built once: a new layout component would remount every route.
   const [Layout] = useState(
     () =>
@@ -118,7 +132,7 @@ function RouterApp({ appRouter, launchDetails }: { appRouter: AppRouter; launchD
       },
   );
   useRead(AppState);
-  return <AppNavigator router={appRouter} layout={Layout} />;
+  return <AppNavigator router={appRouter} layout={Layout} startsSignedOut={startsSignedOut} />;
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: palette.lightBackgroundColor.css } });

@@ -1,5 +1,6 @@
 import { appInfo } from '../platform/appInfo';
 import { secureStorage } from '../platform/secureStorage';
+import { AuthGuard } from '../routing/AuthGuard';
 import { AppLaunchDetails } from '../states/AppLaunchDetails';
 import { loadMdiGlyphs } from '../theme/icons/IconBuilder';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
@@ -85,27 +86,41 @@ export async function readLaunchDetails(): Promise<AppLaunchDetails> {
   return details;
 }
 
-let readAhead: { promise: Promise<AppLaunchDetails>; arrived: AppLaunchDetails | null } | null = null;
+let readAhead: {
+  promise: Promise<AppLaunchDetails>;
+  arrived: AppLaunchDetails | null;
+  signedOut: boolean;
+} | null = null;
 
 /**
- * Starts `readLaunchDetails` before anything is drawn. Where the storage answers at once (the browser
- * build), the details are there for the first frame, which then draws the first screen straight away.
+ * Starts `readLaunchDetails`, and the guard's decision after it, before anything is drawn. Where the
+ * storage answers at once (the browser build), both are there for the first frame, which then draws the
+ * first screen straight away.
  */
 export function startReadingLaunchDetails(): void {
   if (readAhead !== null) return;
-  const started = { promise: readLaunchDetails(), arrived: null as AppLaunchDetails | null };
-  started.promise.then(
-    (details) => {
+  const started = {
+    promise: readLaunchDetails(),
+    arrived: null as AppLaunchDetails | null,
+    signedOut: false,
+  };
+  started.promise
+    .then(async (details) => {
+      started.signedOut = !(await new AuthGuard().readIsLoggedIn());
       started.arrived = details;
-    },
-    () => undefined,
-  );
+    })
+    .catch(() => undefined);
   readAhead = started;
 }
 
 /** The details read ahead, once they have arrived; null before then or when nothing was read ahead. */
 export function launchDetailsReadAhead(): AppLaunchDetails | null {
   return readAhead?.arrived ?? null;
+}
+
+/** Whether the read ahead has arrived and found no session that may go on. */
+export function signedOutReadAhead(): boolean {
+  return readAhead?.arrived != null && readAhead.signedOut;
 }
 
 /** The read begun ahead, handed over once; without one, a read of its own. */

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 
+import { deepLinks } from '../platform/deepLinks';
 import { AppRouter } from './AppRouter';
 import { AppRouterContext } from './AppRouterContext';
 import type { RootStackParamList } from './RootStackParamList';
@@ -25,11 +26,14 @@ type Props = {
   router?: AppRouter;
   /** Wraps the root stack inside the navigation container, e.g. with state objects every route sees. */
   layout?: ComponentType<{ children: ReactNode }>;
+  /** Whether the start is already known to be signed out (the stored session was read before the first frame). */
+  startsSignedOut?: boolean;
 };
 
 /** The navigation container with the root stack of every route and the app's links. */
-export function AppNavigator({ router, layout: Layout }: Props) {
+export function AppNavigator({ router, layout: Layout, startsSignedOut = false }: Props) {
   const [appRouter] = useState(() => router ?? new AppRouter());
+  const [initialState] = useState(() => appRouter.initialState(startsSignedOut, deepLinks.launchLinkNow));
   const { navigationContainer, linking, resolvedRoutes, pageBuilders } = appRouter;
   const stack = (
     <Stack.Navigator initialRouteName="MainRoute" screenOptions={screenOptions}>
@@ -45,7 +49,7 @@ export function AppNavigator({ router, layout: Layout }: Props) {
   );
   return (
     <AppRouterContext.Provider value={appRouter}>
-      <NavigationContainer ref={navigationContainer} linking={linking}>
+      <NavigationContainer ref={navigationContainer} linking={linking} initialState={initialState}>
         {Layout ? <Layout>{stack}</Layout> : stack}
       </NavigationContainer>
     </AppRouterContext.Provider>

@@ -1,9 +1,13 @@
-import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import type { AppContext } from '../provider';
 import { AuthGuard, type GuardRouter } from './AuthGuard';
 import { createLinking } from './linking';
-import { push, removeRoute, type RouteNavigator } from './navigation';
+import { push, removeRoute, stateEntryOf, type RouteNavigator } from './navigation';
 import { MainRoutePage } from './MainRoutePage';
 import { pageBuilders, tabPageBuilders } from './pageBuilders';
 import type { RootStackParamList } from './RootStackParamList';
@@ -28,6 +32,18 @@ export class AppRouter {
   }
 
   /**
+   * The navigator's first state for a start already known to be signed out that opens at the app's root:
+   * the main route with the sign-in page over it, so that the first frame draws the sign-in page. Undefined
+   * otherwise (a link to open, or a decision still to be read): the links and the guard decide as pages show.
+   */
+  initialState(startsSignedOut: boolean, launchLink: string | null | undefined): InitialState | undefined {
+    if (!startsSignedOut || !opensAtRoot(launchLink)) return undefined;
+    const login = this.guard.holdAtStart();
+    this.hasShownPage = true;
+    return { index: 1, routes: [{ name: 'MainRoute' }, stateEntryOf(login)] };
+  }
+
+  /**
    * Asks the guard about a navigation to "/". The first one of the run comes before any page exists,
    * so the guard reads the stored credentials; later ones go by the session state of `context`.
    */
@@ -49,5 +65,16 @@ export class AppRouter {
       },
       guardRouter,
     );
+  }
+}
+
+/** Whether a launching link, known at start, is the app's bare root (no page, query or fragment). */
+function opensAtRoot(link: string | null | undefined): boolean {
+  if (typeof link !== 'string') return false;
+  try {
+    const url = new URL(link);
+    return (url.pathname === '/' || url.pathname === '') && url.search === '' && url.hash === '';
+  } catch {
+    return false;
   }
 }

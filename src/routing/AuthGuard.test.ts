@@ -157,3 +157,27 @@ describe('AuthGuard while the app runs', () => {
     expect(fakeSecureStorage.calls).toEqual([]);
   });
 });
+
+describe('AuthGuard with the sign-in page in the first state', () => {
+  it('holds the first navigation on that page without pushing another, and resumes it once', async () => {
+    const guard = new AuthGuard(GATEWAY);
+    const login = guard.holdAtStart();
+    const router = new FakeGuardRouter(contextWith(new AppState()));
+
+    const resolver = await navigate(router, guard);
+
+    expect(router.pushed).toEqual([]);
+    expect(resolver.next).not.toHaveBeenCalled();
+    const resume = guard.resumeAfterSignIn(login.args.key);
+    expect(resume).not.toBeNull();
+    resume?.();
+    expect(router.events).toEqual(['next', 'remove']);
+    expect(router.removed).toEqual([login]);
+    expect(guard.resumeAfterSignIn(login.args.key)).toBeNull();
+
+    // A later navigation goes by the session again: signed out, it pushes a sign-in page of its own.
+    await navigate(router, guard);
+    expect(router.pushed).toHaveLength(1);
+    expect(router.pushed[0]?.args.key).not.toBe(login.args.key);
+  });
+});

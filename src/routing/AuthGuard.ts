@@ -38,6 +38,7 @@ export class AuthGuard {
   private readonly gatewayOrigin: string | null;
   private readonly heldNavigations = new Map<string, () => void>();
   private nextHeldKey = 1;
+  private startHold: AppRoute<'LoginRoute'> | null = null;
 
   constructor(secureGatewayOrigin: string = SECURE_GATEWAY_ORIGIN) {
     this.gatewayOrigin = originOf(secureGatewayOrigin);
@@ -45,6 +46,13 @@ export class AuthGuard {
 
   /** Runs before the main route's page shows; settles once the guard has decided. */
   onNavigation(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
+    const held = this.startHold;
+    if (held !== null) {
+      // The sign-in page is already there, from the navigator's first state: this navigation waits for it.
+      this.startHold = null;
+      this.holdUntilSignIn(held, resolver, router);
+      return Promise.resolve();
+    }
     const context = router.currentContext;
     if (context !== null) {
       this.handleIsLoggedIn(context.read(AppState).isLoggedIn, resolver, router);
@@ -54,16 +62,22 @@ export class AuthGuard {
   }
 
   private async loadIsLoggedIn(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
-    let isLoggedIn: boolean;
+    this.handleIsLoggedIn(await this.readIsLoggedIn(), resolver, router);
+  }
+
+  /**
+   * The start's decision, from the stored credentials: credentials of another server are deleted unused, and
+   * credentials that cannot be read are deleted too; either way the user signs in again.
+   */
+  async readIsLoggedIn(): Promise<boolean> {
     try {
       const credentials = await CredentialsStore.loadCredentials();
       if (credentials?.tokenEndpoint != null && !this.isGatewayEndpoint(credentials.tokenEndpoint)) {
         // Never send these tokens anywhere: the session was opened with another server.
         await CredentialsStore.deleteCredentials();
-        isLoggedIn = false;
-      } else {
-        isLoggedIn = await CredentialsStore.isLoggedIn();
+        return false;
       }
+      return await CredentialsStore.isLoggedIn();
     } catch (error) {
       // Credentials that cannot be read cannot open a session either; the user signs in again.
       console.warn(
@@ -71,9 +85,18 @@ export class AuthGuard {
         error instanceof Error ? error.name : 'error',
       );
       await CredentialsStore.deleteCredentials().catch(() => undefined);
-      isLoggedIn = false;
+      return false;
     }
-    this.handleIsLoggedIn(isLoggedIn, resolver, router);
+  }
+
+  /**
+   * The sign-in page for a start already known to be signed out, which the navigator's first state holds
+   * over the main route. The main route's first navigation then waits for that page instead of pushing one.
+   */
+  holdAtStart(): AppRoute<'LoginRoute'> {
+    const login = this.newSignInRoute();
+    this.startHold = login;
+    return login;
   }
 
   /**
@@ -89,15 +112,28 @@ export class AuthGuard {
       resolver.next();
       return;
     }
-    // The sign-in page is pushed with a plain key; its page asks the guard for the held navigation by it.
-    const key = `signIn-${this.nextHeldKey++}`;
-    const login = LoginRoute({ key });
+    const login = this.newSignInRoute();
+    this.holdUntilSignIn(login, resolver, router);
+    router.push(login);
+  }
+
+  /** The sign-in page is pushed with a plain key; its page asks the guard for the held navigation by it. */
+  private newSignInRoute(): AppRoute<'LoginRoute'> {
+    return LoginRoute({ key: `signIn-${this.nextHeldKey++}` });
+  }
+
+  private holdUntilSignIn(
+    login: AppRoute<'LoginRoute'>,
+    resolver: NavigationResolver,
+    router: GuardRouter,
+  ): void {
+    const key = login.args.key;
+    if (key === null) return;
     this.heldNavigations.set(key, () => {
       this.heldNavigations.delete(key);
       resolver.next();
       router.remove(login);
     });
-    router.push(login);
   }
 
   /**

@@ -21,6 +21,11 @@ function paramsOf(route: AppRoute<RouteName>): object | undefined {
   return route.args === null ? undefined : { args: route.args };
 }
 
+/** The route as one entry of a navigation state, with the same params a push gives it. */
+export function stateEntryOf(route: AppRoute<RouteName>): { name: RouteName; params: object | undefined } {
+  return { name: route.name, params: paramsOf(route) };
+}
+
 /** Pushes a page for the route on the root stack; the caller does not wait for it to close. */
 export function push(navigation: RouteNavigator, route: AppRoute<RouteName>): void {
   navigation.dispatch(StackActions.push(route.name, paramsOf(route)));

@@ -3,6 +3,7 @@ import type { DeepLinks } from './DeepLinks';
 /** Links for tests: set the launching link, then `arrive` delivers links to the running app. */
 export class FakeDeepLinks implements DeepLinks {
   initialLink: string | null = null;
+  launchLinkNow: string | null | undefined = undefined;
   initialLinkRequests = 0;
   private readonly listeners = new Set<(url: string) => void>();
 
@@ -28,6 +29,7 @@ export class FakeDeepLinks implements DeepLinks {
 
   reset(): void {
     this.initialLink = null;
+    this.launchLinkNow = undefined;
     this.initialLinkRequests = 0;
     this.listeners.clear();
   }

@@ -7,6 +7,7 @@ import type { DeepLinks } from './DeepLinks';
 const launchAddress: string | null = typeof window === 'undefined' ? null : window.location.href;
 
 export const deepLinks: DeepLinks = {
+  launchLinkNow: launchAddress,
   async getInitialLink() {
     return launchAddress;
   },
