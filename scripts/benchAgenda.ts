@@ -5,6 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { DemoServer } from '../demo-server/server';
 import { seed, signedInSession } from '../e2e/session';
+import { takeWatchedTasks, watchLongTasks } from './bench/longTasks';
 
 /** 600 items over five days: 114 generated per day besides the six featured ones. */
 export const AGENDA_ITEMS_PER_DAY = 114;
@@ -28,30 +29,13 @@ export async function growAgenda(apiOrigin: string, day: string): Promise<void> 
   if (!answer.ok) throw new Error(`The agenda could not be grown: ${answer.status}`);
 }
 
-/** Starts collecting the page's long tasks; `take` returns those since the last call. */
-async function watchLongTasks(page: Page): Promise<() => Promise<number[]>> {
-  await page.evaluate(() => {
-    const global = window as unknown as { longTasks: number[] };
-    global.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) global.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
-  return () =>
-    page.evaluate(() => {
-      const global = window as unknown as { longTasks: number[] };
-      const taken = global.longTasks;
-      global.longTasks = [];
-      return taken;
-    });
-}
-
 /**
  * Walks the four steps on a signed-in page showing the main screen, with the clock on the reference day,
  * and answers the longest task of each (0 without any).
  */
 export async function agendaLongTasks(page: Page): Promise<AgendaFigures> {
-  const take = await watchLongTasks(page);
+  await watchLongTasks(page);
+  const take = () => takeWatchedTasks(page);
   const figures: AgendaFigures = { open: 0, chip: 0, switch: 0, search: 0 };
   const visible = (testId: string) =>
     page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'visible' });

@@ -15,3 +15,13 @@ export async function watchLongTasks(page: Page): Promise<void> {
 export function longestWatchedTask(page: Page): Promise<number> {
   return page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
 }
+
+/** The tasks recorded since `watchLongTasks` or the last take, in ms; the record starts afresh. */
+export function takeWatchedTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const global = window as unknown as { longTasks: number[] };
+    const taken = global.longTasks;
+    global.longTasks = [];
+    return taken;
+  });
+}
