@@ -11,6 +11,7 @@ import { screenOrientation } from '../platform/orientation';
 import { useRead, useWatch } from '../provider';
 import { AppNavigator } from '../routing/AppNavigator';
 import { AppRouter } from '../routing/AppRouter';
+import { AuthGuard } from '../routing/AuthGuard';
 import { preloadSignedInScreens } from '../routing/pageBuilders';
 import type { AppLaunchDetails } from '../states/AppLaunchDetails';
 import { AppState } from '../states/AppState';
@@ -25,6 +26,7 @@ import {
   launchDetailsReadAhead,
   signedOutReadAhead,
   takeLaunchDetails,
+  takeSignInDecision,
 } from './startUp';
 import { palette } from '../theme/palette';
 
@@ -67,7 +69,8 @@ export function MyApp() {
   const appState = useWatch(AppState);
   useWatch(LanguageState);
   const [firstBuild] = useState(() => ({ done: false }));
-  const [appRouter] = useState(() => new AppRouter());
+  // The guard takes the decision read ahead, if any, rather than reading the credentials again.
+  const [appRouter] = useState(() => new AppRouter(new AuthGuard(undefined, takeSignInDecision())));
   const fonts = useAppFonts();
   // In the browser build the details were read before the first render: the first frame has them.
   const [launchDetails, setLaunchDetails] = useState<AppLaunchDetails | null>(launchDetailsReadAhead);

@@ -91,6 +91,7 @@ let readAhead: {
   arrived: AppLaunchDetails | null;
   signedOut: boolean;
 } | null = null;
+let signInDecisionAhead: Promise<boolean> | null = null;
 
 /**
  * Starts `readLaunchDetails`, and the guard's decision after it, before anything is drawn. Where the
@@ -99,18 +100,26 @@ let readAhead: {
  */
 export function startReadingLaunchDetails(): void {
   if (readAhead !== null) return;
-  const started = {
-    promise: readLaunchDetails(),
-    arrived: null as AppLaunchDetails | null,
-    signedOut: false,
-  };
-  started.promise
-    .then(async (details) => {
-      started.signedOut = !(await new AuthGuard().readIsLoggedIn());
+  const promise = readLaunchDetails();
+  // The guard decides after the read, which may have deleted the credentials, whatever the read found.
+  const decide = () => new AuthGuard().readIsLoggedIn();
+  const isLoggedIn = promise.then(decide, decide);
+  const started = { promise, arrived: null as AppLaunchDetails | null, signedOut: false };
+  Promise.all([promise, isLoggedIn])
+    .then(([details, loggedIn]) => {
+      started.signedOut = !loggedIn;
       started.arrived = details;
     })
     .catch(() => undefined);
   readAhead = started;
+  signInDecisionAhead = isLoggedIn;
+}
+
+/** The guard's decision read ahead, handed over once (to the app's guard); null without one. */
+export function takeSignInDecision(): Promise<boolean> | null {
+  const decision = signInDecisionAhead;
+  signInDecisionAhead = null;
+  return decision;
 }
 
 /** The details read ahead, once they have arrived; null before then or when nothing was read ahead. */

@@ -181,3 +181,22 @@ describe('AuthGuard with the sign-in page in the first state', () => {
     expect(router.pushed[0]?.args.key).not.toBe(login.args.key);
   });
 });
+
+describe('AuthGuard with the start decided ahead', () => {
+  it.each([
+    ['signed out', false, 1],
+    ['signed in', true, 0],
+  ])('%s: the first navigation takes that decision without reading the store', async (_, decided, pushes) => {
+    // The store says the opposite: only the decision handed over counts.
+    if (decided) fakeSecureStorage.entries.delete('credentials');
+    else storeCredentials({});
+    const reads = fakeSecureStorage.calls.length;
+    const router = new FakeGuardRouter();
+
+    const resolver = await navigate(router, new AuthGuard(GATEWAY, Promise.resolve(decided)));
+
+    expect(fakeSecureStorage.calls.length).toBe(reads);
+    expect(router.pushed).toHaveLength(pushes);
+    expect(resolver.next).toHaveBeenCalledTimes(decided ? 1 : 0);
+  });
+});

@@ -40,7 +40,14 @@ export class AuthGuard {
   private nextHeldKey = 1;
   private startHold: AppRoute<'LoginRoute'> | null = null;
 
-  constructor(secureGatewayOrigin: string = SECURE_GATEWAY_ORIGIN) {
+  /**
+   * `startDecision`, when given, is `readIsLoggedIn` begun before the app drew anything: the first
+   * navigation at start takes it rather than reading the stored credentials again.
+   */
+  constructor(
+    secureGatewayOrigin: string = SECURE_GATEWAY_ORIGIN,
+    private startDecision: Promise<boolean> | null = null,
+  ) {
     this.gatewayOrigin = originOf(secureGatewayOrigin);
   }
 
@@ -62,7 +69,9 @@ export class AuthGuard {
   }
 
   private async loadIsLoggedIn(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
-    this.handleIsLoggedIn(await this.readIsLoggedIn(), resolver, router);
+    const decision = this.startDecision ?? this.readIsLoggedIn();
+    this.startDecision = null;
+    this.handleIsLoggedIn(await decision, resolver, router);
   }
 
   /**
@@ -96,6 +105,8 @@ export class AuthGuard {
   holdAtStart(): AppRoute<'LoginRoute'> {
     const login = this.newSignInRoute();
     this.startHold = login;
+    // The start is decided: no navigation will ask for the decision read ahead.
+    this.startDecision = null;
     return login;
   }
 
