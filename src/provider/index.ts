@@ -3,3 +3,4 @@ export { ChangeNotifier } from './ChangeNotifier';
 export { Provide, ProvideFollowing, ProvideScope, ProvideValue, useAppContext, useScope } from './Provide';
 export { useMaybeWatch, useNotifier, useRead, useScreenState, useWatch } from './hooks';
 export { ProviderNotFoundError, type StateType } from './StateType';
+export { LoadGate, type LoadTicket } from './LoadGate';
