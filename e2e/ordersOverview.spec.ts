@@ -107,8 +107,10 @@ test('purchase orders: a title is required, a new one is listed, ordering under 
     hasText: 'Harbor Autumn',
   });
   await expect(card).toBeVisible();
-  await expect(page.getByText('There are no orders or customers under this PO.').first()).toBeVisible();
   const cardId = (await card.getAttribute('data-testid'))!.replace(/\.title$/, '');
+  // A new purchase order has no customers: a total of 0, and no customer heading.
+  await expect(page.getByTestId(`${cardId}.quantity`)).toHaveText('Total Quantity: 0');
+  await expect(page.getByTestId(`${cardId}.card`)).not.toContainText('Customers with orders under this PO');
 
   // Other tabs show the same banner: look at the overview's own.
   const overview = page.getByTestId('orders.list');

@@ -28,8 +28,8 @@ import {
   useAppContext,
   useMaybeWatch,
   useNotifier,
-  useRead,
   useScreenState,
+  useWatch,
 } from '../../provider';
 import { useSheetControl, type SheetControl } from '../../quillkit/components/sheet/Sheet';
 import { OrderEntryState } from '../../states/OrderEntryState';
@@ -57,6 +57,7 @@ type Questions = ReturnType<typeof useOrderEntryQuestions>;
 /** What the entry's flows read when they run: the latest render's helpers and whether it is shown. */
 class ScreenLinks {
   shown = true;
+  purchaseOrders: PurchaseOrderScreen | null = null;
   private questions: Questions | null = null;
   showEarnedDeals: (deals: readonly NewlyEarnedDeal[]) => void = () => undefined;
 
@@ -87,6 +88,10 @@ class ScreenLinks {
     };
   }
 
+  takePurchaseOrders(purchaseOrders: PurchaseOrderScreen): void {
+    this.purchaseOrders = purchaseOrders;
+  }
+
   ask(): Questions {
     if (this.questions === null) throw new Error('The entry questions are not ready');
     return this.questions;
@@ -113,7 +118,27 @@ export type OrderEntryScreenProps = {
   detailColumns: readonly OrderColumnValue[];
   /** Each change makes the entry refresh its orders (the host's purchase order changed). */
   purchaseOrderChangeCount?: number;
+  /** Filled by the entry: whether the host's purchase order may change now (asking about typed quantities). */
+  purchaseOrderChangeGuard?: PurchaseOrderChangeGuard;
 };
+
+/** Where an embedded entry answers its host's question before a purchase-order change. */
+export class PurchaseOrderChangeGuard {
+  private answer: (() => Promise<boolean>) | null = null;
+
+  /** The entry's answer from now on; the returned function takes it back. */
+  answerWith(answer: () => Promise<boolean>): () => void {
+    this.answer = answer;
+    return () => {
+      if (this.answer === answer) this.answer = null;
+    };
+  }
+
+  /** True when the purchase order may change: no entry is embedded, or its user agreed. */
+  mayChange(): Promise<boolean> {
+    return this.answer?.() ?? Promise.resolve(true);
+  }
+}
 
 /** Where quantities are typed for one product: per customer for one delivery, or per delivery. */
 export function OrderEntryScreen(props: OrderEntryScreenProps) {
@@ -149,7 +174,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
   const context = useAppContext();
   const showDetailsState = useMaybeWatch(ShowDetailsState);
   const orderState = useMaybeWatch(OrderState);
-  const purchaseOrderState = useRead(PurchaseOrderState);
+  const purchaseOrderState = useWatch(PurchaseOrderState);
   const openPurchaseOrderSheet = usePurchaseOrderSheet();
   // What the flows read when they run, kept up to date after each render.
   const [live] = useState(() => new ScreenLinks(extensions, control, texts));
@@ -175,6 +200,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
       showConcurrentEditDialog: () => live.ask().showConcurrentEditDialog(),
       askUnappliedChanges: () => live.ask().askUnappliedChanges(),
       askWhileApplying: () => live.ask().askWhileApplying(),
+      ensurePurchaseOrder: () => live.purchaseOrders?.ensurePurchaseOrderChosen() ?? Promise.resolve(true),
     };
     return new OrderEntryFlow(entry, view, {
       productSearchState: props.productSearchState,
@@ -213,9 +239,24 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
       ),
     [purchaseOrderState, openPurchaseOrderSheet, context, entry, flow, shouldShowHeaders, live],
   );
+  useLayoutEffect(() => live.takePurchaseOrders(purchaseOrders), [live, purchaseOrders]);
+  // The forced check runs again whenever what it reads changes (the first cart summary may come later).
   useEffect(() => {
     void purchaseOrders.checkForcedPOSelection();
-  }, [purchaseOrders]);
+  }, [
+    purchaseOrders,
+    purchaseOrderState.allowPurchaseOrder,
+    purchaseOrderState.isPurchaseOrderRequired,
+    purchaseOrderState.selectedPurchaseOrder,
+    purchaseOrderState.isNoPurchaseOrderSelected,
+  ]);
+
+  // A host that shows the purchase-order banner itself asks this entry before the choice changes.
+  const guard = props.purchaseOrderChangeGuard;
+  useEffect(
+    () => guard?.answerWith(async () => !entry.hasChanges || (await live.ask().askPurchaseOrderChange())),
+    [guard, entry, live],
+  );
 
   const seenCount = useRef(purchaseOrderChangeCount);
   useEffect(() => {

@@ -12,7 +12,7 @@ import type { CartCustomer } from '../../models/orders/CartCustomer';
 import { OrderCustomer } from '../../models/orders/OrderCustomer';
 import { OrderDelivery } from '../../models/orders/OrderDelivery';
 import type { ProductListItem } from '../../models/products/ProductListItem';
-import { useAppContext, useRead, useScreenState } from '../../provider';
+import { useAppContext, useScreenState, useWatch } from '../../provider';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { OrderState } from '../../states/OrderState';
 import {
@@ -32,7 +32,7 @@ import {
   OrderCustomerSelectionListScreen,
   OrderEntitySelectionListScreen,
 } from '../orderEntry/OrderEntitySelectionList';
-import { OrderEntryScreen } from '../orderEntry/OrderEntryScreen';
+import { OrderEntryScreen, PurchaseOrderChangeGuard } from '../orderEntry/OrderEntryScreen';
 import {
   OrderEntryHeaderView,
   OrderEntryProductInfoView,
@@ -83,7 +83,9 @@ export function ProductOrderScreen({
   const { showMyModalBottomSheet } = useSheet();
   const control = useSheetControl();
   const context = useAppContext();
-  const purchaseOrderState = useRead(PurchaseOrderState);
+  const purchaseOrderState = useWatch(PurchaseOrderState);
+  // The embedded entry answers before the banner changes the purchase order under typed quantities.
+  const [entryGuard] = useState(() => new PurchaseOrderChangeGuard());
   const openPurchaseOrderSheet = usePurchaseOrderSheet();
   const [purchaseOrderChangeCount, setPurchaseOrderChangeCount] = useState(0);
 
@@ -107,17 +109,25 @@ export function ProductOrderScreen({
     () =>
       new PurchaseOrderScreen(() => purchaseOrderState, openPurchaseOrderSheet, {
         boothKeyForPO: () => context.maybeRead(OrderState)?.boothKey ?? null,
+        willShowVoluntaryPOSelectionSheet: () => entryGuard.mayChange(),
         onPurchaseOrderChanged: () => {
           if (state.shouldShowOrderEntryScreenInternally) setPurchaseOrderChangeCount((count) => count + 1);
           else reload();
         },
         shouldCheckForcedPOSelection: () => true,
       }),
-    [purchaseOrderState, openPurchaseOrderSheet, context, state, reload],
+    [purchaseOrderState, openPurchaseOrderSheet, context, state, reload, entryGuard],
   );
+  // The forced check runs again whenever what it reads changes (the first cart summary may come later).
   useEffect(() => {
     void purchaseOrders.checkForcedPOSelection();
-  }, [purchaseOrders]);
+  }, [
+    purchaseOrders,
+    purchaseOrderState.allowPurchaseOrder,
+    purchaseOrderState.isPurchaseOrderRequired,
+    purchaseOrderState.selectedPurchaseOrder,
+    purchaseOrderState.isNoPurchaseOrderSelected,
+  ]);
 
   const setExpanded = (expanded: boolean) => {
     state.setShouldShowProductDetails(expanded);
@@ -145,7 +155,9 @@ export function ProductOrderScreen({
   const forCustomers = (customers: readonly OrderCustomer[]) =>
     openEntry(choiceForCustomers(state, customers));
 
-  if (state.isLoading || state.isLoadingProductDetails) {
+  // Only the first load replaces the screen with a spinner: a reload draws it over what is shown, so
+  // that an embedded entry keeps what was typed (and its refresh can say how it went).
+  if (state.ordersResult === null || state.isLoadingProductDetails) {
     return (
       <View testID="orders.productOrder" style={styles.loading}>
         <ActivityIndicator testID="orders.productOrder.loading" color={kit.primary} size="large" />
@@ -191,6 +203,7 @@ export function ProductOrderScreen({
         shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
         detailColumns={state.detailColumns}
         purchaseOrderChangeCount={purchaseOrderChangeCount}
+        purchaseOrderChangeGuard={entryGuard}
       />
     );
   } else if (listMode) {
@@ -293,6 +306,11 @@ export function ProductOrderScreen({
           ) : null}
         </View>
       ) : null}
+      {state.isLoading ? (
+        <View style={styles.reloading} pointerEvents="auto">
+          <ActivityIndicator testID="orders.productOrder.loading" color={kit.primary} size="large" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -300,6 +318,12 @@ export function ProductOrderScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 12 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  reloading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
   flex: { flex: 1 },
   scroll: { paddingBottom: 16 },
   gap: { marginBottom: 12 },
