@@ -177,7 +177,11 @@ test('a product show: the summary e-mail needs a valid address and reports its s
   await openOrders(page, 'menu');
   await page.getByTestId('orders.emailSummary').click();
   const address = page.getByTestId('orders.email.address');
+  await address.click();
   await address.fill('tobin@harbor.c');
+  // The field keeps its label once it holds an address.
+  await expect(page.getByTestId('orders.email.label')).toHaveText('Email address');
+  await expect(page.getByTestId('orders.email.label')).toBeInViewport();
   await expect(page.getByTestId('orders.email.send')).toBeDisabled();
   await address.fill('tobin@harbor.com');
   await page.getByTestId('orders.email.send').click();

@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { HorizontalTileItem, HorizontalTilesView } from '../../components/tiles/HorizontalTilesView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
+import { ProductDealEarnedBadge } from '../../components/deals/ProductDealEarnedBadge';
 import { OrderLockedStatusView } from '../../components/ordering/OrderLockedStatusView';
 import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
 import { useTexts } from '../../l10n/useTexts';
@@ -43,7 +44,7 @@ import { DateTime } from '../../utilities/DateTime';
 import { OrderEntryActionArea } from './OrderEntryActionArea';
 import { OrderEntryCustomerListScreen, OrderEntryDeliveryListScreen } from './OrderEntryListScreens';
 import { useOrderEntryQuestions } from './OrderEntryQuestions';
-import { useEntryCloseGuard } from './orderEntryHooks';
+import { useEntryCloseGuard, useKeyboardHeight } from './orderEntryHooks';
 import {
   cashbackColumnOf,
   OrderEntryHeaderView,
@@ -265,6 +266,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
     void flow.refreshOrder();
   }, [purchaseOrderChangeCount, flow]);
 
+  const isKeyboardShowing = useKeyboardHeight() > 0;
   const isBusy = entry.isApplying || productOrderState.isRefreshing;
   const readOnly = (orderState?.ordersReadOnly ?? false) || (orderState?.interactionsReadOnly ?? false);
   const isExpanded = productOrderState.shouldShowProductDetails;
@@ -337,6 +339,13 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
           ) : null}
         </View>
       ) : null}
+      {shouldShowSummary &&
+      ProductDealEarnedBadge.hasContentForProduct(
+        product,
+        showDetailsState?.isProductSubmissionMode ?? false,
+      ) ? (
+        <View style={styles.gap8}>{ProductDealEarnedBadge.fromProduct(product, kit.tileColor)}</View>
+      ) : null}
       {tiles}
       {entry.hasQuantityRules ? (
         <View style={styles.gap20}>
@@ -386,7 +395,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
             product={product}
             cartCustomer={cartCustomer}
             isExpanded={isExpanded}
-            isKeyboardShowing={false}
+            isKeyboardShowing={isKeyboardShowing}
             onExpandedChanged={(value) => {
               productOrderState.setShouldShowProductDetails(value);
             }}

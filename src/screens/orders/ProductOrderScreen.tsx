@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
+import { ProductDealEarnedBadge } from '../../components/deals/ProductDealEarnedBadge';
 import { EntitySelectionButtons } from '../../components/filters/EntitySelectionButtons';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -12,7 +13,7 @@ import type { CartCustomer } from '../../models/orders/CartCustomer';
 import { OrderCustomer } from '../../models/orders/OrderCustomer';
 import { OrderDelivery } from '../../models/orders/OrderDelivery';
 import type { ProductListItem } from '../../models/products/ProductListItem';
-import { useAppContext, useScreenState, useWatch } from '../../provider';
+import { useAppContext, useMaybeWatch, useScreenState, useWatch } from '../../provider';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { OrderState } from '../../states/OrderState';
 import {
@@ -21,6 +22,7 @@ import {
   ProductOrderState,
 } from '../../states/ProductOrderState';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
 import {
   choiceForCustomers,
   choiceForDeliveries,
@@ -40,6 +42,7 @@ import {
   cashbackColumnOf,
 } from '../orderEntry/OrderEntryViews';
 import { OrderingCalendar } from '../orderEntry/OrderingCalendar';
+import { useProductInfoKeyboardRule } from '../orderEntry/orderEntryHooks';
 import {
   DateModeHeader,
   HistoryChips,
@@ -88,6 +91,7 @@ export function ProductOrderScreen({
   const [entryGuard] = useState(() => new PurchaseOrderChangeGuard());
   const openPurchaseOrderSheet = usePurchaseOrderSheet();
   const [purchaseOrderChangeCount, setPurchaseOrderChangeCount] = useState(0);
+  const isProductSubmission = useMaybeWatch(ShowDetailsState)?.isProductSubmissionMode ?? false;
 
   // A failed load is reported, never left as stale figures.
   const reload = useCallback(() => {
@@ -129,10 +133,15 @@ export function ProductOrderScreen({
     purchaseOrderState.isNoPurchaseOrderSelected,
   ]);
 
-  const setExpanded = (expanded: boolean) => {
-    state.setShouldShowProductDetails(expanded);
-    onDidUpdateExpandedForProductInfo?.(expanded);
-  };
+  const setExpanded = useCallback(
+    (expanded: boolean) => {
+      state.setShouldShowProductDetails(expanded);
+      onDidUpdateExpandedForProductInfo?.(expanded);
+    },
+    [state, onDidUpdateExpandedForProductInfo],
+  );
+  const collapseProductInfo = useCallback(() => setExpanded(false), [setExpanded]);
+  const isKeyboardShowing = useProductInfoKeyboardRule(state.shouldShowProductDetails, collapseProductInfo);
 
   const openEntry = (choice: OrderEntryChoice) => {
     void showMyModalBottomSheet<boolean>(() => (
@@ -243,7 +252,7 @@ export function ProductOrderScreen({
         product={product}
         cartCustomer={cartCustomer}
         isExpanded={state.shouldShowProductDetails}
-        isKeyboardShowing={false}
+        isKeyboardShowing={isKeyboardShowing}
         onExpandedChanged={setExpanded}
         onPurchaseOrderBannerTap={() => void purchaseOrders.showVoluntaryPOSelectionSheet()}
       />
@@ -271,6 +280,9 @@ export function ProductOrderScreen({
               />
             ) : null}
             {summary}
+            {ProductDealEarnedBadge.hasContentForProduct(product, isProductSubmission) ? (
+              <View style={styles.gap}>{ProductDealEarnedBadge.fromProduct(product, kit.tileColor)}</View>
+            ) : null}
             <DateModeHeader state={state} />
             {isEmbedded ? <HistoryChips state={state} /> : null}
           </>
