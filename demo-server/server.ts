@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { apiRoutes } from './api';
+import { inRequestCulture } from './culture';
 import { gatewayRoutes } from './gateway';
 import { matchPath, type DemoRequest, type DemoResponse, type Route, type Side } from './http';
 import { createDemoState, type DemoState } from './state';
@@ -395,7 +396,7 @@ export class DemoServer {
         },
       };
       try {
-        return await route.handler(request, this.state);
+        return inRequestCulture(request, await route.handler(request, this.state));
       } catch (error) {
         if (error instanceof SyntaxError)
           return { status: 400, body: { Message: 'The request is invalid.' } };

@@ -176,7 +176,7 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
   };
 
   const currentIndex = filtered.findIndex((day) => day.key === controller.currentDayKey);
-  const segments = filtered.slice(0, MAX_SEGMENTS).map((day) => day.desc.replace(' ', '\n'));
+  const segments = filtered.slice(0, MAX_SEGMENTS).map((day) => day.titleIn(locale).replace(' ', '\n'));
 
   // The list follows the states one render behind, in a render React may interrupt: opening the agenda, a
   // chip, the switch or a search draw the panel at once and the rows in slices, never in one long task.
@@ -234,7 +234,7 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
           onPress={toggle}
           style={styles.header}
         >
-          <Text style={[kit.text.titleLarge, styles.dayTitle, { color }]}>{day.desc}</Text>
+          <Text style={[kit.text.titleLarge, styles.dayTitle, { color }]}>{day.titleIn(locale)}</Text>
           <Text style={[kit.text.bodySmall, { color }]}>{texts.activities(total)}</Text>
           <View style={styles.gap8h} />
           <MdiIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={color} />
