@@ -221,6 +221,7 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
       wasScanned={args.wasScanned}
       isOrdering={args.isOrdering}
       shouldReloadCartOrderLinesAfterApplying={args.shouldReloadCartOrderLinesAfterApplying}
+      parentSearchStateContext={args.parentSearchStateContext}
     />
   )),
   ProductKitRoute: requiredArgsPage(ProductKitRouteArgs, (args) => (

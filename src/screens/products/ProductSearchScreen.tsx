@@ -132,6 +132,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   const { openProduct, orderProduct } = useProductActions({
     shouldReloadCartOrderLinesAfterApplying: props.shouldReloadCartOrderLinesAfterApplying,
     productSearchState: follower,
+    parentSearchStateContext: state.registryKey,
   });
   const isOrderingEnabled = useIsOrderingEnabled();
   const purchaseOrders = useMaybeWatch(PurchaseOrderState);
