@@ -2,6 +2,7 @@ import { ServerError } from '../src/exceptions/ServerError';
 import { EntityType } from '../src/models/EntityType';
 import type { DealSearchKeys } from '../src/models/deals/DealRecords';
 import { DealRepo } from '../src/repos/DealRepo';
+import { ProductRepo } from '../src/repos/ProductRepo';
 import { RecommendedRepo } from '../src/repos/RecommendedRepo';
 import { SearchResultsRepo } from '../src/repos/SearchResultsRepo';
 import { AppState } from '../src/states/AppState';
@@ -106,6 +107,23 @@ describe('general search and recommended items', () => {
     });
     const booths = await repo.doSearch(EntityType.booth, 1, 20, 'a');
     expect(booths.every((item) => item.type === EntityType.booth)).toBe(true);
+  });
+
+  it('gives every product found its order unit, with which the product opens', async () => {
+    const context = await signIn();
+    const found = await new SearchResultsRepo(context).doSearch(EntityType.product, 0, 20, 'hammer');
+    expect(found.length).toBeGreaterThan(0);
+    const product = found[0];
+    expect(found.every((item) => item.subKey !== null)).toBe(true);
+    const opened = await new ProductRepo(context).loadProduct(
+      null,
+      null,
+      false,
+      product.subKey ?? 0,
+      product.key,
+      null,
+    );
+    expect(opened.desc).toBe(product.desc);
   });
 
   it('loads the recommended items once unless forced, with no query', async () => {
