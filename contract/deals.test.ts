@@ -2,6 +2,7 @@ import { ServerError } from '../src/exceptions/ServerError';
 import { EntityType } from '../src/models/EntityType';
 import type { DealSearchKeys } from '../src/models/deals/DealRecords';
 import { DealRepo } from '../src/repos/DealRepo';
+import { FavoritesRepo } from '../src/repos/FavoritesRepo';
 import { ProductRepo } from '../src/repos/ProductRepo';
 import { RecommendedRepo } from '../src/repos/RecommendedRepo';
 import { SearchResultsRepo } from '../src/repos/SearchResultsRepo';
@@ -66,6 +67,17 @@ describe('deal endpoints', () => {
     const vendorKey = first.searchFilters[1].items[0].key;
     const narrowed = await repo.search({ ...NO_KEYS, vendorKey }, 0, 20);
     expect(narrowed.searchFilters[1].items.map((item) => item.key)).toEqual([vendorKey]);
+  });
+
+  it('removes a deal that the show holds as a favourite: it then searches as no favourite', async () => {
+    const context = await signIn();
+    const repo = new DealRepo(context);
+    const favorite = (await repo.search({ ...NO_KEYS, onlyFavorites: true }, 0, 20)).deals[0];
+    expect(favorite?.favoriteKey).not.toBeNull();
+    await new FavoritesRepo(context).removeFavorite(favorite?.favoriteKey ?? 0);
+    const after = await repo.search({ ...NO_KEYS, onlyFavorites: true }, 0, 20);
+    expect(after.deals.map((deal) => deal.key)).not.toContain(favorite?.key);
+    await expect(new FavoritesRepo(context).removeFavorite(favorite?.favoriteKey ?? 0)).rejects.toThrow();
   });
 
   it('asks the filter choices as page 1 of 10 and lists every option of the group', async () => {
