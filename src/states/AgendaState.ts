@@ -1,4 +1,4 @@
-import { AgendaFilter, AgendaVisibilityFilter } from '../models/agenda/AgendaFilter';
+import { AgendaFilter, AgendaVisibilityFilter, isInMySchedule } from '../models/agenda/AgendaFilter';
 import { AgendaItem } from '../models/agenda/AgendaItem';
 import { AgendaItemType } from '../models/agenda/AgendaItemType';
 import { ShowDay } from '../models/agenda/ShowDay';
@@ -307,9 +307,15 @@ export class AgendaState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The number of the day's items before filtering. */
+  /**
+   * The number of the day's items before filtering; with only the user's schedule shown, the number of
+   * the day's items in it, since the others are not shown at all.
+   */
   getTotalEventCountForDay(day: ShowDay): number {
-    return (this.unfilteredDay(day) ?? day).items.length;
+    const items = (this.unfilteredDay(day) ?? day).items;
+    return this._visibilityFilter === AgendaVisibilityFilter.mySchedule
+      ? items.filter(isInMySchedule).length
+      : items.length;
   }
 
   hasFilteredItemsForShowDay(day: ShowDay): boolean {
@@ -342,6 +348,10 @@ export class AgendaState extends ChangeNotifier {
     return this.removingRegistration.has(key);
   }
 
+  /**
+   * The registration changes the given item in place, so that a screen showing it stays current, and the
+   * days and the index take a copy: the agenda's rows are memoised by item and redraw only for a new one.
+   */
   async registerForSeminar(item: AgendaItem): Promise<void> {
     this.registering.add(item.key);
     this.notifyListeners();
@@ -351,7 +361,7 @@ export class AgendaState extends ChangeNotifier {
       item.canRegister = false;
       item.canCancelRegistration = !item.requiresRegistrationBenefits;
       if (item.availableSeats !== null) item.availableSeats -= 1;
-      if (!this.isDisposed) this.updateAgendaItem(item, { notify: false });
+      if (!this.isDisposed) this.updateAgendaItem(item.clone(), { notify: false });
     } finally {
       this.registering.delete(item.key);
       if (!this.isDisposed) this.notifyListeners();
@@ -371,7 +381,7 @@ export class AgendaState extends ChangeNotifier {
         const increased = item.availableSeats + 1;
         item.availableSeats = item.totalSeats === null ? increased : Math.min(increased, item.totalSeats);
       }
-      if (!this.isDisposed) this.updateAgendaItem(item, { notify: false });
+      if (!this.isDisposed) this.updateAgendaItem(item.clone(), { notify: false });
     } finally {
       this.removingRegistration.delete(item.key);
       if (!this.isDisposed) this.notifyListeners();

@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
@@ -21,6 +30,7 @@ import { AgendaItemRoute } from '../../routing/routes';
 import { AgendaState, AgendaVisibilityFilter } from '../../states/AgendaState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { Style } from '../../theme/Style';
 import { currentFormattingLocale } from '../../utilities/formatters/formattingLocale';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { AgendaCategorySheet } from './AgendaCategorySheet';
@@ -162,6 +172,7 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     [navigation],
   );
 
+  const screen = useWindowDimensions();
   const showCategories = () => {
     void sheet.showMyModalBottomSheet(
       () => (
@@ -171,7 +182,7 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
           onChanged={(keys) => controller.selectCategoryKeys(keys)}
         />
       ),
-      { height: 600 },
+      { height: Style.almostFullScreenBottomSheetHeightForContext(screen) },
     );
   };
 
