@@ -45,6 +45,13 @@ async function openLena(page: Page): Promise<void> {
   await openAttendee(page, LENA);
 }
 
+/** The browser itself logs a refused request (HTTP 500) that a test injected; that one line is expected. */
+function expectRefusalLogged(consoleErrors: string[]): void {
+  const refusal = consoleErrors.findIndex((message) => message.includes('status of 500'));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
+}
+
 async function drawSignature(page: Page): Promise<void> {
   const pad = page.getByTestId('leads.signatureCapture.pad');
   await expect(pad).toBeVisible();
@@ -118,9 +125,7 @@ test.describe('lead capture as the vendor', () => {
     // Saved on the second try, the answer counts in its group.
     await page.getByTestId('leads.question.save').click();
     await expect(page.getByTestId(`leads.questions.group.${VISIT_GROUP}.counter`)).toHaveText('(1/3)');
-    const refusal = consoleErrors.findIndex((message) => message.includes('status of 500'));
-    expect(refusal).toBeGreaterThanOrEqual(0);
-    consoleErrors.splice(refusal, 1);
+    expectRefusalLogged(consoleErrors);
   });
 
   test('a number answer refuses a sign, an exponent and a 20-digit number whole, and saves what was typed', async ({
@@ -276,6 +281,32 @@ test.describe('lead capture as the vendor', () => {
     await expect(page.getByTestId('leads.summary')).toBeVisible();
     await page.getByTestId('leads.attendeeCard.header').click();
     await expect(page.getByTestId('leads.attendeeCard.edit')).toHaveCount(0);
+  });
+
+  test('a send that fails after the e-mail sheet was closed is still told', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await switchToA14(page);
+    await openLena(page);
+    await page.getByTestId('leads.summary.content').click();
+    await page.getByTestId('leads.content.select').click();
+    await page.getByTestId('leads.content.item.310201').click();
+    await page.getByTestId('leads.content.email').click();
+    await demo.injectFault({
+      path: '/API/halvora/PostEmailContents',
+      status: 500,
+      delayMs: 2000,
+      body: { Message: 'The mail server is down.' },
+      times: 1,
+    });
+    await page.getByTestId('leads.emailSheet.send').click();
+    await page.getByTestId('leads.emailSheet.close').click();
+    await expect(page.getByTestId('leads.emailSheet')).toHaveCount(0);
+    await expectOnTop(page.getByText('The mail server is down.'));
+    await expect(page.getByTestId('leads.content.item.310201.emailed')).toHaveCount(0);
+    expectRefusalLogged(consoleErrors);
   });
 
   test("a fast lead turns green, and a confirmed delete removes the product's answers in one call", async ({
