@@ -91,12 +91,15 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
     };
   }, [editor]);
 
-  // Leaving with changes asks first, whichever way the page is left.
-  usePreventRemove(editor.hasChanges && !isBusy && !mayLeave, ({ data }) => {
+  // Leaving with changes asks first, whichever way the page is left. While the answer is being saved or
+  // deleted the page stays, as the close icon does: a success closes it, a failure shows here with the
+  // answer as entered.
+  usePreventRemove((editor.hasChanges || isBusy) && !mayLeave, ({ data }) => {
     if (isFinished.current) {
       navigation.dispatch(data.action);
       return;
     }
+    if (editor.isBusy) return;
     void confirmInSheet(sheet, {
       title: t.changesWillBeLost,
       detail: t.areYouSure,
@@ -153,7 +156,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
     <TextEntryView
       testID="leads.question.note"
       initialText={editor.result.notes}
-      isReadOnly={props.readonly}
+      isReadOnly={!editor.isEditable}
       onChanged={(text) => edited(() => editor.setNotes(text))}
     />
   );
