@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { startSignedIn, VENDOR } from './session';
+import { tapAndType } from './typing';
 
 const LENA = { badge: 'hf27-300555', name: 'Lena Brightwater' };
 const NELL = { badge: 'hf27-400001', name: 'Nell Newcombe' };
@@ -86,9 +87,11 @@ test.describe('lead capture as the vendor', () => {
     await expect(counter).toHaveText('(3)');
     await page.getByTestId(`leads.questions.question.${INTEREST_QUESTION}`).click();
     await page.getByTestId('leads.question.choices.row.2').click();
-    await page.getByTestId('leads.question.note').fill('Wants a call in April');
+    await tapAndType(page.getByTestId('leads.question.note'), 'Wants a call in April');
     await page.getByTestId('leads.question.save').click();
     await expect(counter).toHaveText('(1/3)');
+    await page.getByTestId(`leads.questions.question.${INTEREST_QUESTION}`).click();
+    await expect(page.getByTestId('leads.question.note')).toHaveValue('Wants a call in April');
   });
 
   test('back during a failing save leaves the page open with the answer and the error; the note cannot change meanwhile', async ({

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DemoControl } from './fixtures';
 import { expectOnTop } from './onTop';
 import { startSignedIn } from './session';
+import { tapAndType } from './typing';
 
 // The sample show's home banners: two of the show, then one per survey.
 const FAIR_FEEDBACK = 2;
@@ -90,10 +91,10 @@ test('a whole pass answers every kind and sends one submission on the last "Next
   await next(page);
   await expectQuestion(page, 41017, '7 of 7');
   expect(await submissions(demo)).toEqual([]);
-  await page
-    .getByTestId('survey.page')
-    .getByTestId('survey.question.text')
-    .fill('More shade in the garden hall.');
+  await tapAndType(
+    page.getByTestId('survey.page').getByTestId('survey.question.text'),
+    'More shade in the garden hall.',
+  );
   await next(page);
 
   await expect(page.getByTestId('survey.end.title')).toHaveText('Thank you!');

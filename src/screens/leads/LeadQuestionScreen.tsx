@@ -1,8 +1,9 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { NumberEntryType } from '../../components/inputs/NumberEntryType';
 import { NumberEntryView } from '../../components/inputs/NumberEntryView';
 import { TextEntryView } from '../../components/inputs/TextEntryView';
@@ -260,7 +261,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
         }
       />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.body}>
+        <KeyboardDismissArea style={styles.body}>
           <Text
             testID="leads.question.title"
             style={[kit.text.headlineSmall, { color: kit.appWideTextColour }]}
@@ -277,7 +278,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
             textColor={kit.primaryButtonTextColour}
             onPressed={editor.canSave ? () => void save() : undefined}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );
