@@ -39,6 +39,8 @@ import { AgendaItemRow } from './AgendaItemRow';
 import { AgendaScreenController } from './AgendaScreenController';
 
 const MAX_SEGMENTS = 6;
+/** How long a jump to a day follows the rows above it as they settle. */
+const HOLD_MS = 1500;
 
 /** A row of the list: a day's block header, or one item of an open day. */
 type AgendaRow =
@@ -107,11 +109,15 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
   const rowsRef = useRef<AgendaRow[]>([]);
   // A day to go to whose block the list does not hold yet: the rows follow the states a render behind.
   const pendingScrollDay = useRef<ShowDay | null>(null);
+  // A day jumped to, held while the rows above it may still grow (their chips and texts settle after the
+  // first layout): the list aims at it again when its content changes size, until the user takes over.
+  const heldDay = useRef<{ day: ShowDay; until: number } | null>(null);
   const scrollToDay = useCallback(
     (day: ShowDay) => {
       const index = rowsRef.current.findIndex((row) => row.kind === 'day' && row.day.key === day.key);
       pendingScrollDay.current = index < 0 ? day : null;
       if (index < 0 || listRef.current === null) return;
+      heldDay.current = { day, until: Date.now() + HOLD_MS };
       controller.beginScroll();
       try {
         listRef.current.scrollToIndex({ index, animated: false, viewPosition: 0 });
@@ -365,6 +371,12 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
             alwaysBounceVertical
             onViewableItemsChanged={onViewableItemsChanged}
             onScroll={measureCurrentDay}
+            onContentSizeChange={() => {
+              const held = heldDay.current;
+              if (held !== null && Date.now() < held.until) scrollToDay(held.day);
+            }}
+            onTouchStart={() => (heldDay.current = null)}
+            onScrollBeginDrag={() => (heldDay.current = null)}
             scrollEventThrottle={32}
             viewabilityConfig={viewability}
             onScrollToIndexFailed={(info) => {
