@@ -1,4 +1,6 @@
-import appConfig, { serverSettings, validateServerOrigin } from './app.config';
+import { join } from 'node:path';
+
+import appConfig, { configuredServers, isBuild, serverSettings, validateServerOrigin } from './app.config';
 
 const DEMO = {
   EXPO_PUBLIC_API_SERVER: 'http://127.0.0.1:8090',
@@ -56,9 +58,68 @@ describe('server settings of a build', () => {
   );
 
   it('puts the origins into the app config as build settings', () => {
-    expect(appConfig().extra).toEqual({
+    expect(appConfig().extra).toMatchObject({
       apiServer: process.env.EXPO_PUBLIC_API_SERVER,
       secureGateway: process.env.EXPO_PUBLIC_SECURE_GATEWAY,
     });
+  });
+});
+
+describe('reading the config outside a build', () => {
+  const EXPO = ['/usr/bin/node', '/project/node_modules/expo/bin/cli'];
+
+  it.each([
+    ['expo export', true, [...EXPO, 'export', '--platform', 'web'], {}],
+    ['expo export:embed', true, [...EXPO, 'export:embed', '--platform', 'android'], {}],
+    ['expo start', true, [...EXPO, 'start', '--web'], {}],
+    ['expo run:ios', true, [...EXPO, 'run:ios'], {}],
+    ['expo install --check', false, [...EXPO, 'install', '--check'], {}],
+    ['expo config', false, [...EXPO, 'config', '--json'], {}],
+    ['an EAS build', true, [...EXPO, 'install', '--check'], { EAS_BUILD: 'true' }],
+  ])('%s is a build: %s', (_, expected, argv, env) => {
+    expect(isBuild(argv, env)).toBe(expected);
+  });
+
+  it('lets a command that only reads the config run without the server settings', () => {
+    expect(configuredServers(false, {})).toEqual({});
+  });
+
+  it.each([
+    [
+      'a build without the settings',
+      true,
+      {},
+      'EXPO_PUBLIC_API_SERVER and EXPO_PUBLIC_SECURE_GATEWAY are not set',
+    ],
+    [
+      'a reader given only one',
+      false,
+      { EXPO_PUBLIC_API_SERVER: DEMO.EXPO_PUBLIC_API_SERVER },
+      'EXPO_PUBLIC_SECURE_GATEWAY is not set',
+    ],
+    [
+      'a reader given a plain-http server',
+      false,
+      { ...DEMO, EXPO_PUBLIC_API_SERVER: 'http://api.example-show.com' },
+      'must use https',
+    ],
+  ])('stops %s', (_, build, env, message) => {
+    expect(() => configuredServers(build, env)).toThrow(message);
+  });
+
+  it('keeps Expo from taking the app object folder for a file-based router', () => {
+    // The CLI as `expo export` and `expo start` ask it for the router's root.
+    const expoDir = join(require.resolve('expo/package.json'), '..');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const router = require(
+      require.resolve('@expo/cli/build/src/start/server/metro/router', { paths: [expoDir] }),
+    ) as { getRouterDirectoryModuleIdWithManifest(root: string, exp: unknown): string };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      expect(router.getRouterDirectoryModuleIdWithManifest(__dirname, appConfig())).not.toBe('src/app');
+      expect(log.mock.calls.flat().join('\n')).not.toContain('src/app');
+    } finally {
+      log.mockRestore();
+    }
   });
 });

@@ -68,6 +68,34 @@ export function serverSettings(env: NodeJS.ProcessEnv = process.env): {
   };
 }
 
+/** The Expo commands that bundle the app, for a device, a dev server or a web export: each needs both servers. */
+const BUILD_COMMANDS = new Set(['start', 'export', 'export:embed', 'run:android', 'run:ios', 'bundle']);
+
+/**
+ * Whether the configuration is read to build the app: an EAS build, or an Expo command that bundles it.
+ * Every other reader (`expo install --check`, `expo config`, an editor's plug-in) only looks at the config.
+ */
+export function isBuild(
+  argv: readonly string[] = process.argv,
+  env: NodeJS.ProcessEnv = process.env,
+): boolean {
+  if (env.EAS_BUILD === 'true' || env.EAS_BUILD === '1') return true;
+  const command = argv.slice(2).find((arg) => !arg.startsWith('-'));
+  return command !== undefined && BUILD_COMMANDS.has(command);
+}
+
+/**
+ * The server settings the config carries. A build stops without both; a command that only reads the config
+ * runs without them, and checks them as a build does once either is given.
+ */
+export function configuredServers(
+  build: boolean = isBuild(),
+  env: NodeJS.ProcessEnv = process.env,
+): Partial<ReturnType<typeof serverSettings>> {
+  if (build || Object.values(SERVER_SETTINGS).some((name) => env[name])) return serverSettings(env);
+  return {};
+}
+
 export default function appConfig(): ExpoConfig {
   return {
     name: 'Halvora',
@@ -93,6 +121,11 @@ export default function appConfig(): ExpoConfig {
         { cameraPermission: 'Halvora scans product barcodes and attendee badges with the camera.' },
       ],
     ],
-    extra: serverSettings(),
+    extra: {
+      ...configuredServers(),
+      // The app has no file-based router. Naming the router's root keeps Expo's tools from taking src/app
+      // (the app object's folder) for one and saying so at every start and export.
+      router: { root: 'app' },
+    },
   };
 }

@@ -1,6 +1,7 @@
 // Starts the demo show server from the command line:
 //   tsx demo-server/main.ts [--api-port 8090] [--gateway-port 8091] [--static dist --static-port 8081]
 //                           [--app-origin http://127.0.0.1:8081 ...]
+// Without the port options, DEMO_API_PORT and DEMO_GATEWAY_PORT name the ports (as for `npm run demo`).
 // CORS headers go only to the app's web build: the static server's origin, the --app-origin values, and
 // without either the Expo web dev server's default origin (`npm run web`).
 import { DEFAULT_API_PORT, DEFAULT_GATEWAY_PORT, DemoServer } from './server';
@@ -20,8 +21,8 @@ async function main(): Promise<void> {
   const staticDir = option('static');
   const appOrigins = options('app-origin');
   const server = await DemoServer.start({
-    apiPort: Number(option('api-port') ?? DEFAULT_API_PORT),
-    gatewayPort: Number(option('gateway-port') ?? DEFAULT_GATEWAY_PORT),
+    apiPort: Number(option('api-port') ?? process.env.DEMO_API_PORT ?? DEFAULT_API_PORT),
+    gatewayPort: Number(option('gateway-port') ?? process.env.DEMO_GATEWAY_PORT ?? DEFAULT_GATEWAY_PORT),
     staticDir,
     staticPort: option('static-port') ? Number(option('static-port')) : undefined,
     appOrigins: appOrigins.length > 0 || staticDir ? appOrigins : [DEV_WEB_ORIGIN],

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { apiRoutes } from './api';
+import { sendStaticFile } from './compression';
+import { inRequestCulture } from './culture';
 import { gatewayRoutes } from './gateway';
 import { matchPath, type DemoRequest, type DemoResponse, type Route, type Side } from './http';
 import { createDemoState, type DemoState } from './state';
@@ -395,7 +397,7 @@ export class DemoServer {
         },
       };
       try {
-        return await route.handler(request, this.state);
+        return inRequestCulture(request, await route.handler(request, this.state));
       } catch (error) {
         if (error instanceof SyntaxError)
           return { status: 400, body: { Message: 'The request is invalid.' } };
@@ -475,8 +477,9 @@ async function serveStatic(root: string, req: IncomingMessage, res: ServerRespon
     file = join(root, 'index.html');
   }
   try {
-    const content = await readFile(file);
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' }).end(content);
+    const [content, info] = await Promise.all([readFile(file), stat(file)]);
+    const contentType = MIME[extname(file)] ?? 'application/octet-stream';
+    sendStaticFile(req, res, { path: file, modified: info.mtimeMs, contentType, content });
   } catch {
     res.writeHead(404).end('Not found');
   }

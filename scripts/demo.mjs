@@ -1,9 +1,19 @@
-// Builds the web app against the demo show server and serves both: the app at http://127.0.0.1:8081.
+// Builds the web app against the demo show server and serves both: the app at http://127.0.0.1:8081 unless
+// other ports are given (see demoOrigins.mjs):
+//   npm run demo -- --web-port 8181 --api-port 8190 --gateway-port 8191
+//   DEMO_WEB_PORT=8181 npm run demo
 import { spawn, spawnSync } from 'node:child_process';
 
-import { DEMO_API_SERVER, DEMO_SECURE_GATEWAY, DEMO_WEB_PORT, demoServerSettings } from './demoOrigins.mjs';
+import { demoPorts, demoServerSettings } from './demoOrigins.mjs';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', ...demoServerSettings };
+let ports;
+try {
+  ports = demoPorts();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', ...demoServerSettings(ports) };
 
 console.log('Building the web app…');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
@@ -20,13 +30,13 @@ const server = spawn(
     'tsx',
     'demo-server/main.ts',
     '--api-port',
-    new URL(DEMO_API_SERVER).port,
+    String(ports.api),
     '--gateway-port',
-    new URL(DEMO_SECURE_GATEWAY).port,
+    String(ports.gateway),
     '--static',
     'dist',
     '--static-port',
-    String(DEMO_WEB_PORT),
+    String(ports.web),
   ],
   { stdio: 'inherit', env },
 );

@@ -5,14 +5,17 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
-import { demoServerSettings } from './demoOrigins.mjs';
+import { demoPorts, demoServerSettings } from './demoOrigins.mjs';
 
-const given = Object.keys(demoServerSettings).filter((name) => process.env[name]);
+// The demo show server's ports from the environment (DEMO_API_PORT, DEMO_GATEWAY_PORT), as
+// `npm run demo-server` takes them; the options on the command line are Expo's.
+const demo = demoServerSettings(demoPorts([], process.env));
+const given = Object.keys(demo).filter((name) => process.env[name]);
 if (given.length === 1) {
   console.error(`Only ${given[0]} is set: set both server settings, or neither for the demo show server.`);
   process.exit(1);
 }
-const env = { ...process.env, ...(given.length === 0 ? demoServerSettings : {}) };
+const env = { ...process.env, ...(given.length === 0 ? demo : {}) };
 console.log(`show API server: ${env.EXPO_PUBLIC_API_SERVER}`);
 console.log(`secure gateway:  ${env.EXPO_PUBLIC_SECURE_GATEWAY}`);
 if (given.length === 0) console.log('(the demo show server: start it with `npm run demo-server`)');

@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { demoServerSettings } from './demoOrigins.mjs';
+import { demoPorts, demoServerSettings } from './demoOrigins.mjs';
 import { formatMiB, hermesBundleSizes, type PhonePlatform } from './bench/hermesBundleSizes';
 import { exportBundles } from './webExport';
 
@@ -18,7 +18,12 @@ export async function buildPhoneBundles(): Promise<Record<PhonePlatform, number>
   try {
     const outputDir = join(workDir, 'out');
     await exportBundles(
-      { projectDir: ROOT, outputDir, cacheDir: join(workDir, 'metro'), env: demoServerSettings },
+      {
+        projectDir: ROOT,
+        outputDir,
+        cacheDir: join(workDir, 'metro'),
+        env: demoServerSettings(demoPorts([], {})),
+      },
       ['android', 'ios'],
     );
     return hermesBundleSizes(outputDir);

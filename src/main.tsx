@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppErrorBoundary } from './app/AppErrorBoundary';
 import { installCrashHandlers } from './app/crashHandlers';
 import { MyApp } from './app/MyApp';
+import { takeLanguageState } from './app/startUp';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { Provide } from './provider';
 import { AppState } from './states/AppState';
@@ -18,14 +19,8 @@ export function App() {
       {/* Above everything: sheets and message bars outside the navigator read the insets too. */}
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <Provide type={AppState} create={() => new AppState()}>
-          <Provide
-            type={LanguageState}
-            create={() => {
-              const state = new LanguageState();
-              void state.loadSelectedLanguage().catch(() => undefined);
-              return state;
-            }}
-          >
+          {/* Made before the first render, with the stored choice on its way. */}
+          <Provide type={LanguageState} create={takeLanguageState}>
             <MyApp />
             <StatusBar style="dark" />
           </Provide>

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -7,7 +6,18 @@ import type { Browser } from '@playwright/test';
 
 import type { DemoServer } from '../../demo-server/server';
 import { BUYER, seed, signedInSession } from '../../e2e/session';
-import { coldLoad, filesOf, gzipKiB, jsFiles, newPhoneContext, watchFor, type Subject } from './loads';
+import {
+  coldLoad,
+  filesOf,
+  gzipKiB,
+  jsFiles,
+  newPhoneContext,
+  watchFor,
+  type ScreenMark,
+  type Subject,
+  type Throttle,
+} from './loads';
+import { runAppJest } from './jestFigures';
 import { median, type Unit } from './stats';
 import { dealScrollMeasurements } from './dealScroll';
 import { productListMeasurements } from './productScroll';
@@ -38,26 +48,41 @@ export interface Measurement {
   blank?: (bench: Bench) => Promise<number>;
 }
 
-const MAIN_SCREEN = '[data-testid="main"]';
+/** The main screen of a signed-in start with the show's home details drawn (its home page's title). */
+const MAIN_SCREEN_WITH_HOME: ScreenMark = [
+  { selector: '[data-testid="main"]' },
+  { selector: '[data-testid="home.title"]' },
+];
 
-async function firstScreenScriptKiB(bench: Bench, subject: Subject): Promise<number> {
-  const load = await coldLoad(bench.browser, subject);
+/** A visitor on a show's crowded network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
+export const SHOW_FLOOR_NETWORK: Throttle = {
+  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+  latencyMs: 150,
+};
+
+/** The scripts the page had fetched by its first useful screen, gzip-compressed. */
+async function usefulScreenScriptKiB(bench: Bench, subject: Subject): Promise<number> {
+  const load = await coldLoad(bench.browser, subject, { screen: subject.usefulScreen });
   return gzipKiB(filesOf(subject, load.scripts));
 }
 
-/** A signed-in start of the app, then a reload of the page, timed to the main screen. */
-async function signedInReload(bench: Bench): Promise<number> {
-  const session = await signedInSession(BUYER, {
-    api: bench.demo.apiOrigin,
-    gateway: bench.demo.gatewayOrigin,
-  });
+/**
+ * A start of the subject, then a reload of the page, timed to its screen: for the app, a signed-in start
+ * to the main screen with the home details drawn; for the blank app, its first screen.
+ */
+async function reload(bench: Bench, subject: Subject, screen: ScreenMark): Promise<number> {
+  const session =
+    subject === bench.app
+      ? await signedInSession(BUYER, { api: bench.demo.apiOrigin, gateway: bench.demo.gatewayOrigin })
+      : null;
   const context = await newPhoneContext(bench.browser);
   try {
-    const watch = await watchFor(context, MAIN_SCREEN);
+    const watch = await watchFor(context, screen);
     const page = await context.newPage();
-    await seed(page, session);
+    if (session) await seed(page, session);
     const first = watch.nextLoad();
-    await page.goto(bench.app.origin);
+    await page.goto(subject.origin);
     await first;
     const reloaded = watch.nextLoad();
     await page.reload();
@@ -69,6 +94,18 @@ async function signedInReload(bench: Bench): Promise<number> {
 
 const ROOT = resolve(__dirname, '..', '..');
 
+/** The samples a benchmark file under the app's Jest project writes to the file named by BENCH_OUT. */
+function jestSamples(file: string): number[] {
+  const dir = mkdtempSync(join(tmpdir(), 'halvora-samples-'));
+  try {
+    const out = join(dir, 'samples.json');
+    runAppJest(ROOT, [`<rootDir>/${file}`], { BENCH_OUT: out });
+    return (JSON.parse(readFileSync(out, 'utf8')) as { samples: number[] }).samples;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 let keystrokeSamples: number[] | null = null;
 
 /**
@@ -76,61 +113,16 @@ let keystrokeSamples: number[] | null = null;
  * Jest's app environment (where the device seams are faked) by orderEntryKeystroke.bench.ts.
  */
 function orderEntryKeystrokes(): number[] {
-  if (keystrokeSamples !== null) return keystrokeSamples;
-  const dir = mkdtempSync(join(tmpdir(), 'halvora-keystrokes-'));
-  try {
-    const out = join(dir, 'samples.json');
-    // The app's own Jest project, pointed at the benchmark file alone.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const config = require(join(ROOT, 'jest.config.js')) as { projects: Record<string, unknown>[] };
-    const project = {
-      ...config.projects[0],
-      rootDir: ROOT,
-      testMatch: ['<rootDir>/scripts/bench/orderEntryKeystroke.bench.ts'],
-    };
-    const run = spawnSync(
-      'npx',
-      ['jest', '--config', JSON.stringify(project), '--cacheDirectory', join(dir, 'cache')],
-      {
-        cwd: ROOT,
-        env: { ...process.env, BENCH_OUT: out },
-        encoding: 'utf8',
-      },
-    );
-    if (run.status !== 0) throw new Error(`the keystroke benchmark failed:\n${run.stderr}`);
-    keystrokeSamples = (JSON.parse(readFileSync(out, 'utf8')) as { samples: number[] }).samples;
-    return keystrokeSamples;
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  keystrokeSamples ??= jestSamples('scripts/bench/orderEntryKeystroke.bench.ts');
+  return keystrokeSamples;
 }
 
 let overviewSamples: number[] | null = null;
 
 /** The overview's first render and two view switches over a 500-customer cart (ordersOverview.bench.ts). */
 function ordersOverviewTasks(): number[] {
-  if (overviewSamples !== null) return overviewSamples;
-  const dir = mkdtempSync(join(tmpdir(), 'halvora-overview-'));
-  try {
-    const out = join(dir, 'samples.json');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const config = require(join(ROOT, 'jest.config.js')) as { projects: Record<string, unknown>[] };
-    const project = {
-      ...config.projects[0],
-      rootDir: ROOT,
-      testMatch: ['<rootDir>/scripts/bench/ordersOverview.bench.tsx'],
-    };
-    const run = spawnSync(
-      'npx',
-      ['jest', '--config', JSON.stringify(project), '--cacheDirectory', join(dir, 'cache')],
-      { cwd: ROOT, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
-    );
-    if (run.status !== 0) throw new Error(`the orders overview benchmark failed:\n${run.stderr}`);
-    overviewSamples = (JSON.parse(readFileSync(out, 'utf8')) as { samples: number[] }).samples;
-    return overviewSamples;
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  overviewSamples ??= jestSamples('scripts/bench/ordersOverview.bench.tsx');
+  return overviewSamples;
 }
 
 const timed = (bench: Bench) => bench.loads;
@@ -138,18 +130,32 @@ const once = () => 1;
 
 export const measurements: Measurement[] = [
   {
-    name: 'cold load to the first screen',
+    name: 'first frame, cold load',
     unit: 'ms',
     rounds: timed,
     app: async (bench) => (await coldLoad(bench.browser, bench.app)).ms,
     blank: async (bench) => (await coldLoad(bench.browser, bench.blank)).ms,
   },
   {
-    name: 'web script for the first screen (gzip)',
+    name: 'first useful screen, cold load (show named, user id field)',
+    unit: 'ms',
+    rounds: timed,
+    app: async (bench) => (await coldLoad(bench.browser, bench.app, { screen: bench.app.usefulScreen })).ms,
+    blank: async (bench) => (await coldLoad(bench.browser, bench.blank)).ms,
+  },
+  {
+    name: 'signed-in reload to the main screen, home details drawn',
+    unit: 'ms',
+    rounds: timed,
+    app: (bench) => reload(bench, bench.app, MAIN_SCREEN_WITH_HOME),
+    blank: (bench) => reload(bench, bench.blank, bench.blank.firstScreen),
+  },
+  {
+    name: 'web script fetched by the first useful screen (gzip)',
     unit: 'KiB',
     rounds: once,
-    app: (bench) => firstScreenScriptKiB(bench, bench.app),
-    blank: (bench) => firstScreenScriptKiB(bench, bench.blank),
+    app: (bench) => usefulScreenScriptKiB(bench, bench.app),
+    blank: (bench) => usefulScreenScriptKiB(bench, bench.blank),
   },
   {
     name: 'web script in all (gzip)',
@@ -159,10 +165,17 @@ export const measurements: Measurement[] = [
     blank: async (bench) => gzipKiB(jsFiles(bench.blank.distDir)),
   },
   {
-    name: 'signed-in reload to the main screen',
+    name: 'first useful screen, cold load at 1.6 Mbit/s and 150 ms round trip',
     unit: 'ms',
-    rounds: timed,
-    app: signedInReload,
+    rounds: (bench) => Math.min(bench.loads, 3),
+    app: async (bench) =>
+      (
+        await coldLoad(bench.browser, bench.app, {
+          screen: bench.app.usefulScreen,
+          network: SHOW_FLOOR_NETWORK,
+        })
+      ).ms,
+    blank: async (bench) => (await coldLoad(bench.browser, bench.blank, { network: SHOW_FLOOR_NETWORK })).ms,
   },
   ...surveyMeasurements,
   ...scanHistoryMeasurements,

@@ -24,15 +24,15 @@ describe('bench figures', () => {
     expect(samples).toEqual({ app: [1, 4, 5], blank: [2, 3, 6] });
   });
 
-  it('prints medians and the ratio, and a dash where there is no blank figure', () => {
+  it('prints medians, the ratio and the load, and a dash where there is no blank figure or load', () => {
     const table = formatTable([
-      { name: 'cold load', unit: 'ms', app: [300, 100, 200], blank: [50, 100, 150] },
-      { name: 'script', unit: 'KiB', app: [512.25], blank: [0] },
+      { name: 'cold load', unit: 'ms', app: [300, 100, 200], blank: [50, 100, 150], load: [7.5, 8.25, 9] },
+      { name: 'script', unit: 'KiB', app: [512.25], blank: [0], load: [1] },
       { name: 'reload', unit: 'ms', app: [80] },
     ]).split('\n');
-    expect(table[0]).toMatch(/^figure \(median\)\s+app\s+blank\s+app \/ blank\s+samples$/);
-    expect(table[2]).toMatch(/^cold load\s+200 ms\s+100 ms\s+2\.00\s+3 \+ 3$/);
-    expect(table[3]).toMatch(/^script\s+512\.3 KiB\s+0\.0 KiB\s+–\s+1 \+ 1$/);
-    expect(table[4]).toMatch(/^reload\s+80 ms\s+–\s+–\s+1$/);
+    expect(table[0]).toMatch(/^figure \(median\)\s+app\s+blank\s+app \/ blank\s+samples\s+load$/);
+    expect(table[2]).toMatch(/^cold load\s+200 ms\s+100 ms\s+2\.00\s+3 \+ 3\s+8\.3$/);
+    expect(table[3]).toMatch(/^script\s+512\.3 KiB\s+0\.0 KiB\s+–\s+1 \+ 1\s+1\.0$/);
+    expect(table[4]).toMatch(/^reload\s+80 ms\s+–\s+–\s+1\s+–$/);
   });
 });

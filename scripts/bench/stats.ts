@@ -8,12 +8,16 @@ export function median(samples: readonly number[]): number {
 
 export type Unit = 'ms' | 'KiB';
 
-/** One printed figure: the app's median, and the blank app's where there is one to compare with. */
+/**
+ * One printed figure: the app's median, the blank app's where there is one to compare with, and the
+ * machine's load average (one minute) read at each sample.
+ */
 export interface Figure {
   name: string;
   unit: Unit;
   app: number[];
   blank?: number[];
+  load?: number[];
 }
 
 function formatValue(value: number, unit: Unit): string {
@@ -22,7 +26,7 @@ function formatValue(value: number, unit: Unit): string {
   return value < 10 ? `${value.toFixed(2)} ms` : `${value.toFixed(0)} ms`;
 }
 
-/** The figures as a text table: name, app, blank app, app / blank, and the samples behind each. */
+/** The figures as a text table: name, app, blank app, app / blank, the samples behind each and the load. */
 export function formatTable(figures: readonly Figure[]): string {
   const rows = figures.map((figure) => {
     const app = median(figure.app);
@@ -33,9 +37,10 @@ export function formatTable(figures: readonly Figure[]): string {
       blank === undefined ? '–' : formatValue(blank, figure.unit),
       blank === undefined || blank === 0 ? '–' : (app / blank).toFixed(2),
       `${figure.app.length}${blank === undefined ? '' : ` + ${figure.blank!.length}`}`,
+      figure.load && figure.load.length > 0 ? median(figure.load).toFixed(1) : '–',
     ];
   });
-  const header = ['figure (median)', 'app', 'blank', 'app / blank', 'samples'];
+  const header = ['figure (median)', 'app', 'blank', 'app / blank', 'samples', 'load'];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => row[column].length)),
   );

@@ -14,6 +14,7 @@ import { LoginState } from '../states/LoginState';
 import { loadSignedInModule } from '../routing/signedInModule';
 import { errorMessage } from '../utilities/errorMessage';
 import { ProvideDeferred, type DeferredStateName } from './deferredStates';
+import { takeShowListReadAhead } from './startUp';
 
 function recordLoadFailure(what: string) {
   return (error: unknown) => console.log(`${what}: ${errorMessage(error)}`);
@@ -106,6 +107,7 @@ const routeLayers: readonly Layer[] = [
         // The sign-in sequence fills the signed-in states: its code loads with them, at the first sign-in.
         new LoginState(context, {
           openSession: (at) => loadSignedInModule().then((module) => new module.SignInSession(at)),
+          showsAtLaunch: takeShowListReadAhead(),
         })
       }
     >

@@ -98,6 +98,31 @@ describe('App', () => {
     expect(screen.getAllByTestId('login', { includeHiddenElements: true })).toHaveLength(1);
   });
 
+  it('a signed-out start draws the show list asked for before the first render, without asking again', async () => {
+    markInstalled();
+    const requested: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      requested.push(String(input));
+      const shows = {
+        shows: [{ key: 5101, note: 'fair', desc: 'Sample Fair', loginMethod: 118801 }],
+        expectedAppVersion: '1.0.0',
+      };
+      return new Response(JSON.stringify(shows), { headers: { 'content-type': 'application/json' } });
+    });
+    startReadingLaunchDetails();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const showLists = () => requested.filter((url) => url.includes('/api/LoadShowsV2'));
+    expect(showLists()).toHaveLength(1);
+
+    render(<App />);
+
+    expect(await screen.findByText('Sample Fair')).toBeTruthy();
+    expect(screen.getByTestId('login.userId')).toBeTruthy();
+    // Past the frame after which the page would load the list itself.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(showLists()).toHaveLength(1);
+  });
+
   it('creates no state object that nothing looks up: on the sign-in page the account is never loaded', async () => {
     const loadAccount = jest.spyOn(AccountState.prototype, 'loadAccountDetails');
     render(<App />);

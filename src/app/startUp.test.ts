@@ -6,7 +6,9 @@ import {
   launchDetailsReadAhead,
   readLaunchDetails,
   startReadingLaunchDetails,
+  takeLanguageState,
   takeLaunchDetails,
+  takeShowListReadAhead,
 } from './startUp';
 import { makeShowDetails, storeSession } from '../testing/shellFixtures';
 
@@ -125,6 +127,54 @@ describe('start-up', () => {
       const again = await takeLaunchDetails();
       expect(again).not.toBe(arrived);
       expect(again.showDetails?.showTitle).toBe('Sample Fair');
+    });
+
+    describe('the show list of a signed-out start', () => {
+      const SHOW_LIST = {
+        shows: [{ key: 5101, note: 'fair', desc: 'Sample Fair', loginMethod: 118801 }],
+        expectedAppVersion: '1.0.0',
+      };
+      let requested: string[];
+
+      beforeEach(() => {
+        requested = [];
+        jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+          requested.push(String(input));
+          return new Response(JSON.stringify(SHOW_LIST), { headers: { 'content-type': 'application/json' } });
+        });
+      });
+
+      /** A start read ahead as the app's entry does it, and what it left for the app to take. */
+      async function startAhead() {
+        startReadingLaunchDetails();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const language = takeLanguageState();
+        const shows = takeShowListReadAhead();
+        await takeLaunchDetails();
+        return { language, shows };
+      }
+
+      it('is asked for before the first render, in the stored language, and handed over once', async () => {
+        markInstalled();
+        fakePreferences.entries.set('selected_language_key', '2');
+
+        const { language, shows } = await startAhead();
+
+        expect(requested).toEqual([expect.stringMatching(/\/api\/LoadShowsV2\?.*culture=fr/)]);
+        expect((await shows)?.shows.map((show) => show.desc)).toEqual(['Sample Fair']);
+        expect(language.culture).toBe('fr');
+        expect(takeShowListReadAhead()).toBeNull();
+      });
+
+      it('is not asked for on a signed-in start', async () => {
+        markInstalled();
+        storeSession();
+
+        const { shows } = await startAhead();
+
+        expect(shows).toBeNull();
+        expect(requested.filter((url) => url.includes('LoadShowsV2'))).toEqual([]);
+      });
     });
   });
 });

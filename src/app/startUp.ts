@@ -1,7 +1,12 @@
 import { appInfo } from '../platform/appInfo';
 import { secureStorage } from '../platform/secureStorage';
+import { AppContext } from '../provider/AppContext';
+import { Scope, ValueHolder } from '../provider/Scope';
 import { AuthGuard } from '../routing/AuthGuard';
+import type { LoadShowsResult } from '../services/models/LoadShowsResult';
 import { AppLaunchDetails } from '../states/AppLaunchDetails';
+import { LanguageState } from '../states/LanguageState';
+import { loginClientFor } from '../states/LoginState';
 import { loadMdiGlyphs } from '../theme/icons/IconBuilder';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { AppStateStore } from '../utilities/stores/AppStateStore';
@@ -86,6 +91,47 @@ export async function readLaunchDetails(): Promise<AppLaunchDetails> {
   return details;
 }
 
+/** The language state with its stored choice being read: the app's one, and the culture of early requests. */
+function startLanguageState(): { state: LanguageState; read: Promise<void> } {
+  const state = new LanguageState();
+  return { state, read: state.loadSelectedLanguage().catch(() => undefined) };
+}
+
+let languageAhead: LanguageState | null = null;
+
+/** The app's language state: the one made ahead of the first render, handed over once, else a new one. */
+export function takeLanguageState(): LanguageState {
+  const state = languageAhead ?? startLanguageState().state;
+  languageAhead = null;
+  return state;
+}
+
+/**
+ * The show list that the sign-in page draws, asked for as soon as the start is known to be signed out, in
+ * the stored language: the request then runs while the first screen's code evaluates. `closed` once the
+ * sign-in state has asked for it, so that no load starts that nothing would take.
+ */
+let showList: { load: Promise<LoadShowsResult> | null; closed: boolean } = { load: null, closed: false };
+
+function startLoadingShowList(language: LanguageState, languageRead: Promise<void>): void {
+  if (showList.closed || showList.load !== null) return;
+  const context = new AppContext(new Scope(null, new ValueHolder(LanguageState, language)));
+  const load = languageRead.then(() => loginClientFor(context).loadShows());
+  // Whoever takes it reports its failure; untaken, it fails quietly.
+  load.catch(() => undefined);
+  showList.load = load;
+}
+
+/**
+ * The show list asked for at launch, handed over once (to the sign-in state, which the sign-in page
+ * builds); null when the start was not known to be signed out by then, and then none is asked for later.
+ */
+export function takeShowListReadAhead(): Promise<LoadShowsResult> | null {
+  const load = showList.load;
+  showList = { load: null, closed: true };
+  return load;
+}
+
 let readAhead: {
   promise: Promise<AppLaunchDetails>;
   arrived: AppLaunchDetails | null;
@@ -94,12 +140,16 @@ let readAhead: {
 let signInDecisionAhead: Promise<boolean> | null = null;
 
 /**
- * Starts `readLaunchDetails`, and the guard's decision after it, before anything is drawn. Where the
- * storage answers at once (the browser build), both are there for the first frame, which then draws the
- * first screen straight away.
+ * Starts `readLaunchDetails`, and the guard's decision after it, before anything is drawn, with the stored
+ * language and, for a signed-out start, the show list. Where the storage answers at once (the browser
+ * build), the details and the decision are there for the first frame, which then draws the first screen
+ * straight away, and the show list comes one gateway round trip later.
  */
 export function startReadingLaunchDetails(): void {
   if (readAhead !== null) return;
+  const language = startLanguageState();
+  languageAhead = language.state;
+  showList = { load: null, closed: false };
   const promise = readLaunchDetails();
   // The guard decides after the read, which may have deleted the credentials, whatever the read found.
   const decide = () => new AuthGuard().readIsLoggedIn();
@@ -107,6 +157,8 @@ export function startReadingLaunchDetails(): void {
   const started = { promise, arrived: null as AppLaunchDetails | null, signedOut: false };
   Promise.all([promise, isLoggedIn])
     .then(([details, loggedIn]) => {
+      // A signed-out start shows the sign-in page first: its show list is asked for before it is drawn.
+      if (!loggedIn) startLoadingShowList(language.state, language.read);
       started.signedOut = !loggedIn;
       started.arrived = details;
     })

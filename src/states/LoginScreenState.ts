@@ -70,12 +70,20 @@ export class LoginScreenState extends ChangeNotifier {
   }
 
   /**
-   * The screen's own load of the show list after its first frame. Skipped when a link has already loaded the
-   * list (or is loading it) since the screen was built: a second load would drop the show that link chose.
+   * The screen's own load of the show list after its first frame. The list asked for at launch is that
+   * load, joined here, whether it has arrived, failed or is still on its way. Skipped when a link has
+   * already loaded the list (or is loading it) since the screen was built: a second load would drop the
+   * show that link chose.
    */
   async loadShowsForFirstFrame(): Promise<void> {
     const loginState = this.loginState;
-    if (this.isDisposed || loginState.isLoadingShows) return;
+    if (this.isDisposed) return;
+    const atLaunch = loginState.takeLaunchLoad();
+    if (atLaunch !== null) {
+      await atLaunch;
+      return;
+    }
+    if (loginState.isLoadingShows) return;
     if (loginState.loadShowsResult !== this.showsAtStart) return;
     await loginState.loadShows();
   }

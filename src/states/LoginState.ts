@@ -97,6 +97,8 @@ type Options = {
   openSession?: SignInSessionOpener;
   authSession?: AuthSession;
   now?: () => number;
+  /** The show list asked for at launch: the state's first load, which the first sign-in page then joins. */
+  showsAtLaunch?: Promise<LoadShowsResult> | null;
 };
 
 /**
@@ -119,6 +121,7 @@ export class LoginState extends ChangeNotifier {
   private readonly session: AuthSession;
   private readonly now: () => number;
   private showsInFlight: Promise<LoadShowsResult> | null = null;
+  private launchLoad: Promise<LoadShowsResult> | null = null;
 
   constructor(
     readonly context: AppContext,
@@ -128,6 +131,19 @@ export class LoginState extends ChangeNotifier {
     this.client = options.client ?? loginClientFor(context, options.openSession);
     this.session = options.authSession ?? authSession;
     this.now = options.now ?? Date.now;
+    const atLaunch = options.showsAtLaunch ?? null;
+    if (atLaunch !== null) {
+      // Loading from the start: the first frame draws the wait, and the next one the list.
+      this.launchLoad = this.startShowsLoad(() => atLaunch);
+      this.launchLoad.catch(() => undefined);
+    }
+  }
+
+  /** The load of the show list begun at launch, handed over once (to the first sign-in page); else null. */
+  takeLaunchLoad(): Promise<LoadShowsResult> | null {
+    const load = this.launchLoad;
+    this.launchLoad = null;
+    return load;
   }
 
   private get texts(): SignInTexts {
@@ -179,8 +195,12 @@ export class LoginState extends ChangeNotifier {
     return true;
   }
 
-  async loadShows(): Promise<LoadShowsResult> {
-    const load = this.runLoadShows();
+  loadShows(): Promise<LoadShowsResult> {
+    return this.startShowsLoad(() => this.client.loadShows());
+  }
+
+  private async startShowsLoad(request: () => Promise<LoadShowsResult>): Promise<LoadShowsResult> {
+    const load = this.runLoadShows(request);
     this.showsInFlight = load;
     try {
       return await load;
@@ -196,12 +216,12 @@ export class LoginState extends ChangeNotifier {
     return this.loadShows();
   }
 
-  private async runLoadShows(): Promise<LoadShowsResult> {
+  private async runLoadShows(request: () => Promise<LoadShowsResult>): Promise<LoadShowsResult> {
     this.isLoadingShows = true;
     this.notifyListeners();
     let result: LoadShowsResult;
     try {
-      result = await this.client.loadShows();
+      result = await request();
       this.selectedShow = result.selectedShow;
       this.loadShowsResult = result;
       // The app-wide status, so that the account and About pages show the version right after sign-in.
