@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { orderingControl, productsPage } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
@@ -80,7 +81,7 @@ test.describe('order entry', () => {
     await expect(sheet.getByTestId('orders.entry.summary')).toContainText('16');
 
     await sheet.getByTestId('orders.entry.apply').click();
-    await expect(page.getByText('Order quantity has been applied')).toBeVisible();
+    await expectOnTop(page.getByText('Order quantity has been applied'));
     const saves = (await demo.requests())
       .slice(logged)
       .filter((request) => request.path.endsWith('/PostSaveProductQuantity'));
@@ -132,7 +133,7 @@ test.describe('order entry', () => {
     await customer.getByTestId('orders.entry.row.counter.field').fill('3');
     await expect(sheet.getByTestId('orders.entry.summary')).toContainText('6');
     await sheet.getByTestId('orders.entry.apply').click();
-    await expect(page.getByText('Order quantity has been applied')).toBeVisible();
+    await expectOnTop(page.getByText('Order quantity has been applied'));
     await expect(sheet).toHaveCount(0);
     const saves = (await demo.requests())
       .slice(logged)
@@ -180,9 +181,10 @@ test.describe('order entry', () => {
       },
     });
     await sheet.getByTestId('orders.entry.apply').click();
+    await expectOnTop(page.getByTestId('quillkit.alert.title'));
     await expect(page.getByTestId('quillkit.alert.title')).toHaveText('Order Updated by Another User');
     await page.getByTestId('quillkit.alert.button.0').click();
-    await expect(page.getByText('Order refreshed successfully')).toBeVisible();
+    await expectOnTop(page.getByText('Order refreshed successfully'));
     await expect(firstRow.getByTestId('orders.entry.row.counter.field')).toHaveValue('9');
     // The refused save is the one failed request the browser reports.
     const refusal = consoleErrors.findIndex((error) => error.includes('409 (Conflict)'));
@@ -203,7 +205,7 @@ test.describe('order entry', () => {
       .getByTestId('orders.entry.row.counter.field')
       .fill('5');
     await sheet.getByTestId('orders.entry.apply').click();
-    await expect(page.getByText('The minimum order quantity is 12. Please order at least 12.')).toBeVisible();
+    await expectOnTop(page.getByText('The minimum order quantity is 12. Please order at least 12.'));
     await expect(sheet).toBeVisible();
   });
 
@@ -224,7 +226,7 @@ test.describe('order entry', () => {
       'This product is out of inventory. You can not increase your order.',
     );
     await page.getByTestId('quillkit.sheet.outside').last().click();
-    await expect(page.getByTestId('orders.entry.unsaved')).toBeVisible();
+    await expectOnTop(page.getByTestId('orders.entry.unsaved'));
     await expect(page.getByTestId('orders.entry.unsaved')).toContainText('Unsaved Changes');
     await expect(sheet).toBeVisible();
   });
@@ -237,7 +239,7 @@ test.describe('order entry', () => {
     await orderingControl({ allowPurchaseOrder: true, isPurchaseOrderRequired: true });
     await openBoothProducts(page);
     await openOrderEntry(page, SIX_DELIVERY_PRODUCT);
-    await expect(page.getByTestId('orders.poSheet.forced')).toBeVisible();
+    await expectOnTop(page.getByTestId('orders.poSheet.forced'));
     await page.getByTestId('orders.poSheet.po.9501').click();
     await expect(page.getByTestId('orders.poSheet.forced')).toHaveCount(0);
     // The product order screen's own banner: the pages below it have theirs.

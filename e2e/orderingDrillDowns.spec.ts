@@ -36,7 +36,7 @@ test("a customer's products are asked for once and listed once; a row opens the 
   const name = (await rows.first().innerText()).split('\n')[0];
   await rows.first().click();
   await expectOnTop(page.getByTestId('product.appBar'));
-  await expect(page.getByTestId('product.appBar')).toContainText(name);
+  await expect(page.getByTestId('product').last()).toContainText(name);
 });
 
 test('the order updates sheet scrolls to "Close" after "Expand All"', async ({ page, demo }) => {
@@ -91,4 +91,31 @@ test('in a product show the entry of a product with an earned deal shows the dea
   await productOrder.getByTestId('orders.productOrder.choice').first().click();
   const entry = page.getByTestId('orders.entrySheet.choice');
   await expectOnTop(entry.getByTestId('dealEarnedBadge').getByText('DEAL EARNED', { exact: true }));
+});
+
+test('the purchase-order form says above its sheet that a title is taken and that notes are required', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await orderingControl({ allowPurchaseOrder: true, isPurchaseOrderNotesRequired: true });
+  await startSignedIn(page, VENDOR);
+  await openOrders(page);
+  await page.getByText('POs', { exact: true }).click();
+  await page.getByTestId('orders.pos.create').click();
+  const title = page.getByTestId('orders.poForm.title');
+  await title.click();
+  await title.fill('PO-2027-SPRING');
+  const notes = page.getByTestId('orders.poForm.notes');
+  await notes.click();
+  await notes.fill('Spring again');
+  await page.getByTestId('orders.poForm.submit').click();
+  await expectOnTop(page.getByText('A purchase order with this title already exists.'));
+
+  await title.click();
+  await title.fill('Harbor Winter');
+  await notes.click();
+  await notes.fill('');
+  await page.getByTestId('orders.poForm.submit').click();
+  await expectOnTop(page.getByTestId('orders.poForm.notesError'));
 });

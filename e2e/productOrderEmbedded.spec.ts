@@ -70,7 +70,7 @@ test.describe('the entry inside the product order screen', () => {
     await banner.click();
     await question.getByTestId('orders.entry.purchaseOrderChange.confirm').click();
     await page.getByTestId(`orders.poSheet.po.${SPRING_PO}`).click();
-    await expect(page.getByText('Order refreshed successfully')).toBeVisible();
+    await expectOnTop(page.getByText('Order refreshed successfully'));
     await expectQuantities(page, ['', '']);
   });
 
@@ -88,7 +88,7 @@ test.describe('the entry inside the product order screen', () => {
     await page.getByTestId('orders.productOrder').getByTestId('ordering.poBanner').click();
     await page.getByTestId('orders.entry.purchaseOrderChange.confirm').click();
     await page.getByTestId(`orders.poSheet.po.${SPRING_PO}`).click();
-    await expect(page.getByText('Injected failure.')).toBeVisible();
+    await expectOnTop(page.getByText('Injected failure.'));
     await expectOnTop(rowField(page, 1));
     await expectQuantities(page, ['7', '3']);
     await expect(page.getByText('Order refreshed successfully')).toHaveCount(0);
@@ -113,12 +113,82 @@ test.describe('the entry inside the product order screen', () => {
     const logged = (await demo.requests()).length;
     await typeQuantities(page, ['4']);
     await page.getByTestId('orders.productOrder').getByTestId('orders.entry.apply').click();
-    await expect(page.getByText('Order quantity has been applied')).toBeVisible();
+    await expectOnTop(page.getByText('Order quantity has been applied'));
     const saves = (await demo.requests())
       .slice(logged)
       .filter((request) => request.path.endsWith('/PostSaveProductQuantity'));
     expect(saves).toHaveLength(1);
     const sent = JSON.parse(saves[0].body ?? '{}') as { changes: { purchaseOrder?: string }[] };
     expect(sent.changes.map((change) => change.purchaseOrder)).toEqual(['PO-2027-SPRING']);
+  });
+});
+
+const SAVE_PATH = '/API/halvora/PostSaveProductQuantity';
+
+test.describe('typed quantities', () => {
+  test('a sign or more than nine digits is refused and the previous value comes back', async ({
+    page,
+    demo,
+  }) => {
+    const logged = (await demo.requests()).length;
+    await startSignedIn(page, VENDOR);
+    await openEmbeddedEntry(page);
+    const field = rowField(page, 0);
+    await field.click();
+    await field.fill('7');
+    for (const refused of ['99999999999999999999', '-5', '1e5']) {
+      await field.fill(refused);
+      await expect(field).toHaveValue('7');
+    }
+    await expect(page.getByTestId('orders.productOrder').getByTestId('orders.entry.summary')).toContainText(
+      '7',
+    );
+    await page.getByTestId('orders.productOrder').getByTestId('orders.entry.apply').click();
+    await expectOnTop(page.getByText('Order quantity has been applied'));
+    const saves = (await demo.requests()).slice(logged).filter((request) => request.path.endsWith(SAVE_PATH));
+    const sent = JSON.parse(saves[0].body ?? '{}') as { changes: { originalQuantity: number }[] };
+    expect(sent.changes.map((change) => change.originalQuantity)).toEqual([7]);
+  });
+
+  test('a quantity typed while a save runs stays in the open entry, and a tap outside asks about it', async ({
+    page,
+    demo,
+  }) => {
+    await startSignedIn(page, VENDOR);
+    await openEmbeddedEntry(page);
+    await typeQuantities(page, ['2']);
+    await demo.injectFault({ method: 'POST', path: SAVE_PATH, delayMs: 2500, times: 1 });
+    await page.getByTestId('orders.productOrder').getByTestId('orders.entry.apply').click();
+    // A tap outside during the save asks first.
+    await page.getByTestId('quillkit.sheet.outside').last().click();
+    await expectOnTop(page.getByTestId('orders.entry.closeWhileApplying'));
+    await page.getByTestId('orders.entry.closeWhileApplying.cancel').click();
+    await expect(page.getByTestId('orders.entry.closeWhileApplying')).toHaveCount(0);
+    // The rows take no taps during the save, but a field still takes keys.
+    await rowField(page, 1).focus();
+    await page.keyboard.type('5');
+
+    await expectOnTop(page.getByText('Order quantity has been applied'));
+    await expect(page.getByTestId('orders.productOrder')).toBeVisible();
+    await expectQuantities(page, ['2', '5']);
+    await page.getByTestId('quillkit.sheet.outside').last().click();
+    await expectOnTop(page.getByTestId('orders.entry.unsaved'));
+  });
+
+  test('a refused save is reported above the sheet and keeps what was typed', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, VENDOR);
+    await openEmbeddedEntry(page);
+    await typeQuantities(page, ['6']);
+    await demo.injectFault({ method: 'POST', path: SAVE_PATH, status: 500, times: 1 });
+    await page.getByTestId('orders.productOrder').getByTestId('orders.entry.apply').click();
+    await expectOnTop(page.getByText('Injected failure.'));
+    await expectQuantities(page, ['6']);
+    const refusal = consoleErrors.findIndex((error) => error.includes('500 (Internal Server Error)'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(refusal, 1);
   });
 });

@@ -1,3 +1,4 @@
+import { vendorCustomers } from '../fixtures/ordering';
 import { DemoServer } from '../server';
 
 let server: DemoServer;
@@ -82,7 +83,9 @@ describe('demo account routes', () => {
     const vendor = await signIn('tobin.vendor', 'harbor-demo-2');
     const list = await call(vendor, 'GetCustomerList?pageIndex=0&pageSize=99999');
     const body = (await list.json()) as { customers: { Key: number }[] };
-    expect(body.customers.map((customer) => customer.Key)).toEqual([8801, 8802, 8803]);
+    // The same sixty accounts the vendor's cart and orders answers list.
+    expect(body.customers.map((customer) => customer.Key)).toEqual(vendorCustomers.map((each) => each.key));
+    expect(body.customers).toHaveLength(60);
     const buyer = await signIn('mara.quill', 'harbor-demo-1');
     expect(await (await call(buyer, 'GetCustomerList?pageIndex=0&pageSize=99999')).json()).toEqual({
       customers: [],

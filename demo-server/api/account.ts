@@ -2,18 +2,20 @@ import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } fr
 import type { DemoUser } from '../fixtures/users';
 import { authorize, findUser } from '../gateway/sessions';
 import type { DemoState } from '../state';
+import { customersOf } from './orderingStore';
 
-/** The customer accounts of the sample users who buy for customers, by user key. */
-const sampleCustomers: Record<
-  number,
-  { Key: number; Desc: string; Note: string | null; Selected: boolean }[]
-> = {
-  7002: [
-    { Key: 8801, Desc: 'Brightwater Hardware', Note: 'C-8801', Selected: true },
-    { Key: 8802, Desc: 'Kestrel Home & Garden', Note: 'C-8802', Selected: false },
-    { Key: 8803, Desc: 'Millpond Supply Co.', Note: null, Selected: false },
-  ],
-};
+/**
+ * The customer accounts of a user who buys for customers: the accounts the ordering fixture orders for,
+ * the first one the primary account.
+ */
+function customerList(userKey: number) {
+  return customersOf(userKey).map((customer, index) => ({
+    Key: customer.key,
+    Desc: customer.name,
+    Note: customer.id,
+    Selected: index === 0,
+  }));
+}
 
 type Body = Record<string, unknown>;
 
@@ -121,7 +123,7 @@ export const accountRoutes: Route<DemoState>[] = [
         if (!Number.isInteger(pageIndex) || !Number.isInteger(pageSize) || pageIndex < 0 || pageSize < 1) {
           return errorAnswer(400, 'The page is not valid.');
         }
-        const customers = user.hasCustomers ? (sampleCustomers[user.key] ?? []) : [];
+        const customers = user.hasCustomers ? customerList(user.key) : [];
         return json({ customers: customers.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize) });
       },
       { body: false },
