@@ -1,3 +1,4 @@
+import { UnreadableLinesException } from '../exceptions/UnreadableLinesException';
 import { ConcurrentEditException } from '../exceptions/ConcurrentEditException';
 import { appLocalizationsFor } from '../l10n/AppLocalizations';
 import {
@@ -147,6 +148,8 @@ export class OrderRepo extends BaseRepo implements OrderRepoApi {
       ]),
       (json) => GetCustomersForOrderingResult.fromJsonMap(asJsonMap(json, 'customers')),
     );
+    if (result.unreadableLines.length > 0)
+      throw new UnreadableLinesException(result.customers, result.unreadableLines);
     return result.customers;
   }
 
@@ -171,6 +174,8 @@ export class OrderRepo extends BaseRepo implements OrderRepoApi {
       ]),
       (json) => GetProudctsForOrderingResult.fromJsonMap(asJsonMap(json, 'products')),
     );
+    if (result.unreadableLines.length > 0)
+      throw new UnreadableLinesException(result.products, result.unreadableLines);
     return result.products;
   }
 

@@ -1,5 +1,6 @@
 import { makeAccountDetails } from '../testing/shellFixtures';
 import { CartCustomer } from '../models/orders/CartCustomer';
+import { UnreadableLinesException } from '../exceptions/UnreadableLinesException';
 import { CartInfo } from '../models/orders/CartInfo';
 import { CartProduct } from '../models/orders/CartProduct';
 import { OrderStatus } from '../models/orders/OrderStatus';
@@ -9,6 +10,7 @@ import { DoProductSearchResult } from '../models/products/ProductSearchRecords';
 import { OrderingSession, type OrderRepoApi } from '../repos/OrderRepo';
 import type { ProductRepoApi } from '../repos/ProductRepo';
 import { fakeRandomIds } from '../testing/fakes';
+import { FormatException } from '../utilities/parsers/FormatException';
 import { AccountState } from './AccountState';
 import { OrderState } from './OrderState';
 import { OrderCartFilterMode, OrderViewMode } from './order/orderStateTypes';
@@ -364,6 +366,22 @@ describe('the cart lists', () => {
 
     expect(pages).toEqual([0]);
     expect(state.customerProducts.map((each) => each.key)).toEqual([501]);
+  });
+
+  it('shows the readable customers and products of an answer with an unreadable line, and reports it', async () => {
+    const problem = new FormatException('customers[1].quantity', 'is an integer too large to hold exactly');
+    const { state } = makeState({
+      loadCartCustomers: () =>
+        Promise.reject(new UnreadableLinesException([new CartCustomer(1, 'C-1', 'Acme', 3, 6)], [problem])),
+      loadCartProducts: () =>
+        Promise.reject(new UnreadableLinesException([cartProduct(7)], [problem.within('products')])),
+    });
+
+    await expect(state.loadCustomers()).rejects.toThrow('customers[1].quantity');
+    expect(state.cartCustomers.map((each) => each.desc)).toEqual(['Acme']);
+    expect(state.isLoadingCustomers).toBe(false);
+    await expect(state.loadProducts()).rejects.toBeInstanceOf(UnreadableLinesException);
+    expect(state.productsForCart.map((each) => each.key)).toEqual([7]);
   });
 
   it('carries every line of the shown customer into its cart totals', async () => {

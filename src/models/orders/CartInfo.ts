@@ -5,12 +5,13 @@ import {
   asInt,
   asNumber,
   asString,
-  listOf,
+  eachLineOf,
   objectOf,
   read,
   readOr,
   readOrNull,
 } from '../../utilities/parsers/jsonReaders';
+import type { FormatException } from '../../utilities/parsers/FormatException';
 import { parseDateTime } from '../../utilities/parsers/parseDateTime';
 import { CartCustomer } from './CartCustomer';
 import { CartProduct } from './CartProduct';
@@ -97,24 +98,31 @@ export class CartInfo extends SessionResult {
   }
 }
 
-/** The customers of the cart. */
+/** The customers of the cart; a customer that could not be read is left out and named in `unreadableLines`. */
 export class GetCustomersForOrderingResult {
-  constructor(readonly customers: readonly CartCustomer[]) {}
+  constructor(
+    readonly customers: readonly CartCustomer[],
+    readonly unreadableLines: readonly FormatException[] = [],
+  ) {}
 
   static fromJsonMap(json: JsonMap): GetCustomersForOrderingResult {
-    return new GetCustomersForOrderingResult(
-      read(json, 'customers', listOf(objectOf(CartCustomer.fromJsonMap))),
-    );
+    const { lines, problems } = read(json, 'customers', eachLineOf(objectOf(CartCustomer.fromJsonMap)));
+    return new GetCustomersForOrderingResult(lines, problems);
   }
 }
 
-/** The products of the cart (the class name is the server's spelling). */
+/**
+ * The products of the cart (the class name is the server's spelling); a product that could not be read
+ * is left out and named in `unreadableLines`.
+ */
 export class GetProudctsForOrderingResult {
-  constructor(readonly products: readonly CartProduct[]) {}
+  constructor(
+    readonly products: readonly CartProduct[],
+    readonly unreadableLines: readonly FormatException[] = [],
+  ) {}
 
   static fromJsonMap(json: JsonMap): GetProudctsForOrderingResult {
-    return new GetProudctsForOrderingResult(
-      read(json, 'products', listOf(objectOf(CartProduct.fromJsonMap))),
-    );
+    const { lines, problems } = read(json, 'products', eachLineOf(objectOf(CartProduct.fromJsonMap)));
+    return new GetProudctsForOrderingResult(lines, problems);
   }
 }

@@ -2,7 +2,7 @@ import { appLocalizationsFor } from '../../l10n/AppLocalizations';
 import { DateTime } from '../../utilities/DateTime';
 import { followFormattingLocale } from '../../utilities/formatters/formattingLocale';
 import { CartCustomer } from './CartCustomer';
-import { CartInfo } from './CartInfo';
+import { CartInfo, GetCustomersForOrderingResult, GetProudctsForOrderingResult } from './CartInfo';
 import { CartProduct } from './CartProduct';
 import { CustomerOrder } from './CustomerOrder';
 import { DateRange, DeliveryAllowance, DeliveryRange, OrderDeliveryRangeFilter } from './DeliveryRange';
@@ -96,6 +96,53 @@ describe('cart records', () => {
       ...extra,
     });
     expect(customer.orderStatus).toBe(status);
+  });
+});
+
+describe('cart lists with an unreadable line', () => {
+  const product = (key: number, quantity: unknown) => ({
+    key,
+    orderUnitKey: 1,
+    id: `P${key}`,
+    desc: 'P',
+    quantity,
+    price: 1,
+  });
+  const customer = (key: number, quantity: unknown) => ({
+    key,
+    id: `C${key}`,
+    desc: 'C',
+    quantity,
+    price: 1,
+  });
+  it.each([
+    [
+      'products',
+      () =>
+        GetProudctsForOrderingResult.fromJsonMap({
+          products: [product(1, 3), product(2, 1e20), product(3, 4)],
+        }).products,
+    ],
+    [
+      'customers',
+      () =>
+        GetCustomersForOrderingResult.fromJsonMap({
+          customers: [customer(1, 3), customer(2, 1e20), customer(3, 4)],
+        }).customers,
+    ],
+  ])('keep the readable %s and name the line that fails', (_, lines) => {
+    expect(lines().map((line) => line.key)).toEqual([1, 3]);
+  });
+
+  it('say which line failed and why', () => {
+    const result = GetProudctsForOrderingResult.fromJsonMap({ products: [product(1, 3), product(2, 1e20)] });
+    expect(result.unreadableLines.map((problem) => problem.message)).toEqual([
+      'Invalid JSON at "products[1].quantity": is an integer too large to hold exactly',
+    ]);
+  });
+
+  it('fail as a whole when the list is not a list', () => {
+    expect(() => GetProudctsForOrderingResult.fromJsonMap({ products: 'none' })).toThrow('products');
   });
 });
 

@@ -65,6 +65,8 @@ export abstract class OrderStateCart extends ChangeNotifier {
   /** Drops the answers of overtaken loads. */
   protected readonly loadGate = new LoadGate(() => this.isDisposed);
   protected cartInfoGeneration = 0;
+  /** Problems of cart product pages read since the last report. */
+  protected readonly unreadableCartProducts: Error[] = [];
   protected cancelCartInfoWait: (() => void) | null = null;
   protected cancelCustomerProductsWait: (() => void) | null = null;
   protected productsForCartGeneration = 0;

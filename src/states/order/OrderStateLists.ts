@@ -1,3 +1,4 @@
+import { UnreadableLinesException } from '../../exceptions/UnreadableLinesException';
 import type { CartInfo } from '../../models/orders/CartInfo';
 import type { CartProduct } from '../../models/orders/CartProduct';
 import { OrderLockedReason } from '../../models/orders/OrderLockedReason';
@@ -9,6 +10,21 @@ import { OrderViewMode, OrderCartFilterMode, Cancelled } from './orderStateTypes
 import { OrderStateCart } from './OrderStateCart';
 
 const CUSTOMERS_LANE = 'customers';
+
+/** The lines of a list answer; an answer with unreadable lines gives its readable ones and is noted. */
+async function readableLines<T>(
+  answer: Promise<readonly T[]>,
+  problems: UnreadableLinesException<unknown>[],
+): Promise<readonly T[]> {
+  try {
+    return await answer;
+  } catch (error) {
+    if (!(error instanceof UnreadableLinesException)) throw error;
+    problems.push(error);
+    // The repository hands back the readable lines of the very list it was asked for.
+    return error.readableLines as readonly T[];
+  }
+}
 
 /** One layer of `OrderState`, kept apart for size; only `OrderState` is made. */
 export abstract class OrderStateLists extends OrderStateCart {
@@ -118,6 +134,7 @@ export abstract class OrderStateLists extends OrderStateCart {
     this._cartCustomers = [];
     this._allCartCustomers = [];
     this.productDetailLoadingKeys.clear();
+    this.unreadableCartProducts.length = 0;
     this.productsForCartGeneration += 1;
     this.customerProductsGeneration += 1;
     this.productsForCartPager.reset();
@@ -147,22 +164,33 @@ export abstract class OrderStateLists extends OrderStateCart {
     try {
       const boothKey = this._boothKey;
       const sessionId = this.sessionId;
+      const problems: UnreadableLinesException<unknown>[] = [];
       if (this.filterByPurchaseOrder) {
         const [filtered, all] = await Promise.all([
-          this.orderRepo.loadCartCustomers(boothKey, true, this.selectedPurchaseOrderText, sessionId),
-          this.orderRepo.loadCartCustomers(boothKey, false, null, sessionId),
+          readableLines(
+            this.orderRepo.loadCartCustomers(boothKey, true, this.selectedPurchaseOrderText, sessionId),
+            problems,
+          ),
+          readableLines(this.orderRepo.loadCartCustomers(boothKey, false, null, sessionId), problems),
         ]);
         if (!ticket()) return;
         this._cartCustomers = [...filtered];
         this._allCartCustomers = [...all];
         this.lockIfReadOnly(this._cartCustomers);
       } else {
-        const customers = [...(await this.orderRepo.loadCartCustomers(boothKey, false, null, sessionId))];
+        const customers = [
+          ...(await readableLines(
+            this.orderRepo.loadCartCustomers(boothKey, false, null, sessionId),
+            problems,
+          )),
+        ];
         if (!ticket()) return;
         this._cartCustomers = customers;
         this._allCartCustomers = customers;
         this.lockIfReadOnly(customers);
       }
+      // The readable customers are shown; the unreadable ones are reported.
+      if (problems.length > 0) throw problems[0];
     } finally {
       // Only the newest load ends the busy state: an older one finishing first leaves it on.
       if (ticket()) {
@@ -183,6 +211,7 @@ export abstract class OrderStateLists extends OrderStateCart {
       if (generation === this.productsForCartGeneration) {
         this.lockIfReadOnly(this.productsForCartPager.results);
         this._hasLoadedProductsForCart = true;
+        this.reportUnreadableCartProducts();
       }
     } finally {
       this._isLoadingProductsForCart = false;
@@ -195,15 +224,21 @@ export abstract class OrderStateLists extends OrderStateCart {
     pageSize: number,
   ): Promise<readonly CartProduct[] | null> {
     const generation = this.productsForCartGeneration;
-    const products = await this.orderRepo.loadCartProducts(
-      this._boothKey,
-      this.filterByPurchaseOrder,
-      pageIndex,
-      pageSize,
-      this.selectedPurchaseOrderText,
-      this.sessionId,
+    const problems: UnreadableLinesException<unknown>[] = [];
+    const products = await readableLines(
+      this.orderRepo.loadCartProducts(
+        this._boothKey,
+        this.filterByPurchaseOrder,
+        pageIndex,
+        pageSize,
+        this.selectedPurchaseOrderText,
+        this.sessionId,
+      ),
+      problems,
     );
-    return generation === this.productsForCartGeneration ? products : null;
+    if (generation !== this.productsForCartGeneration) return null;
+    this.unreadableCartProducts.push(...problems);
+    return products;
   }
 
   /** The next page of the cart's products; nothing while a page of them is on its way. */
@@ -214,6 +249,7 @@ export abstract class OrderStateLists extends OrderStateCart {
     try {
       await this.productsForCartPager.loadMore();
       this.lockIfReadOnly(this.productsForCartPager.results);
+      this.reportUnreadableCartProducts();
     } finally {
       this._isLoadingMoreProductsForCart = false;
       this.notifyListeners();
@@ -334,6 +370,12 @@ export abstract class OrderStateLists extends OrderStateCart {
     } finally {
       if (this.productDetailLoadingKeys.delete(key)) this.notifyListeners();
     }
+  }
+
+  /** A page with lines that could not be read still shows the rest; the first problem is reported. */
+  private reportUnreadableCartProducts(): void {
+    const [first] = this.unreadableCartProducts.splice(0);
+    if (first !== undefined) throw first;
   }
 
   protected lockIfReadOnly(entities: readonly Lockable[]): void {

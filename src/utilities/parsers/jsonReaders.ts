@@ -223,6 +223,33 @@ export function listOf<T>(element: ValueReader<T>): ValueReader<T[]> {
   return (value, path) => mapList(asList(value, path), path, element);
 }
 
+/** The elements of a list that could be read, and what was wrong with each of the others. */
+export interface ReadableLines<T> {
+  readonly lines: T[];
+  readonly problems: FormatException[];
+}
+
+/**
+ * A reader of a JSON list of lines that reads each line on its own: a line that fails is left out and its
+ * problem kept (naming its index), so that one bad line does not cost the others. The list itself must be
+ * a list.
+ */
+export function eachLineOf<T>(element: ValueReader<T>): ValueReader<ReadableLines<T>> {
+  return (value, path) => {
+    const lines: T[] = [];
+    const problems: FormatException[] = [];
+    asList(value, path).forEach((line, index) => {
+      try {
+        lines.push(element(line, `${path}[${index}]`));
+      } catch (error) {
+        if (!(error instanceof FormatException)) throw error;
+        problems.push(error);
+      }
+    });
+    return { lines, problems };
+  };
+}
+
 /** A reader of a JSON object turned into a record by `fromJson`; a nested failure is prefixed with the path. */
 export function objectOf<T>(fromJson: (json: JsonMap) => T): ValueReader<T> {
   return (value, path) => {
