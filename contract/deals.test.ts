@@ -2,6 +2,8 @@ import { ServerError } from '../src/exceptions/ServerError';
 import { EntityType } from '../src/models/EntityType';
 import type { DealSearchKeys } from '../src/models/deals/DealRecords';
 import { DealRepo } from '../src/repos/DealRepo';
+import { FavoritesRepo } from '../src/repos/FavoritesRepo';
+import { ProductRepo } from '../src/repos/ProductRepo';
 import { RecommendedRepo } from '../src/repos/RecommendedRepo';
 import { SearchResultsRepo } from '../src/repos/SearchResultsRepo';
 import { AppState } from '../src/states/AppState';
@@ -67,6 +69,17 @@ describe('deal endpoints', () => {
     expect(narrowed.searchFilters[1].items.map((item) => item.key)).toEqual([vendorKey]);
   });
 
+  it('removes a deal that the show holds as a favourite: it then searches as no favourite', async () => {
+    const context = await signIn();
+    const repo = new DealRepo(context);
+    const favorite = (await repo.search({ ...NO_KEYS, onlyFavorites: true }, 0, 20)).deals[0];
+    expect(favorite?.favoriteKey).not.toBeNull();
+    await new FavoritesRepo(context).removeFavorite(favorite?.favoriteKey ?? 0);
+    const after = await repo.search({ ...NO_KEYS, onlyFavorites: true }, 0, 20);
+    expect(after.deals.map((deal) => deal.key)).not.toContain(favorite?.key);
+    await expect(new FavoritesRepo(context).removeFavorite(favorite?.favoriteKey ?? 0)).rejects.toThrow();
+  });
+
   it('asks the filter choices as page 1 of 10 and lists every option of the group', async () => {
     const repo = new DealRepo(await signIn());
     const result = await repo.searchFilters(NO_KEYS, 120701);
@@ -106,6 +119,23 @@ describe('general search and recommended items', () => {
     });
     const booths = await repo.doSearch(EntityType.booth, 1, 20, 'a');
     expect(booths.every((item) => item.type === EntityType.booth)).toBe(true);
+  });
+
+  it('gives every product found its order unit, with which the product opens', async () => {
+    const context = await signIn();
+    const found = await new SearchResultsRepo(context).doSearch(EntityType.product, 0, 20, 'hammer');
+    expect(found.length).toBeGreaterThan(0);
+    const product = found[0];
+    expect(found.every((item) => item.subKey !== null)).toBe(true);
+    const opened = await new ProductRepo(context).loadProduct(
+      null,
+      null,
+      false,
+      product.subKey ?? 0,
+      product.key,
+      null,
+    );
+    expect(opened.desc).toBe(product.desc);
   });
 
   it('loads the recommended items once unless forced, with no query', async () => {

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { apiRoutes } from './api';
 import { sendStaticFile } from './compression';
+import { inRequestCulture } from './culture';
 import { gatewayRoutes } from './gateway';
 import { matchPath, type DemoRequest, type DemoResponse, type Route, type Side } from './http';
 import { createDemoState, type DemoState } from './state';
@@ -396,7 +397,7 @@ export class DemoServer {
         },
       };
       try {
-        return await route.handler(request, this.state);
+        return inRequestCulture(request, await route.handler(request, this.state));
       } catch (error) {
         if (error instanceof SyntaxError)
           return { status: 400, body: { Message: 'The request is invalid.' } };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { E2E_API_ORIGIN } from './ports';
 import { seed, signedInSession } from './session';
 
@@ -84,6 +85,10 @@ test('the category sheet narrows the agenda to a category', async ({ page, demo 
   void demo;
   await openAgenda(page);
   await page.getByTestId('agenda.search.filter').click();
+  // Almost the full screen: seven eighths of the 844-point phone screen.
+  await expect
+    .poll(async () => Math.round((await page.getByTestId('quillkit.sheet').boundingBox())?.height ?? 0))
+    .toBe(Math.round(844 * 0.875));
   const paint = page.getByTestId('agenda.categories').getByTestId('simpleList.row.503');
   await paint.click();
   await expect(page.getByTestId('agenda.search.filter')).toContainText('1');
@@ -187,4 +192,20 @@ test('an item’s heart adds a favourite in the list and on its page; a note wri
   await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note saved');
   await page.getByTestId('noteEntry.appBar.close').click();
   await expect(page.getByTestId('agendaItem.noteAction.badge')).toBeVisible();
+});
+
+test('after registering on an item’s page, its row in the agenda says "Registered"', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await openAgenda(page);
+  await openItem(page, OPEN_SEMINAR);
+  const row = page.getByTestId(`agenda.item.${OPEN_SEMINAR}.badge`);
+  await page.getByTestId('agendaItem.register').click();
+  await expectOnTop(page.getByText('You have successfully registered for this activity'));
+  await expect(page.getByTestId('agendaItem.registration.status')).toHaveText('Registered');
+  await page.getByTestId('agendaItem.appBar.close').click();
+  await expectOnTop(page.getByTestId(`agenda.item.${OPEN_SEMINAR}`));
+  await expect(row).toHaveText('Registered');
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { tapAndType } from './typing';
 
 // The demo user's sample favourites (demo-server/fixtures/favorites.ts).
 const FIRST_BOOTH = '3101-0-43000-0';
@@ -204,7 +205,10 @@ test.describe('My Notes', () => {
     await openNotes(page);
     await cardTexts(page).filter({ hasText: 'Ask Tobin about the cordless range' }).click();
     await expect(page.getByTestId('noteEntry.description')).toHaveText('Ashgrove Tools');
-    await page.getByTestId('noteEntry.editor').fill('Ask Tobin about the cordless range and the batteries');
+    await tapAndType(
+      page.getByTestId('noteEntry.editor'),
+      'Ask Tobin about the cordless range and the batteries',
+    );
     await page.getByTestId('noteEntry.save').click();
     await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note saved');
     const saved = (await demo.requests()).filter((request) => request.path === '/API/halvora/PostSaveNote');

@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { startSignedIn, VENDOR } from './session';
+import { tapAndType } from './typing';
 
 const LENA = { badge: 'hf27-300555', name: 'Lena Brightwater' };
 const NELL = { badge: 'hf27-400001', name: 'Nell Newcombe' };
 // Booth A14's "Visit" group: a pick-one with a note, a text and a signature question.
 const VISIT_GROUP = 6301;
 const INTEREST_QUESTION = 6301;
+const TEXT_QUESTION = 6302;
+// Booth A14's "Buying plans" group: its whole-number question.
+const PLANS_GROUP = 6302;
+const STORES_QUESTION = 6306;
 const SIGNATURE_QUESTION = 6303;
 
 async function openInteractions(page: Page): Promise<void> {
@@ -38,6 +44,13 @@ async function openAttendee(page: Page, attendee: { badge: string; name: string 
 
 async function openLena(page: Page): Promise<void> {
   await openAttendee(page, LENA);
+}
+
+/** The browser itself logs a refused request (HTTP 500) that a test injected; that one line is expected. */
+function expectRefusalLogged(consoleErrors: string[]): void {
+  const refusal = consoleErrors.findIndex((message) => message.includes('status of 500'));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
 }
 
 async function drawSignature(page: Page): Promise<void> {
@@ -74,9 +87,74 @@ test.describe('lead capture as the vendor', () => {
     await expect(counter).toHaveText('(3)');
     await page.getByTestId(`leads.questions.question.${INTEREST_QUESTION}`).click();
     await page.getByTestId('leads.question.choices.row.2').click();
-    await page.getByTestId('leads.question.note').fill('Wants a call in April');
+    await tapAndType(page.getByTestId('leads.question.note'), 'Wants a call in April');
     await page.getByTestId('leads.question.save').click();
     await expect(counter).toHaveText('(1/3)');
+    await page.getByTestId(`leads.questions.question.${INTEREST_QUESTION}`).click();
+    await expect(page.getByTestId('leads.question.note')).toHaveValue('Wants a call in April');
+  });
+
+  test('back during a failing save leaves the page open with the answer and the error; the note cannot change meanwhile', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await switchToA14(page);
+    await openLena(page);
+    await page.getByTestId('leads.summary.boothLeads').click();
+    await page.getByTestId(`leads.questions.question.${TEXT_QUESTION}`).click();
+    const note = page.getByTestId('leads.question.note');
+    await note.click();
+    await note.fill('Wants the spring catalogue');
+
+    await demo.injectFault({
+      path: '/API/halvora/PostSaveVendorLead',
+      status: 500,
+      delayMs: 2500,
+      body: { Message: 'The lead could not be saved.' },
+      times: 1,
+    });
+    await page.getByTestId('leads.question.save').click();
+    await expect(page.getByTestId('leads.question.save')).toHaveText('Saving...');
+    await expect(note).not.toBeEditable();
+    await page.goBack();
+
+    await expectOnTop(page.getByText('The lead could not be saved.'));
+    await expectOnTop(page.getByTestId('leads.question.title'));
+    await expect(note).toHaveValue('Wants the spring catalogue');
+    await expect(note).toBeEditable();
+    await expect(page.getByTestId('leads.question.save')).toHaveText('Save');
+
+    // Saved on the second try, the answer counts in its group.
+    await page.getByTestId('leads.question.save').click();
+    await expect(page.getByTestId(`leads.questions.group.${VISIT_GROUP}.counter`)).toHaveText('(1/3)');
+    expectRefusalLogged(consoleErrors);
+  });
+
+  test('a number answer refuses a sign, an exponent and a 20-digit number whole, and saves what was typed', async ({
+    page,
+    demo,
+  }) => {
+    await switchToA14(page);
+    await openLena(page);
+    await page.getByTestId('leads.summary.boothLeads').click();
+    await page.getByTestId(`leads.questions.question.${STORES_QUESTION}`).click();
+    const field = page.getByTestId('leads.question.number');
+    await field.click();
+    await field.fill('12');
+    for (const refused of ['-5', '1e5', '99999999999999999999']) {
+      await field.fill(refused);
+      await expect(field).toHaveValue('12');
+      await expectOnTop(page.getByTestId('leads.question.number.refused'));
+    }
+    await expect(page.getByTestId('leads.question.number.refused')).toHaveText('Only digits, at most 15.');
+    await page.getByTestId('leads.question.save').click();
+    await expect(page.getByTestId(`leads.questions.group.${PLANS_GROUP}.counter`)).toHaveText('(1/6)');
+    const saves = (await demo.requests()).filter(
+      (request) => request.path === '/API/halvora/PostSaveVendorLead',
+    );
+    expect(saves).toHaveLength(1);
+    expect(saves[0]?.body).toContain('"number":12');
   });
 
   test('a drawn signature is uploaded once and kept for a retry after the save failed', async ({
@@ -206,6 +284,32 @@ test.describe('lead capture as the vendor', () => {
     await expect(page.getByTestId('leads.summary')).toBeVisible();
     await page.getByTestId('leads.attendeeCard.header').click();
     await expect(page.getByTestId('leads.attendeeCard.edit')).toHaveCount(0);
+  });
+
+  test('a send that fails after the e-mail sheet was closed is still told', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await switchToA14(page);
+    await openLena(page);
+    await page.getByTestId('leads.summary.content').click();
+    await page.getByTestId('leads.content.select').click();
+    await page.getByTestId('leads.content.item.310201').click();
+    await page.getByTestId('leads.content.email').click();
+    await demo.injectFault({
+      path: '/API/halvora/PostEmailContents',
+      status: 500,
+      delayMs: 2000,
+      body: { Message: 'The mail server is down.' },
+      times: 1,
+    });
+    await page.getByTestId('leads.emailSheet.send').click();
+    await page.getByTestId('leads.emailSheet.close').click();
+    await expect(page.getByTestId('leads.emailSheet')).toHaveCount(0);
+    await expectOnTop(page.getByText('The mail server is down.'));
+    await expect(page.getByTestId('leads.content.item.310201.emailed')).toHaveCount(0);
+    expectRefusalLogged(consoleErrors);
   });
 
   test("a fast lead turns green, and a confirmed delete removes the product's answers in one call", async ({

@@ -42,6 +42,8 @@ test.describe('products', () => {
     await expect(booth.getByTestId('products.grid.card').first()).toBeVisible();
     await booth.getByTestId('products.viewMode.list').click();
     await expect(booth.getByTestId('products.list.row').first()).toBeVisible();
+    // The list's values have their column header over them.
+    await expect(booth.getByTestId('products.list.header')).toBeVisible();
     await expect(booth.getByTestId('products.filters')).toHaveText('Filters');
     await booth.getByTestId('products.list.row').first().click();
     await expect(page.getByTestId('product.title')).toBeVisible();

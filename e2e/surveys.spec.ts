@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
+import { expectOnTop } from './onTop';
 import { startSignedIn } from './session';
+import { tapAndType } from './typing';
 
 // The sample show's home banners: two of the show, then one per survey.
 const FAIR_FEEDBACK = 2;
@@ -52,6 +54,17 @@ async function answerFirstTwo(page: Page): Promise<void> {
   await expectQuestion(page, 41013, '3 of 7');
 }
 
+/** Opens the long survey again: it resumes on question 3, and question 2 still has its answer. */
+async function expectResumedOnQuestion3(page: Page): Promise<void> {
+  await openSurvey(page, FAIR_FEEDBACK);
+  await expect(page.getByTestId('survey.start.begin')).toHaveText('Resume');
+  await page.getByTestId('survey.start.begin').click();
+  await expectQuestion(page, 41013, '3 of 7');
+  await page.getByTestId('survey.page').getByTestId('survey.question.previous').click();
+  await expectQuestion(page, 41012, '2 of 7');
+  await expect.poll(() => selectedSegment(page)).toBe(4);
+}
+
 test.beforeEach(async ({ page, demo }) => {
   void demo;
   await startSignedIn(page);
@@ -78,10 +91,10 @@ test('a whole pass answers every kind and sends one submission on the last "Next
   await next(page);
   await expectQuestion(page, 41017, '7 of 7');
   expect(await submissions(demo)).toEqual([]);
-  await page
-    .getByTestId('survey.page')
-    .getByTestId('survey.question.text')
-    .fill('More shade in the garden hall.');
+  await tapAndType(
+    page.getByTestId('survey.page').getByTestId('survey.question.text'),
+    'More shade in the garden hall.',
+  );
   await next(page);
 
   await expect(page.getByTestId('survey.end.title')).toHaveText('Thank you!');
@@ -118,13 +131,43 @@ test('a survey left on question 3 resumes there; "Previous" shows question 2 wit
   await page.getByTestId('survey.close').click();
   await expect(page.getByTestId('main')).toBeVisible();
 
+  await expectResumedOnQuestion3(page);
+});
+
+test('a survey half answered survives a reload of the page', async ({ page }) => {
   await openSurvey(page, FAIR_FEEDBACK);
-  await expect(page.getByTestId('survey.start.begin')).toHaveText('Resume');
-  await page.getByTestId('survey.start.begin').click();
-  await expectQuestion(page, 41013, '3 of 7');
-  await page.getByTestId('survey.page').getByTestId('survey.question.previous').click();
-  await expectQuestion(page, 41012, '2 of 7');
-  await expect.poll(() => selectedSegment(page)).toBe(4);
+  await answerFirstTwo(page);
+  await page.getByTestId('survey.close').click();
+  await expect(page.getByTestId('main')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('main')).toBeVisible({ timeout: 15_000 });
+
+  await expectResumedOnQuestion3(page);
+});
+
+test('five faces fit a phone 390 wide, and the last one answers 5', async ({ page, demo }) => {
+  expect(page.viewportSize()?.width).toBe(390);
+  await openSurvey(page, FAIR_FEEDBACK);
+  await answerFirstTwo(page);
+  await page.getByTestId('survey.page').getByTestId('survey.question.emoji.3').click();
+  await next(page);
+  await expectQuestion(page, 41014, '4 of 7');
+  for (const face of [1, 2, 3, 4, 5])
+    await expectOnTop(page.getByTestId('survey.page').getByTestId(`survey.question.emoji.${face}`));
+  await page.getByTestId('survey.page').getByTestId('survey.question.emoji.5').click();
+  await next(page);
+  for (const star of [1, 2, 3, 4, 5])
+    await expectOnTop(page.getByTestId('survey.page').getByTestId(`survey.question.star.${star}`));
+  await page.getByTestId('survey.page').getByTestId('survey.question.star.5').click();
+  await next(page);
+  await page.getByTestId('survey.page').getByTestId('survey.question.thumb.1').click();
+  await next(page);
+  await page.getByTestId('survey.page').getByTestId('survey.question.text').fill('Fine.');
+  await next(page);
+  await expect(page.getByTestId('survey.end.title')).toHaveText('Thank you!');
+  const [submission] = await submissions(demo);
+  const responses = (submission?.responses ?? []) as { questionKey: number; answer: number | null }[];
+  expect(responses.find((response) => response.questionKey === 41014)?.answer).toBe(5);
 });
 
 test('the browser back on question 3 returns to question 2, and "Next" then goes to question 3', async ({

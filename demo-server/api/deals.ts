@@ -9,7 +9,7 @@ import {
   type DemoChoice,
 } from '../fixtures/products';
 import type { DemoState } from '../state';
-import { favoriteKeyFor } from './favorites';
+import { favoriteKeyFor, fixtureDealFavoriteKey } from './favorites';
 import {
   BadRequest,
   bodyBool,
@@ -28,7 +28,7 @@ const GROUP_OPTIONS_SHOWN = 10;
 
 /** A deal's favourite key for the user: a favourite made through the app, else the fixture's own. */
 function dealFavoriteKey(state: DemoState, userKey: number, deal: DemoShowDeal): number | null {
-  return favoriteKeyFor(state, userKey, 103000, deal.key) ?? (deal.isFavorite ? 800000 + deal.key : null);
+  return favoriteKeyFor(state, userKey, 103000, deal.key) ?? fixtureDealFavoriteKey(state, userKey, deal);
 }
 
 interface DealQuery {

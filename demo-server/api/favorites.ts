@@ -1,4 +1,5 @@
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
+import { sampleShowDeals } from '../fixtures/deals';
 import { sampleFavoritesAndNotes, type DemoFavorite, type DemoNote } from '../fixtures/favorites';
 import { authorize } from '../gateway/sessions';
 import type { DemoState } from '../state';
@@ -10,7 +11,12 @@ interface UserStore {
   nextKey: number;
   /** The addresses the notes were e-mailed to, newest last. */
   emailsSent: string[];
+  /** The deals' own favourite keys (see `fixtureDealFavoriteKey`) that the user removed. */
+  removedDealKeys: Set<number>;
 }
+
+/** The favourite key the deal fixtures give a deal marked as a favourite. */
+const FIXTURE_DEAL_FAVORITE_BASE = 800000;
 
 // Kept beside the demo state rather than in it: a reset makes a new state, and with it new stores.
 const stores = new WeakMap<DemoState, Map<number, UserStore>>();
@@ -24,7 +30,7 @@ export function userStore(state: DemoState, userKey: number): UserStore {
   }
   let store = users.get(userKey);
   if (!store) {
-    store = { ...sampleFavoritesAndNotes(), emailsSent: [] };
+    store = { ...sampleFavoritesAndNotes(), emailsSent: [], removedDealKeys: new Set() };
     users.set(userKey, store);
   }
   return store;
@@ -49,6 +55,19 @@ export function favoriteKeyFor(
     (item) => item.type === wanted && item.key === key && sameSubKey(item.subKey, subKey),
   );
   return found?.favoritekey ?? null;
+}
+
+/**
+ * The favourite key of a deal that the deal fixtures mark as a favourite, until the user removes it;
+ * null for any other deal.
+ */
+export function fixtureDealFavoriteKey(
+  state: DemoState,
+  userKey: number,
+  deal: { key: number; isFavorite: boolean },
+): number | null {
+  const key = FIXTURE_DEAL_FAVORITE_BASE + deal.key;
+  return deal.isFavorite && !userStore(state, userKey).removedDealKeys.has(key) ? key : null;
 }
 
 /** The user's note on an entity as entity answers carry it ({"note", "lastUpdated"}), or null. */
@@ -151,6 +170,13 @@ export const favoritesRoutes: Route<DemoState>[] = [
       (store, _body, request) => {
         const favoriteKey = Number(request.params.favoriteKey);
         const index = store.favorites.findIndex((item) => item.favoritekey === favoriteKey);
+        const fixtureDeal = sampleShowDeals.find(
+          (deal) => deal.isFavorite && FIXTURE_DEAL_FAVORITE_BASE + deal.key === favoriteKey,
+        );
+        if (index < 0 && fixtureDeal !== undefined && !store.removedDealKeys.has(favoriteKey)) {
+          store.removedDealKeys.add(favoriteKey);
+          return json({});
+        }
         if (!Number.isInteger(favoriteKey) || index < 0)
           return errorAnswer(404, 'The favourite was not found.');
         store.favorites.splice(index, 1);

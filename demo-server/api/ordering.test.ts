@@ -61,6 +61,36 @@ describe('ordering on the demo server', () => {
     expect(await lineStatus('sessionId=s-2')).toMatchObject({ quantity: 12, submissionStatus: 123902 });
   });
 
+  it.each([
+    ['submit', '/API/halvora/PostSubmitCart'],
+    ['discard', '/API/halvora/PostDiscardUnsavedOrders'],
+  ])('a %s under another session leaves the lines of this one pending', async (_, path) => {
+    await call('POST', '/API/halvora/PostSaveProductQuantity', { sessionId: 's-1', changes: [change(9)] });
+    await call('POST', path, { sessionId: 's-other', culture: 'en' });
+    expect(await lineStatus('sessionId=s-1')).toMatchObject({ quantity: 9, submissionStatus: 123901 });
+  });
+
+  it.each([
+    ['legacy', '/API/halvora/PostSaveProductQuantity'],
+    ['product', '/API/halvora-ordering-v3/save-product-quantity'],
+  ])('refuses a %s-form quantity above 2^31 - 1 with a 400 and stores nothing', async (_, path) => {
+    for (const quantity of [2 ** 31, 1e20]) {
+      const saved = await call('POST', path, {
+        sessionId: 's-1',
+        changes: [change(quantity)],
+        loadedDetails: new Date().toISOString(),
+      });
+      expect(saved.status).toBe(400);
+    }
+    expect(await lineStatus('sessionId=s-1')).toBeUndefined();
+    const largest = await call('POST', path, {
+      sessionId: 's-1',
+      changes: [change(2 ** 31 - 1)],
+      loadedDetails: new Date().toISOString(),
+    });
+    expect(largest.status).toBe(200);
+  });
+
   it('discards the unsaved lines of a session back to what was submitted', async () => {
     await call('POST', '/API/halvora/PostSaveProductQuantity', { sessionId: 's-1', changes: [change(6)] });
     await call('POST', '/API/halvora/PostDiscardUnsavedOrders', { sessionId: 's-1', culture: 'en' });

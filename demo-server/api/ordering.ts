@@ -300,6 +300,8 @@ interface Change {
   purchaseOrder: string | null;
 }
 
+const MAX_STORED_INTEGER = 2 ** 31 - 1;
+
 function readChanges(body: JsonObject): Change[] {
   const changes = body.changes;
   if (!Array.isArray(changes)) throw new BadRequest('"changes" must be a list.');
@@ -312,6 +314,10 @@ function readChanges(body: JsonObject): Change[] {
       const value = change[name];
       if (typeof value !== 'number' || !Number.isInteger(value)) {
         throw new BadRequest(`"${name}" of change ${index} must be a whole JSON number.`);
+      }
+      // The show's database keeps these as 32-bit integers.
+      if (Math.abs(value) > MAX_STORED_INTEGER) {
+        throw new BadRequest(`"${name}" of change ${index} is larger than the server can store.`);
       }
       return value;
     };
@@ -591,6 +597,21 @@ function pendingLines(store: OrderingStore, ownerKey: number, boothKey: number |
   );
 }
 
+/**
+ * The pending lines of one ordering session, as submit and discard both take them. Lines pending from
+ * before any session of this run (the show's own) go with whichever session the user holds.
+ */
+function sessionLines(
+  store: OrderingStore,
+  ownerKey: number,
+  boothKey: number | null,
+  sessionId: string | null,
+): DemoLine[] {
+  return pendingLines(store, ownerKey, boothKey).filter(
+    (line) => line.sessionId === null || line.sessionId === sessionId,
+  );
+}
+
 function submitCart(call: OrderingRequest): DemoResponse {
   const store = orderingStore(call.state);
   const body = jsonBody(call.request);
@@ -599,7 +620,7 @@ function submitCart(call: OrderingRequest): DemoResponse {
   const ownerKey = ownerOf(call, bodyKey(body, 'attendeeKey', 'text'));
   const boothKey = bodyKey(body, 'boothKey', 'text');
   if (ordersReadOnly(call.state)) return errorAnswer(400, "The show's orders are read-only.");
-  for (const line of pendingLines(store, ownerKey, boothKey)) {
+  for (const line of sessionLines(store, ownerKey, boothKey, sessionId)) {
     const at = stamp(store);
     const previous = line.submittedQuantity;
     line.status = SUBMITTED;
@@ -625,9 +646,7 @@ function discardUnsaved(call: OrderingRequest): DemoResponse {
   const sessionId = bodyText(body, 'sessionId');
   const ownerKey = ownerOf(call, bodyKey(body, 'attendeeKey', 'text'));
   const boothKey = bodyKey(body, 'boothKey', 'text');
-  const discarded = new Set(
-    pendingLines(store, ownerKey, boothKey).filter((line) => line.sessionId === sessionId),
-  );
+  const discarded = new Set(sessionLines(store, ownerKey, boothKey, sessionId));
   for (const line of discarded) {
     line.quantity = line.submittedQuantity;
     line.status = SUBMITTED;

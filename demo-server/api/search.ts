@@ -27,6 +27,8 @@ const SEMINAR = 125000;
 
 interface SearchEntry {
   key: number;
+  /** A product's order unit, which opens it; null for other kinds. */
+  subKey: number | null;
   type: number;
   subType: number | null;
   desc: string;
@@ -40,6 +42,7 @@ interface SearchEntry {
 
 function entry(fields: Partial<SearchEntry> & Pick<SearchEntry, 'key' | 'type' | 'desc'>): SearchEntry {
   return {
+    subKey: null,
     subType: null,
     subDesc: null,
     url: null,
@@ -71,6 +74,7 @@ function searchEntries(): SearchEntry[] {
     ...products.map((product) =>
       entry({
         key: product.key,
+        subKey: product.orderUnitKey,
         type: PRODUCT,
         desc: product.desc,
         subDesc: vendorName.get(product.vendorKey) ?? null,
@@ -114,7 +118,7 @@ function resultJson(call: OrderingRequest, item: SearchEntry) {
     item.boothKey !== null && (sampleVisitedBooths[call.user.key] ?? []).includes(item.boothKey);
   return {
     key: item.key,
-    subKey: null,
+    subKey: item.subKey,
     type: item.type,
     subType: item.subType,
     desc: item.desc,
@@ -166,7 +170,7 @@ function recommended(call: OrderingRequest): DemoResponse {
       const result = resultJson(call, item);
       return {
         key: result.key,
-        subKey: null,
+        subKey: result.subKey,
         desc: result.desc,
         group: result.type,
         url: result.url,

@@ -83,6 +83,26 @@ function withoutAddressesInMessage(error: unknown, address: string): unknown {
   return copy;
 }
 
+/** Records a failure for crash reporting; a failure of that is ignored. */
+function recordForReport(reported: unknown): void {
+  try {
+    crashReporting.recordError(reported, { fatal: false, stack: new Error().stack }).catch(() => undefined);
+  } catch {
+    // Reporting must never make things worse.
+  }
+}
+
+/**
+ * Reports the failure of work that may outlive the screen or sheet that started it (a send from a sheet
+ * the user has closed meanwhile): recorded, and shown in an error snack bar over whatever is on screen.
+ * A sign-out shows nothing, as `handleError` does.
+ */
+export function handleErrorWherever(error: unknown): void {
+  if (error instanceof UserLoggedOutException) return;
+  recordForReport(error);
+  messenger.showSnackBar(messageForError(error), InfoTextType.error);
+}
+
 function nextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
@@ -135,13 +155,7 @@ export function useStateExtensions(): StateExtensions {
 
     const report = (error: unknown, reported: unknown, useFlushBar: boolean) => {
       if (!isMounted() || error instanceof UserLoggedOutException) return;
-      try {
-        crashReporting
-          .recordError(reported, { fatal: false, stack: new Error().stack })
-          .catch(() => undefined);
-      } catch {
-        // Reporting must never make things worse.
-      }
+      recordForReport(reported);
       // After the frame: the error may have been raised while the screen was being built.
       nextFrame(() => {
         if (!isMounted()) return;

@@ -16,6 +16,9 @@ export interface ComponentTexts {
   orderForSelectedDeliveries: string;
   clearSelection: string;
   enterValue: string;
+  /** Under a number field that refused an edit. */
+  wholeNumberOnly: string;
+  numberOnly: string;
   summary: string;
   changeLanguage: string;
   hasVisitedBooth: string;
@@ -34,6 +37,8 @@ const en: ComponentTexts = {
   orderForSelectedDeliveries: 'Order for selected deliveries (',
   clearSelection: 'Clear Selection',
   enterValue: 'Enter value',
+  wholeNumberOnly: 'Only digits, at most 15.',
+  numberOnly: 'Only digits and one point, at most 15 digits.',
   summary: 'Summary',
   changeLanguage: 'Change language',
   hasVisitedBooth: 'You have visited this booth',
@@ -53,6 +58,8 @@ const fr: ComponentTexts = {
   orderForSelectedDeliveries: 'Commander pour les livraisons sélectionnées (',
   clearSelection: 'Effacer la sélection',
   enterValue: 'Entrez une valeur',
+  wholeNumberOnly: 'Chiffres seulement, 15 au plus.',
+  numberOnly: 'Chiffres et un point seulement, 15 chiffres au plus.',
   summary: 'Résumé',
   changeLanguage: 'Changer de langue',
   hasVisitedBooth: 'Vous avez visité ce stand',
@@ -71,6 +78,8 @@ const es: ComponentTexts = {
   orderForSelectedDeliveries: 'Ordenar para entregas seleccionadas (',
   clearSelection: 'Borrar selección',
   enterValue: 'Introduzca un valor',
+  wholeNumberOnly: 'Solo dígitos, 15 como máximo.',
+  numberOnly: 'Solo dígitos y un punto, 15 dígitos como máximo.',
   summary: 'Resumen',
   changeLanguage: 'Cambiar idioma',
   hasVisitedBooth: 'Ha visitado este stand',

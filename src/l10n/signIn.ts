@@ -343,7 +343,7 @@ const es: SignInTexts = {
   chooseAnEvent: 'Elija un evento',
   notRegisteredYet: '¿Aún no tiene registro?',
   registerForTheEvent: 'Regístrese para el evento.',
-  userId: 'El nombre de usario',
+  userId: 'El nombre de usuario',
   pleaseEnterUserId: 'Introduzca su nombre de usuario',
   next: 'Siguiente',
   ssoRequired: 'Esta cuenta requiere inicio de sesión SSO. Por favor use la opción de inicio de sesión SSO.',

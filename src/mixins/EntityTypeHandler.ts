@@ -88,7 +88,7 @@ export function openEntityItem(item: EntityItem, context: EntityRouterContext): 
       push(navigation, ContentItemEntityRoute({ entityItem: item }));
       return;
     case EntityType.deal:
-      push(navigation, DealRoute({ dealKey: item.key }));
+      push(navigation, DealRoute({ dealKey: item.key, favoriteKey: item.favoriteKey }));
       return;
   }
 }

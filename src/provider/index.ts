@@ -4,3 +4,4 @@ export { Provide, ProvideFollowing, ProvideScope, ProvideValue, useAppContext, u
 export { useMaybeWatch, useNotifier, useRead, useScreenState, useWatch } from './hooks';
 export { ProviderNotFoundError, type StateType } from './StateType';
 export { LoadGate, type LoadTicket } from './LoadGate';
+export { SessionState } from './SessionState';

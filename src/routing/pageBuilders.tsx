@@ -221,6 +221,7 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
       wasScanned={args.wasScanned}
       isOrdering={args.isOrdering}
       shouldReloadCartOrderLinesAfterApplying={args.shouldReloadCartOrderLinesAfterApplying}
+      parentSearchStateContext={args.parentSearchStateContext}
     />
   )),
   ProductKitRoute: requiredArgsPage(ProductKitRouteArgs, (args) => (
@@ -314,7 +315,9 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
   DealSearchRoute: requiredArgsPage(DealSearchRouteArgs, (args) => (
     <DealSearchScreen initialFilter={args.initialFilter} shouldShowAppBar={args.shouldShowAppBar} />
   )),
-  DealRoute: requiredArgsPage(DealRouteArgs, (args) => <DealScreen dealKey={args.dealKey} />),
+  DealRoute: requiredArgsPage(DealRouteArgs, (args) => (
+    <DealScreen dealKey={args.dealKey} favoriteKey={args.favoriteKey} />
+  )),
   InteractionsRoute: optionalArgsPage(InteractionsRouteArgs, (args) => (
     <InteractionsScreen shouldShowAppBar={args.shouldShowAppBar} />
   )),

@@ -83,7 +83,12 @@ export const VenueDetailsRoute = (fields: Fields<typeof VenueDetailsRouteArgs> =
 export const ProductRoute = (
   fields: Pick<
     Fields<typeof ProductRouteArgs>,
-    'productKey' | 'orderUnitKey' | 'productDesc' | 'wasScanned' | 'shouldReloadCartOrderLinesAfterApplying'
+    | 'productKey'
+    | 'orderUnitKey'
+    | 'productDesc'
+    | 'wasScanned'
+    | 'shouldReloadCartOrderLinesAfterApplying'
+    | 'parentSearchStateContext'
   >,
 ) => new AppRoute('ProductRoute', new ProductRouteArgs(fields));
 export const ProductKitRoute = (fields: Fields<typeof ProductKitRouteArgs>) =>

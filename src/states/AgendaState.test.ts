@@ -308,6 +308,15 @@ describe('AgendaState filters', () => {
     ]).toEqual([true, false]);
   });
 
+  it.each<[string, AgendaVisibilityFilter, number[]]>([
+    ['all items', AgendaVisibilityFilter.all, [2, 3]],
+    ['only the schedule’s items with "Only show my schedule"', AgendaVisibilityFilter.mySchedule, [1, 1]],
+  ])('counts %s of a day in its header', async (_, visibility, counts) => {
+    const { state } = await loaded(items());
+    state.visibilityFilter = visibility;
+    expect(state.agenda.map((day) => state.getTotalEventCountForDay(day))).toEqual(counts);
+  });
+
   it('hides the categories outside the global selection from days and items', async () => {
     const { state } = await loaded(items());
     state.selectedCategories = [state.categories[0]!];
@@ -371,6 +380,15 @@ describe('AgendaState seats', () => {
       action === 'register',
     ]);
     expect(state.isRegisteringForSeminar(1) || state.isRemovingRegistrationForSeminar(1)).toBe(false);
+    // The agenda holds a new object, so that its memoised row draws the new registration.
+    const listed = state.agenda[0]!.items[0]!;
+    expect(listed).not.toBe(stored);
+    expect(state.agendaItemForId(stored.identifier)).toBe(listed);
+    expect([listed.availableSeats, listed.canCancelRegistration, listed.isRegistered]).toEqual([
+      seats,
+      canCancel,
+      action === 'register',
+    ]);
   });
 
   it('leaves the item unchanged when the server refuses a seat', async () => {

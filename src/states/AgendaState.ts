@@ -1,4 +1,4 @@
-import { AgendaFilter, AgendaVisibilityFilter } from '../models/agenda/AgendaFilter';
+import { AgendaFilter, AgendaVisibilityFilter, isInMySchedule } from '../models/agenda/AgendaFilter';
 import { AgendaItem } from '../models/agenda/AgendaItem';
 import { AgendaItemType } from '../models/agenda/AgendaItemType';
 import { ShowDay } from '../models/agenda/ShowDay';
@@ -6,7 +6,7 @@ import type { ItemCategory } from '../models/ItemCategory';
 import { CalendarController } from '../notifications/CalendarController';
 import { NotificationsController } from '../notifications/NotificationsController';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { SessionState } from '../provider/SessionState';
 import { AgendaRepo, type AgendaRepoApi } from '../repos/AgendaRepo';
 
 export { AgendaVisibilityFilter };
@@ -40,7 +40,7 @@ const containsKey = (list: readonly ItemCategory[], category: ItemCategory) =>
  * The show's agenda: its days, every item loaded since the last sign-in by identifier, the filters of the
  * agenda screen, and the operations on single items with a busy mark each.
  */
-export class AgendaState extends ChangeNotifier {
+export class AgendaState extends SessionState {
   private _hasLoaded = false;
   private _isLoading = false;
   private _visibilityFilter = AgendaVisibilityFilter.all;
@@ -53,8 +53,6 @@ export class AgendaState extends ChangeNotifier {
   private _categories: ItemCategory[] = [];
   private readonly calendarMarks = new Map<string, boolean>();
   private loading: Promise<void> | null = null;
-  /** Counts the sign-ins that emptied the state: a load begun before one is no longer wanted. */
-  private session = 0;
   private readonly categoriesByDay = new WeakMap<ShowDay, readonly ItemCategory[]>();
   private readonly visibleCategoriesByItem = new WeakMap<
     AgendaItem,
@@ -70,8 +68,7 @@ export class AgendaState extends ChangeNotifier {
     readonly context: AppContext,
     private readonly repo: AgendaRepoApi = new AgendaRepo(context),
   ) {
-    super();
-    this.onDispose(context.registerForSessionReset(this));
+    super(context);
   }
 
   // ---------------------------------------------------------------------------------------------------
@@ -110,8 +107,8 @@ export class AgendaState extends ChangeNotifier {
   }
 
   private async load(): Promise<void> {
-    const session = this.session;
-    const isOvertaken = () => this.isDisposed || session !== this.session;
+    const isCurrent = this.loads.beginShared();
+    const isOvertaken = () => !isCurrent();
     this._isLoading = true;
     this.notifyListeners();
     let days: ShowDay[];
@@ -201,11 +198,12 @@ export class AgendaState extends ChangeNotifier {
 
   async loadSeminar(key: number): Promise<AgendaItem> {
     const identifier = AgendaItem.identifierForKey(key, AgendaItemType.seminar);
+    const isCurrent = this.loads.beginShared();
     this.loadingItems.add(identifier);
     this.notifyListeners();
     try {
       const item = await this.repo.loadSeminar(key);
-      if (this.isDisposed) return item;
+      if (!isCurrent()) return item;
       this.updateAgendaItem(item, { notify: false });
       await this.updateIsAddedToCalendarForAgendaItems([item]);
       return item;
@@ -307,9 +305,15 @@ export class AgendaState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The number of the day's items before filtering. */
+  /**
+   * The number of the day's items before filtering; with only the user's schedule shown, the number of
+   * the day's items in it, since the others are not shown at all.
+   */
   getTotalEventCountForDay(day: ShowDay): number {
-    return (this.unfilteredDay(day) ?? day).items.length;
+    const items = (this.unfilteredDay(day) ?? day).items;
+    return this._visibilityFilter === AgendaVisibilityFilter.mySchedule
+      ? items.filter(isInMySchedule).length
+      : items.length;
   }
 
   hasFilteredItemsForShowDay(day: ShowDay): boolean {
@@ -342,6 +346,10 @@ export class AgendaState extends ChangeNotifier {
     return this.removingRegistration.has(key);
   }
 
+  /**
+   * The registration changes the given item in place, so that a screen showing it stays current, and the
+   * days and the index take a copy: the agenda's rows are memoised by item and redraw only for a new one.
+   */
   async registerForSeminar(item: AgendaItem): Promise<void> {
     this.registering.add(item.key);
     this.notifyListeners();
@@ -351,7 +359,7 @@ export class AgendaState extends ChangeNotifier {
       item.canRegister = false;
       item.canCancelRegistration = !item.requiresRegistrationBenefits;
       if (item.availableSeats !== null) item.availableSeats -= 1;
-      if (!this.isDisposed) this.updateAgendaItem(item, { notify: false });
+      if (!this.isDisposed) this.updateAgendaItem(item.clone(), { notify: false });
     } finally {
       this.registering.delete(item.key);
       if (!this.isDisposed) this.notifyListeners();
@@ -371,7 +379,7 @@ export class AgendaState extends ChangeNotifier {
         const increased = item.availableSeats + 1;
         item.availableSeats = item.totalSeats === null ? increased : Math.min(increased, item.totalSeats);
       }
-      if (!this.isDisposed) this.updateAgendaItem(item, { notify: false });
+      if (!this.isDisposed) this.updateAgendaItem(item.clone(), { notify: false });
     } finally {
       this.removingRegistration.delete(item.key);
       if (!this.isDisposed) this.notifyListeners();
@@ -442,8 +450,7 @@ export class AgendaState extends ChangeNotifier {
   }
 
   /** Forgets the previous user's agenda; the visibility and the global category selection stay. */
-  clear(): void {
-    this.session += 1;
+  protected forgetUser(): void {
     this.loading = null;
     this._isLoading = false;
     this.index.clear();

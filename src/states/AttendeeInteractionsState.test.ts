@@ -269,6 +269,26 @@ describe('lead answers', () => {
     expect(uploads).toBe(1);
     expect(state.interactionSummary?.boothResults[0]?.signature).toBe(uploaded);
   });
+
+  it('the summary keeps the answer as it was sent, not an edit made while it was on its way', async () => {
+    const save = deferred<void>();
+    const { state } = await openAda(fakeRepo({ saveLead: jest.fn(() => save.promise) }));
+    const question = state.interactionSummary?.boothQuestionForKey(11);
+    if (!question) throw new Error('no question');
+    const editor = new LeadQuestionEditor(state, ada.attendeeKey, question, null, null, false);
+    editor.setSelections([1]);
+    editor.setNotes('Wants the spring catalogue');
+    const saving = editor.save();
+    expect(editor.isEditable).toBe(false);
+    editor.setNotes('Wants the spring catalogue and a call');
+    save.resolve();
+    const saved = await saving;
+    expect(saved.notes).toBe('Wants the spring catalogue');
+    expect(state.interactionSummary?.boothResults.map((result) => result.notes)).toEqual([
+      'Wants the spring catalogue',
+    ]);
+    expect(editor.isEditable).toBe(true);
+  });
 });
 
 describe('the answer editor', () => {

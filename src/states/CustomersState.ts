@@ -1,10 +1,10 @@
 import type { CustomerListItem } from '../models/account/CustomerListItem';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { SessionState } from '../provider/SessionState';
 import { CustomersRepo } from '../repos/CustomersRepo';
 
 /** The customers of the signed-in user, loaded whole; a second visit shows them without a reload. */
-export class CustomersState extends ChangeNotifier {
+export class CustomersState extends SessionState {
   readonly customersRepo: CustomersRepo;
   private list: readonly CustomerListItem[] = [];
   private _isLoadingCustomers = false;
@@ -13,9 +13,8 @@ export class CustomersState extends ChangeNotifier {
     readonly context: AppContext,
     customersRepo?: CustomersRepo,
   ) {
-    super();
+    super(context);
     this.customersRepo = customersRepo ?? new CustomersRepo(context);
-    this.onDispose(context.registerForSessionReset(this));
   }
 
   get customers(): readonly CustomerListItem[] {
@@ -26,20 +25,28 @@ export class CustomersState extends ChangeNotifier {
     return this._isLoadingCustomers;
   }
 
-  /** Loads every customer in the server's order; a failure keeps the list held before. */
+  /**
+   * Loads every customer in the server's order; a failure keeps the list held before. Only the newest load
+   * fills the list: an overtaken one (a newer load, a sign-in) changes nothing.
+   */
   async loadCustomers(): Promise<void> {
+    const isCurrent = this.loads.begin();
     this._isLoadingCustomers = true;
     this.notifyListeners();
     try {
-      this.list = Object.freeze([...(await this.customersRepo.loadCustomers())]);
+      const customers = await this.customersRepo.loadCustomers();
+      if (isCurrent()) this.list = Object.freeze([...customers]);
     } finally {
-      this._isLoadingCustomers = false;
-      this.notifyListeners();
+      if (isCurrent()) {
+        this._isLoadingCustomers = false;
+        this.notifyListeners();
+      }
     }
   }
 
   /** Forgets the previous user's customers, quietly: a sign-in is under way. */
-  clear(): void {
+  protected forgetUser(): void {
     this.list = Object.freeze([]);
+    this._isLoadingCustomers = false;
   }
 }

@@ -10,12 +10,20 @@ export class DealDetailsState extends ChangeNotifier {
   hasFailed = false;
   private loading: Promise<Deal> | null = null;
 
+  private readonly knownFavoriteKey: number | null;
+
+  /**
+   * `knownFavoriteKey` is the deal's favourite key as the list that opened it knows it: the deal's
+   * details carry none, and without it a deal that is a favourite would show an empty heart.
+   */
   constructor(
     readonly context: AppContext,
     readonly dealKey: number,
     private readonly repo: DealRepoApi = new DealRepo(context),
+    { knownFavoriteKey = null }: { knownFavoriteKey?: number | null } = {},
   ) {
     super();
+    this.knownFavoriteKey = knownFavoriteKey;
   }
 
   /** Starts the load on the first call; later calls share it. A failure reaches the caller. */
@@ -38,6 +46,7 @@ export class DealDetailsState extends ChangeNotifier {
 
   private finish(deal: Deal | null, hasFailed: boolean): void {
     if (this.isDisposed) return;
+    if (deal !== null && deal.favoriteKey === null) deal.favoriteKey = this.knownFavoriteKey;
     this.deal = deal;
     this.hasFailed = hasFailed;
     this.isLoading = false;

@@ -3,7 +3,7 @@ import type { FavoriteItem } from '../models/FavoriteItem';
 import { FavoritesFilter } from '../models/favorites/FavoritesFilter';
 import type { FavoriteListItem } from '../models/favorites/FavoriteListItem';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { SessionState } from '../provider/SessionState';
 import { FavoritesRepo, type FavoritesRepoApi } from '../repos/FavoritesRepo';
 
 /** Asked to remove a favourite that has no favourite key: there is nothing the server could remove. */
@@ -19,7 +19,7 @@ export class MissingFavoriteKeyError extends Error {
  * look changes only once the server has answered, and the list itself changes only on the next load. The
  * sign-in sequence empties it for the next user.
  */
-export class FavoriteState extends ChangeNotifier {
+export class FavoriteState extends SessionState {
   private _favorites: readonly FavoriteListItem[] = [];
   /** Favourite keys learnt since the last clear: the key of an add, 0 after a remove. */
   private _favoriteKeysById = new Map<string, number>();
@@ -33,8 +33,7 @@ export class FavoriteState extends ChangeNotifier {
     readonly context: AppContext,
     private readonly repo: FavoritesRepoApi = new FavoritesRepo(context),
   ) {
-    super();
-    this.onDispose(context.registerForSessionReset(this));
+    super(context);
   }
 
   get favorites(): readonly FavoriteListItem[] {
@@ -95,22 +94,27 @@ export class FavoriteState extends ChangeNotifier {
     return true;
   }
 
+  /** Only the newest load fills the list; an overtaken one (a newer load, a sign-in) changes nothing. */
   async loadFavorites(): Promise<void> {
+    const isCurrent = this.loads.begin();
     this.isLoading = true;
     this.notifyListeners();
     try {
       const favorites = await this.repo.loadFavorites();
-      if (this.isDisposed) return;
+      if (!isCurrent()) return;
       this._favorites = favorites;
       this.isDirty = false;
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 
   async addFavorite(item: FavoriteItem): Promise<void> {
     const identifier = item.identifier;
+    const isCurrent = this.loads.beginShared();
     this.setIsUpdatingIsFavoriteForId(identifier, true);
     let newKey: number;
     try {
@@ -118,6 +122,7 @@ export class FavoriteState extends ChangeNotifier {
     } finally {
       this.setIsUpdatingIsFavoriteForId(identifier, false);
     }
+    if (!isCurrent()) return;
     this.addFavoriteKey(newKey, identifier);
     this.setIsDirtyAndNotifyListeners();
     item.favoriteKey = newKey >= 1 ? newKey : null;
@@ -128,21 +133,26 @@ export class FavoriteState extends ChangeNotifier {
     const identifier = item.identifier;
     const favoriteKey = item.favoriteKey;
     if (favoriteKey === null) throw new MissingFavoriteKeyError(identifier);
+    const isCurrent = this.loads.beginShared();
     this.setIsUpdatingIsFavoriteForId(identifier, true);
     try {
       await this.repo.removeFavorite(favoriteKey);
     } finally {
       this.setIsUpdatingIsFavoriteForId(identifier, false);
     }
+    if (!isCurrent()) return;
     this.removeFavoriteKeyForId(identifier);
     this.setIsDirtyAndNotifyListeners();
     item.favoriteKey = null;
   }
 
   /** Forgets the previous user's favourites; the screen's filter and search stay. */
-  clear(): void {
+  protected forgetUser(): void {
     this._favoriteKeysById = new Map();
     this._favorites = [];
+    this.updatingById.clear();
+    this.isDirty = false;
+    this.isLoading = false;
     this.notifyListeners();
   }
 

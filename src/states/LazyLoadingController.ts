@@ -1,6 +1,10 @@
 import { LazyLoadingDetails } from './LazyLoadingDetails';
 
-export type LazyLoader<T> = (details: LazyLoadingDetails) => Promise<readonly T[]>;
+/**
+ * Fetches one page. It answers null for a page it drops (a newer load overtook the one that asked for
+ * it): the list, its end flag and its page index then stay as the newer load leaves them.
+ */
+export type LazyLoader<T> = (details: LazyLoadingDetails) => Promise<readonly T[] | null>;
 
 /** Loads a server list one page at a time and keeps what was loaded so far. */
 export class LazyLoadingController<T> {
@@ -43,14 +47,17 @@ export class LazyLoadingController<T> {
   async refresh(): Promise<readonly T[]> {
     const lastPageIndex = this.currentPageIndex;
     this.reset();
-    const items = await this.load(0, (lastPageIndex + 1) * this.pageSize);
+    const items = await this.loader(new LazyLoadingDetails(0, (lastPageIndex + 1) * this.pageSize));
+    if (items === null) return [];
     this.currentPageIndex = lastPageIndex;
     this.results = items;
+    this.hasReachedEnd = items.length < (lastPageIndex + 1) * this.pageSize;
     return items;
   }
 
   private async load(pageIndex: number, pageSize: number): Promise<readonly T[]> {
     const items = await this.loader(new LazyLoadingDetails(pageIndex, pageSize));
+    if (items === null) return [];
     this.results = [...this.results, ...items];
     this.hasReachedEnd = items.length < pageSize;
     return items;

@@ -130,10 +130,23 @@ export class LeadQuestionEditor {
     this.edit((result) => (result.signatureImage = bytes));
   }
 
-  /** Saves the working copy; on failure it stays as entered (with any uploaded signature reference). */
+  /**
+   * Saves a copy of the working copy as it is now, and gives that copy: the summary keeps what was sent,
+   * never an edit made while the answer was on its way. On failure the working copy stays as entered, with
+   * the reference of a signature the save uploaded before it failed, so that a retry does not upload again.
+   */
   async save(): Promise<LeadResult> {
-    await this.interactions.saveLead(this.attendeeKey, this.result);
-    return this.result;
+    const sent = this.result.copy();
+    const drawing = sent.signatureImage;
+    try {
+      await this.interactions.saveLead(this.attendeeKey, sent);
+    } finally {
+      if (drawing !== null && sent.signatureImage === null && this.result.signatureImage === drawing) {
+        this.result.signature = sent.signature;
+        this.result.signatureImage = null;
+      }
+    }
+    return sent;
   }
 
   /** Deletes the answer as it was given, not the working copy. */

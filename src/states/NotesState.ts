@@ -3,7 +3,7 @@ import type { NoteItem } from '../models/favorites/NoteItem';
 import type { NoteListItem } from '../models/favorites/NoteListItem';
 import { NotesSortOption } from '../models/favorites/NotesSortOption';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { SessionState } from '../provider/SessionState';
 import { NotesRepo, type NotesRepoApi } from '../repos/NotesRepo';
 
 /** A note written, changed or deleted on one entity; `note` is null after a deletion. */
@@ -49,7 +49,7 @@ export function followNoteOf(
  * in which several notes are chosen and deleted at once. Filter, search, sort and edit mode outlive the
  * screen; a new sign-in empties the lists, so that no note of one user shows to the next.
  */
-export class NotesState extends ChangeNotifier {
+export class NotesState extends SessionState {
   private notes: readonly NoteListItem[] = [];
   private _filteredNotes: readonly NoteListItem[] = [];
   /** Chosen notes by identity, in the order they were chosen. */
@@ -67,8 +67,7 @@ export class NotesState extends ChangeNotifier {
     readonly context: AppContext,
     private readonly repo: NotesRepoApi = new NotesRepo(context),
   ) {
-    super();
-    this.onDispose(context.registerForSessionReset(this));
+    super(context);
   }
 
   /** A copy of every loaded note, whatever the filters. */
@@ -101,17 +100,21 @@ export class NotesState extends ChangeNotifier {
     return this.selection.has(note.identity);
   }
 
+  /** Only the newest load fills the lists; an overtaken one (a newer load, a sign-in) changes nothing. */
   async loadNotes(): Promise<void> {
+    const isCurrent = this.loads.begin();
     this.isLoading = true;
     this.notifyListeners();
     try {
       const notes = await this.repo.loadNotes();
-      if (this.isDisposed) return;
+      if (!isCurrent()) return;
       this.notes = notes;
       this.applyFilters();
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      if (isCurrent()) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 
@@ -181,27 +184,33 @@ export class NotesState extends ChangeNotifier {
   }
 
   /** Forgets the previous user's notes; filter, search and sort stay. */
-  clear(): void {
+  protected forgetUser(): void {
     this.notes = [];
     this._filteredNotes = [];
     this.selection.clear();
     this.isEditMode = false;
+    this.isLoading = false;
+    this.isDeleting = false;
     this.notifyListeners();
   }
 
   private async deleteFromServer(notes: readonly NoteListItem[]): Promise<void> {
+    const isCurrent = this.loads.beginShared();
     this.isDeleting = true;
     this.notifyListeners();
     try {
       await this.repo.deleteNotes(notes);
+      if (!isCurrent()) return;
       const gone = new Set(notes.map((note) => note.identity));
       this.notes = this.notes.filter((note) => !gone.has(note.identity));
       this._filteredNotes = this._filteredNotes.filter((note) => !gone.has(note.identity));
       for (const identity of gone) this.selection.delete(identity);
       this.notifyListeners();
     } finally {
-      this.isDeleting = false;
-      this.notifyListeners();
+      if (isCurrent()) {
+        this.isDeleting = false;
+        this.notifyListeners();
+      }
     }
   }
 

@@ -108,6 +108,24 @@ describe('entering quantities', () => {
     expect(state.remainingInventory).toBe(remaining);
   });
 
+  it.each([
+    ['a negative quantity', -5],
+    ['a fraction', 2.5],
+    ['ten digits', 1e9],
+    ['twenty digits', 1e20],
+  ])('refuses %s in a row and in quick allocation, keeping what was entered', (_, refused) => {
+    const { state, customers } = sheet({});
+    state.setQuantity(1, 4);
+    state.setQuantity(1, refused);
+    state.toggleSelectCustomer(customers[0]);
+    state.toggleSelectCustomer(customers[1]);
+    state.setQuantityForSelectedItems(refused);
+    state.selectAllDeliveries();
+    state.setQuantityForSelectedDeliveries(refused);
+    expect([state.enteredQuantity(1), state.enteredQuantity(2)]).toEqual([4, undefined]);
+    expect(state.totalQuantity).toBe(13);
+  });
+
   it('an unchanged row has no inventory error even when the inventory runs out elsewhere', () => {
     const customers = [customer(1), customer(2)];
     const state = new OrderEntryState({

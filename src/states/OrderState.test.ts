@@ -31,6 +31,23 @@ function cartProduct(key: number): CartProduct {
   });
 }
 
+function searchAnswer(products: Record<string, unknown>[]): DoProductSearchResult {
+  return DoProductSearchResult.fromSearchAnswer(
+    {
+      products,
+      possibleShowcases: [],
+      possibleCategories: [],
+      possibleBrands: [],
+      possibleCustomProdFilters: [],
+      possibleDepartments: [],
+      possibleVendors: [],
+      possibleSortTypes: [],
+    },
+    null,
+    null,
+  );
+}
+
 const noProducts: ProductRepoApi = {
   search: () => Promise.reject(new Error('search was not expected')),
   countSearchResults: () => Promise.reject(new Error('count was not expected')),
@@ -264,22 +281,79 @@ describe('the cart lists', () => {
     expect(state.productsForCart.map((each) => each.key)).toEqual([2]);
   });
 
+  it('keeps "Load more" after a full page when an overtaken load answers with an empty page', async () => {
+    const late = deferred<readonly CartProduct[]>();
+    const fullPage = Array.from({ length: 20 }, (_, index) => cartProduct(index + 1));
+    const pages = [late.promise, Promise.resolve(fullPage)];
+    const { state } = makeState({ loadCartProducts: () => pages.shift() ?? Promise.resolve([]) });
+
+    const first = state.loadProducts();
+    await state.loadProducts();
+    late.resolve([]);
+    await first;
+
+    expect(state.productsForCart).toHaveLength(20);
+    expect(state.canLoadMoreCartProducts).toBe(true);
+  });
+
+  it('keeps the newest of two overlapping customer loads, and stays busy until it has answered', async () => {
+    const older = deferred<readonly CartCustomer[]>();
+    const newer = deferred<readonly CartCustomer[]>();
+    const answers = [older.promise, newer.promise];
+    const { state } = makeState({ loadCartCustomers: () => answers.shift() ?? Promise.resolve([]) });
+
+    const first = state.loadCustomers();
+    const second = state.loadCustomers();
+    older.resolve([new CartCustomer(1, 'OLD', 'Old', 0, 0)]);
+    await first;
+    expect(state.isLoadingCustomers).toBe(true);
+    expect(state.cartCustomers).toEqual([]);
+
+    newer.resolve([new CartCustomer(2, 'NEW', 'New', 0, 0)]);
+    await second;
+    expect(state.isLoadingCustomers).toBe(false);
+    expect(state.cartCustomers.map((each) => each.desc)).toEqual(['New']);
+
+    // The older answer arriving last changes nothing either.
+    const third = deferred<readonly CartCustomer[]>();
+    const fourth = deferred<readonly CartCustomer[]>();
+    answers.push(third.promise, fourth.promise);
+    const stale = state.loadCustomers();
+    const fresh = state.loadCustomers();
+    fourth.resolve([new CartCustomer(4, 'FRESH', 'Fresh', 0, 0)]);
+    await fresh;
+    third.resolve([new CartCustomer(3, 'STALE', 'Stale', 0, 0)]);
+    await stale;
+    expect(state.allCartCustomers.map((each) => each.desc)).toEqual(['Fresh']);
+    expect(state.isLoadingCustomers).toBe(false);
+  });
+
+  it("asks once for the first page of a customer's products when more is asked for while it loads", async () => {
+    const answer = deferred<DoProductSearchResult>();
+    const pages: number[] = [];
+    const { state } = makeState(
+      {},
+      {
+        ...noProducts,
+        search: (parameter) => {
+          pages.push(parameter.fields.pageIndex);
+          return answer.promise;
+        },
+      },
+    );
+
+    const first = state.loadProductsForCustomer(1, null);
+    const more = state.loadMoreCustomerProducts();
+    answer.resolve(searchAnswer([{ key: 501, orderUnitKey: 2, desc: 'Lamp' }]));
+    await Promise.all([first, more]);
+
+    expect(pages).toEqual([0]);
+    expect(state.customerProducts.map((each) => each.key)).toEqual([501]);
+  });
+
   it('carries every line of the shown customer into its cart totals', async () => {
     const cartCustomer = new CartCustomer(1, 'A-1', 'Acme', 5, 10, 0, 0, 0);
-    const found = DoProductSearchResult.fromSearchAnswer(
-      {
-        products: [{ key: 501, orderUnitKey: 2, desc: 'Lamp' }],
-        possibleShowcases: [],
-        possibleCategories: [],
-        possibleBrands: [],
-        possibleCustomProdFilters: [],
-        possibleDepartments: [],
-        possibleVendors: [],
-        possibleSortTypes: [],
-      },
-      null,
-      null,
-    );
+    const found = searchAnswer([{ key: 501, orderUnitKey: 2, desc: 'Lamp' }]);
     found.products[0].customerOrders = [line(1, 1, 2, 2), line(1, 2, 3, 2)];
     const { state } = makeState(
       { loadCartCustomers: async () => [cartCustomer] },

@@ -7,7 +7,7 @@ import type { OrderUpdatesRepoApi } from '../repos/OrderUpdatesRepo';
 import { OrderState } from './OrderState';
 import { OrderUpdatesState } from './OrderUpdatesState';
 import { ShowDetailsState } from './ShowDetailsState';
-import { contextWith, fakeOrderRepo } from './testing/orderFixtures';
+import { contextWith, deferred, fakeOrderRepo } from './testing/orderFixtures';
 
 class EnglishTexts extends TextsSource {
   get texts() {
@@ -80,5 +80,24 @@ describe('order updates', () => {
     expect([...state.expandedSubItemKeys]).toEqual(['7_1', '7_2', '9_1']);
     state.collapseAll();
     expect(state.expandedItemKeys.size + state.expandedSubItemKeys.size).toBe(0);
+  });
+
+  it.each([
+    ['the customer answer arrives after the product one', [1, 0], false],
+    ['the customer answer arrives first', [0, 1], true],
+  ])('drop a load by customer overtaken by "by product" when %s', async (_, order, loadingAfterFirst) => {
+    const answers = [deferred<OrderChangeListItem[]>(), deferred<OrderChangeListItem[]>()];
+    let asked = 0;
+    const { state } = setUp(OrderSubmissionMode.product, () => answers[asked++]!.promise);
+    const byCustomer = state.loadOrderUpdates();
+    const byProduct = state.setViewMode(OrderUpdatesViewMode.product);
+    const groups = [[group(7, [1])], [group(40, [7])]];
+    answers[order[0]!]!.resolve(groups[order[0]!]!);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(state.isLoading).toBe(loadingAfterFirst);
+    answers[order[1]!]!.resolve(groups[order[1]!]!);
+    await Promise.all([byCustomer, byProduct]);
+    expect([state.isLoading, state.changes.map((each) => each.key)]).toEqual([false, [40]]);
   });
 });

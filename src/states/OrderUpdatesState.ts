@@ -1,7 +1,7 @@
 import { appLocalizationsFor } from '../l10n/AppLocalizations';
 import { OrderChangeListItem, OrderUpdatesViewMode } from '../models/orders/OrderChangeListItem';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { SessionState } from '../provider/SessionState';
 import type { OrderUpdatesRepoApi } from '../repos/OrderUpdatesRepo';
 import { OrderState } from './OrderState';
 import { ShowDetailsState } from './ShowDetailsState';
@@ -16,7 +16,7 @@ function subItemKey(itemKey: number, subItemKey: number): string {
  * or by product, with the groups and lines the user expanded. A failed load never throws: the list
  * empties and `errorMessage` says why.
  */
-export class OrderUpdatesState extends ChangeNotifier {
+export class OrderUpdatesState extends SessionState {
   private _viewMode = OrderUpdatesViewMode.customer;
   private _changes: readonly OrderChangeListItem[] = Object.freeze([]);
   readonly expandedItemKeys = new Set<number>();
@@ -28,12 +28,12 @@ export class OrderUpdatesState extends ChangeNotifier {
     readonly context: AppContext,
     readonly repository: OrderUpdatesRepoApi,
   ) {
-    super();
-    this.onDispose(context.registerForSessionReset(this));
+    super(context);
   }
 
   /** Forgets the previous user's changes, quietly: a sign-in is under way. */
-  clear(): void {
+  protected forgetUser(): void {
+    this._isLoading = false;
     this._changes = Object.freeze([]);
     this.expandedItemKeys.clear();
     this.expandedSubItemKeys.clear();
@@ -66,11 +66,16 @@ export class OrderUpdatesState extends ChangeNotifier {
     }
   }
 
+  /**
+   * Only the newest load fills the list and ends the loading state: the answer of a load that a newer one
+   * (another view mode, say) or a sign-in overtook is dropped, success or failure.
+   */
   async loadOrderUpdates(): Promise<void> {
     if (!this.isOrderUpdatesEnabled) {
       console.log('OrderUpdatesState: Order updates not enabled (not in product mode)');
       return;
     }
+    const isCurrent = this.loads.begin();
     this._isLoading = true;
     this._errorMessage = null;
     this.notifyListeners();
@@ -81,17 +86,19 @@ export class OrderUpdatesState extends ChangeNotifier {
         orderState.boothKey,
         this._viewMode,
       );
-      if (this.isDisposed) return;
+      if (!isCurrent()) return;
       this._changes = Object.freeze([...changes]);
       this._errorMessage = null;
     } catch (error) {
-      if (this.isDisposed) return;
+      if (!isCurrent()) return;
       this._errorMessage = this.texts().failedToLoadOrderUpdates(errorMessage(error));
       this._changes = Object.freeze([]);
       console.log(`OrderUpdatesState.loadOrderUpdates error: ${errorMessage(error)}`);
     } finally {
-      this._isLoading = false;
-      this.notifyListeners();
+      if (isCurrent()) {
+        this._isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 

@@ -100,6 +100,8 @@ export class ProductSearchState extends ChangeNotifier {
   private countGeneration = 0;
   private searchGeneration = 0;
   private readonly _registryListener: ProductUpdateListener;
+  /** This search's key in the product registry: a product screen opened from it carries the key. */
+  readonly registryKey: string;
   private readonly purchaseOrderState: PurchaseOrderState | null;
   private lastPurchaseOrder: PurchaseOrderItem | null = null;
   private lastFilterByPurchaseOrder = false;
@@ -129,6 +131,7 @@ export class ProductSearchState extends ChangeNotifier {
     });
     this._registryListener = (product) => this.updateOrderQuantityAndStatusWithProduct(product);
     this.registry.addListener(this._registryListener);
+    this.registryKey = this.registry.register(this);
 
     this.purchaseOrderState = context.maybeRead(PurchaseOrderState) ?? null;
     if (this.purchaseOrderState !== null) {
@@ -152,6 +155,7 @@ export class ProductSearchState extends ChangeNotifier {
       if (this.countTimer !== null) clearTimeout(this.countTimer);
       this.countTimer = null;
       this.registry.removeListener(this._registryListener);
+      this.registry.unregister(this.registryKey);
     });
   }
 
@@ -324,6 +328,16 @@ export class ProductSearchState extends ChangeNotifier {
       this._setIsLoadingProduct(false);
       throw error;
     }
+  }
+
+  /**
+   * Hands the product this search shows to the search registered under the key (the list this screen
+   * was opened from), so that its card shows the quantity and status loaded here. Nothing happens when
+   * no key was given or that list is gone.
+   */
+  passProductToSearch(parentSearchStateContext: string | null, product: ProductListItem): void {
+    if (parentSearchStateContext === this.registryKey) return;
+    this.registry.searchForKey(parentSearchStateContext)?.updateOrderQuantityAndStatusWithProduct(product);
   }
 
   /** Takes a product's saved orders: caches the given product and updates its first loaded row. */

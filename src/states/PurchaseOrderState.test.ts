@@ -59,6 +59,52 @@ describe('the purchase-order state', () => {
   });
 
   it.each([
+    ['the earlier booth answers last', [1, 0]],
+    ['the earlier booth answers first', [0, 1]],
+  ])('keeps only the latest reload when reloads for two booths overlap and %s', async (_, order) => {
+    const answers = new Map([4, 5].map((booth) => [booth, deferred<PurchaseOrdersResult>()]));
+    const state = new PurchaseOrderState(
+      contextWith(),
+      repoOf((boothKey) => answers.get(boothKey!)!.promise),
+    );
+    const reloads = [state.reloadPurchaseOrders(4), state.reloadPurchaseOrders(5)];
+    const lists = [{ purchaseOrder: 'PO of booth 4' }, { purchaseOrder: 'PO of booth 5' }];
+    const settle = (index: number) =>
+      answers
+        .get(index === 0 ? 4 : 5)!
+        .resolve(answer({ purchaseOrders: [{ myPurchaseOrderKey: 1, ...lists[index] }] }));
+    settle(order[0]!);
+    await reloads[order[0]!];
+    expect(state.isLoading).toBe(order[0] === 0);
+    settle(order[1]!);
+    await Promise.all(reloads);
+    expect([state.isLoading, state.purchaseOrders.map((each) => each.purchaseOrder)]).toEqual([
+      false,
+      ['PO of booth 5'],
+    ]);
+  });
+
+  it('drops the failure of an overtaken reload', async () => {
+    const first = deferred<PurchaseOrdersResult>();
+    const state = new PurchaseOrderState(
+      contextWith(),
+      repoOf((boothKey) =>
+        boothKey === 4
+          ? first.promise
+          : Promise.resolve(answer({ purchaseOrders: [{ myPurchaseOrderKey: 2, purchaseOrder: 'PO-5' }] })),
+      ),
+    );
+    const earlier = state.reloadPurchaseOrders(4);
+    await state.reloadPurchaseOrders(5);
+    first.reject(new Error('Server unavailable'));
+    await earlier;
+    expect([state.errorMessage, state.purchaseOrders.map((each) => each.purchaseOrder)]).toEqual([
+      null,
+      ['PO-5'],
+    ]);
+  });
+
+  it.each([
     ['nothing chosen, no-PO allowed', true, null, false, true],
     ['nothing chosen, no-PO not allowed', false, null, false, false],
     ['a purchase order chosen', true, item(1, 'PO-1'), false, false],

@@ -1,6 +1,6 @@
 import type { PurchaseOrderCustomerRel, PurchaseOrderItem } from '../models/orders/PurchaseOrdersResult';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { SessionState } from '../provider/SessionState';
 import { PurchaseOrderRepo, type PurchaseOrderRepoApi } from '../repos/PurchaseOrderRepo';
 import { errorMessage } from '../utilities/errorMessage';
 
@@ -8,7 +8,7 @@ import { errorMessage } from '../utilities/errorMessage';
  * The purchase orders of the current booth and attendee, the show's four purchase-order flags (from the
  * latest cart information or purchase-order load) and the user's choice: one purchase order, or none.
  */
-export class PurchaseOrderState extends ChangeNotifier {
+export class PurchaseOrderState extends SessionState {
   readonly repository: PurchaseOrderRepoApi;
   private _allowPurchaseOrder = false;
   private _isPurchaseOrderRequired = false;
@@ -18,7 +18,6 @@ export class PurchaseOrderState extends ChangeNotifier {
   private _isNoPurchaseOrderSelected = false;
   private list: readonly PurchaseOrderItem[] = Object.freeze([]);
   private noPurchaseOrderCustomers: readonly PurchaseOrderCustomerRel[] = Object.freeze([]);
-  private _isLoading = false;
   private _errorMessage: string | null = null;
   private _attendeeKey: number | null = null;
 
@@ -26,13 +25,12 @@ export class PurchaseOrderState extends ChangeNotifier {
     readonly context: AppContext,
     repository?: PurchaseOrderRepoApi,
   ) {
-    super();
+    super(context);
     this.repository = repository ?? new PurchaseOrderRepo(context);
-    this.onDispose(context.registerForSessionReset(this));
   }
 
   /** A new sign-in starts without the previous user's purchase orders or choice. */
-  clear(): void {
+  protected forgetUser(): void {
     this.resetFields();
   }
 
@@ -54,8 +52,9 @@ export class PurchaseOrderState extends ChangeNotifier {
   get isNoPurchaseOrderSelected(): boolean {
     return this._isNoPurchaseOrderSelected;
   }
+  /** A load runs: the newest one begun since the last reset has not completed. */
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.loads.isRunning();
   }
   get errorMessage(): string | null {
     return this._errorMessage;
@@ -89,12 +88,26 @@ export class PurchaseOrderState extends ChangeNotifier {
 
   /** Loads the purchase orders of a booth, unless a load already runs; a failure keeps what was loaded. */
   async loadPurchaseOrders(boothKey: number | null): Promise<void> {
-    if (this._isLoading) return;
-    this._isLoading = true;
+    if (this.isLoading) return;
+    await this.startLoad(boothKey);
+  }
+
+  /**
+   * Always sends a request, also while another load runs. Only the answer of the latest request is kept
+   * (success or failure), and only its completion ends the loading state: an earlier booth's purchase
+   * orders never replace a later one's.
+   */
+  async reloadPurchaseOrders(boothKey: number | null): Promise<void> {
+    await this.startLoad(boothKey);
+  }
+
+  private async startLoad(boothKey: number | null): Promise<void> {
+    const isCurrent = this.loads.begin();
     this._errorMessage = null;
     this.notifyListeners();
     try {
       const result = await this.repository.loadPurchaseOrders(boothKey);
+      if (!isCurrent()) return;
       this._allowPurchaseOrder = result.allowPurchaseOrder;
       this._isPurchaseOrderRequired = result.isPurchaseOrderRequired;
       this._isPurchaseOrderNotesRequired = result.isPurchaseOrderNotesRequired;
@@ -102,17 +115,13 @@ export class PurchaseOrderState extends ChangeNotifier {
       this.list = Object.freeze([...result.purchaseOrders]);
       this.noPurchaseOrderCustomers = Object.freeze([...(result.noPurchaseOrderItem?.customers ?? [])]);
     } catch (error) {
-      this._errorMessage = errorMessage(error);
+      if (isCurrent()) this._errorMessage = errorMessage(error);
     } finally {
-      this._isLoading = false;
-      this.notifyListeners();
+      if (isCurrent()) {
+        this.loads.finish(isCurrent);
+        this.notifyListeners();
+      }
     }
-  }
-
-  /** Always sends a request, also while another load runs. */
-  async reloadPurchaseOrders(boothKey: number | null): Promise<void> {
-    this._isLoading = false;
-    await this.loadPurchaseOrders(boothKey);
   }
 
   updateFromCartInfo(flags: {
@@ -148,7 +157,7 @@ export class PurchaseOrderState extends ChangeNotifier {
 
   /** Back to the defaults of a new session, the repository's attendee key included. */
   reset(): void {
-    this.resetFields();
+    this.clear();
     this.notifyListeners();
   }
 
@@ -161,7 +170,6 @@ export class PurchaseOrderState extends ChangeNotifier {
     this._isNoPurchaseOrderSelected = false;
     this.list = Object.freeze([]);
     this.noPurchaseOrderCustomers = Object.freeze([]);
-    this._isLoading = false;
     this._errorMessage = null;
     this._attendeeKey = null;
     this.repository.attendeeKey = null;

@@ -12,7 +12,7 @@ export enum ReportViewerPhase {
 }
 
 /**
- * One opening of the report screen: one request, however often the screen is built. The signed-in
+ * One opening of the report screen: one request at a time, however often the screen is built. The signed-in
  * address is held only here, while the screen is open; it is never logged, reported or stored.
  */
 export class ReportViewerState extends ChangeNotifier {
@@ -20,7 +20,7 @@ export class ReportViewerState extends ChangeNotifier {
   /** A page of the web view is loading (the indicator shows over it). */
   isPageLoading = true;
   private address: string | null = null;
-  private hasStarted = false;
+  private isAsking = false;
 
   constructor(
     context: AppContext,
@@ -33,20 +33,30 @@ export class ReportViewerState extends ChangeNotifier {
     return this.address;
   }
 
-  /** A failure is passed on once, for the screen to report; the body then stays empty. */
+  /**
+   * Asks for the address, unless it is being asked for or has come: a screen built many times asks once.
+   * After a failure or an empty address it asks again (a tab page that is shown anew retries). A failure
+   * is passed on once, for the screen to report; the body then stays empty.
+   */
   async load(): Promise<void> {
-    if (this.hasStarted) return;
-    this.hasStarted = true;
+    if (this.isAsking || this.phase === ReportViewerPhase.showing) return;
+    this.isAsking = true;
+    if (this.phase !== ReportViewerPhase.waiting) {
+      this.phase = ReportViewerPhase.waiting;
+      this.notifyListeners();
+    }
     let url: string;
     try {
       url = (await this.repo.fetchReportViewer()).reportViewerUrl;
     } catch (error) {
+      this.isAsking = false;
       if (!this.isDisposed) {
         this.phase = ReportViewerPhase.failed;
         this.notifyListeners();
       }
       throw error;
     }
+    this.isAsking = false;
     if (this.isDisposed) return;
     if (url === '') {
       this.phase = ReportViewerPhase.noAddress;

@@ -1,7 +1,8 @@
 import type { EntityType } from '../models/EntityType';
 import type { SearchResultItem } from '../models/search/SearchResultItem';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import type { LoadTicket } from '../provider/LoadGate';
+import { SessionState } from '../provider/SessionState';
 import { SearchResultsRepo, type SearchResultsRepoApi } from '../repos/SearchResultsRepo';
 
 /** Results per kind before the search is narrowed to one kind, and per page after. */
@@ -12,15 +13,15 @@ export const SEARCH_PAGE_SIZE_ONE_KIND = 20;
  * The general search of the show, grouped by kind. Only the newest search fills the list: the answer of an
  * older search, or of a next page asked before the newest search began, is dropped when it arrives.
  */
-export class SearchState extends ChangeNotifier {
+export class SearchState extends SessionState {
   searchText = '';
   private _entityType: EntityType | null = null;
   private results: readonly SearchResultItem[] = [];
   private resultsByType = new Map<number, SearchResultItem[]>();
   private loadedPageIndex = -1;
   private reachedEnd = false;
-  /** Bumped by every new search and narrowing, so that late answers of an earlier one are dropped. */
-  private generation = 0;
+  /** Renewed by every new search and narrowing, so that late answers of an earlier one are dropped. */
+  private currentSearch: LoadTicket = this.loads.begin();
   hasSearched = false;
   isLoading = false;
   isLoadingMore = false;
@@ -29,8 +30,7 @@ export class SearchState extends ChangeNotifier {
     readonly context: AppContext,
     private readonly repo: SearchResultsRepoApi = new SearchResultsRepo(context),
   ) {
-    super();
-    this.onDispose(context.registerForSessionReset(this));
+    super(context);
   }
 
   get entityType(): EntityType | null {
@@ -57,12 +57,12 @@ export class SearchState extends ChangeNotifier {
 
   /** A new search from page 0; completes with that page. */
   async search(): Promise<readonly SearchResultItem[]> {
-    const generation = this.reinit();
+    const isCurrent = this.reinit();
     this.isLoading = true;
     this.notifyListeners();
     try {
       const page = await this.repo.doSearch(this._entityType, 0, this.pageSize, this.searchText);
-      if (this.isCurrent(generation)) {
+      if (isCurrent()) {
         this.takePage(0, page);
         this.isLoading = false;
         this.hasSearched = true;
@@ -70,7 +70,7 @@ export class SearchState extends ChangeNotifier {
       }
       return page;
     } catch (error) {
-      if (this.isCurrent(generation)) {
+      if (isCurrent()) {
         this.isLoading = false;
         this.notifyListeners();
       }
@@ -81,20 +81,20 @@ export class SearchState extends ChangeNotifier {
   /** The next page of the current search; nothing once a short page has ended it. */
   async loadMore(): Promise<readonly SearchResultItem[]> {
     if (this.reachedEnd) return [];
-    const generation = this.generation;
+    const isCurrent = this.currentSearch;
     const pageIndex = this.loadedPageIndex + 1;
     this.isLoadingMore = true;
     this.notifyListeners();
     try {
       const page = await this.repo.doSearch(this._entityType, pageIndex, this.pageSize, this.searchText);
-      if (this.isCurrent(generation)) {
+      if (isCurrent()) {
         this.takePage(pageIndex, page);
         this.isLoadingMore = false;
         this.notifyListeners();
       }
       return page;
     } catch (error) {
-      if (this.isCurrent(generation)) {
+      if (isCurrent()) {
         this.isLoadingMore = false;
         this.notifyListeners();
       }
@@ -117,25 +117,26 @@ export class SearchState extends ChangeNotifier {
     return this.searchResultsForEntityType(entityType).length >= SEARCH_PAGE_SIZE_ALL_KINDS;
   }
 
-  /** Forgets the text and that a search was made; the results stay until the next search. */
-  clear(): void {
+  /**
+   * Forgets the text and that a search was made, and drops the answers still to come; the results stay
+   * until the next search.
+   */
+  protected forgetUser(): void {
     this.searchText = '';
     this.hasSearched = false;
+    this.isLoading = false;
+    this.isLoadingMore = false;
   }
 
-  private isCurrent(generation: number): boolean {
-    return !this.isDisposed && generation === this.generation;
-  }
-
-  private reinit(): number {
-    this.generation += 1;
+  private reinit(): LoadTicket {
+    this.currentSearch = this.loads.begin();
     this.results = [];
     this.resultsByType = new Map();
     this.loadedPageIndex = -1;
     this.reachedEnd = false;
     // A next page of the dropped search is no longer running as far as the screen is concerned.
     this.isLoadingMore = false;
-    return this.generation;
+    return this.currentSearch;
   }
 
   private takePage(pageIndex: number, page: readonly SearchResultItem[]): void {

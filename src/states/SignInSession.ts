@@ -11,6 +11,7 @@ import { CredentialsWriter } from '../services/CredentialsWriter';
 import { textOf } from '../services/responses';
 import { UserActivity } from '../utilities/logging/UserActivity';
 import { UserActivityLoggerWithStore } from '../utilities/logging/UserActivityLoggerWithStore';
+import { UserActivityQueue } from '../utilities/logging/UserActivityQueue';
 import { UserActivityStore } from '../utilities/logging/UserActivityStore';
 import { UserActivitySubType } from '../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../utilities/logging/UserActivityType';
@@ -106,6 +107,8 @@ export class SignInSession {
 
   private async runSignInSequence(loginDetails: LoginDetails, show: Show, isSso: boolean): Promise<boolean> {
     const context = this.context;
+    // Before the file: a failed send of the previous user that ends now is then dropped, not kept.
+    UserActivityQueue.sharedInstance.signedIn();
     await UserActivityStore.sharedInstance.clear();
     await new SurveyStore<StoredSurvey>(() => {
       throw new Error('Surveys are only cleared here');

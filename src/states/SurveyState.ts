@@ -1,6 +1,6 @@
 import type { Survey } from '../models/surveys/Survey';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { SessionState } from '../provider/SessionState';
 import { SurveyRepo, type SurveyRepoApi } from '../repos/SurveyRepo';
 import { sharedSurveyStore, type SurveyStorable } from './SurveyStorable';
 
@@ -8,7 +8,7 @@ import { sharedSurveyStore, type SurveyStorable } from './SurveyStorable';
  * The surveys open in the app: each loaded from the server with the answers the device kept from an earlier,
  * unfinished attempt folded in, and submitted from here. A new sign-in forgets them all.
  */
-export class SurveyState extends ChangeNotifier {
+export class SurveyState extends SessionState {
   private readonly surveysByKey = new Map<number, Survey>();
   private readonly isLoadingByKey = new Map<number, boolean>();
   private readonly isSavingByKey = new Map<number, boolean>();
@@ -20,8 +20,7 @@ export class SurveyState extends ChangeNotifier {
     private readonly repo: SurveyRepoApi = new SurveyRepo(context),
     private readonly store: SurveyStorable = sharedSurveyStore,
   ) {
-    super();
-    this.onDispose(context.registerForSessionReset(this));
+    super(context);
   }
 
   /**
@@ -30,6 +29,7 @@ export class SurveyState extends ChangeNotifier {
    * read counts as no copy: the survey still opens, from the server's answers.
    */
   async loadSurvey(surveyKey: number): Promise<Survey> {
+    const isCurrent = this.loads.beginShared();
     this.setIsLoadingSurvey(true, surveyKey);
     try {
       const survey = await this.repo.loadSurvey(surveyKey);
@@ -41,14 +41,14 @@ export class SurveyState extends ChangeNotifier {
         });
         if (deviceCopy !== null) survey.updateResponsesFromSurvey(deviceCopy);
       }
-      if (!this.isDisposed) {
+      if (isCurrent()) {
         this.surveysByKey.set(surveyKey, survey);
         if (isSubmitted) this.submittedKeys.add(surveyKey);
         else this.submittedKeys.delete(surveyKey);
       }
       return survey;
     } finally {
-      this.setIsLoadingSurvey(false, surveyKey);
+      if (isCurrent()) this.setIsLoadingSurvey(false, surveyKey);
     }
   }
 
@@ -70,15 +70,16 @@ export class SurveyState extends ChangeNotifier {
 
   /** Submits the survey's answers; on failure the survey stays held with every answer and the error passes on. */
   async saveSurvey(survey: Survey): Promise<void> {
+    const isCurrent = this.loads.beginShared();
     this.surveysByKey.set(survey.surveyKey, survey);
     this.setIsSavingSurvey(true, survey.surveyKey);
     try {
       await this.repo.saveSurvey(survey);
-      if (!this.isDisposed && this.surveysByKey.get(survey.surveyKey) === survey) {
+      if (isCurrent() && this.surveysByKey.get(survey.surveyKey) === survey) {
         this.submittedKeys.add(survey.surveyKey);
       }
     } finally {
-      this.setIsSavingSurvey(false, survey.surveyKey);
+      if (isCurrent()) this.setIsSavingSurvey(false, survey.surveyKey);
     }
   }
 
@@ -95,7 +96,7 @@ export class SurveyState extends ChangeNotifier {
   }
 
   /** Forgets everything of the previous user. */
-  clear(): void {
+  protected forgetUser(): void {
     this.surveysByKey.clear();
     this.isLoadingByKey.clear();
     this.isSavingByKey.clear();

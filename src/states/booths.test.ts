@@ -253,6 +253,29 @@ describe('ReportViewerState', () => {
     await state.load().catch(() => undefined);
     expect([state.phase, state.reportUrl]).toEqual([phase, null]);
   });
+
+  it('asks again after a failure or an empty address, and not once it has the address', async () => {
+    const answers: (() => Promise<ReportViewer>)[] = [
+      () => Promise.reject(new Error('down')),
+      async () => new ReportViewer(''),
+      async () => new ReportViewer('https://reports.example/?t=2'),
+    ];
+    let calls = 0;
+    const fetch = jest.fn((): Promise<ReportViewer> => answers[calls++]!());
+    const state = new ReportViewerState(context, { fetchReportViewer: fetch });
+    const phases: ReportViewerPhase[] = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      await state.load().catch(() => undefined);
+      phases.push(state.phase);
+    }
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(phases).toEqual([
+      ReportViewerPhase.failed,
+      ReportViewerPhase.noAddress,
+      ReportViewerPhase.showing,
+      ReportViewerPhase.showing,
+    ]);
+  });
 });
 
 describe('BoothMapCardState', () => {

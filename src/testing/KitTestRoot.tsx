@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Language } from '../l10n/Language';
@@ -17,10 +17,20 @@ const testMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type Props = { children?: ReactNode; language?: Language; theme?: AppTheme | null };
+type Props = {
+  children?: ReactNode;
+  language?: Language;
+  theme?: AppTheme | null;
+  /** Drawn around the children and the hosts, as the app's navigator is (the hosts follow its routes). */
+  around?: ComponentType<{ children: ReactNode }>;
+};
+
+function NoWrapper({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
 
 /** What a component test needs around the kit: texts, theme, and the hosts of bars, alerts and sheets. */
-export function KitTestRoot({ children, language, theme = null }: Props) {
+export function KitTestRoot({ children, language, theme = null, around: Around = NoWrapper }: Props) {
   return (
     <SafeAreaProvider initialMetrics={testMetrics}>
       <Provide
@@ -33,8 +43,10 @@ export function KitTestRoot({ children, language, theme = null }: Props) {
       >
         <Provide type={AppThemeState} create={() => new AppThemeState(theme)}>
           <AppQuillkitProvider>
-            {children}
-            <MessengerHost />
+            <Around>
+              {children}
+              <MessengerHost />
+            </Around>
           </AppQuillkitProvider>
         </Provide>
       </Provide>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitTestRoot } from '../../testing/KitTestRoot';
 import { MyTextFormField } from './MyTextFormField';
-import { filterNumberEdit } from './numberEntryFilter';
+import { acceptsNumberText } from './numberEntryFilter';
 import { NumberEntryType } from './NumberEntryType';
 import { NumberEntryView } from './NumberEntryView';
 import { UpperCaseTextInputFormatter } from './UpperCaseTextInputFormatter';
@@ -42,11 +42,29 @@ describe('NumberEntryView', () => {
     expect(input().props.value).toBe('');
   });
 
-  it('as an integer keeps digits only, so a pasted point is lost', () => {
+  it.each([
+    ['a pasted point', '1.5'],
+    ['a sign', '-5'],
+    ['an exponent', '1e5'],
+    ['sixteen digits', '1234567890123456'],
+    ['four hundred digits', '9'.repeat(400)],
+  ])('as an integer refuses %s whole, with a message, and keeps the previous text', (_, edit) => {
     const { onChanged, input } = renderNumber(NumberEntryType.integer);
-    fireEvent.changeText(input(), '1.5');
-    expect(input().props.value).toBe('15');
-    expect(onChanged).toHaveBeenLastCalledWith(15);
+    fireEvent.changeText(input(), '42');
+    expect(onChanged).toHaveBeenLastCalledWith(42);
+    onChanged.mockClear();
+    fireEvent.changeText(input(), edit);
+    expect(input().props.value).toBe('42');
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByTestId('numberEntry.refused').props.children).toBe('Only digits, at most 15.');
+    fireEvent.changeText(input(), '421');
+    expect(screen.queryByTestId('numberEntry.refused')).toBeNull();
+    expect(onChanged).toHaveBeenLastCalledWith(421);
+  });
+
+  it('as an integer starts from a whole number without a point', () => {
+    const { input } = renderNumber(NumberEntryType.integer, 3);
+    expect(input().props.value).toBe('3');
   });
 
   it('as an amount shows the dollar prefix and the start value', () => {
@@ -58,11 +76,17 @@ describe('NumberEntryView', () => {
   });
 
   it.each([
-    ['.5', '.5'],
-    ['5.', '5.'],
-    ['1..', '1.'],
-  ])('the decimal filter turns an edit to %s into %s', (edit, kept) => {
-    expect(filterNumberEdit(NumberEntryType.decimal, '1.', edit)).toBe(kept);
+    [NumberEntryType.decimal, '.5', true],
+    [NumberEntryType.decimal, '5.', true],
+    [NumberEntryType.decimal, '1..', false],
+    [NumberEntryType.decimal, '1e5', false],
+    [NumberEntryType.currency, '-5', false],
+    [NumberEntryType.currency, '1234567890.12345', true],
+    [NumberEntryType.currency, '1234567890.123456', false],
+    [NumberEntryType.integer, '123456789012345', true],
+    [NumberEntryType.integer, ' 5', false],
+  ])('as %s takes %j: %p', (type, text, taken) => {
+    expect(acceptsNumberText(type, text)).toBe(taken);
   });
 });
 

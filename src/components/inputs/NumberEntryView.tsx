@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTexts } from '../../l10n/useTexts';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
-import { filterNumberEdit, initialNumberText, numberOfText } from './numberEntryFilter';
+import { acceptsNumberText, initialNumberText, numberOfText } from './numberEntryFilter';
 import { NumberEntryType } from './NumberEntryType';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
@@ -19,48 +19,69 @@ type Props = {
 // The amounts of lead questions are in US dollars; the en_US format puts its symbol first.
 const currencySymbol = '$';
 
-/** A number field that refuses what is not a number; the value read once at the start. */
+/**
+ * A number field that refuses what it could not hold as typed (see `acceptsNumberText`): the edit is
+ * undone and a line under the field says what it takes. The value is read once at the start.
+ */
 export function NumberEntryView({ initialValue, type, isEnabled, onChanged, testID = 'numberEntry' }: Props) {
   const kit = useKitTheme();
   const texts = useTexts();
-  const [text, setText] = useState(() => initialNumberText(initialValue));
+  const [text, setText] = useState(() => initialNumberText(initialValue, type));
+  const [wasRefused, setWasRefused] = useState(false);
   return (
-    <View style={styles.row}>
-      <View
-        style={[
-          styles.box,
-          {
-            borderColor: kit.dividerColor,
-            backgroundColor: kit.isLight ? palette.lightBackgroundColor.css : palette.darkSurfaceColor.css,
-          },
-        ]}
-      >
-        {type === NumberEntryType.currency ? (
-          <Text
-            testID={`${testID}.prefix`}
-            style={[kit.text.headlineSmall, { color: kit.unselectedTextIconColor }]}
-          >
-            {` ${currencySymbol} `}
-          </Text>
-        ) : null}
-        <TextInput
-          testID={testID}
-          value={text}
-          editable={isEnabled}
-          autoFocus
-          autoCorrect={false}
-          spellCheck={false}
-          keyboardType={type === NumberEntryType.integer ? 'number-pad' : 'decimal-pad'}
-          placeholder={texts.components.enterValue}
-          placeholderTextColor={kit.unselectedTextIconColor}
-          onChangeText={(edited) => {
-            const next = filterNumberEdit(type, text, edited);
-            setText(next);
-            if (next !== text) onChanged?.(numberOfText(next));
-          }}
-          style={[kit.text.headlineSmall, styles.input]}
-        />
+    <View>
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.box,
+            {
+              borderColor: kit.dividerColor,
+              backgroundColor: kit.isLight ? palette.lightBackgroundColor.css : palette.darkSurfaceColor.css,
+            },
+          ]}
+        >
+          {type === NumberEntryType.currency ? (
+            <Text
+              testID={`${testID}.prefix`}
+              style={[kit.text.headlineSmall, { color: kit.unselectedTextIconColor }]}
+            >
+              {` ${currencySymbol} `}
+            </Text>
+          ) : null}
+          <TextInput
+            testID={testID}
+            value={text}
+            editable={isEnabled}
+            autoFocus
+            autoCorrect={false}
+            spellCheck={false}
+            keyboardType={type === NumberEntryType.integer ? 'number-pad' : 'decimal-pad'}
+            placeholder={texts.components.enterValue}
+            placeholderTextColor={kit.unselectedTextIconColor}
+            onChangeText={(edited) => {
+              if (!acceptsNumberText(type, edited)) {
+                // The field shows `text` again on the next render; the refused edit is not kept anywhere.
+                setWasRefused(true);
+                setText(text);
+                return;
+              }
+              setWasRefused(false);
+              setText(edited);
+              if (edited !== text) onChanged?.(numberOfText(edited));
+            }}
+            style={[kit.text.headlineSmall, styles.input]}
+          />
+        </View>
       </View>
+      {wasRefused ? (
+        <Text
+          testID={`${testID}.refused`}
+          accessibilityLiveRegion="polite"
+          style={[kit.text.bodySmall, styles.refused]}
+        >
+          {type === NumberEntryType.integer ? texts.components.wholeNumberOnly : texts.components.numberOnly}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -76,5 +97,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
+  refused: { color: palette.buttonColorRed.css, marginTop: 4 },
   input: { flex: 1, fontFamily: MONTSERRAT_FAMILIES[400], textAlign: 'left', padding: 0 },
 });

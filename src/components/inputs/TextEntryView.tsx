@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useKitTheme } from '../theme/useKitTheme';
 
@@ -15,11 +15,7 @@ export function TextEntryView({ initialText, isReadOnly, onChanged, testID = 'te
   const kit = useKitTheme();
   const [text, setText] = useState<string | null>(initialText || null);
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
-      style={[styles.box, { backgroundColor: kit.tileColor, borderColor: kit.primary }]}
-    >
+    <View style={[styles.box, { backgroundColor: kit.tileColor, borderColor: kit.primary }]}>
       <TextInput
         testID={testID}
         value={text ?? ''}
@@ -34,7 +30,7 @@ export function TextEntryView({ initialText, isReadOnly, onChanged, testID = 'te
         }}
         style={[kit.text.bodyMedium, styles.input, { backgroundColor: kit.tileColor }]}
       />
-    </Pressable>
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { ServerOrigins } from '../../services/ServerOrigins';
 import { fakeInAppBrowser, fakeScreenOrientation } from '../../testing/fakes';
 import type { BlobFileLoader } from '../../utilities/downloaders/BlobFileLoader';
 import { BlobReference } from '../../utilities/file/BlobReference';
@@ -37,9 +38,14 @@ function renderHtmlWithLink(href: string) {
   return dispatch;
 }
 
+const FILE_HOST = ServerOrigins.api;
+
 describe('HtmlViewer links', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('a link to a stored PDF with a query opens the file viewer with its key', () => {
-    const dispatch = renderHtmlWithLink('https://cdn.example.com/files/1234.pdf?x=1');
+    const dispatch = renderHtmlWithLink(`${FILE_HOST}/files/1234.pdf?x=1`);
     expect(fakeInAppBrowser.openedUrls).toEqual([]);
     const action = dispatch.mock.calls[0][0];
     expect(action.type).toBe('PUSH');
@@ -47,14 +53,17 @@ describe('HtmlViewer links', () => {
     const blob = action.payload.params.args.blob;
     expect(blob.key).toBe(1234);
     expect(blob.fileType).toBe(FileType.pdf);
-    expect(blob.url).toBe('https://cdn.example.com/files/1234.pdf?x=1');
+    expect(blob.url).toBe(`${FILE_HOST}/files/1234.pdf?x=1`);
+    expect(console.log).toHaveBeenCalledWith('Link to a file: pdf');
   });
 
   it.each([
-    'https://cdn.example.com/files/1234.JPG?x',
-    'https://cdn.example.com/files/1234.pdf',
-    'https://cdn.example.com/files/guide.pdf?x=1',
-    'https://cdn.example.com/files/1234.zip?x=1',
+    `${FILE_HOST}/files/1234.JPG?x`,
+    `${FILE_HOST}/files/1234.pdf`,
+    `${FILE_HOST}/files/guide.pdf?x=1`,
+    `${FILE_HOST}/files/1234.zip?x=1`,
+    'https://any-host.example/42.pdf?x',
+    `${FILE_HOST.replace('127.0.0.1', 'localhost')}/files/42.pdf?x`,
   ])('%s opens in the browser tab', (href) => {
     const dispatch = renderHtmlWithLink(href);
     expect(dispatch).not.toHaveBeenCalled();
@@ -73,8 +82,22 @@ describe('HtmlViewer links', () => {
 
 describe('BlobReferenceFromUrlBuilder', () => {
   it('gives an empty hash and size 0', () => {
-    const blob = new BlobReferenceFromUrlBuilder('https://x.example/a/77.jpeg?sig=1').build();
+    const blob = new BlobReferenceFromUrlBuilder(
+      'https://x.example/a/77.jpeg?sig=1',
+      'https://x.example',
+    ).build();
     expect(blob).toMatchObject({ key: 77, fileSize: 0, fileHash: '', fileType: FileType.jpeg });
+  });
+
+  it('writes no part of the link to the console', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    new BlobReferenceFromUrlBuilder(
+      'https://x.example/a/secret-offer.pdf?sig=1',
+      'https://x.example',
+    ).build();
+    new BlobReferenceFromUrlBuilder('https://x.example/a/77.pdf?sig=1', 'https://x.example').build();
+    expect(log.mock.calls.flat().join(' ')).not.toMatch(/secret|77/);
+    log.mockRestore();
   });
 });
 

@@ -2,8 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isMdiIconName, MdiIcon, useMdiGlyphsReady } from '../../theme/icons/IconBuilder';
 import { useNotifier } from '../../provider/hooks';
-import { AlertHost } from '../../quillkit/components/dialogs/Alert';
-import { SheetHost } from '../../quillkit/components/sheet/Sheet';
+import { OverlayHost } from '../../quillkit/components/overlay/OverlayHost';
 import { palette } from '../../theme/palette';
 import { InfoText } from '../info/InfoText';
 import { InfoTextType } from '../info/InfoTextType';
@@ -105,22 +104,26 @@ function FlushBar({ bar }: { bar: FlushBarMessage }) {
 }
 
 /**
- * Draws the app's snack bars, flush bars, alerts and bottom sheets over the screens. The app root
- * renders it once, above the navigator, inside the providers of the app-wide state objects.
+ * Draws the app's snack bars, flush bars, alerts and bottom sheets over the screens, the bars above every
+ * sheet and alert (the kit's overlay host stacks them). The app root renders it once, inside the navigator
+ * and the providers of the app-wide state objects.
  */
 export function MessengerHost() {
   useNotifier(messenger);
+  const hasBars = messenger.flushBars.length > 0 || messenger.snackBar !== undefined;
   return (
-    <>
-      <SheetHost />
-      <View pointerEvents="box-none" style={styles.overlay}>
-        {messenger.flushBars.map((bar) => (
-          <FlushBar key={bar.id} bar={bar} />
-        ))}
-        <SnackBar />
-      </View>
-      <AlertHost />
-    </>
+    <OverlayHost
+      messages={
+        hasBars ? (
+          <View pointerEvents="box-none" style={styles.overlay}>
+            {messenger.flushBars.map((bar) => (
+              <FlushBar key={bar.id} bar={bar} />
+            ))}
+            <SnackBar />
+          </View>
+        ) : null
+      }
+    />
   );
 }
 

@@ -17,6 +17,8 @@ export type ProductActionsOptions = {
   shouldReloadCartOrderLinesAfterApplying: boolean;
   customer?: CartCustomer | null;
   productSearchState?: ProductSearchFollower | null;
+  /** The registry key of the search the products are listed by; their screens hand products back to it. */
+  parentSearchStateContext?: string | null;
 };
 
 /** Opening a listed product's screen, and its order entry sheet with the order-entry activity logged. */
@@ -24,6 +26,7 @@ export function useProductActions({
   shouldReloadCartOrderLinesAfterApplying,
   customer = null,
   productSearchState = null,
+  parentSearchStateContext = null,
 }: ProductActionsOptions) {
   const navigation = useNavigation<RouteNavigator>();
   const context = useAppContext();
@@ -37,9 +40,10 @@ export function useProductActions({
           orderUnitKey: product.orderUnitKey,
           productDesc: product.desc,
           shouldReloadCartOrderLinesAfterApplying,
+          parentSearchStateContext,
         }),
       ),
-    [navigation, shouldReloadCartOrderLinesAfterApplying],
+    [navigation, shouldReloadCartOrderLinesAfterApplying, parentSearchStateContext],
   );
   const orderProduct = useCallback(
     (product: ProductListItem) => {

@@ -87,11 +87,11 @@ export function SearchTextFieldWithFilterButton({
           </View>
         ) : (
           <View style={styles.inline}>
-            <View>
-              <Text style={[kit.text.labelMedium, styles.bold, styles.white]}>
+            <View style={styles.lines}>
+              <Text numberOfLines={1} style={[kit.text.labelMedium, styles.bold, styles.white]}>
                 {agendaFilterLabel(texts, selectedCount)}
               </Text>
-              <Text style={[kit.text.labelSmall, styles.small, styles.white]}>
+              <Text numberOfLines={1} style={[kit.text.labelSmall, styles.small, styles.white]}>
                 {filterTitle.toUpperCase()}
               </Text>
             </View>
@@ -124,4 +124,6 @@ const styles = StyleSheet.create({
   white: { color: palette.coloredButtonTextColor.css },
   small: { fontSize: 8, fontFamily: MONTSERRAT_FAMILIES[500] },
   shrink: { flexShrink: 1 },
+  // Each of the two lines stays on one line ("Toutes les" over "CATÉGORIES"), never wrapped.
+  lines: { flexShrink: 0 },
 });

@@ -8,6 +8,11 @@ export enum AgendaVisibilityFilter {
   mySchedule = 'mySchedule',
 }
 
+/** Whether the item is in the user's own schedule: registered for, or a favourite. */
+export function isInMySchedule(item: AgendaItem): boolean {
+  return item.isRegistered || item.favoriteKey !== null;
+}
+
 function sharesCategory(item: AgendaItem, selection: readonly ItemCategory[]): boolean {
   return item.categories.some((category) => selection.some((selected) => selected.key === category.key));
 }
@@ -30,9 +35,7 @@ export class AgendaFilter {
       const daySelection = this.categoriesForDay.get(day.key) ?? [];
       const items = day.items.filter(
         (item) =>
-          (this.visibilityFilter === AgendaVisibilityFilter.all ||
-            item.isRegistered ||
-            item.favoriteKey !== null) &&
+          (this.visibilityFilter === AgendaVisibilityFilter.all || isInMySchedule(item)) &&
           (this.selectedCategories.length === 0 || sharesCategory(item, this.selectedCategories)) &&
           (daySelection.length === 0 || sharesCategory(item, daySelection)) &&
           (search === null || item.desc.toLowerCase().includes(search)),

@@ -27,6 +27,14 @@ export class ShowDay {
     readonly items: readonly AgendaItem[],
   ) {}
 
+  /**
+   * The day's title in `locale` (the formatting locale when none is given): drawn from the date each time,
+   * so that a day loaded before a change of language reads in the new one.
+   */
+  titleIn(locale?: string): string {
+    return new AgendaDayFormatter(this.date).format(locale);
+  }
+
   equals(other: unknown): boolean {
     return other instanceof ShowDay && other.key === this.key;
   }

@@ -71,6 +71,20 @@ export class LeadResult {
     };
   }
 
+  /** A copy that later edits of this answer do not reach: what a save sends and the summary keeps. */
+  copy(): LeadResult {
+    return new LeadResult({
+      questionKey: this.questionKey,
+      productKey: this.productKey,
+      notes: this.notes,
+      dollarAmount: this.dollarAmount,
+      number: this.number,
+      selections: this.selections === null ? null : [...this.selections],
+      signature: this.signature,
+      signatureImage: this.signatureImage,
+    });
+  }
+
   /** Whether this answers the same question of the same product (or of the booth). */
   isForSameQuestion(other: LeadResult): boolean {
     return other.questionKey === this.questionKey && other.productKey === this.productKey;

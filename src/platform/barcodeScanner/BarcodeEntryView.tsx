@@ -8,8 +8,10 @@ import type { BarcodeCameraViewProps } from './BarcodeScanner';
 export function BarcodeEntryView({ isScanning, onCapture, texts, style, testID }: BarcodeCameraViewProps) {
   const [code, setCode] = useState('');
   const send = () => {
-    if (!isScanning || code.trim() === '') return;
-    onCapture([{ format: formatOfTypedCode(code.trim()), text: code }]);
+    // The barcode rules read the code as typed, without the spaces around it.
+    const typed = code.trim();
+    if (!isScanning || typed === '') return;
+    onCapture([{ format: formatOfTypedCode(typed), text: typed }]);
   };
   return (
     <View testID={testID} style={[style, styles.frame]}>

@@ -1,5 +1,6 @@
+import { BrowserFileSystem } from './BrowserFileSystem';
 import type { FileSystem } from './FileSystem';
-import { MemoryFileSystem } from './MemoryFileSystem';
+import { openIndexedDbRecords } from './TextRecords';
 
-// A browser tab keeps its files in memory: the JSON stores and downloaded blobs last as long as the tab.
-export const fileSystem: FileSystem = new MemoryFileSystem();
+// The JSON stores outlive a reload in the browser's IndexedDB; downloaded blobs stay in the tab's memory.
+export const fileSystem: FileSystem = new BrowserFileSystem(openIndexedDbRecords());

@@ -10,10 +10,11 @@ import {
   type QuillkitLocalizations,
 } from '../l10n/QuillkitLocalizations';
 import { QuillkitProvider, type QuillkitIconProps } from '../QuillkitProvider';
-import { Alert, AlertHost } from './dialogs/Alert';
+import { Alert } from './dialogs/Alert';
 import { alertStore } from './dialogs/AlertStore';
 import { ConfirmationSheet } from './dialogs/ConfirmationSheet';
-import { Sheet, SheetHost, useSheet } from './sheet/Sheet';
+import { OverlayHost } from './overlay/OverlayHost';
+import { Sheet, useSheet } from './sheet/Sheet';
 import { sheetStore } from './sheet/SheetStore';
 import { ColorAdjustment } from './utilities/ColorAdjustment';
 import { defaultQuillkitTheme, type QuillkitTheme } from './utilities/QuillkitTheme';
@@ -28,8 +29,7 @@ function PackageRoot({ children, ...settings }: RootProps) {
   return (
     <QuillkitProvider {...settings}>
       {children}
-      <AlertHost />
-      <SheetHost />
+      <OverlayHost />
     </QuillkitProvider>
   );
 }

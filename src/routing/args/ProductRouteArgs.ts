@@ -10,6 +10,8 @@ export class ProductRouteArgs extends RouteArgs {
   readonly wasScanned: boolean;
   readonly isOrdering: boolean;
   readonly shouldReloadCartOrderLinesAfterApplying: boolean;
+  /** The registry key of the product search the screen was opened from, which follows its product. */
+  readonly parentSearchStateContext: string | null;
 
   constructor(fields: {
     key?: string | null;
@@ -20,6 +22,7 @@ export class ProductRouteArgs extends RouteArgs {
     wasScanned?: boolean;
     isOrdering?: boolean;
     shouldReloadCartOrderLinesAfterApplying?: boolean;
+    parentSearchStateContext?: string | null;
   }) {
     super();
     this.key = fields.key ?? null;
@@ -30,6 +33,7 @@ export class ProductRouteArgs extends RouteArgs {
     this.wasScanned = fields.wasScanned ?? false;
     this.isOrdering = fields.isOrdering ?? false;
     this.shouldReloadCartOrderLinesAfterApplying = fields.shouldReloadCartOrderLinesAfterApplying ?? true;
+    this.parentSearchStateContext = fields.parentSearchStateContext ?? null;
     Object.freeze(this);
   }
 

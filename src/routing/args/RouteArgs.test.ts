@@ -12,7 +12,7 @@ describe('route argument records', () => {
     expect(String(args)).toBe(
       'ProductRouteArgs{key: null, productKey: 12, orderUnitKey: 3, productDesc: Honeycrisp apples, ' +
         'shouldShowAppBar: true, wasScanned: false, isOrdering: false, ' +
-        'shouldReloadCartOrderLinesAfterApplying: true}',
+        'shouldReloadCartOrderLinesAfterApplying: true, parentSearchStateContext: null}',
     );
   });
 

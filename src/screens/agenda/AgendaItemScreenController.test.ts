@@ -39,6 +39,24 @@ describe('AgendaItemScreenController', () => {
     expect(seminar.favoriteKey).toBe(44);
   });
 
+  it('opened from a notification while the agenda holds the item, loads it at once and keeps its favourite', async () => {
+    const held = makeAgendaItem({ key: 12, availableSeats: 5, favoriteKey: 70 });
+    const seminar = makeAgendaItem({ key: 12, availableSeats: 2, favoriteKey: 70 });
+    const { repo, state, report } = setUp({ items: [held], seminar });
+    await state.loadAgenda();
+    const entity = new EntityItem('Keynote', 12, EntityType.seminar, { subType: 117801 });
+    const controller = new AgendaItemScreenController(state, entity, null, report);
+    expect(controller.item).toBe(held);
+    expect(held.favoriteKey).toBe(70);
+    controller.afterBuild();
+    await flush();
+    controller.afterBuild();
+    await flush();
+    expect(repo.loadSeminar).toHaveBeenCalledTimes(1);
+    expect(controller.item?.availableSeats).toBe(2);
+    expect(controller.item?.favoriteKey).toBe(70);
+  });
+
   it('asks once after a failed load, however often it builds, until the user retries', async () => {
     const { repo, state, errors, report } = setUp();
     repo.loadAgenda.mockRejectedValue(new Error('offline'));

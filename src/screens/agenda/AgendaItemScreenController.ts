@@ -22,6 +22,7 @@ export interface AgendaItemScreenReports {
 export class AgendaItemScreenController extends ChangeNotifier {
   private shown: AgendaItem | null;
   private loadRequested = false;
+  private hasBuilt = false;
   private _loadFailed = false;
   private joinTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -71,7 +72,9 @@ export class AgendaItemScreenController extends ChangeNotifier {
     if (this.shown === null) {
       const found = this.agendaState.agendaItemForId(this.key);
       if (found !== null) {
-        if (this.entityItem !== null) found.setFavoriteKey(this.entityItem.favoriteKey);
+        // A push target or link carries no favourite key: the held item's own stays.
+        const favoriteKey = this.entityItem?.favoriteKey ?? null;
+        if (favoriteKey !== null) found.setFavoriteKey(favoriteKey);
         this.shown = found;
       }
     }
@@ -104,9 +107,20 @@ export class AgendaItemScreenController extends ChangeNotifier {
     return !this.agendaState.hasLoaded || (item === null && !this.loadRequested);
   }
 
-  /** Run after each build: the loads the body needs, never again after a failure until `retry`. */
+  /**
+   * Run after each build: the loads the body needs, never again after a failure until `retry`. Opened by an
+   * entity item, the first build loads that item even when the agenda already holds it, so that a
+   * notification shows the item as it stands now (its seats, say), not as it was loaded at start.
+   */
   afterBuild(): void {
-    if (this.isDisposed || this._loadFailed || this.isLoading) return;
+    if (this.isDisposed || this._loadFailed) return;
+    const isFirstBuild = !this.hasBuilt;
+    this.hasBuilt = true;
+    if (isFirstBuild && this.entityItem !== null) {
+      void this.loadAgendaItem();
+      return;
+    }
+    if (this.isLoading) return;
     if (this.entityItem !== null && this.shown === null && !this.loadRequested) {
       void this.loadAgendaItem();
       return;

@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
@@ -21,6 +30,7 @@ import { AgendaItemRoute } from '../../routing/routes';
 import { AgendaState, AgendaVisibilityFilter } from '../../states/AgendaState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { Style } from '../../theme/Style';
 import { currentFormattingLocale } from '../../utilities/formatters/formattingLocale';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { AgendaCategorySheet } from './AgendaCategorySheet';
@@ -29,6 +39,8 @@ import { AgendaItemRow } from './AgendaItemRow';
 import { AgendaScreenController } from './AgendaScreenController';
 
 const MAX_SEGMENTS = 6;
+/** How long a jump to a day follows the rows above it as they settle. */
+const HOLD_MS = 1500;
 
 /** A row of the list: a day's block header, or one item of an open day. */
 type AgendaRow =
@@ -97,11 +109,15 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
   const rowsRef = useRef<AgendaRow[]>([]);
   // A day to go to whose block the list does not hold yet: the rows follow the states a render behind.
   const pendingScrollDay = useRef<ShowDay | null>(null);
+  // A day jumped to, held while the rows above it may still grow (their chips and texts settle after the
+  // first layout): the list aims at it again when its content changes size, until the user takes over.
+  const heldDay = useRef<{ day: ShowDay; until: number } | null>(null);
   const scrollToDay = useCallback(
     (day: ShowDay) => {
       const index = rowsRef.current.findIndex((row) => row.kind === 'day' && row.day.key === day.key);
       pendingScrollDay.current = index < 0 ? day : null;
       if (index < 0 || listRef.current === null) return;
+      heldDay.current = { day, until: Date.now() + HOLD_MS };
       controller.beginScroll();
       try {
         listRef.current.scrollToIndex({ index, animated: false, viewPosition: 0 });
@@ -162,6 +178,7 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
     [navigation],
   );
 
+  const screen = useWindowDimensions();
   const showCategories = () => {
     void sheet.showMyModalBottomSheet(
       () => (
@@ -171,12 +188,12 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
           onChanged={(keys) => controller.selectCategoryKeys(keys)}
         />
       ),
-      { height: 600 },
+      { height: Style.almostFullScreenBottomSheetHeightForContext(screen) },
     );
   };
 
   const currentIndex = filtered.findIndex((day) => day.key === controller.currentDayKey);
-  const segments = filtered.slice(0, MAX_SEGMENTS).map((day) => day.desc.replace(' ', '\n'));
+  const segments = filtered.slice(0, MAX_SEGMENTS).map((day) => day.titleIn(locale).replace(' ', '\n'));
 
   // The list follows the states one render behind, in a render React may interrupt: opening the agenda, a
   // chip, the switch or a search draw the panel at once and the rows in slices, never in one long task.
@@ -234,7 +251,7 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
           onPress={toggle}
           style={styles.header}
         >
-          <Text style={[kit.text.titleLarge, styles.dayTitle, { color }]}>{day.desc}</Text>
+          <Text style={[kit.text.titleLarge, styles.dayTitle, { color }]}>{day.titleIn(locale)}</Text>
           <Text style={[kit.text.bodySmall, { color }]}>{texts.activities(total)}</Text>
           <View style={styles.gap8h} />
           <MdiIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={color} />
@@ -354,6 +371,12 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
             alwaysBounceVertical
             onViewableItemsChanged={onViewableItemsChanged}
             onScroll={measureCurrentDay}
+            onContentSizeChange={() => {
+              const held = heldDay.current;
+              if (held !== null && Date.now() < held.until) scrollToDay(held.day);
+            }}
+            onTouchStart={() => (heldDay.current = null)}
+            onScrollBeginDrag={() => (heldDay.current = null)}
             scrollEventThrottle={32}
             viewabilityConfig={viewability}
             onScrollToIndexFailed={(info) => {

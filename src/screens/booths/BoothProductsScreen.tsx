@@ -22,7 +22,7 @@ export function BoothProductsScreen({ booth }: BoothProductsScreenProps) {
       viewMode={showDetails?.defaultProductView ?? ProductsViewMode.grid}
       searchMode={ProductSearchMode.general}
       canChangeViewMode
-      shouldShowHeaderInListViewMode={false}
+      shouldShowHeaderInListViewMode
       shouldReloadCartOrderLinesAfterApplying={false}
     />
   );

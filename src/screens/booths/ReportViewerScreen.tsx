@@ -7,8 +7,9 @@ import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { ReportPageView } from '../../platform/webView';
-import { useScreenState, useWatch } from '../../provider';
+import { useMaybeWatch, useScreenState, useWatch } from '../../provider';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
+import { TabPageVisibility } from '../../routing/TabPageVisibility';
 import { ReportViewerPhase, ReportViewerState } from '../../states/ReportViewerState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -24,18 +25,23 @@ export function ReportViewerScreen({ shouldShowAppBar }: ReportViewerScreenProps
   const showDetailsState = useWatch(ShowDetailsState);
   const [state] = useScreenState((context) => new ReportViewerState(context));
 
+  // As a tab the page asks when its tab is first shown, and again each time it comes back after a failure.
+  const tabPage = useMaybeWatch(TabPageVisibility);
+  const isShown = tabPage?.isShown ?? true;
   useEffect(() => {
-    state.load().catch((error: unknown) => extensions.handleError(error));
-  }, [state, extensions]);
+    if (isShown) state.load().catch((error: unknown) => extensions.handleError(error));
+  }, [isShown, state, extensions]);
 
+  // A tab has nothing to close: it stays blank until it is shown again.
+  const isTab = tabPage !== undefined;
   useEffect(() => {
     if (state.phase !== ReportViewerPhase.noAddress) return;
     extensions.showAlert(texts.booths.unableToLoadReportStation, texts.booths.cannotProceed, {
       onAlertAction: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+        if (!isTab && navigation.canGoBack()) navigation.goBack();
       },
     });
-  }, [state.phase, extensions, navigation, texts]);
+  }, [state.phase, extensions, navigation, texts, isTab]);
 
   const spinner = (
     <View testID="reportViewer.loading" style={[StyleSheet.absoluteFill, styles.center]}>

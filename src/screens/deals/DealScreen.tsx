@@ -16,13 +16,15 @@ import { DealDetailsState } from '../../states/DealDetailsState';
 import { SearchingCover } from './SearchingCover';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 
-export type DealScreenProps = { dealKey: number };
+export type DealScreenProps = { dealKey: number; favoriteKey?: number | null };
 
 /** One deal: its banner, description and detail, its tiers, and the products it covers. */
-export function DealScreen({ dealKey }: DealScreenProps) {
+export function DealScreen({ dealKey, favoriteKey = null }: DealScreenProps) {
   const extensions = useStateExtensions();
   const kit = useKitTheme();
-  const [state] = useScreenState((context) => new DealDetailsState(context, dealKey));
+  const [state] = useScreenState(
+    (context) => new DealDetailsState(context, dealKey, undefined, { knownFavoriteKey: favoriteKey }),
+  );
   useEffect(() => {
     state.load().catch((error: unknown) => extensions.handleError(error));
     // Once per screen; there is no reload.

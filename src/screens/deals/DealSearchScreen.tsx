@@ -62,7 +62,8 @@ export function DealSearchScreen({ initialFilter, shouldShowAppBar }: DealSearch
     state.loadMore().catch((error: unknown) => extensions.handleError(error));
   };
   const showFilters = useDealFilterSheet(state, fetchSearchResults);
-  const showDeal = (row: DealSearchListItem) => push(navigation, DealRoute({ dealKey: row.key }));
+  const showDeal = (row: DealSearchListItem) =>
+    push(navigation, DealRoute({ dealKey: row.key, favoriteKey: row.favoriteKey }));
 
   useEffect(() => {
     fetchSearchResults();

@@ -1,10 +1,11 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { NoteEntityTypeChip } from '../../components/favorites/NoteEntityTypeChip';
 import { InfoTextType } from '../../components/info/InfoTextType';
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { TextEntryView } from '../../components/inputs/TextEntryView';
 import { messenger } from '../../components/messenger/Messenger';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -205,7 +206,7 @@ export function NoteEntryScreen({
           ) : null
         }
       />
-      <Pressable accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.body}>
         <View style={styles.chipRow}>
           <NoteEntityTypeChip type={entity.type} />
         </View>
@@ -237,7 +238,7 @@ export function NoteEntryScreen({
             onChanged={(text) => state.updateNote(text ?? '')}
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={styles.buttons}>
         <RoundedButton
           testID="noteEntry.save"

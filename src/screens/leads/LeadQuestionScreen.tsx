@@ -1,8 +1,9 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { NumberEntryType } from '../../components/inputs/NumberEntryType';
 import { NumberEntryView } from '../../components/inputs/NumberEntryView';
 import { TextEntryView } from '../../components/inputs/TextEntryView';
@@ -91,12 +92,15 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
     };
   }, [editor]);
 
-  // Leaving with changes asks first, whichever way the page is left.
-  usePreventRemove(editor.hasChanges && !isBusy && !mayLeave, ({ data }) => {
+  // Leaving with changes asks first, whichever way the page is left. While the answer is being saved or
+  // deleted the page stays, as the close icon does: a success closes it, a failure shows here with the
+  // answer as entered.
+  usePreventRemove((editor.hasChanges || isBusy) && !mayLeave, ({ data }) => {
     if (isFinished.current) {
       navigation.dispatch(data.action);
       return;
     }
+    if (editor.isBusy) return;
     void confirmInSheet(sheet, {
       title: t.changesWillBeLost,
       detail: t.areYouSure,
@@ -153,7 +157,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
     <TextEntryView
       testID="leads.question.note"
       initialText={editor.result.notes}
-      isReadOnly={props.readonly}
+      isReadOnly={!editor.isEditable}
       onChanged={(text) => edited(() => editor.setNotes(text))}
     />
   );
@@ -257,7 +261,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
         }
       />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.body}>
+        <KeyboardDismissArea style={styles.body}>
           <Text
             testID="leads.question.title"
             style={[kit.text.headlineSmall, { color: kit.appWideTextColour }]}
@@ -274,7 +278,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
             textColor={kit.primaryButtonTextColour}
             onPressed={editor.canSave ? () => void save() : undefined}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { VendorSheet } from './VendorSheet';
 import { useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,8 @@ import { BottomSheetContainer } from '../../components/info/BottomSheetContainer
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { MyTextFormField } from '../../components/inputs/MyTextFormField';
 import { SimpleListItem } from '../../components/selection/SimpleListItem';
-import { useStateExtensions } from '../../components/StateExtensions';
+import { messenger } from '../../components/messenger/Messenger';
+import { handleErrorWherever, useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
 import { ContentViewFilterItemType } from '../../models/booths/ContentViewFilterItemType';
@@ -30,6 +30,8 @@ import {
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
+import { SlidingBottomBar } from './SlidingBottomBar';
+import { VendorSheet } from './VendorSheet';
 
 export type LeadsContentScreenProps = { readonly: boolean };
 
@@ -265,23 +267,25 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
           );
         }}
       />
-      {state.isSelecting ? (
-        <View style={[styles.emailBar, { backgroundColor: kit.surface }]}>
-          <RoundedButton
-            testID="leads.content.email"
-            width="80%"
-            title={t.emailContentsCount(state.selection.length)}
-            leadingIcon={
-              <IconBuilder iconData="email-arrow-right" size={20} color={palette.coloredButtonTextColor} />
-            }
-            backgroundColor={
-              state.selection.length > 0 ? palette.buttonColorGreen.css : kit.unselectedTextIconColor
-            }
-            textColor={palette.coloredButtonTextColor.css}
-            onPressed={state.selection.length > 0 ? openEmailSheet : undefined}
-          />
-        </View>
-      ) : null}
+      <SlidingBottomBar
+        testID="leads.content.emailBar"
+        isShown={state.isSelecting}
+        style={{ ...styles.emailBar, backgroundColor: kit.surface }}
+      >
+        <RoundedButton
+          testID="leads.content.email"
+          width="80%"
+          title={t.emailContentsCount(state.selection.length)}
+          leadingIcon={
+            <IconBuilder iconData="email-arrow-right" size={20} color={palette.coloredButtonTextColor} />
+          }
+          backgroundColor={
+            state.selection.length > 0 ? palette.buttonColorGreen.css : kit.unselectedTextIconColor
+          }
+          textColor={palette.coloredButtonTextColor.css}
+          onPressed={state.selection.length > 0 ? openEmailSheet : undefined}
+        />
+      </SlidingBottomBar>
     </View>
   );
 }
@@ -295,15 +299,17 @@ function EmailSheet({ state }: { state: LeadsContentState }) {
   useNotifier(state);
   const attendee = interactions.attendeeDetails;
   const canSend = state.selection.length > 0 && !interactions.isSendingContent;
+  // The send goes on when the sheet is closed meanwhile (or the screen left): its outcome is told over
+  // whatever is on screen then.
   const send = async () => {
     try {
       await state.send();
       control?.close();
-      extensions.showSnackBar(t.contentEmailed, { type: InfoTextType.success });
+      messenger.showSnackBar(t.contentEmailed, InfoTextType.success);
     } catch (error) {
       if (error instanceof MissingEmailAddressError)
         extensions.showSnackBar(t.enterEmailAddress, { type: InfoTextType.error });
-      else extensions.handleError(error);
+      else handleErrorWherever(error);
     }
   };
   return (
@@ -411,10 +417,6 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   marks: { flexDirection: 'row', columnGap: 4 },
   emailBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: 80,
     alignItems: 'center',
     justifyContent: 'center',

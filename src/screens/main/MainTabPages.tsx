@@ -1,12 +1,14 @@
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppMenuItem } from '../../models/AppMenuItem';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { ShowDetails } from '../../models/ShowDetails';
+import { ProvideValue } from '../../provider';
 import type { AppRoute } from '../../routing/AppRoute';
 import { useAppRouter } from '../../routing/AppRouterContext';
 import type { TabRouteName } from '../../routing/RootStackParamList';
+import { TabPageVisibility } from '../../routing/TabPageVisibility';
 import {
   AccountRoute,
   AgendaRoute,
@@ -32,7 +34,7 @@ type Props = {
   activeIndex: number;
 };
 
-type TabPage = { key: string; route: AppRoute<TabRouteName> };
+type TabEntry = { key: string; route: AppRoute<TabRouteName> };
 
 /** The route of a tab, without its own app bar: the main screen's app bar serves every tab. */
 function routeForTab(
@@ -77,34 +79,54 @@ function routeForTab(
 }
 
 /**
- * The pages of the tabs, all kept alive; only the active one shows. The pages are built again only when
- * the show details change by value.
+ * The pages of the tabs. A page is built when its tab is first shown, so that its first-display work (a
+ * first load, a scroll to today) runs while the user sees it, and kept after that, hidden while another
+ * tab shows, so that coming back finds its scroll and state as they were. The pages are built again only
+ * when the show details change by value.
  */
 export function MainTabPages({ controller, showDetails, activeIndex }: Props) {
   const [built, setBuilt] = useState(() => ({ showDetails, pages: buildPages(showDetails, controller) }));
   if (!built.showDetails.equals(showDetails)) {
     setBuilt({ showDetails, pages: buildPages(showDetails, controller) });
   }
+  const activeKey = built.pages[activeIndex]?.key;
+  const [shownKeys, setShownKeys] = useState<ReadonlySet<string>>(() => new Set());
+  if (activeKey !== undefined && !shownKeys.has(activeKey)) {
+    setShownKeys(new Set([...shownKeys, activeKey]));
+  }
   return (
     <View style={styles.pages}>
-      {built.pages.map((page, index) => (
-        <View
-          key={page.key}
-          testID={`main.tab.${index}`}
-          style={[styles.page, index !== activeIndex && styles.hidden]}
-        >
-          <TabRoutePage route={page.route} pageKey={page.key} />
-        </View>
-      ))}
+      {built.pages.map((page, index) =>
+        shownKeys.has(page.key) || page.key === activeKey ? (
+          <View
+            key={page.key}
+            testID={`main.tab.${index}`}
+            style={[styles.page, index !== activeIndex && styles.hidden]}
+          >
+            <TabPage page={page} isShown={index === activeIndex} />
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }
 
-function buildPages(showDetails: ShowDetails, controller: MainScreenController): TabPage[] {
-  return showDetails.appMenuItems.map((item, index): TabPage => {
+function buildPages(showDetails: ShowDetails, controller: MainScreenController): TabEntry[] {
+  return showDetails.appMenuItems.map((item, index): TabEntry => {
     const key = `${index}-${item.type.value}`;
     return { key, route: routeForTab(item, showDetails, controller) };
   });
+}
+
+/** One tab's page with what it is told of being on screen. */
+function TabPage({ page, isShown }: { page: TabEntry; isShown: boolean }) {
+  const [visibility] = useState(() => new TabPageVisibility(isShown));
+  useLayoutEffect(() => visibility.setShown(isShown), [visibility, isShown]);
+  return (
+    <ProvideValue type={TabPageVisibility} value={visibility}>
+      <TabRoutePage route={page.route} pageKey={page.key} />
+    </ProvideValue>
+  );
 }
 
 // A tab switch changes only which page shows: the pages themselves are not drawn again.

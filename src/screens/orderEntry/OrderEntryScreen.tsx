@@ -1,8 +1,9 @@
 import type { NewlyEarnedDeal } from '../../models/orders/NewlyEarnedDeal';
 import { useEarnedDealsFlushBar } from '../deals/useEarnedDealsFlushBar';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { InfoBox } from '../../components/info/InfoBox';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { InfoView, InfoViewMode } from '../../components/info/InfoView';
@@ -357,9 +358,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scrollContent}
         >
-          <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-            {content}
-          </Pressable>
+          <KeyboardDismissArea>{content}</KeyboardDismissArea>
         </ScrollView>
         <OrderEntryActionArea
           entry={entry}

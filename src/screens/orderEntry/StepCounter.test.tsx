@@ -55,6 +55,13 @@ describe('StepCounter', () => {
     ['letters', 'ab', [], '4'],
     ['nothing', '', [0], ''],
     ['a number above the maximum', '9', [9], '9'],
+    ['nine digits', '999999999', [999999999], '999999999'],
+    ['ten digits', '9999999999', [], '4'],
+    ['twenty digits', '99999999999999999999', [], '4'],
+    ['a negative number', '-5', [], '4'],
+    ['a plus sign', '+5', [], '4'],
+    ['a decimal', '2.5', [], '4'],
+    ['an exponent', '1e5', [], '4'],
   ])('typing %s', (_, typed, reported, shown) => {
     const { changes } = renderCounter({ value: 4, maximum: 5 });
     fireEvent.changeText(field(), typed);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
+import { parseQuantityText } from '../../models/orders/orderQuantity';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 
@@ -63,20 +64,13 @@ export const StepCounter = memo(function StepCounter({
     else if (wouldExceedMax) onExceedMax?.();
   };
   const onChangeText = (typed: string | undefined) => {
-    const entered = (typed ?? '').trim();
-    if (entered === '') {
-      setText('');
-      setCurrent(0);
-      onChanged(0);
-      return;
-    }
-    if (!/^-?\d+$/.test(entered)) {
-      // Not a number: the field shows the last value again.
+    const parsed = parseQuantityText(typed ?? '');
+    if (parsed === null) {
+      // Not a quantity (a sign, letters, more digits than a quantity has): the last value comes back.
       setText(textOf(current));
       return;
     }
-    const parsed = Number.parseInt(entered, 10);
-    setText(entered);
+    setText((typed ?? '').trim());
     setCurrent(parsed);
     onChanged(parsed);
   };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
 import { OrderButton } from '../../components/ordering/OrderButton';
@@ -16,7 +16,7 @@ import { useProductQuantityButtonStyle } from '../../components/ordering/useProd
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
-import { useOrderEntry } from '../../mixins/OrderEntry';
+import { useProductActions } from '../../components/products/useProductActions';
 import { PurchaseOrderScreen } from '../../mixins/PurchaseOrderScreen';
 import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
 import type { CartCustomer } from '../../models/orders/CartCustomer';
@@ -44,6 +44,7 @@ function DrillDownRow({
   status,
   orderable,
   onOrder,
+  onOpen,
 }: {
   testID: string;
   title: string;
@@ -52,6 +53,8 @@ function DrillDownRow({
   status: OrderStatus;
   orderable: ProductListItem['orderableStatus'];
   onOrder: () => void;
+  /** A tap on the row outside its order button. */
+  onOpen: () => void;
 }) {
   const theme = useThemeData();
   const kit = useKitTheme();
@@ -64,10 +67,16 @@ function DrillDownRow({
   });
   return (
     <View testID={testID} style={[styles.row, { backgroundColor: kit.tileColor }]}>
-      <View style={styles.flex}>
+      <Pressable
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onOpen}
+        style={styles.flex}
+      >
         <Text style={textStyleOf(theme.textTheme.titleMedium)}>{title}</Text>
         <Text style={textStyleOf(theme.textTheme.bodySmall)}>{subtitle}</Text>
-      </View>
+      </Pressable>
       <View style={styles.button}>
         <OrderButton
           testID={`${testID}.order`}
@@ -207,7 +216,11 @@ export function OrderCustomerProductsScreen({
   const orderState = useWatch(OrderState);
   const purchaseOrders = useMaybeWatch(PurchaseOrderState) ?? null;
   const { handleError } = useStateExtensions();
-  const { showOrderEntry } = useOrderEntry();
+  // Rows and their order buttons take the path that does not reload the cart's order lines.
+  const { openProduct, orderProduct } = useProductActions({
+    shouldReloadCartOrderLinesAfterApplying: false,
+    customer: cartCustomer,
+  });
   const fromPurchaseOrders = purchaseOrderCustomerRel !== null;
   // Another choice through the banner reloads the customer's products under it.
   const showPurchaseOrderSheet = useDrillDownPurchaseOrders(() => {
@@ -282,9 +295,8 @@ export function OrderCustomerProductsScreen({
             quantity={item.totalQuantity}
             status={item.orderStatus}
             orderable={item.orderableStatus}
-            onOrder={() =>
-              showOrderEntry({ product: item, cartCustomer, shouldReloadCartOrderLinesAfterApplying: true })
-            }
+            onOrder={() => orderProduct(item)}
+            onOpen={() => openProduct(item)}
           />
         )}
         ListFooterComponent={
@@ -299,7 +311,7 @@ export function OrderCustomerProductsScreen({
           ) : null
         }
         onEndReached={() => {
-          if (orderState.canLoadMoreCustomerProducts && !orderState.isLoadingMoreCustomerProducts)
+          if (orderState.canLoadMoreCustomerProducts)
             orderState.loadMoreCustomerProducts().catch(handleError);
         }}
       />

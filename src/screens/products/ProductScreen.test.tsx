@@ -6,13 +6,16 @@ import { EntityType } from '../../models/EntityType';
 import { NoteItem } from '../../models/favorites/NoteItem';
 import { GetProductDetailResult } from '../../models/products/GetProductDetailResult';
 import { ProductListItem } from '../../models/products/ProductListItem';
+import { DoProductSearchResult } from '../../models/products/ProductSearchRecords';
 import { Provide } from '../../provider/Provide';
 import type { ProductRepoApi } from '../../repos/ProductRepo';
 import { NotesState } from '../../states/NotesState';
 import { ProductSearchState } from '../../states/ProductSearchState';
 import { ProductSearchStateRegistry } from '../../states/ProductSearchStateRegistry';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
-import { contextWith } from '../../states/testing/orderFixtures';
+import { OrderingSession } from '../../repos/OrderRepo';
+import { OrderState } from '../../states/OrderState';
+import { contextWith, fakeOrderRepo } from '../../states/testing/orderFixtures';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { makeShowDetails } from '../../testing/shellFixtures';
 import { DateTime } from '../../utilities/DateTime';
@@ -41,26 +44,36 @@ function detail(fields: Record<string, unknown> = {}): ProductListItem {
   return ProductListItem.fromProductDetailResult(result, PRODUCT_KEY, EACH);
 }
 
-function renderProduct({
-  loadProduct,
-  notesEnabled = true,
-}: {
-  loadProduct: ProductRepoApi['loadProduct'];
-  notesEnabled?: boolean;
-}) {
-  const repo: ProductRepoApi = {
+function fakeRepo(loadProduct: ProductRepoApi['loadProduct']): ProductRepoApi {
+  return {
     search: () => Promise.reject(new Error('unused')),
     countSearchResults: () => Promise.resolve(0),
     loadProduct: jest.fn(loadProduct),
     searchByBarcode: () => Promise.resolve([]),
   };
+}
+
+const memoryPreferences = {
+  loadPreferences: () => Promise.resolve(null),
+  savePreferences: () => Promise.resolve(),
+};
+
+function renderProduct({
+  loadProduct,
+  notesEnabled = true,
+  registry = new ProductSearchStateRegistry(),
+  parentSearchStateContext = null,
+}: {
+  loadProduct: ProductRepoApi['loadProduct'];
+  notesEnabled?: boolean;
+  registry?: ProductSearchStateRegistry;
+  parentSearchStateContext?: string | null;
+}) {
+  const repo = fakeRepo(loadProduct);
   const state = new ProductSearchState(null, contextWith(), {
     repo,
-    registry: new ProductSearchStateRegistry(),
-    preferencesStore: {
-      loadPreferences: () => Promise.resolve(null),
-      savePreferences: () => Promise.resolve(),
-    },
+    registry,
+    preferencesStore: memoryPreferences,
   });
   const navigation = {
     dispatch: jest.fn(),
@@ -98,6 +111,7 @@ function renderProduct({
               wasScanned={false}
               isOrdering={false}
               shouldReloadCartOrderLinesAfterApplying
+              parentSearchStateContext={parentSearchStateContext}
             />
           </Provide>
         </Provide>
@@ -173,6 +187,34 @@ describe('ProductScreen', () => {
       params: { args: { boothKey: 3101, boothDesc: 'Northwind Tools (A12)' } },
     });
     expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+  });
+
+  it('hands the product it loaded to the list it was opened from, found by its registry key', async () => {
+    const registry = new ProductSearchStateRegistry();
+    const listed = detail();
+    const orders = new OrderState(contextWith(), {
+      orderRepo: fakeOrderRepo({ loadCartInfo: () => new Promise(() => undefined) }),
+      session: new OrderingSession(),
+    });
+    orders.sessionId = 'session-1';
+    const parent = new ProductSearchState(null, contextWith([OrderState, orders]), {
+      repo: {
+        ...fakeRepo(() => Promise.reject(new Error('unused'))),
+        search: () =>
+          Promise.resolve(new DoProductSearchResult([listed], [], [], [], [], [], [], [], [], [], 1, null)),
+      },
+      registry,
+      preferencesStore: memoryPreferences,
+    });
+    await parent.search();
+    expect(parent.searchResults[0]?.totalQuantity).toBe(0);
+    renderProduct({
+      loadProduct: () => Promise.resolve(detail({ totalQuantity: 7 })),
+      registry,
+      parentSearchStateContext: parent.registryKey,
+    });
+    await waitFor(() => expect(parent.searchResults[0]?.totalQuantity).toBe(7));
+    expect(parent.searchResults[0]).toBe(listed);
   });
 
   it('reports a failed load and shows no product', async () => {

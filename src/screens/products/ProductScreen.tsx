@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -49,6 +49,8 @@ export type ProductScreenProps = {
   wasScanned: boolean;
   isOrdering: boolean;
   shouldReloadCartOrderLinesAfterApplying: boolean;
+  /** The registry key of the product search this screen was opened from, if any. */
+  parentSearchStateContext?: string | null;
 };
 
 /** One product in full: pictures, description, deals, booths, kit contents, order columns and buttons. */
@@ -66,6 +68,7 @@ export function ProductScreen(props: ProductScreenProps) {
 /** The detail screen over a given search state, which loads the product and keeps it current. */
 export function ProductDetailView(props: ProductScreenProps & { state: ProductSearchState }) {
   const { productKey, orderUnitKey, state } = props;
+  const parentSearchStateContext = props.parentSearchStateContext ?? null;
   const texts = useTexts();
   const kit = useKitTheme();
   const context = useAppContext();
@@ -83,9 +86,23 @@ export function ProductDetailView(props: ProductScreenProps & { state: ProductSe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   const product = state.productForKey(productKey, orderUnitKey);
+  useEffect(() => {
+    if (product === null) return undefined;
+    // After the frame that drew it: the list this screen was opened from shows the product as loaded here.
+    const frame = requestAnimationFrame(() => state.passProductToSearch(parentSearchStateContext, product));
+    return () => cancelAnimationFrame(frame);
+  }, [state, product, parentSearchStateContext]);
+  const parentFollower = useMemo(
+    () => ({
+      updateOrderQuantityAndStatusWithProduct: (saved: ProductListItem) =>
+        state.passProductToSearch(parentSearchStateContext, saved),
+    }),
+    [state, parentSearchStateContext],
+  );
   const isOrderingEnabled = useIsOrderingEnabled();
   const { orderProduct } = useProductActions({
     shouldReloadCartOrderLinesAfterApplying: props.shouldReloadCartOrderLinesAfterApplying,
+    productSearchState: parentFollower,
   });
   const showsOrderButton = product !== null && isOrderingEnabled && product.canShowOrderButton;
   const showsLeadButton = useLeadAttendeeKey(product) !== null;

@@ -135,6 +135,11 @@ describe('ProductSearchScreen', () => {
     expect(jest.mocked(repo.search).mock.calls[1][0].fields.pageIndex).toBe(1);
   });
 
+  it('shows the loading indicator at size 30 in place of the results while the search runs', async () => {
+    renderSearch(() => new Promise(() => undefined));
+    await waitFor(() => expect(screen.getByTestId('products.loading').props.size).toBe(30));
+  });
+
   it('switches to list rows and shows the checked filters in the button text', async () => {
     const { state } = renderSearch(() => Promise.resolve(page(products(3, 1), 3)));
     await waitFor(() => expect(screen.getByText('Product 1')).toBeTruthy());

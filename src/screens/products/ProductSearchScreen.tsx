@@ -132,6 +132,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   const { openProduct, orderProduct } = useProductActions({
     shouldReloadCartOrderLinesAfterApplying: props.shouldReloadCartOrderLinesAfterApplying,
     productSearchState: follower,
+    parentSearchStateContext: state.registryKey,
   });
   const isOrderingEnabled = useIsOrderingEnabled();
   const purchaseOrders = useMaybeWatch(PurchaseOrderState);
@@ -372,7 +373,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
 
   const empty =
     state.isLoading || isBarcodeSearching ? (
-      <ActivityIndicator testID="products.loading" />
+      <ActivityIndicator testID="products.loading" size={30} />
     ) : (
       <Text testID="products.empty" style={[themed.body, styles.centred]}>
         {state.hasSearched ? texts.products.noResults : texts.products.enterSearchCriteria}

@@ -84,7 +84,7 @@ export function InteractiveMapLocationList({ location, onDirections = null }: Pr
           renderItem={({ item: day }) => (
             <View style={styles.day}>
               <Text style={[kit.text.titleMedium, styles.dayTitle, { color: kit.appWideTextColour }]}>
-                {day.desc}
+                {day.titleIn()}
               </Text>
               {day.items.map((item) => (
                 <View key={item.key} style={styles.item}>

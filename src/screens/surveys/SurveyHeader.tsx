@@ -65,6 +65,9 @@ export function SurveyHeader({ title, step, onClose }: Props) {
 }
 
 function makeStyles(theme: ThemeData) {
+  // The steps and the counter sit on the bar, so they take the bar's own text colour: the show's primary
+  // colour is often the bar's colour too.
+  const onBar = theme.appBar.titleTextStyle.color;
   return StyleSheet.create({
     header: { backgroundColor: theme.appBar.backgroundColor.css },
     bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
@@ -74,8 +77,8 @@ function makeStyles(theme: ThemeData) {
     progressArea: { paddingHorizontal: 20, paddingBottom: 10, gap: 6 },
     progress: { flexDirection: 'row', gap: 4, height: 6 },
     segment: { flex: 1, borderRadius: 3 },
-    filled: { backgroundColor: theme.colorScheme.primary.css },
-    empty: { backgroundColor: theme.divider.color.css },
-    counter: { ...toTextStyle(theme.appBar.toolbarTextStyle), textAlign: 'center' },
+    filled: { backgroundColor: onBar.css },
+    empty: { backgroundColor: onBar.withOpacity(0.3).css },
+    counter: { ...toTextStyle(theme.appBar.toolbarTextStyle), color: onBar.css, textAlign: 'center' },
   });
 }

@@ -10,6 +10,7 @@ import { randomIds } from '../../platform/crypto';
 import type { RandomIds } from '../../platform/crypto/RandomIds';
 import type { AppContext } from '../../provider/AppContext';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { LoadGate } from '../../provider/LoadGate';
 import { ActivityLogRepo } from '../../repos/ActivityLogRepo';
 import { OrderingSession, OrderRepo } from '../../repos/OrderRepo';
 import { ProductRepo } from '../../repos/ProductRepo';
@@ -61,6 +62,8 @@ export abstract class OrderStateCart extends ChangeNotifier {
   protected _isSubmitting = false;
   protected _isDiscardingUnsavedOrders = false;
 
+  /** Drops the answers of overtaken loads. */
+  protected readonly loadGate = new LoadGate(() => this.isDisposed);
   protected cartInfoGeneration = 0;
   protected cancelCartInfoWait: (() => void) | null = null;
   protected cancelCustomerProductsWait: (() => void) | null = null;
@@ -91,11 +94,11 @@ export abstract class OrderStateCart extends ChangeNotifier {
   protected abstract fetchCartProductsPage(
     pageIndex: number,
     pageSize: number,
-  ): Promise<readonly CartProduct[]>;
+  ): Promise<readonly CartProduct[] | null>;
   protected abstract fetchCustomerProductsPage(
     pageIndex: number,
     pageSize: number,
-  ): Promise<readonly ProductListItem[]>;
+  ): Promise<readonly ProductListItem[] | null>;
 
   // ---------------------------------------------------------------------------------------------------
   // Fields and derived values

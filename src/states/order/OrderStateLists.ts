@@ -8,6 +8,8 @@ import { DoProductSearchParameter } from '../../models/products/ProductSearchRec
 import { OrderViewMode, OrderCartFilterMode, Cancelled } from './orderStateTypes';
 import { OrderStateCart } from './OrderStateCart';
 
+const CUSTOMERS_LANE = 'customers';
+
 /** One layer of `OrderState`, kept apart for size; only `OrderState` is made. */
 export abstract class OrderStateLists extends OrderStateCart {
   // ---------------------------------------------------------------------------------------------------
@@ -146,7 +148,9 @@ export abstract class OrderStateLists extends OrderStateCart {
     await this.loadCustomers();
   }
 
+  /** Loads the cart's customers; an answer overtaken by a newer load is dropped. */
   async loadCustomers(): Promise<void> {
+    const ticket = this.loadGate.begin(CUSTOMERS_LANE);
     this._isLoadingCustomers = true;
     this.notifyListeners();
     try {
@@ -157,18 +161,24 @@ export abstract class OrderStateLists extends OrderStateCart {
           this.orderRepo.loadCartCustomers(boothKey, true, this.selectedPurchaseOrderText, sessionId),
           this.orderRepo.loadCartCustomers(boothKey, false, null, sessionId),
         ]);
+        if (!ticket()) return;
         this._cartCustomers = [...filtered];
         this._allCartCustomers = [...all];
         this.lockIfReadOnly(this._cartCustomers);
       } else {
         const customers = [...(await this.orderRepo.loadCartCustomers(boothKey, false, null, sessionId))];
+        if (!ticket()) return;
         this._cartCustomers = customers;
         this._allCartCustomers = customers;
         this.lockIfReadOnly(customers);
       }
     } finally {
-      this._isLoadingCustomers = false;
-      this.notifyListeners();
+      // Only the newest load ends the busy state: an older one finishing first leaves it on.
+      if (ticket()) {
+        this.loadGate.finish(ticket, CUSTOMERS_LANE);
+        this._isLoadingCustomers = false;
+        this.notifyListeners();
+      }
     }
   }
 
@@ -192,7 +202,7 @@ export abstract class OrderStateLists extends OrderStateCart {
   protected override async fetchCartProductsPage(
     pageIndex: number,
     pageSize: number,
-  ): Promise<readonly CartProduct[]> {
+  ): Promise<readonly CartProduct[] | null> {
     const generation = this.productsForCartGeneration;
     const products = await this.orderRepo.loadCartProducts(
       this._boothKey,
@@ -202,10 +212,12 @@ export abstract class OrderStateLists extends OrderStateCart {
       this.selectedPurchaseOrderText,
       this.sessionId,
     );
-    return generation === this.productsForCartGeneration ? products : [];
+    return generation === this.productsForCartGeneration ? products : null;
   }
 
+  /** The next page of the cart's products; nothing while a page of them is on its way. */
   async loadMoreCartProducts(): Promise<void> {
+    if (this._isLoadingProductsForCart || this._isLoadingMoreProductsForCart) return;
     this._isLoadingMoreProductsForCart = true;
     this.notifyListeners();
     try {
@@ -262,7 +274,7 @@ export abstract class OrderStateLists extends OrderStateCart {
   protected override async fetchCustomerProductsPage(
     pageIndex: number,
     pageSize: number,
-  ): Promise<readonly ProductListItem[]> {
+  ): Promise<readonly ProductListItem[] | null> {
     const generation = this.customerProductsGeneration;
     const purchaseOrder = this._customerProductsPurchaseOrder ?? this.selectedPurchaseOrderText;
     const filterByPurchaseOrder =
@@ -290,10 +302,12 @@ export abstract class OrderStateLists extends OrderStateCart {
         sessionId: this.sessionId,
       }),
     );
-    return generation === this.customerProductsGeneration ? result.products : [];
+    return generation === this.customerProductsGeneration ? result.products : null;
   }
 
+  /** The next page of the customer's products; nothing while a page of them is on its way. */
   async loadMoreCustomerProducts(): Promise<void> {
+    if (this._isLoadingCustomerProducts || this._isLoadingMoreCustomerProducts) return;
     this._isLoadingMoreCustomerProducts = true;
     this.notifyListeners();
     try {

@@ -79,6 +79,17 @@ describe('OrderEntryFlow', () => {
     expect(events).toEqual(['close: true', 'flush: Order quantity has been applied']);
   });
 
+  it('stays open with a quantity typed while the save ran, and says the save went through', async () => {
+    const { flow, events } = setUp({
+      async apply(this: { hasChanges: boolean }) {
+        this.hasChanges = true;
+        return saved();
+      },
+    });
+    await flow.applyQuantities();
+    expect(events).toEqual(['snack: Order quantity has been applied']);
+  });
+
   it('shows only the first refusal and keeps the sheet', async () => {
     const { flow, events } = setUp({
       apply: async () =>
@@ -131,7 +142,14 @@ describe('OrderEntryFlow', () => {
 
   it('applies from the unapplied-changes question', async () => {
     const { flow, events } = setUp(
-      { hasChanges: true, apply: async () => saved() },
+      {
+        hasChanges: true,
+        // The save takes every entered quantity.
+        async apply(this: { hasChanges: boolean }) {
+          this.hasChanges = false;
+          return saved();
+        },
+      },
       { unapplied: 'primary' },
     );
     await flow.onClose();

@@ -76,6 +76,13 @@ export class OrderEntryFlow {
       this.view.showErrorSnackBar(validationFailureMessage(first, texts));
       return;
     }
+    if (this.entry.hasChanges) {
+      // Quantities typed while the save ran are still to be saved: the sheet stays with them.
+      this.view.showSuccessSnackBar(
+        this.view.isProductSubmissionMode() ? texts.orderSubmittedSuccessfully : texts.orderQuantityApplied,
+      );
+      return;
+    }
     this.view.close(true);
     if (this.view.isProductSubmissionMode()) {
       if (result.newlyEarnedDeals.length > 0) this.view.showEarnedDeals(result.newlyEarnedDeals);

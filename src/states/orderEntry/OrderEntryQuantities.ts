@@ -3,6 +3,7 @@ import { CustomerOrder } from '../../models/orders/CustomerOrder';
 import { type DeliveryRange } from '../../models/orders/DeliveryRange';
 import { OrderCustomer } from '../../models/orders/OrderCustomer';
 import { OrderDelivery } from '../../models/orders/OrderDelivery';
+import { isOrderQuantity } from '../../models/orders/orderQuantity';
 import { type OrderValidationMessage } from '../../models/orders/SaveProductQuantityResult';
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import type { AppContext } from '../../provider/AppContext';
@@ -137,7 +138,9 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
     this.quantityVersions.set(itemKey, ++this.versionCounter);
   }
 
+  /** Enters a quantity; one the app cannot hold (negative, fractional, past nine digits) is refused. */
   setQuantity(itemKey: number, quantity: number): void {
+    if (!isOrderQuantity(quantity)) return;
     this.putQuantity(itemKey, quantity);
     this.increaseAttempts.clear();
     this.updateTotals();
@@ -153,6 +156,7 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
   }
 
   setQuantityForSelectedDeliveries(quantity: number): void {
+    if (!isOrderQuantity(quantity)) return;
     for (const delivery of this.selectedDeliveries) this.putQuantity(delivery.dropKey, quantity);
     this.updateTotals();
     this.notifyListeners();
@@ -168,6 +172,7 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
   }
 
   protected setQuantityForItems(keys: readonly number[], quantity: number): void {
+    if (!isOrderQuantity(quantity)) return;
     for (const key of keys) this.putQuantity(key, quantity);
     this.increaseAttempts.clear();
     this.updateTotals();

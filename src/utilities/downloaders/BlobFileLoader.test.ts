@@ -1,4 +1,5 @@
 import { fakeFileSystem } from '../../testing/fakes';
+import { BlobFileStore } from '../file/BlobFileStore';
 import { BlobReference } from '../file/BlobReference';
 import { FileType } from '../file/FileType';
 import { BlobDownloader } from './BlobDownloader';
@@ -7,6 +8,7 @@ import { FileDownloader } from './FileDownloader';
 
 const URL_42 = 'https://files.example.com/blob/42?sig=abc';
 const pdf = new BlobReference(42, URL_42, FileType.pdf);
+const PDF_PATH = BlobFileStore.sharedInstance.filePathForBlob(pdf)!;
 
 let fetchMock: jest.SpyInstance;
 
@@ -29,20 +31,20 @@ afterEach(() => {
 });
 
 describe('BlobFileLoader', () => {
-  it('downloads a blob once into blobs/<key>.<extension> and serves the cached copy after', async () => {
+  it('downloads a blob once into its cache file and serves the cached copy after', async () => {
     const loader = new BlobFileLoader();
     const first = await loader.loadFileForBlob(pdf);
-    expect(first?.path).toBe('blobs/42.pdf');
-    expect(await cachedText('blobs/42.pdf')).toBe('%PDF-1.7');
+    expect(first?.path).toBe(PDF_PATH);
+    expect(await cachedText(PDF_PATH)).toBe('%PDF-1.7');
 
     const second = await new BlobFileLoader().loadFileForBlob(pdf);
-    expect(second?.path).toBe('blobs/42.pdf');
+    expect(second?.path).toBe(PDF_PATH);
     expect(fakeFileSystem.downloads).toEqual([URL_42]);
   });
 
   it('uses a cached file whatever its contents', async () => {
-    await fakeFileSystem.writeText('cache', 'blobs/42.pdf', '');
-    expect((await new BlobFileLoader().loadFileForBlob(pdf))?.path).toBe('blobs/42.pdf');
+    await fakeFileSystem.writeText('cache', PDF_PATH, '');
+    expect((await new BlobFileLoader().loadFileForBlob(pdf))?.path).toBe(PDF_PATH);
     expect(fakeFileSystem.downloads).toEqual([]);
   });
 
@@ -69,7 +71,7 @@ describe('BlobFileLoader', () => {
     expect(await new BlobFileLoader().loadFileForBlob(pdf)).toBeNull();
     expect(fakeFileSystem.files.size).toBe(0);
 
-    expect((await new BlobFileLoader().loadFileForBlob(pdf))?.path).toBe('blobs/42.pdf');
+    expect((await new BlobFileLoader().loadFileForBlob(pdf))?.path).toBe(PDF_PATH);
     expect(fakeFileSystem.downloads).toHaveLength(2);
   });
 
@@ -93,10 +95,10 @@ describe('BlobFileLoader', () => {
   );
 
   it('keeps the cached copy when a later download of the same blob fails', async () => {
-    await fakeFileSystem.writeText('cache', 'blobs/42.pdf', 'good copy');
+    await fakeFileSystem.writeText('cache', PDF_PATH, 'good copy');
     answer(404, 'not found');
-    expect(await new FileDownloader().downloadFileAtUrl(URL_42, 'blobs/42.pdf')).toBeNull();
-    expect(await cachedText('blobs/42.pdf')).toBe('good copy');
+    expect(await new FileDownloader().downloadFileAtUrl(URL_42, PDF_PATH)).toBeNull();
+    expect(await cachedText(PDF_PATH)).toBe('good copy');
   });
 
   it.each([

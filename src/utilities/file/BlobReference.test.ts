@@ -57,9 +57,26 @@ describe('FileType', () => {
 describe('BlobFileStore', () => {
   const store = BlobFileStore.sharedInstance;
 
-  it('caches key 42 of type 100404 as blobs/42.pdf in the temporary directory', () => {
+  it('caches key 42 of type 100404 under blobs/ in the temporary directory, named by key and address', () => {
     const file = store.fileForBlob(new BlobReference(42, 'https://x', FileType.pdf));
-    expect(file).toMatchObject({ area: 'cache', path: 'blobs/42.pdf' });
+    expect(file).toMatchObject({
+      area: 'cache',
+      path: expect.stringMatching(/^blobs\/42-[0-9a-f]{16}\.pdf$/),
+    });
+  });
+
+  it('never gives two addresses of one key the same cache file', () => {
+    const names = [
+      'https://files.example.com/booth/42.pdf?sig=1',
+      'https://files.example.com/booth/42.pdf?sig=2',
+      'https://other.example.com/booth/42.pdf?sig=1',
+    ].map((url) => store.fileNameForBlob(new BlobReference(42, url, FileType.pdf)));
+    expect(new Set(names).size).toBe(3);
+    expect(
+      store.fileNameForBlob(
+        new BlobReference(42, 'https://files.example.com/booth/42.pdf?sig=1', FileType.pdf),
+      ),
+    ).toBe(names[0]);
   });
 
   it('has no cache path for a web link', () => {

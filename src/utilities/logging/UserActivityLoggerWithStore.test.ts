@@ -85,4 +85,48 @@ describe('UserActivityLoggerWithStore', () => {
     await expect(logger.logUserActivity(activity(1))).resolves.toBeUndefined();
     await expect(logger.queueStoredUserActivities()).resolves.toBeUndefined();
   });
+
+  describe('at the next sign-in', () => {
+    async function signIn(queue: UserActivityQueue, store: UserActivityStore) {
+      queue.signedIn();
+      await store.clear();
+    }
+
+    it("sends none of the previous user's unsent activities under the next user", async () => {
+      const { sender, store, queue, logger } = setUp();
+      sender.failSingles = true;
+      await logger.logUserActivity(activity(1));
+      await signIn(queue, store);
+      sender.failSingles = false;
+      await logger.logUserActivity(activity(2));
+      expect([sender.singles, sender.batches]).toEqual([[2], []]);
+    });
+
+    it('drops, from the queue and the file, a send of the previous user that fails after it', async () => {
+      const { sender, store, queue, logger } = setUp();
+      let failSend: (error: Error) => void = () => undefined;
+      jest
+        .spyOn(sender, 'logUserActivity')
+        .mockImplementationOnce(() => new Promise((_, reject) => (failSend = reject)));
+      const sending = logger.logUserActivity(activity(1));
+      await signIn(queue, store);
+      failSend(new Error('offline'));
+      await sending;
+      expect([queue.items, await store.userActivities]).toEqual([[], []]);
+    });
+
+    it("leaves the next user's queue alone when a send of the previous user succeeds after it", async () => {
+      const { sender, store, queue, logger } = setUp();
+      let answerSend: () => void = () => undefined;
+      jest
+        .spyOn(sender, 'logUserActivity')
+        .mockImplementationOnce(() => new Promise<void>((resolve) => (answerSend = resolve)));
+      const sending = logger.logUserActivity(activity(1));
+      await signIn(queue, store);
+      queue.addUserActivityToQueue(activity(2));
+      answerSend();
+      await sending;
+      expect([sender.batches, queue.items.map((item) => item.targetKey)]).toEqual([[], [2]]);
+    });
+  });
 });

@@ -18,7 +18,8 @@ function swallow(what: string) {
 /**
  * Sends user activities without ever standing in the user's way: what cannot be sent waits in the shared
  * queue and file and goes out as one batch after the next send that gets through. No method fails
- * towards its caller.
+ * towards its caller. An activity whose send fails after the next sign-in is dropped, not kept: it
+ * would otherwise go out under that user's token.
  */
 export class UserActivityLoggerWithStore {
   constructor(
@@ -28,17 +29,20 @@ export class UserActivityLoggerWithStore {
   ) {}
 
   async logUserActivity(activity: UserActivity): Promise<void> {
+    const session = this.queue.session;
     try {
       await this.client.logUserActivity(activity);
     } catch {
       // Only an activity whose own send failed goes back: once the server has it, a later failure
       // (the file, the batch) must not make us send it again.
-      this.queue.addUserActivityToQueue(activity);
+      if (!this.queue.isCurrentSession(session)) return;
+      this.queue.addUserActivityToQueue(activity, session);
       await this.store.addUserActivity(activity).catch(swallow('Could not keep a user activity'));
       return;
     }
     await this.store.removeUserActivity(activity).catch(swallow('Could not update the user activity file'));
-    await this.logQueuedUserActivities();
+    // The queue of a sign-in that came meanwhile is not ours to send.
+    if (this.queue.isCurrentSession(session)) await this.logQueuedUserActivities();
   }
 
   async logQueuedUserActivities(): Promise<void> {
@@ -47,10 +51,12 @@ export class UserActivityLoggerWithStore {
   }
 
   async logUserActivities(activities: readonly UserActivity[]): Promise<void> {
+    const session = this.queue.session;
     try {
       await this.client.logUserActivities(activities);
     } catch {
-      this.queue.addUserActivitiesToQueue(activities);
+      if (!this.queue.isCurrentSession(session)) return;
+      this.queue.addUserActivitiesToQueue(activities, session);
       await this.store.addUserActivities(activities).catch(swallow('Could not keep user activities'));
       return;
     }
@@ -61,8 +67,9 @@ export class UserActivityLoggerWithStore {
 
   /** Queues what an earlier run left in the file; nothing is sent here. */
   async queueStoredUserActivities(): Promise<void> {
+    const session = this.queue.session;
     try {
-      this.queue.addUserActivitiesToQueue(await this.store.userActivities);
+      this.queue.addUserActivitiesToQueue(await this.store.userActivities, session);
     } catch (error) {
       swallow('Could not read the user activity file')(error);
     }

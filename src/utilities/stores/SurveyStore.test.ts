@@ -1,5 +1,4 @@
 import { fakeFileSystem } from '../../testing/fakes';
-import { FormatException } from '../parsers/FormatException';
 import type { JsonMap } from '../parsers/JsonMap';
 import { asInt, asString, read } from '../parsers/jsonReaders';
 import { SurveyStore } from './SurveyStore';
@@ -70,20 +69,36 @@ describe('SurveyStore', () => {
   });
 
   it.each([
-    ['not a list', '{"surveyKey":1}'],
-    ['an unreadable survey', '[{"surveyKey":1,"answer":"a"},{"surveyKey":"2"}]'],
-  ])('fails to read a stored list that is %s, also when saving, until cleared', async (_, text) => {
-    await fakeFileSystem.writeText('support', FILE, text);
-    await expect(store.surveys).rejects.toThrow(FormatException);
-    await expect(store.saveSurvey(new TestSurvey(3, 'c'))).rejects.toThrow(FormatException);
-    expect(await fakeFileSystem.readText('support', FILE)).toBe(text);
-    await store.clear();
-    await store.saveSurvey(new TestSurvey(3, 'c'));
-    expect(await store.surveys).toEqual([new TestSurvey(3, 'c')]);
-  });
+    ['not JSON', '[{"surveyKey":1', []],
+    ['not a list', '{"surveyKey":1}', []],
+    ['a list with an unreadable survey', '[{"surveyKey":1,"answer":"a"},{"surveyKey":"2"}]', [1]],
+  ])(
+    'reads a stored list that is %s as the surveys it can read, and the next save overwrites it',
+    async (_, text, readable) => {
+      await fakeFileSystem.writeText('support', FILE, text);
+      expect((await store.surveys).map((survey) => survey.surveyKey)).toEqual(readable);
+      expect(await store.surveyForKey(2)).toBeNull();
+      await store.saveSurvey(new TestSurvey(3, 'c'));
+      expect((await store.surveys).map((survey) => survey.surveyKey)).toEqual([...readable, 3]);
+      expect(JSON.parse((await fakeFileSystem.readText('support', FILE)) ?? '')).toHaveLength(
+        readable.length + 1,
+      );
+    },
+  );
 
-  it('names the failing element', async () => {
-    await fakeFileSystem.writeText('support', FILE, '[{"surveyKey":1,"answer":"a"},{"surveyKey":"2"}]');
-    await expect(store.surveys).rejects.toThrow('surveys[1].surveyKey');
+  it('names the unreadable element in the console, not its value', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await fakeFileSystem.writeText(
+        'support',
+        FILE,
+        '[{"surveyKey":1,"answer":"a"},{"surveyKey":"secret"}]',
+      );
+      await store.surveys;
+      expect(log.mock.calls.join('\n')).toContain('surveys[1].surveyKey');
+      expect(log.mock.calls.join('\n')).not.toContain('secret');
+    } finally {
+      log.mockRestore();
+    }
   });
 });

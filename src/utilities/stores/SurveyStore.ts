@@ -1,5 +1,6 @@
 import type { JsonMap } from '../parsers/JsonMap';
-import { listOf, objectOf, parseJsonList } from '../parsers/jsonReaders';
+import { objectOf, parseJsonList } from '../parsers/jsonReaders';
+import { describeFailure } from './describeFailure';
 import { JsonStore } from './JsonStore';
 
 /** What the store needs of a survey: its key (surveys are equal when their keys are) and its JSON. */
@@ -20,7 +21,10 @@ export class SurveyStore<S extends StoredSurvey> {
     private readonly jsonStore: JsonStore = JsonStore.sharedInstance,
   ) {}
 
-  /** The stored surveys; a stored list that cannot be read fails (also the changes below) until cleared. */
+  /**
+   * The stored surveys. A stored list that cannot be read counts as none, and a stored survey that cannot be
+   * read counts as no copy of that survey; the next save writes the list afresh without it.
+   */
   get surveys(): Promise<S[]> {
     return this.jsonStore.serially(KEY, () => this.readList());
   }
@@ -60,8 +64,26 @@ export class SurveyStore<S extends StoredSurvey> {
 
   private async readList(): Promise<S[]> {
     const text = await this.jsonStore.retrieve(KEY);
-    if (text === null || text === '') return [];
-    return listOf(objectOf(this.readSurvey))(parseJsonList(text), KEY);
+    if (text === null || text.length < 2) return [];
+    let stored: readonly unknown[];
+    try {
+      stored = parseJsonList(text);
+    } catch (error) {
+      console.log(
+        `The stored survey progress could not be read and counts as none: ${describeFailure(error)}`,
+      );
+      return [];
+    }
+    const surveys: S[] = [];
+    const readSurvey = objectOf(this.readSurvey);
+    stored.forEach((value, index) => {
+      try {
+        surveys.push(readSurvey(value, `${KEY}[${index}]`));
+      } catch (error) {
+        console.log(`A stored survey could not be read and counts as none: ${describeFailure(error)}`);
+      }
+    });
+    return surveys;
   }
 
   private writeList(list: readonly S[]): Promise<void> {

@@ -1,8 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQuillkitTheme } from '../utilities/QuillkitContext';
 import { quillkitPalette } from '../utilities/quillkitPalette';
-import { useQuillkitStore } from '../utilities/QuillkitStore';
 import { weightStyle } from '../utilities/QuillkitTheme';
 import { alertStore, type AlertRequest } from './AlertStore';
 
@@ -20,53 +19,40 @@ export const Alert = {
   },
 };
 
-function AlertDialog({ alert }: { alert: AlertRequest }) {
+/** One alert over its scrim, as a layer of the overlay host's modal. */
+export function AlertLayer({ alert }: { alert: AlertRequest }) {
   const theme = useQuillkitTheme();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View
-          testID="quillkit.alert"
-          accessibilityRole="alert"
-          style={[styles.dialog, { backgroundColor: theme.surface }]}
-        >
-          <Text testID="quillkit.alert.title" style={theme.text.titleLarge}>
-            {alert.title}
-          </Text>
-          <Text testID="quillkit.alert.message" style={[theme.text.bodyMedium, styles.message]}>
-            {alert.message ?? ''}
-          </Text>
-          <View style={styles.actions}>
-            {alert.buttons.map((title, index) => (
-              <Pressable
-                key={index}
-                testID={`quillkit.alert.button.${index}`}
-                accessibilityRole="button"
-                style={[styles.button, { backgroundColor: theme.button.primary }]}
-                onPress={() => {
-                  alertStore.close(alert.id);
-                  alert.onAlertAction?.(index);
-                }}
-              >
-                <Text style={[weightStyle(theme, 700), { color: theme.button.secondary }]}>{title}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
+      <View
+        testID="quillkit.alert"
+        accessibilityRole="alert"
+        style={[styles.dialog, { backgroundColor: theme.surface }]}
+      >
+        <Text testID="quillkit.alert.title" style={theme.text.titleLarge}>
+          {alert.title}
+        </Text>
+        <Text testID="quillkit.alert.message" style={[theme.text.bodyMedium, styles.message]}>
+          {alert.message ?? ''}
+        </Text>
+        <View style={styles.actions}>
+          {alert.buttons.map((title, index) => (
+            <Pressable
+              key={index}
+              testID={`quillkit.alert.button.${index}`}
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: theme.button.primary }]}
+              onPress={() => {
+                alertStore.close(alert.id);
+                alert.onAlertAction?.(index);
+              }}
+            >
+              <Text style={[weightStyle(theme, 700), { color: theme.button.secondary }]}>{title}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
-  );
-}
-
-/** Draws the alerts that are showing; the app root renders one. */
-export function AlertHost() {
-  useQuillkitStore(alertStore);
-  return (
-    <>
-      {alertStore.alerts.map((alert) => (
-        <AlertDialog key={alert.id} alert={alert} />
-      ))}
-    </>
+    </View>
   );
 }
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { QuillkitProvider } from '../../QuillkitProvider';
-import { Sheet, SheetHost, useSheetControl } from './Sheet';
+import { OverlayHost } from '../overlay/OverlayHost';
+import { Sheet, useSheetControl } from './Sheet';
 import { sheetStore, type SheetOptions } from './SheetStore';
 
 afterEach(() => act(() => sheetStore.closeAll()));
@@ -10,7 +11,7 @@ afterEach(() => act(() => sheetStore.closeAll()));
 function renderHost() {
   render(
     <QuillkitProvider>
-      <SheetHost />
+      <OverlayHost />
     </QuillkitProvider>,
   );
 }

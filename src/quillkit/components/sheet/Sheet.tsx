@@ -8,11 +8,10 @@ import {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { QuillkitContext, useQuillkitTheme, type SheetContextBridge } from '../utilities/QuillkitContext';
 import { quillkitPalette } from '../utilities/quillkitPalette';
-import { useQuillkitStore } from '../utilities/QuillkitStore';
 import { BottomSheetView } from './BottomSheetView';
 import { sheetStore, type OpenSheet, type SheetCloseGuard, type SheetOptions } from './SheetStore';
 
@@ -65,7 +64,8 @@ export function useSheetControl(): SheetControl | null {
   return useContext(SheetControlContext);
 }
 
-function SheetFrame({ sheet }: { sheet: OpenSheet }) {
+/** One open sheet over its scrim, as a layer of the overlay host's modal. */
+export function SheetLayer({ sheet }: { sheet: OpenSheet }) {
   const theme = useQuillkitTheme();
   const control = useMemo<SheetControl>(
     () => ({
@@ -130,28 +130,6 @@ function SheetContent({ sheet }: { sheet: OpenSheet }) {
   const height = sheet.options.height;
   const content = <View style={height !== undefined ? { height } : undefined}>{sheet.builder()}</View>;
   return <>{sheet.bridge ? sheet.bridge(content) : content}</>;
-}
-
-/**
- * Draws the open sheets; the app root renders one. All of them share one modal, each sheet a layer over
- * the one below: separate modals would each keep their own focus trap on the web, and a lower sheet's
- * trap could pull the focus (and so the next key press) out of the sheet on top. The back action asks
- * the top sheet.
- */
-export function SheetHost() {
-  useQuillkitStore(sheetStore);
-  const dismissTop = useCallback(() => {
-    const top = sheetStore.sheets[sheetStore.sheets.length - 1];
-    if (top !== undefined) void sheetStore.requestDismiss(top);
-  }, []);
-  if (sheetStore.sheets.length === 0) return null;
-  return (
-    <Modal transparent visible animationType="slide" onRequestClose={dismissTop}>
-      {sheetStore.sheets.map((sheet) => (
-        <SheetFrame key={sheet.id} sheet={sheet} />
-      ))}
-    </Modal>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -27,8 +27,19 @@ export interface SheetOptions {
 /** Whether a dismissal by the user may go ahead. */
 export type SheetCloseGuard = () => boolean | Promise<boolean>;
 
+/** The routes of the app's stack as the host sees them: the key of the one on top and every key held. */
+export interface RouteStack {
+  readonly top: string;
+  readonly keys: readonly string[];
+}
+
 export interface OpenSheet {
   readonly id: number;
+  /**
+   * The route that was on top when the sheet opened (none outside a navigator): the sheet is drawn only
+   * while that route is on top, so a screen pushed from it covers it, and it closes when that route goes.
+   */
+  readonly ownerKey: string | undefined;
   readonly builder: () => ReactNode;
   /** Re-provides the opener's context around the content; none to draw it in the host's. */
   readonly bridge: SheetContextBridge | null;
@@ -42,7 +53,42 @@ export interface OpenSheet {
 /** The sheets that are open, bottom first. The host draws them; nothing here knows React. */
 export class SheetStore extends QuillkitStore {
   private nextId = 1;
+  private readRoutes: (() => RouteStack | null) | null = null;
+  private topKey: string | undefined;
   sheets: readonly OpenSheet[] = [];
+
+  /** The open sheets that show now: those of the route on top, and those opened outside a navigator. */
+  get shownSheets(): readonly OpenSheet[] {
+    return this.sheets.filter((sheet) => sheet.ownerKey === undefined || sheet.ownerKey === this.topKey);
+  }
+
+  /** The sheet the user sees on top, if any. */
+  get topShownSheet(): OpenSheet | undefined {
+    const shown = this.shownSheets;
+    return shown[shown.length - 1];
+  }
+
+  /** The host hands over how to read the app's routes (null when it goes), and then reports their changes. */
+  followRoutes(readRoutes: (() => RouteStack | null) | null): void {
+    this.readRoutes = readRoutes;
+    this.routesChanged();
+  }
+
+  /**
+   * The routes changed: the sheets of the route now on top show again, those of a route that is gone
+   * close (dismissed), and those of a covered route wait.
+   */
+  routesChanged(): void {
+    const routes = this.readRoutes?.() ?? null;
+    this.topKey = routes?.top;
+    if (routes !== null) {
+      const gone = this.sheets.filter(
+        (sheet) => sheet.ownerKey !== undefined && !routes.keys.includes(sheet.ownerKey),
+      );
+      for (const sheet of [...gone].reverse()) sheet.finish(undefined);
+    }
+    this.changed();
+  }
 
   open<T>(
     builder: () => ReactNode,
@@ -51,9 +97,11 @@ export class SheetStore extends QuillkitStore {
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
+      this.topKey = this.readRoutes?.()?.top;
       let contentGuard: SheetCloseGuard | null = null;
       const sheet: OpenSheet = {
         id,
+        ownerKey: this.topKey,
         builder,
         bridge,
         options,
@@ -93,9 +141,9 @@ export class SheetStore extends QuillkitStore {
     return true;
   }
 
-  /** Closes the top sheet, if any. */
+  /** Closes the top sheet that shows, if any. */
   closeTop(value?: unknown): void {
-    this.sheets[this.sheets.length - 1]?.finish(value);
+    this.topShownSheet?.finish(value);
   }
 
   closeAll(): void {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** How the items of a rating row sit: spread evenly over the row, or packed at its start. */
@@ -13,14 +13,30 @@ type Props = {
   testID?: string;
 };
 
-const GAP = 8;
+export const RATING_GAP = 8;
+
+/**
+ * The side of the row's square items: the row's height, or less when that many items and their gaps would
+ * not fit the row's width, so that the last item stays on screen and can be tapped.
+ */
+export function ratingItemSize(itemCount: number, height: number, rowWidth: number | null): number {
+  if (rowWidth === null || itemCount < 1) return height;
+  const fitting = (rowWidth - RATING_GAP * (itemCount - 1)) / itemCount;
+  return Math.max(0, Math.min(height, Math.floor(fitting)));
+}
 
 /** The common row of the rating views: items in index order with a gap of 8 between neighbours. */
 export function RatingView({ itemCount, itemBuilder, alignment, height = 80, testID }: Props) {
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const size = ratingItemSize(itemCount, height, rowWidth);
   const items: ReactNode[] = [];
   for (let index = 0; index < itemCount; index += 1) {
     items.push(
-      <View key={index} style={[styles.item, { height }, index < itemCount - 1 && styles.gap]}>
+      <View
+        key={index}
+        testID={testID === undefined ? undefined : `${testID}.slot.${index}`}
+        style={[styles.item, { width: size, height: size }, index < itemCount - 1 && styles.gap]}
+      >
         {itemBuilder(index)}
       </View>,
     );
@@ -28,6 +44,7 @@ export function RatingView({ itemCount, itemBuilder, alignment, height = 80, tes
   return (
     <View
       testID={testID}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       style={[styles.row, { height }, alignment === 'center' ? styles.spread : styles.packed]}
     >
       {items}
@@ -39,6 +56,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   spread: { justifyContent: 'space-evenly' },
   packed: { justifyContent: 'flex-start' },
-  item: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { marginRight: GAP },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  gap: { marginRight: RATING_GAP },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { KitTestRoot } from '../../../testing/KitTestRoot';
 import { EmojiRatingQuestionType } from '../../../models/surveys/EmojiRatingQuestionType';
@@ -66,6 +67,49 @@ describe('EmojiRatingView', () => {
     fireEvent.press(screen.getByTestId('rating.emoji.5'));
     expect(onChanged).not.toHaveBeenCalled();
     expect(pictureOf('rating.emoji.1')).toBe(ratingPicture('assets/images/emoji_angry.png'));
+  });
+});
+
+describe('a rating row on a narrow phone', () => {
+  it.each([
+    [
+      'five faces',
+      'rating.emoji',
+      5,
+      <EmojiRatingView
+        key="emoji"
+        faces={EmojiRatingQuestionType.fiveFaces}
+        selected={null}
+        alignment="center"
+        isReadOnly={false}
+      />,
+    ],
+    [
+      'five stars',
+      'rating.star',
+      5,
+      <StarRatingView key="star" value={null} alignment="center" isReadOnly={false} />,
+    ],
+    [
+      'two thumbs',
+      'rating.thumb',
+      2,
+      <ThumbRatingView key="thumb" selected={null} alignment="center" isReadOnly={false} />,
+    ],
+  ])('fits %s into a row 360 wide, keeping the gap of 8', (_, testID, count, view) => {
+    render(<KitTestRoot>{view}</KitTestRoot>);
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } },
+    });
+    const slots = Array.from({ length: count }, (_, index) =>
+      StyleSheet.flatten(screen.getByTestId(`${testID}.slot.${index}`).props.style),
+    );
+    const widths = slots.map((slot) => Number(slot.width));
+    const used = widths.reduce((sum, width) => sum + width, 0) + 8 * (count - 1);
+    expect(used).toBeLessThanOrEqual(360);
+    expect(Math.min(...widths)).toBe(Math.min(80, Math.floor((360 - 8 * (count - 1)) / count)));
+    expect(slots.every((slot) => slot.width === slot.height)).toBe(true);
+    expect(slots.slice(0, -1).every((slot) => slot.marginRight === 8)).toBe(true);
   });
 });
 

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
+import { orderingControl } from './ordering';
+import { startSignedIn, VENDOR } from './session';
+
+async function searchProducts(page: Page, name: string): Promise<void> {
+  await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
+  const field = page.getByTestId('products.search.input');
+  await field.click();
+  await field.fill(name);
+  await field.press('Enter');
+  await expect(page.getByTestId('products.grid.card')).toHaveCount(1);
+}
+
+test('the product card follows the product screen: a quantity ordered elsewhere shows on the card on return', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await orderingControl({ productSubmission: true });
+  await startSignedIn(page, VENDOR);
+  await searchProducts(page, 'Pruning Shears, Small');
+  const card = page.getByTestId('products.grid.card');
+  const cardOrder = card.getByTestId('products.orderButton');
+  await expect(cardOrder).toBeVisible();
+  await expect(cardOrder).not.toHaveText('12');
+
+  // Another buyer of the company orders twelve while the list is open.
+  await orderingControl({ secondBuyerChange: { productKey: 40003, customerKey: 8801, quantity: 12 } });
+  await card.click();
+  await expectOnTop(page.getByTestId('product.title'));
+  await expect(page.getByTestId('product').getByText('12 QTY')).toBeVisible();
+  await page.getByTestId('product.appBar.close').click();
+  await expectOnTop(card);
+  await expect(cardOrder).toHaveText('12');
+});
+
+test('a known favourite deal shows its heart filled on its screen, and a tap removes it', async ({
+  page,
+  demo,
+}) => {
+  await startSignedIn(page);
+  await page.getByTestId('main.tabBar').getByText('Deals', { exact: true }).click();
+  await expect(page.getByTestId('deals.card.6001.favorite.filled')).toBeVisible();
+  await page.getByTestId('deals.card.6001').click();
+  await expectOnTop(page.getByTestId('deal.favorite.filled'));
+  await page.getByTestId('deal.favorite').click();
+  await expectOnTop(page.getByTestId('deal.favorite.empty'));
+  const sent = (await demo.requests()).map((request) => request.path);
+  expect(sent.some((path) => path.includes('PostRemoveFavoriteItem'))).toBe(true);
+  expect(sent.some((path) => path.includes('PostAddFavoriteItem'))).toBe(false);
+});

@@ -1,0 +1,168 @@
+import { CustomerListItem } from '../models/account/CustomerListItem';
+import { EntityType } from '../models/EntityType';
+import { AddFavoriteItemResult } from '../models/favorites/AddFavoriteItemResult';
+import { FavoriteListItem } from '../models/favorites/FavoriteListItem';
+import { NoteListItem } from '../models/favorites/NoteListItem';
+import { PurchaseOrdersResult } from '../models/orders/PurchaseOrdersResult';
+import { SearchResultItem } from '../models/search/SearchResultItem';
+import type { AppContext } from '../provider/AppContext';
+import { SessionResets } from '../provider/SessionResets';
+import { CustomersRepo } from '../repos/CustomersRepo';
+import { DateTime } from '../utilities/DateTime';
+import { CustomersState } from './CustomersState';
+import { FavoriteState } from './FavoriteState';
+import { NotesState } from './NotesState';
+import { PurchaseOrderState } from './PurchaseOrderState';
+import { SearchState } from './SearchState';
+import { contextWith, deferred } from './testing/orderFixtures';
+
+/** A state on the reset list, with one load whose answers the test hands out, and what it shows. */
+interface LoadCase<T> {
+  make(context: AppContext, answer: () => Promise<T>): { load(): Promise<unknown>; shown(): unknown };
+  previousUser: T;
+  nextUser: T;
+  /** What the state shows with only the next user's answer. */
+  expected: unknown;
+}
+
+/**
+ * The previous user's load is still under way when the next user signs in and loads: the next user's
+ * answer comes first, the previous user's after it.
+ */
+async function shownAfterLateAnswerOfPreviousUser<T>(each: LoadCase<T>) {
+  const resets = new SessionResets();
+  const answers = [deferred<T>(), deferred<T>()];
+  let asked = 0;
+  const { load, shown } = each.make(contextWith([SessionResets, resets]), () => answers[asked++]!.promise);
+  const previous = load();
+  resets.resetAll();
+  const next = load();
+  answers[1]!.resolve(each.nextUser);
+  await next;
+  answers[0]!.resolve(each.previousUser);
+  await previous;
+  return shown();
+}
+
+/** One row of the table, its answer type closed over. */
+interface Race {
+  shown(): Promise<unknown>;
+  expected: unknown;
+}
+
+function race<T>(each: LoadCase<T>): Race {
+  return { shown: () => shownAfterLateAnswerOfPreviousUser(each), expected: each.expected };
+}
+
+const note = (key: number, text: string) =>
+  new NoteListItem(key, null, EntityType.booth, `Booth ${key}`, text, DateTime.utc(2027, 3, 1));
+const favorite = (key: number, desc: string) =>
+  new FavoriteListItem(desc, key, EntityType.booth, { favoriteKey: key });
+const purchaseOrders = (title: string) =>
+  PurchaseOrdersResult.fromJsonMap({ purchaseOrders: [{ myPurchaseOrderKey: 1, purchaseOrder: title }] });
+
+const cases: [string, Race][] = [
+  [
+    'My Notes',
+    race({
+      make: (context, answer) => {
+        const state = new NotesState(context, {
+          loadNotes: answer,
+          saveNote: async () => undefined,
+          deleteNote: async () => undefined,
+          deleteNotes: async () => undefined,
+          emailNotes: async () => undefined,
+        });
+        return { load: () => state.loadNotes(), shown: () => state.filteredNotes.map((each) => each.note) };
+      },
+      previousUser: [note(1, "A's note")],
+      nextUser: [note(2, "B's note")],
+      expected: ["B's note"],
+    }),
+  ],
+  [
+    'favourites',
+    race({
+      make: (context, answer) => {
+        const state = new FavoriteState(context, {
+          loadFavorites: answer,
+          addFavorite: async () => Promise.reject(new Error('not used')),
+          removeFavorite: async () => true,
+        });
+        return { load: () => state.loadFavorites(), shown: () => state.favorites.map((each) => each.desc) };
+      },
+      previousUser: [favorite(1, "A's booth")],
+      nextUser: [favorite(2, "B's booth")],
+      expected: ["B's booth"],
+    }),
+  ],
+  [
+    'customers',
+    race({
+      make: (context, answer) => {
+        const repo = new CustomersRepo(context);
+        jest.spyOn(repo, 'loadCustomers').mockImplementation(answer);
+        const state = new CustomersState(context, repo);
+        return { load: () => state.loadCustomers(), shown: () => state.customers.map((each) => each.desc) };
+      },
+      previousUser: [new CustomerListItem(1, "A's customer", null, true)],
+      nextUser: [new CustomerListItem(2, "B's customer", null, true)],
+      expected: ["B's customer"],
+    }),
+  ],
+  [
+    'purchase orders',
+    race({
+      make: (context, answer) => {
+        const state = new PurchaseOrderState(context, { attendeeKey: null, loadPurchaseOrders: answer });
+        return {
+          load: () => state.loadPurchaseOrders(4),
+          shown: () => [state.isLoading, state.purchaseOrders.map((each) => each.purchaseOrder)],
+        };
+      },
+      previousUser: purchaseOrders("A's PO"),
+      nextUser: purchaseOrders("B's PO"),
+      expected: [false, ["B's PO"]],
+    }),
+  ],
+  [
+    'search results',
+    race({
+      make: (context, answer) => {
+        const state = new SearchState(context, { doSearch: answer });
+        return {
+          load: () => state.search(),
+          shown: () => [state.isLoading, state.searchResults.map((each) => each.desc)],
+        };
+      },
+      previousUser: [new SearchResultItem("A's result", 1, EntityType.booth)],
+      nextUser: [new SearchResultItem("B's result", 2, EntityType.booth)],
+      expected: [false, ["B's result"]],
+    }),
+  ],
+];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a load begun before a sign-in', () => {
+  it.each(cases)("never lands in the next user's %s", async (_, each) => {
+    expect(await each.shown()).toEqual(each.expected);
+  });
+
+  it("keeps a favourite added by the previous user out of the next user's hearts", async () => {
+    const resets = new SessionResets();
+    const added = deferred<AddFavoriteItemResult>();
+    const state = new FavoriteState(contextWith([SessionResets, resets]), {
+      loadFavorites: async () => [],
+      addFavorite: () => added.promise,
+      removeFavorite: async () => true,
+    });
+    const item = favorite(5, 'Harbor Tools');
+    item.favoriteKey = null;
+    const adding = state.addFavorite(item);
+    resets.resetAll();
+    added.resolve(new AddFavoriteItemResult(77));
+    await adding;
+    expect(state.favoriteKeysById.size).toBe(0);
+  });
+});
