@@ -91,6 +91,11 @@ module.exports = defineConfig([
               from: ['./src/screens', './src/routing', './src/app', './src/components'],
               message: 'State objects never import screens or components.',
             },
+            {
+              target: './src/components',
+              from: './src/screens',
+              message: 'Components are drawn by screens and never import one.',
+            },
           ],
         },
       ],

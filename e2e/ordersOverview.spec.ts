@@ -107,8 +107,10 @@ test('purchase orders: a title is required, a new one is listed, ordering under 
     hasText: 'Harbor Autumn',
   });
   await expect(card).toBeVisible();
-  await expect(page.getByText('There are no orders or customers under this PO.').first()).toBeVisible();
   const cardId = (await card.getAttribute('data-testid'))!.replace(/\.title$/, '');
+  // A new purchase order has no customers: a total of 0, and no customer heading.
+  await expect(page.getByTestId(`${cardId}.quantity`)).toHaveText('Total Quantity: 0');
+  await expect(page.getByTestId(`${cardId}.card`)).not.toContainText('Customers with orders under this PO');
 
   // Other tabs show the same banner: look at the overview's own.
   const overview = page.getByTestId('orders.list');
@@ -175,7 +177,11 @@ test('a product show: the summary e-mail needs a valid address and reports its s
   await openOrders(page, 'menu');
   await page.getByTestId('orders.emailSummary').click();
   const address = page.getByTestId('orders.email.address');
+  await address.click();
   await address.fill('tobin@harbor.c');
+  // The field keeps its label once it holds an address.
+  await expect(page.getByTestId('orders.email.label')).toHaveText('Email address');
+  await expect(page.getByTestId('orders.email.label')).toBeInViewport();
   await expect(page.getByTestId('orders.email.send')).toBeDisabled();
   await address.fill('tobin@harbor.com');
   await page.getByTestId('orders.email.send').click();

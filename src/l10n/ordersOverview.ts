@@ -97,7 +97,7 @@ const fr: OrdersOverviewTexts = {
     'Vos modifications récentes ne seront enregistrées que lorsque vous soumettrez votre commande.',
   loadMore: 'Charger plus',
   youCanCreatePo: 'Vous pouvez créer un nouveau bon de commande en tout temps.',
-  viewOrder: 'Voir la commande',
+  viewOrder: 'Voir la Commande',
   confirmEmail: 'Confirmer l’adresse e-mail',
   confirmEmailInfo:
     'Veuillez confirmer l’adresse e-mail à laquelle vous souhaitez recevoir le courriel de résumé de commande',
@@ -139,7 +139,7 @@ const es: OrdersOverviewTexts = {
   unsavedChanges: 'Sus cambios recientes solo se guardarán cuando envíe su pedido.',
   loadMore: 'Cargar más',
   youCanCreatePo: 'Puede crear una nueva OC en cualquier momento.',
-  viewOrder: 'Ver pedido',
+  viewOrder: 'Ver Pedido',
   confirmEmail: 'Confirmar dirección de correo electrónico',
   confirmEmailInfo:
     'Por favor, confirme la dirección de correo electrónico donde desea recibir el correo con el resumen del pedido',

@@ -130,6 +130,35 @@ describe('the order entry sheet', () => {
     }
   });
 
+  it('folds the product info away while the keyboard is up, and its toggle waits for the keyboard', async () => {
+    jest.useFakeTimers();
+    try {
+      const state = purchaseOrders();
+      render(
+        <KitTestRoot>
+          <Provide type={PurchaseOrderState} create={() => state}>
+            <EntryOpener />
+          </Provide>
+        </KitTestRoot>,
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('open')));
+      await act(async () => fireEvent.press(screen.getByTestId('orders.entry.productInfo')));
+      expect(screen.getByTestId('orders.entry.productInfoView')).toBeTruthy();
+
+      act(() => mockKeyboardListeners.forEach((listener) => listener(300)));
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(screen.queryByTestId('orders.entry.productInfoView')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('orders.entry.productInfo')));
+      expect(screen.queryByTestId('orders.entry.productInfoView')).toBeNull();
+
+      act(() => mockKeyboardListeners.forEach((listener) => listener(0)));
+      await act(async () => fireEvent.press(screen.getByTestId('orders.entry.productInfo')));
+      expect(screen.getByTestId('orders.entry.productInfoView')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['a save runs', { isApplying: true, hasChanges: false }, 'applying'],
     ['quantities are unapplied', { isApplying: false, hasChanges: true }, 'unapplied'],

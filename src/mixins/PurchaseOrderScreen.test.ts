@@ -21,6 +21,26 @@ const item = (key: number, title: string) => new PurchaseOrderItem(key, title, n
 
 describe('the forced purchase-order sheet', () => {
   it.each([
+    ['a choice in the sheet', true, true],
+    ['no choice', false, false],
+  ])(
+    'before a save on a show that requires one, opens and lets the save go with %s',
+    async (_, choose, mayGo) => {
+      const state = poState({ allow: true, required: true });
+      const opened: unknown[] = [];
+      const screen = new PurchaseOrderScreen(
+        () => state,
+        async (options) => {
+          opened.push(options);
+          if (choose) state.selectPurchaseOrder(item(1, 'PO-1'));
+        },
+      );
+      expect(await screen.ensurePurchaseOrderChosen()).toBe(mayGo);
+      expect(opened).toEqual([{ isForced: true, boothKey: null }]);
+    },
+  );
+
+  it.each([
     ['allowed, required and unchosen', { allow: true, required: true }, null, 1],
     ['not required', { allow: true, required: false }, null, 0],
     ['required but the no-PO choice made', { allow: true, required: true }, 'none', 0],

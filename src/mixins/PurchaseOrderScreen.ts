@@ -53,14 +53,31 @@ export class PurchaseOrderScreen {
   /** Run after each change of the screen's dependencies (the first right after it shows), after the frame. */
   async checkForcedPOSelection(): Promise<void> {
     if (!(this.hooks.shouldCheckForcedPOSelection?.() ?? false)) return;
-    if (this.isForcedSheetShowing || !this.isShown()) return;
+    await this.showForcedSheetWhileMissing();
+  }
+
+  /**
+   * Whether a save may go out now: on a show that requires a purchase order and has none chosen, the forced
+   * sheet opens first (whether or not this screen checks on its own), and the save waits for a choice.
+   */
+  async ensurePurchaseOrderChosen(): Promise<boolean> {
+    await this.showForcedSheetWhileMissing();
+    return !this.isPurchaseOrderMissing();
+  }
+
+  private isPurchaseOrderMissing(): boolean {
     const state = this.purchaseOrderState();
-    const required =
+    return (
       state.allowPurchaseOrder &&
       state.isPurchaseOrderRequired &&
       state.selectedPurchaseOrder === null &&
-      !state.isNoPurchaseOrderSelected;
-    if (!required) return;
+      !state.isNoPurchaseOrderSelected
+    );
+  }
+
+  private async showForcedSheetWhileMissing(): Promise<void> {
+    if (this.isForcedSheetShowing || !this.isShown()) return;
+    if (!this.isPurchaseOrderMissing()) return;
     this.isForcedSheetShowing = true;
     try {
       await this.openSheet({ isForced: true, boothKey: null });

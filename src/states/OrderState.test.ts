@@ -179,6 +179,21 @@ describe('the main screen context', () => {
   });
 });
 
+describe('the purchase-order flags', () => {
+  it('reach the purchase-order state from a cart summary that arrived before the main screen', async () => {
+    const { state } = makeState({
+      loadCartInfo: async () => cartInfo({ allowPurchaseOrder: true, isPurchaseOrderRequired: true }),
+    });
+    await state.loadCartInfo();
+    const main = mainContext(100705);
+    expect(main.poState.isPurchaseOrderRequired).toBe(false);
+
+    state.mainBuildContext = main.context;
+
+    expect([main.poState.allowPurchaseOrder, main.poState.isPurchaseOrderRequired]).toEqual([true, true]);
+  });
+});
+
 describe("an attendee's cart", () => {
   it('is asked for with the attendee and booth, and the call returns with no cart summary yet', async () => {
     const asked = deferred<CartInfo>();

@@ -158,9 +158,14 @@ type NoPoCardProps = {
   onChoose: () => void;
   showsTotal?: boolean;
   renderCustomerTrailing?: (customer: PurchaseOrderCustomerRel) => ReactNode;
+  /** A row of the caller's own for each customer, instead of the standard row. */
+  renderCustomerRow?: CustomerRowRenderer;
   /** The choice button's test id; the card's parts are below it. */
   testID?: string;
 };
+
+/** Draws one customer of a purchase-order card; `testID` is the row's. */
+export type CustomerRowRenderer = (customer: PurchaseOrderCustomerRel, testID: string) => ReactNode;
 
 /** Ordering without a purchase order, with the customers whose lines have none. */
 export function NoPurchaseOrderCard({
@@ -169,6 +174,7 @@ export function NoPurchaseOrderCard({
   onChoose,
   showsTotal = false,
   renderCustomerTrailing,
+  renderCustomerRow,
   testID = 'ordering.noPo',
 }: NoPoCardProps) {
   const texts = useTexts();
@@ -198,22 +204,26 @@ export function NoPurchaseOrderCard({
           customers={customers}
           emptyText={null}
           renderTrailing={renderCustomerTrailing}
+          renderRow={renderCustomerRow}
         />
       </View>
     </InfoBox>
   );
 }
 
-function PurchaseOrderCustomers({
+/** The heading "Customers with orders under this PO" and a row per customer; the empty text, if any. */
+export function PurchaseOrderCustomers({
   id,
   customers,
   emptyText,
   renderTrailing,
+  renderRow,
 }: {
   id: string;
   customers: readonly PurchaseOrderCustomerRel[];
   emptyText: string | null;
   renderTrailing?: (customer: PurchaseOrderCustomerRel) => ReactNode;
+  renderRow?: CustomerRowRenderer;
 }) {
   const texts = useTexts();
   const theme = useThemeData();
@@ -230,12 +240,17 @@ function PurchaseOrderCustomers({
         {texts.orderViews.customersWithOrdersUnderPo}
       </Text>
       {customers.map((customer, index) => (
-        <PurchaseOrderCustomerRow
-          key={`${customer.key}-${index}`}
-          testID={`${id}.customer.${index}`}
-          customer={customer}
-          trailing={renderTrailing?.(customer) ?? null}
-        />
+        <View key={`${customer.key}-${index}`}>
+          {renderRow !== undefined ? (
+            renderRow(customer, `${id}.customer.${index}`)
+          ) : (
+            <PurchaseOrderCustomerRow
+              testID={`${id}.customer.${index}`}
+              customer={customer}
+              trailing={renderTrailing?.(customer) ?? null}
+            />
+          )}
+        </View>
       ))}
     </View>
   );

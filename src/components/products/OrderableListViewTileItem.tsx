@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import { useMaybeWatch } from '../../provider';
-import { ProductDealEarnedBadge } from '../../screens/deals/ProductDealEarnedBadge';
+import { ProductDealEarnedBadge } from '../deals/ProductDealEarnedBadge';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { useKitTheme } from '../theme/useKitTheme';

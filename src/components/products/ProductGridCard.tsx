@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import { KitLabelSize } from '../../models/products/ProductRecords';
-import { ProductDealEarnedBadge } from '../../screens/deals/ProductDealEarnedBadge';
+import { ProductDealEarnedBadge } from '../deals/ProductDealEarnedBadge';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { NetworkImageWithLoader } from '../media/NetworkImageWithLoader';
 import { useKitTheme } from '../theme/useKitTheme';

@@ -26,7 +26,7 @@ import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
-import { dealGreys } from './dealColors';
+import { dealGreys } from '../../components/deals/dealColors';
 
 type Search = (options?: { filter?: DealSearchFilter | null }) => void;
 

@@ -9,7 +9,7 @@ import { product } from '../../states/testing/orderFixtures';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { recordingNavigation } from '../../testing/testNavigation';
 import { makeShowDetails } from '../../testing/shellFixtures';
-import { ProductDealEarnedBadge } from './ProductDealEarnedBadge';
+import { ProductDealEarnedBadge } from '../../components/deals/ProductDealEarnedBadge';
 import { ProductDealsSection } from './ProductDealsSection';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;

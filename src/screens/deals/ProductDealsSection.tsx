@@ -20,7 +20,7 @@ import { push, type RouteNavigator } from '../../routing/navigation';
 import { DealRoute } from '../../routing/routes';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { DealCard } from './DealCard';
-import { EarnedDealBottomSheet } from './EarnedDealBottomSheet';
+import { EarnedDealBottomSheet } from '../../components/deals/EarnedDealBottomSheet';
 
 export type ProductDealsSectionProps = { productKey: number; orderUnitKey: number };
 

@@ -1,7 +1,11 @@
 import { Deal } from '../../models/deals/Deal';
 import { NewlyEarnedDeal } from '../../models/orders/NewlyEarnedDeal';
-import { dealTitle, earnedAndLaterTiers } from './EarnedDealBottomSheet';
-import { type EarnedDealFields, earnedLine, showsNextTier } from './ProductDealEarnedBadge';
+import { dealTitle, earnedAndLaterTiers } from '../../components/deals/EarnedDealBottomSheet';
+import {
+  type EarnedDealFields,
+  earnedLine,
+  showsNextTier,
+} from '../../components/deals/ProductDealEarnedBadge';
 import { earnedDealTargets } from './useEarnedDealsFlushBar';
 
 function newlyEarned(dealKey: number, withFreeStock: boolean): NewlyEarnedDeal {

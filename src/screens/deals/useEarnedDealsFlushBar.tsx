@@ -7,7 +7,7 @@ import { useStateExtensions } from '../../components/StateExtensions';
 import { useTexts } from '../../l10n/useTexts';
 import type { NewlyEarnedDeal } from '../../models/orders/NewlyEarnedDeal';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';
-import { EarnedDealBottomSheet } from './EarnedDealBottomSheet';
+import { EarnedDealBottomSheet } from '../../components/deals/EarnedDealBottomSheet';
 
 /** How long the earned-deals flush bar stays. */
 export const EARNED_DEALS_FLUSH_BAR_DURATION = 5000;

@@ -13,7 +13,6 @@ import type { AppTheme } from '../../theme/AppTheme';
 import { IconBuilder, MdiIcon } from '../../theme/icons/IconBuilder';
 import type { MdiIconName } from '../../theme/icons/IconParser';
 import { Style } from '../../theme/Style';
-import { orderStatusOf } from '../main/laterSubsystems';
 import { ordersStatusIcon, showsOrdersStatus } from '../main/ordersStatusIcon';
 
 type Props = {
@@ -48,7 +47,7 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
           {mainItems.map((item, index) => {
             const badge =
               showsStatus && item.type === AppMenuItemType.orders
-                ? ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.menu)
+                ? ordersStatusIcon(orderState.orderStatus, AppMenuItemLocation.menu)
                 : null;
             return (
               <View
@@ -97,7 +96,7 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
           {secondaryItems.map((item, index) => {
             const status =
               showsStatus && item.type === AppMenuItemType.secondaryOrders
-                ? ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.secondaryMenu)
+                ? ordersStatusIcon(orderState.orderStatus, AppMenuItemLocation.secondaryMenu)
                 : null;
             return (
               <View key={`${index}-${item.type.value}`} style={styles.row}>

@@ -9,7 +9,6 @@ import { OrderState } from '../../states/OrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { Style } from '../../theme/Style';
-import { orderStatusOf } from './laterSubsystems';
 import { OrdersMenuItemStatusIconBuilder } from './OrdersMenuItemStatusIconBuilder';
 
 type Props = { color: string; onPressed: () => void };
@@ -24,7 +23,7 @@ export function CartButton({ color, onPressed }: Props) {
   const texts = useTexts();
   const orderState = useWatch(OrderState);
   const readOnly = useWatch(ShowDetailsState).showDetails?.ordersReadOnly === true;
-  const status = orderStatusOf(orderState);
+  const status = orderState.orderStatus;
   const code =
     status === null || status === undefined ? null : typeof status === 'number' ? status : status.value;
   const badge = readOnly

@@ -3,7 +3,7 @@ import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { appLifecycle } from '../../platform/lifecycle';
 import type { AppContext } from '../../provider/AppContext';
 import type { RouteNavigator } from '../../routing/navigation';
-import { releaseMainBuildContext } from './laterSubsystems';
+import { OrderState } from '../../states/OrderState';
 import { reloadOnResume, runBuildChecks, searchTipDelayMs } from './mainScreenChecks';
 import type { MainScreenController } from './MainScreenController';
 import { recordFailure } from './recordFailure';
@@ -76,7 +76,9 @@ export class MainScreenEffects {
     this.stopWatchingLifecycle = null;
     this.controller.dispose();
     try {
-      releaseMainBuildContext(this.contextOf());
+      // The main screen is gone: the order state stops reaching states through its context.
+      const context = this.contextOf();
+      context.maybeRead(OrderState)?.forgetMainBuildContext(context);
     } catch (error) {
       recordFailure(error);
     }

@@ -12,7 +12,6 @@ import type { MdiIconName } from '../../theme/icons/IconParser';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
-import { orderStatusOf } from './laterSubsystems';
 import { ordersStatusIcon, showsOrdersStatus } from './ordersStatusIcon';
 
 type Props = {
@@ -29,7 +28,7 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
   const orderState = useWatch(OrderState);
   const theme = showDetails.theme;
   const statusIcon = showsOrdersStatus(showDetails)
-    ? ordersStatusIcon(orderStatusOf(orderState), AppMenuItemLocation.tab)
+    ? ordersStatusIcon(orderState.orderStatus, AppMenuItemLocation.tab)
     : null;
   return (
     <View

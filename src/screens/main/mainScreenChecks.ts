@@ -10,17 +10,11 @@ import { AgendaState } from '../../states/AgendaState';
 import { AppState } from '../../states/AppState';
 import { AppStatusState } from '../../states/AppStatusState';
 import { OrderState } from '../../states/OrderState';
+import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { PubNubState } from '../../states/PubNubState';
 import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { AppStateStore } from '../../utilities/stores/AppStateStore';
-import {
-  reloadAgenda,
-  reloadCart,
-  resetPurchaseOrders,
-  setMainBuildContext,
-  setOrdersReadOnly,
-} from './laterSubsystems';
 import type { MainScreenController } from './MainScreenController';
 import { recordFailure } from './recordFailure';
 
@@ -46,10 +40,11 @@ export function runBuildChecks(
   const statusState = context.read(AppStatusState);
   const pubNubState = context.read(PubNubState);
 
-  setOrdersReadOnly(orderState, showDetails?.ordersReadOnly ?? false);
+  orderState.ordersReadOnly = showDetails?.ordersReadOnly ?? false;
 
   if (appState.loginDetails !== null && !appState.isLoggedIn && controller.beginShowingLogin()) {
-    resetPurchaseOrders(context);
+    // Purchase orders start over for the next user.
+    context.maybeRead(PurchaseOrderState)?.reset();
     replaceStack(navigation, LoginRoute());
   }
 
@@ -86,7 +81,7 @@ export function runBuildChecks(
   if (controller.beginFirstBuild()) {
     void NotificationsController.requestLocalNotificationsPermissions().catch(recordFailure);
     void showSearchTipIfNotSeen(actions);
-    setMainBuildContext(orderState, context);
+    orderState.mainBuildContext = context;
     void controller.messaging.activateFirebaseNotifications();
     void context.read(PushNotificationState).loadNotificationsFromAPI().catch(recordFailure);
   } else if (!controller.messaging.hasActivatedPushNotifications) {
@@ -119,7 +114,9 @@ export function reloadOnResume(
 ): void {
   context.read(AccountState).setupPubNub(context);
   void context.read(ShowDetailsState).loadShowDetails().catch(recordFailure);
-  void reloadAgenda(context.read(AgendaState)).catch(recordFailure);
+  const agendaState = context.read(AgendaState);
+  agendaState.clearIsAddedToCalendar();
+  void agendaState.loadAgenda().catch(recordFailure);
   context
     .read(AppStatusState)
     .checkAppStatus()
@@ -128,5 +125,5 @@ export function reloadOnResume(
       onAccessBlocked(new AccessBlockedException(context.texts.main.accessBlocked));
       context.read(AppState).isLoggedIn = false;
     });
-  void reloadCart(context.read(OrderState)).catch(recordFailure);
+  void context.read(OrderState).reloadCart().catch(recordFailure);
 }

@@ -12,6 +12,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { HorizontalTileItem, HorizontalTilesView } from '../../components/tiles/HorizontalTilesView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
+import { ProductDealEarnedBadge } from '../../components/deals/ProductDealEarnedBadge';
 import { OrderLockedStatusView } from '../../components/ordering/OrderLockedStatusView';
 import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
 import { useTexts } from '../../l10n/useTexts';
@@ -29,8 +30,8 @@ import {
   useAppContext,
   useMaybeWatch,
   useNotifier,
-  useRead,
   useScreenState,
+  useWatch,
 } from '../../provider';
 import { useSheetControl, type SheetControl } from '../../quillkit/components/sheet/Sheet';
 import { OrderEntryState } from '../../states/OrderEntryState';
@@ -44,7 +45,7 @@ import { DateTime } from '../../utilities/DateTime';
 import { OrderEntryActionArea } from './OrderEntryActionArea';
 import { OrderEntryCustomerListScreen, OrderEntryDeliveryListScreen } from './OrderEntryListScreens';
 import { useOrderEntryQuestions } from './OrderEntryQuestions';
-import { useEntryCloseGuard } from './orderEntryHooks';
+import { useEntryCloseGuard, useKeyboardHeight } from './orderEntryHooks';
 import {
   cashbackColumnOf,
   OrderEntryHeaderView,
@@ -58,6 +59,7 @@ type Questions = ReturnType<typeof useOrderEntryQuestions>;
 /** What the entry's flows read when they run: the latest render's helpers and whether it is shown. */
 class ScreenLinks {
   shown = true;
+  purchaseOrders: PurchaseOrderScreen | null = null;
   private questions: Questions | null = null;
   showEarnedDeals: (deals: readonly NewlyEarnedDeal[]) => void = () => undefined;
 
@@ -88,6 +90,10 @@ class ScreenLinks {
     };
   }
 
+  takePurchaseOrders(purchaseOrders: PurchaseOrderScreen): void {
+    this.purchaseOrders = purchaseOrders;
+  }
+
   ask(): Questions {
     if (this.questions === null) throw new Error('The entry questions are not ready');
     return this.questions;
@@ -114,7 +120,27 @@ export type OrderEntryScreenProps = {
   detailColumns: readonly OrderColumnValue[];
   /** Each change makes the entry refresh its orders (the host's purchase order changed). */
   purchaseOrderChangeCount?: number;
+  /** Filled by the entry: whether the host's purchase order may change now (asking about typed quantities). */
+  purchaseOrderChangeGuard?: PurchaseOrderChangeGuard;
 };
+
+/** Where an embedded entry answers its host's question before a purchase-order change. */
+export class PurchaseOrderChangeGuard {
+  private answer: (() => Promise<boolean>) | null = null;
+
+  /** The entry's answer from now on; the returned function takes it back. */
+  answerWith(answer: () => Promise<boolean>): () => void {
+    this.answer = answer;
+    return () => {
+      if (this.answer === answer) this.answer = null;
+    };
+  }
+
+  /** True when the purchase order may change: no entry is embedded, or its user agreed. */
+  mayChange(): Promise<boolean> {
+    return this.answer?.() ?? Promise.resolve(true);
+  }
+}
 
 /** Where quantities are typed for one product: per customer for one delivery, or per delivery. */
 export function OrderEntryScreen(props: OrderEntryScreenProps) {
@@ -150,7 +176,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
   const context = useAppContext();
   const showDetailsState = useMaybeWatch(ShowDetailsState);
   const orderState = useMaybeWatch(OrderState);
-  const purchaseOrderState = useRead(PurchaseOrderState);
+  const purchaseOrderState = useWatch(PurchaseOrderState);
   const openPurchaseOrderSheet = usePurchaseOrderSheet();
   // What the flows read when they run, kept up to date after each render.
   const [live] = useState(() => new ScreenLinks(extensions, control, texts));
@@ -176,6 +202,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
       showConcurrentEditDialog: () => live.ask().showConcurrentEditDialog(),
       askUnappliedChanges: () => live.ask().askUnappliedChanges(),
       askWhileApplying: () => live.ask().askWhileApplying(),
+      ensurePurchaseOrder: () => live.purchaseOrders?.ensurePurchaseOrderChosen() ?? Promise.resolve(true),
     };
     return new OrderEntryFlow(entry, view, {
       productSearchState: props.productSearchState,
@@ -214,9 +241,24 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
       ),
     [purchaseOrderState, openPurchaseOrderSheet, context, entry, flow, shouldShowHeaders, live],
   );
+  useLayoutEffect(() => live.takePurchaseOrders(purchaseOrders), [live, purchaseOrders]);
+  // The forced check runs again whenever what it reads changes (the first cart summary may come later).
   useEffect(() => {
     void purchaseOrders.checkForcedPOSelection();
-  }, [purchaseOrders]);
+  }, [
+    purchaseOrders,
+    purchaseOrderState.allowPurchaseOrder,
+    purchaseOrderState.isPurchaseOrderRequired,
+    purchaseOrderState.selectedPurchaseOrder,
+    purchaseOrderState.isNoPurchaseOrderSelected,
+  ]);
+
+  // A host that shows the purchase-order banner itself asks this entry before the choice changes.
+  const guard = props.purchaseOrderChangeGuard;
+  useEffect(
+    () => guard?.answerWith(async () => !entry.hasChanges || (await live.ask().askPurchaseOrderChange())),
+    [guard, entry, live],
+  );
 
   const seenCount = useRef(purchaseOrderChangeCount);
   useEffect(() => {
@@ -225,6 +267,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
     void flow.refreshOrder();
   }, [purchaseOrderChangeCount, flow]);
 
+  const isKeyboardShowing = useKeyboardHeight() > 0;
   const isBusy = entry.isApplying || productOrderState.isRefreshing;
   const readOnly = (orderState?.ordersReadOnly ?? false) || (orderState?.interactionsReadOnly ?? false);
   const isExpanded = productOrderState.shouldShowProductDetails;
@@ -297,6 +340,13 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
           ) : null}
         </View>
       ) : null}
+      {shouldShowSummary &&
+      ProductDealEarnedBadge.hasContentForProduct(
+        product,
+        showDetailsState?.isProductSubmissionMode ?? false,
+      ) ? (
+        <View style={styles.gap8}>{ProductDealEarnedBadge.fromProduct(product, kit.tileColor)}</View>
+      ) : null}
       {tiles}
       {entry.hasQuantityRules ? (
         <View style={styles.gap20}>
@@ -346,7 +396,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
             product={product}
             cartCustomer={cartCustomer}
             isExpanded={isExpanded}
-            isKeyboardShowing={false}
+            isKeyboardShowing={isKeyboardShowing}
             onExpandedChanged={(value) => {
               productOrderState.setShouldShowProductDetails(value);
             }}

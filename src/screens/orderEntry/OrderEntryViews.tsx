@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ExpandableSummaryContainer } from '../../components/summary/ExpandableSummaryContainer';
 import { SummaryFieldData } from '../../components/summary/SummaryFieldData';
@@ -18,6 +19,8 @@ import type { OrderColumnValue } from '../../models/orders/OrderColumnValue';
 import type { OrderDelivery } from '../../models/orders/OrderDelivery';
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import { useMaybeWatch } from '../../provider/hooks';
+import { push, type RouteNavigator } from '../../routing/navigation';
+import { ImageCarouselRoute, NetworkImageRoute } from '../../routing/routes';
 import { OrderState } from '../../states/OrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
@@ -57,6 +60,8 @@ export function OrderEntryHeaderView({
 }: HeaderProps) {
   const kit = useKitTheme();
   const texts = useTexts().orderEntry;
+  // The header is drawn in sheets too; the picture opens only where a navigator is there to push on.
+  const navigation = useContext(NavigationContext) as RouteNavigator | undefined;
   const imageUrl = product.imageUrls[0] ?? null;
   return (
     <View testID="orders.entry.header" style={styles.header}>
@@ -86,13 +91,30 @@ export function OrderEntryHeaderView({
           />
         </View>
         {imageUrl !== null ? (
-          <View style={styles.image}>
+          <Pressable
+            testID="orders.entry.picture"
+            accessibilityRole="imagebutton"
+            accessibilityLabel={product.desc}
+            onPress={() => {
+              if (navigation !== undefined) openPictures(navigation, product);
+            }}
+            style={styles.image}
+          >
             <NetworkImageWithLoader url={imageUrl} height={40} width={40} />
-          </View>
+          </Pressable>
         ) : null}
       </View>
     </View>
   );
+}
+
+/** The picture viewer for the product's one picture, or the carousel of its pictures. */
+function openPictures(navigation: RouteNavigator, product: ProductListItem): void {
+  const [first] = product.imageUrls;
+  if (first === undefined) return;
+  if (product.imageUrls.length === 1)
+    push(navigation, NetworkImageRoute({ title: product.desc, url: first }));
+  else push(navigation, ImageCarouselRoute({ title: product.desc, imageUrls: product.imageUrls }));
 }
 
 /** The product's detail columns, in a box of fixed height that scrolls. */
@@ -112,11 +134,97 @@ export function OrderEntryProductInfoView({
         testID="orders.entry.productInfoView"
         style={[styles.infoBox, { backgroundColor: kit.tileColor }]}
       >
-        <ScrollView style={styles.infoScroll} nestedScrollEnabled>
+        <ScrollHintArea isExpanded={isExpanded}>
           <OrderColumnList product={product} columns={columns} layout={OrderColumnListLayout.large} />
-        </ScrollView>
+        </ScrollHintArea>
       </View>
     </FoldingPanel>
+  );
+}
+
+const HINT_BOUNCE_MS = 300;
+const HINT_RUN_MS = 3000;
+/** How near the end a scroll hides the hint. */
+const HINT_END_SLACK = 10;
+
+/**
+ * A scroll area 160 high with a chevron under it while there is more to scroll: it bounces for 3 s after
+ * the box opens, stays until the user scrolls to the end, and comes back (still) when they scroll up.
+ */
+export function ScrollHintArea({ isExpanded, children }: { isExpanded: boolean; children: ReactNode }) {
+  const kit = useKitTheme();
+  const [sizes, setSizes] = useState({ content: 0, viewport: 0 });
+  const maxExtent = Math.max(0, sizes.content - sizes.viewport);
+  const isScrollable = maxExtent > 0;
+  const [hint, setHint] = useState<'hidden' | 'bouncing' | 'still'>('hidden');
+  const [bounce] = useState(() => new Animated.Value(0));
+
+  // Opening the box (or its content becoming taller than the area) checks again and bounces.
+  const check = `${isExpanded}|${isScrollable}`;
+  const [checked, setChecked] = useState('');
+  if (check !== checked) {
+    setChecked(check);
+    setHint(isExpanded && isScrollable ? 'bouncing' : 'hidden');
+  }
+
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(bounce, {
+        toValue,
+        duration: HINT_BOUNCE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+        // A hint is decoration: lists waiting for interactions do not wait for it.
+        isInteraction: false,
+      });
+    if (hint !== 'bouncing') {
+      step(0).start();
+      return;
+    }
+    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
+    loop.start();
+    const stop = setTimeout(() => setHint('still'), HINT_RUN_MS);
+    return () => {
+      loop.stop();
+      clearTimeout(stop);
+    };
+  }, [hint, bounce]);
+
+  const onScroll = (offset: number) => {
+    const atEnd = offset >= maxExtent - HINT_END_SLACK;
+    if (atEnd && hint !== 'hidden') setHint('hidden');
+    else if (!atEnd && hint === 'hidden' && isScrollable) setHint('still');
+  };
+
+  return (
+    <>
+      <ScrollView
+        testID="orders.entry.productInfoView.scroll"
+        style={styles.infoScroll}
+        nestedScrollEnabled
+        scrollEventThrottle={16}
+        onLayout={(event) => {
+          const viewport = event.nativeEvent.layout.height;
+          setSizes((current) => (current.viewport === viewport ? current : { ...current, viewport }));
+        }}
+        onContentSizeChange={(_, content) =>
+          setSizes((current) => (current.content === content ? current : { ...current, content }))
+        }
+        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.hintSlot}>
+        {hint !== 'hidden' ? (
+          <Animated.View
+            testID={`orders.entry.productInfoView.scrollHint.${hint}`}
+            style={{ transform: [{ translateY: Animated.multiply(bounce, 8) }] }}
+          >
+            <MdiIcon name="chevron-down-circle" size={25} color={kit.iconColor} />
+          </Animated.View>
+        ) : null}
+      </View>
+    </>
   );
 }
 
@@ -281,7 +389,8 @@ const styles = StyleSheet.create({
   titleColumn: { flex: 1 },
   image: { marginLeft: 8 },
   infoBox: { borderRadius: 7, padding: 8 },
-  infoScroll: { maxHeight: 160 },
+  infoScroll: { height: 160 },
+  hintSlot: { height: 26, marginTop: 8, alignItems: 'center' },
   bold: { fontWeight: '700' },
   summary: { borderRadius: 7, padding: 8 },
   rules: { borderRadius: 7, padding: 8 },

@@ -15,6 +15,18 @@ export function useKeyboardHeight(): number {
   return height;
 }
 
+/**
+ * Whether the keyboard is up; while it is, expanded product info folds away (through `collapse`, which
+ * also tells the opener) so that the rows being typed into keep their room.
+ */
+export function useProductInfoKeyboardRule(isExpanded: boolean, collapse: () => void): boolean {
+  const isKeyboardShowing = useKeyboardHeight() > 0;
+  useEffect(() => {
+    if (isKeyboardShowing && isExpanded) collapse();
+  }, [isKeyboardShowing, isExpanded, collapse]);
+  return isKeyboardShowing;
+}
+
 /** Guards the sheet that shows an entry: a tap outside, a drag or the back action asks first. */
 export function useEntryCloseGuard(entry: ClosableEntry, questions: OrderEntryCloseQuestions): void {
   const control = useSheetControl();

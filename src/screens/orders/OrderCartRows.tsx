@@ -15,7 +15,7 @@ import { ProductOrderableStatus } from '../../models/products/ProductRecords';
 import { useMaybeWatch } from '../../provider';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { Style } from '../../theme/Style';
-import { ProductDealEarnedBadge } from '../deals/ProductDealEarnedBadge';
+import { ProductDealEarnedBadge } from '../../components/deals/ProductDealEarnedBadge';
 import { useThemeData } from '../../theme/useThemeData';
 import { CurrencyFormatter } from '../../utilities/formatters/CurrencyFormatter';
 

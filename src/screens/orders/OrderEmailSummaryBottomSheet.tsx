@@ -65,10 +65,16 @@ export function OrderEmailSummaryBottomSheet() {
         </Text>
       </InfoBox>
       <View style={styles.field}>
+        {/* The label sits on the outline, so that it stays once the field holds an address. */}
+        <Text
+          testID="orders.email.label"
+          style={[textStyleOf(theme.textTheme.bodySmall), styles.label, { backgroundColor: kit.surface }]}
+        >
+          {texts.ordersOverview.emailAddress}
+        </Text>
         <TextInput
           testID="orders.email.address"
           accessibilityLabel={texts.ordersOverview.emailAddress}
-          placeholder={texts.ordersOverview.emailAddress}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
@@ -134,6 +140,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   input: { flex: 1, padding: 10 },
+  label: { position: 'absolute', left: 8, top: -9, paddingHorizontal: 4 },
   gap40: { height: 40 },
   gap8: { height: 8 },
 });

@@ -1,9 +1,14 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoBox } from '../../components/info/InfoBox';
 import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
-import { NoPurchaseOrderCard, PurchaseOrderCard } from '../../components/ordering/PurchaseOrderCards';
+import {
+  NoPurchaseOrderCard,
+  PurchaseOrderCustomers,
+  purchaseOrderQuantity,
+  type CustomerRowRenderer,
+} from '../../components/ordering/PurchaseOrderCards';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
 import type { PurchaseOrderCustomerRel, PurchaseOrderItem } from '../../models/orders/PurchaseOrdersResult';
@@ -12,6 +17,8 @@ import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { reselectEdited } from '../../states/PurchaseOrderSelectionController';
 import { Color } from '../../theme/Color';
+import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { CreatePurchaseOrderScreen } from './CreatePurchaseOrderScreen';
@@ -57,15 +64,14 @@ export function OrderPurchaseOrdersScreen({
     ));
   };
 
-  const viewButton = (po: PurchaseOrderItem | null) =>
-    function ViewOrderButton(rel: PurchaseOrderCustomerRel) {
+  const customerRow = (po: PurchaseOrderItem | null): CustomerRowRenderer =>
+    function CustomerRow(rel, testID) {
       return (
-        <OrderingButton
-          testID={`orders.pos.view.${po?.key ?? 'none'}.${rel.key}`}
-          label={texts.ordersOverview.viewOrder}
-          backgroundColor={Style.buttonColorBlue}
-          textStyle={textStyleOf(theme.textTheme.bodyMedium, { color: Color.white })}
-          onPress={() => onViewCustomerOrder({ po, rel })}
+        <OverviewCustomerRow
+          testID={testID}
+          customer={rel}
+          viewTestID={`orders.pos.view.${po?.key ?? 'none'}.${rel.key}`}
+          onView={() => onViewCustomerOrder({ po, rel })}
         />
       );
     };
@@ -98,18 +104,16 @@ export function OrderPurchaseOrdersScreen({
               isCurrent={state.isNoPurchaseOrderInEffect}
               onChoose={onOrderWithoutPurchaseOrder}
               showsTotal
-              renderCustomerTrailing={viewButton(null)}
+              renderCustomerRow={customerRow(null)}
             />
           ) : null}
           {state.purchaseOrders.map((item) => (
-            <PurchaseOrderCard
+            <OverviewPurchaseOrderCard
               key={item.key}
-              testIDPrefix="orders.pos.po"
               purchaseOrder={item}
-              isCurrent={state.selectedPurchaseOrder?.key === item.key}
               onChoose={() => onOrderUnderPurchaseOrder(item)}
               onEdit={() => openForm(item)}
-              renderCustomerTrailing={viewButton(item)}
+              renderCustomerRow={customerRow(item)}
             />
           ))}
         </>
@@ -122,7 +126,116 @@ export function OrderPurchaseOrdersScreen({
   );
 }
 
+/** One purchase order of the overview: edit and title, note, total quantity, the choice, its customers. */
+function OverviewPurchaseOrderCard({
+  purchaseOrder,
+  onChoose,
+  onEdit,
+  renderCustomerRow,
+}: {
+  purchaseOrder: PurchaseOrderItem;
+  onChoose: () => void;
+  onEdit: () => void;
+  renderCustomerRow: CustomerRowRenderer;
+}) {
+  const texts = useTexts();
+  const theme = useThemeData();
+  const kit = useKitTheme();
+  const id = `orders.pos.po.${purchaseOrder.key}`;
+  const foreground = kit.appTheme?.isDark === true ? Color.white : Color.black;
+  return (
+    <InfoBox testID={`${id}.card`}>
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Pressable
+            testID={`${id}.edit`}
+            accessibilityRole="button"
+            accessibilityLabel={texts.orderViews.editPo}
+            onPress={onEdit}
+            style={styles.edit}
+          >
+            <MdiIcon name="pencil-box-outline" size={22} color={kit.appWideTextColour} />
+          </Pressable>
+          <Text
+            testID={`${id}.title`}
+            style={[textStyleOf(theme.textTheme.titleMedium, { fontWeight: 700 }), styles.flex]}
+          >
+            {purchaseOrder.purchaseOrder}
+          </Text>
+        </View>
+        {purchaseOrder.note ? (
+          <Text style={textStyleOf(theme.textTheme.bodyMedium)}>{purchaseOrder.note}</Text>
+        ) : null}
+        <Text testID={`${id}.quantity`} style={textStyleOf(theme.textTheme.bodyMedium)}>
+          {`${texts.orderViews.totalQuantity}: ${purchaseOrderQuantity(purchaseOrder.customers)}`}
+        </Text>
+        <OrderingButton
+          testID={id}
+          label={texts.orderViews.orderUnderThisPo}
+          icon="cart-plus"
+          iconColor={foreground}
+          backgroundColor={
+            kit.appTheme?.isDark === true ? palette.genericButtonColorDark : palette.genericButtonColorLight
+          }
+          textStyle={textStyleOf(theme.textTheme.bodyLarge, { color: foreground })}
+          onPress={onChoose}
+          style={styles.choose}
+        />
+        <PurchaseOrderCustomers
+          id={id}
+          customers={purchaseOrder.customers}
+          emptyText={null}
+          renderRow={renderCustomerRow}
+        />
+      </View>
+    </InfoBox>
+  );
+}
+
+/** A customer under a purchase order: the name over its total quantity, and "View Order". */
+function OverviewCustomerRow({
+  customer,
+  onView,
+  testID,
+  viewTestID,
+}: {
+  customer: PurchaseOrderCustomerRel;
+  onView: () => void;
+  testID: string;
+  viewTestID: string;
+}) {
+  const texts = useTexts();
+  const theme = useThemeData();
+  const kit = useKitTheme();
+  const buttonText = kit.appTheme?.primaryButtonTextColour ?? Color.white;
+  return (
+    <View testID={testID} style={styles.customerRow}>
+      <View style={styles.flex}>
+        <Text style={textStyleOf(theme.textTheme.bodyLarge)} numberOfLines={2}>
+          {customer.name}
+        </Text>
+        <Text testID={`${testID}.quantity`} style={textStyleOf(theme.textTheme.bodyMedium)}>
+          {`${texts.orderViews.totalQuantity}: ${customer.quantity}`}
+        </Text>
+      </View>
+      <OrderingButton
+        testID={viewTestID}
+        label={texts.ordersOverview.viewOrder}
+        icon="magnify"
+        iconColor={buttonText}
+        backgroundColor={kit.appTheme?.primaryButtonColour ?? palette.primaryButtonColor}
+        textStyle={textStyleOf(theme.textTheme.bodyMedium, { color: buttonText })}
+        onPress={onView}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  card: { padding: 8, gap: 8, alignSelf: 'stretch' },
+  edit: { padding: 4 },
+  choose: { alignSelf: 'flex-end' },
+  customerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   loading: { margin: 4 },
   list: { gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },

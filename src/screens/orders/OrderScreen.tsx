@@ -193,14 +193,17 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
   };
 
   const viewUpdates = () =>
-    void showMyModalBottomSheet(() => (
-      <Provide
-        type={OrderUpdatesState}
-        create={(sheetContext) => new OrderUpdatesState(sheetContext, new OrderUpdatesRepo(sheetContext))}
-      >
-        <OrderUpdatesScreen />
-      </Provide>
-    ));
+    void showMyModalBottomSheet(
+      () => (
+        <Provide
+          type={OrderUpdatesState}
+          create={(sheetContext) => new OrderUpdatesState(sheetContext, new OrderUpdatesRepo(sheetContext))}
+        >
+          <OrderUpdatesScreen />
+        </Provide>
+      ),
+      { height: sheetHeight },
+    );
 
   const emailSummary = async () => {
     const sent = await showMyModalBottomSheet<boolean>(() => <OrderEmailSummaryBottomSheet />);

@@ -1,8 +1,17 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { SegmentedControl } from '../../components/info/SegmentedControl';
+import { imageCacheKey } from '../../components/media/imageCacheKey';
 import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -13,6 +22,7 @@ import {
   type OrderChangeListItem,
   type OrderChangeSubItem,
 } from '../../models/orders/OrderChangeListItem';
+import { CachedImage } from '../../platform/image';
 import { useWatch } from '../../provider';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { OrderUpdatesState } from '../../states/OrderUpdatesState';
@@ -172,6 +182,7 @@ function ExpandButton({
 }
 
 function UpdatesContent({ state, onRetry }: { state: OrderUpdatesState; onRetry: () => void }) {
+  const [refreshing, setRefreshing] = useState(false);
   const texts = useTexts();
   const theme = useThemeData();
   const kit = useKitTheme();
@@ -206,12 +217,50 @@ function UpdatesContent({ state, onRetry }: { state: OrderUpdatesState; onRetry:
       </View>
     );
   }
+  const alternate = kit.appTheme?.alternateButtonColour.css;
+  const alternateText = kit.appTheme?.alternateButtonTextColour.css;
   return (
-    <ScrollView contentContainerStyle={styles.items}>
+    <ScrollView
+      testID="orders.updates.list"
+      style={styles.list}
+      contentContainerStyle={styles.items}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void state.refresh().finally(() => setRefreshing(false));
+          }}
+          tintColor={alternateText}
+          colors={alternateText === undefined ? undefined : [alternateText]}
+          progressBackgroundColor={alternate}
+        />
+      }
+    >
       {state.changes.map((item) => (
         <GroupItem key={item.key} state={state} item={item} />
       ))}
     </ScrollView>
+  );
+}
+
+/** A change's picture, cropped to a square of `size`; an empty square while it loads or when it fails. */
+function Thumbnail({ url, size, testID }: { url: string; size: number; testID: string }) {
+  const [failed, setFailed] = useState(false);
+  const box = { width: size, height: size, borderRadius: 4 };
+  return (
+    <View style={[box, styles.thumbnail]}>
+      {failed ? null : (
+        <CachedImage
+          testID={testID}
+          uri={url}
+          cacheKey={imageCacheKey(url)}
+          fit="cover"
+          style={box}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
   );
 }
 
@@ -235,6 +284,9 @@ function GroupItem({ state, item }: { state: OrderUpdatesState; item: OrderChang
         onPress={() => state.toggleExpandItem(item.key)}
         style={styles.itemHeader}
       >
+        {item.contentUrl !== null ? (
+          <Thumbnail url={item.contentUrl} size={40} testID={`${id}.thumbnail`} />
+        ) : null}
         <View style={styles.flex}>
           <Text style={textStyleOf(theme.textTheme.titleSmall, { fontWeight: 600 })}>{item.desc}</Text>
           {item.subItems.length > 0 ? (
@@ -284,6 +336,9 @@ function SubItem({
         onPress={() => state.toggleExpandSubItem(item.key, sub.key)}
         style={styles.subRow}
       >
+        {sub.contentUrl !== null ? (
+          <Thumbnail url={sub.contentUrl} size={32} testID={`${id}.thumbnail`} />
+        ) : null}
         <View style={styles.flex}>
           <View style={styles.subTitle}>
             <Text style={[textStyleOf(theme.textTheme.bodyMedium, { fontWeight: 600 }), styles.flex]}>
@@ -317,7 +372,7 @@ function SubItem({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 12, gap: 12, flexShrink: 1 },
+  column: { flex: 1, paddingTop: 12, gap: 12 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -340,7 +395,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  content: { flexShrink: 1, minHeight: 120 },
+  content: { flex: 1, minHeight: 120 },
+  list: { flex: 1 },
+  thumbnail: { overflow: 'hidden', backgroundColor: palette.buttonColorExtraLightGrey.css },
   centered: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 12 },
   retry: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
   items: { gap: 8 },
@@ -353,7 +410,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   subItems: { borderTopWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
-  subRow: { paddingVertical: 8 },
+  subRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 8 },
   subTitle: { flexDirection: 'row', alignItems: 'center' },
   subDivider: { borderBottomWidth: 1 },
   details: { paddingVertical: 8 },

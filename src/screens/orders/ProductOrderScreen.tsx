@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
+import { ProductDealEarnedBadge } from '../../components/deals/ProductDealEarnedBadge';
 import { EntitySelectionButtons } from '../../components/filters/EntitySelectionButtons';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -12,7 +13,7 @@ import type { CartCustomer } from '../../models/orders/CartCustomer';
 import { OrderCustomer } from '../../models/orders/OrderCustomer';
 import { OrderDelivery } from '../../models/orders/OrderDelivery';
 import type { ProductListItem } from '../../models/products/ProductListItem';
-import { useAppContext, useRead, useScreenState } from '../../provider';
+import { useAppContext, useMaybeWatch, useScreenState, useWatch } from '../../provider';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { OrderState } from '../../states/OrderState';
 import {
@@ -21,6 +22,7 @@ import {
   ProductOrderState,
 } from '../../states/ProductOrderState';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
 import {
   choiceForCustomers,
   choiceForDeliveries,
@@ -32,7 +34,7 @@ import {
   OrderCustomerSelectionListScreen,
   OrderEntitySelectionListScreen,
 } from '../orderEntry/OrderEntitySelectionList';
-import { OrderEntryScreen } from '../orderEntry/OrderEntryScreen';
+import { OrderEntryScreen, PurchaseOrderChangeGuard } from '../orderEntry/OrderEntryScreen';
 import {
   OrderEntryHeaderView,
   OrderEntryProductInfoView,
@@ -40,6 +42,7 @@ import {
   cashbackColumnOf,
 } from '../orderEntry/OrderEntryViews';
 import { OrderingCalendar } from '../orderEntry/OrderingCalendar';
+import { useProductInfoKeyboardRule } from '../orderEntry/orderEntryHooks';
 import {
   DateModeHeader,
   HistoryChips,
@@ -83,9 +86,12 @@ export function ProductOrderScreen({
   const { showMyModalBottomSheet } = useSheet();
   const control = useSheetControl();
   const context = useAppContext();
-  const purchaseOrderState = useRead(PurchaseOrderState);
+  const purchaseOrderState = useWatch(PurchaseOrderState);
+  // The embedded entry answers before the banner changes the purchase order under typed quantities.
+  const [entryGuard] = useState(() => new PurchaseOrderChangeGuard());
   const openPurchaseOrderSheet = usePurchaseOrderSheet();
   const [purchaseOrderChangeCount, setPurchaseOrderChangeCount] = useState(0);
+  const isProductSubmission = useMaybeWatch(ShowDetailsState)?.isProductSubmissionMode ?? false;
 
   // A failed load is reported, never left as stale figures.
   const reload = useCallback(() => {
@@ -107,22 +113,35 @@ export function ProductOrderScreen({
     () =>
       new PurchaseOrderScreen(() => purchaseOrderState, openPurchaseOrderSheet, {
         boothKeyForPO: () => context.maybeRead(OrderState)?.boothKey ?? null,
+        willShowVoluntaryPOSelectionSheet: () => entryGuard.mayChange(),
         onPurchaseOrderChanged: () => {
           if (state.shouldShowOrderEntryScreenInternally) setPurchaseOrderChangeCount((count) => count + 1);
           else reload();
         },
         shouldCheckForcedPOSelection: () => true,
       }),
-    [purchaseOrderState, openPurchaseOrderSheet, context, state, reload],
+    [purchaseOrderState, openPurchaseOrderSheet, context, state, reload, entryGuard],
   );
+  // The forced check runs again whenever what it reads changes (the first cart summary may come later).
   useEffect(() => {
     void purchaseOrders.checkForcedPOSelection();
-  }, [purchaseOrders]);
+  }, [
+    purchaseOrders,
+    purchaseOrderState.allowPurchaseOrder,
+    purchaseOrderState.isPurchaseOrderRequired,
+    purchaseOrderState.selectedPurchaseOrder,
+    purchaseOrderState.isNoPurchaseOrderSelected,
+  ]);
 
-  const setExpanded = (expanded: boolean) => {
-    state.setShouldShowProductDetails(expanded);
-    onDidUpdateExpandedForProductInfo?.(expanded);
-  };
+  const setExpanded = useCallback(
+    (expanded: boolean) => {
+      state.setShouldShowProductDetails(expanded);
+      onDidUpdateExpandedForProductInfo?.(expanded);
+    },
+    [state, onDidUpdateExpandedForProductInfo],
+  );
+  const collapseProductInfo = useCallback(() => setExpanded(false), [setExpanded]);
+  const isKeyboardShowing = useProductInfoKeyboardRule(state.shouldShowProductDetails, collapseProductInfo);
 
   const openEntry = (choice: OrderEntryChoice) => {
     void showMyModalBottomSheet<boolean>(() => (
@@ -145,7 +164,9 @@ export function ProductOrderScreen({
   const forCustomers = (customers: readonly OrderCustomer[]) =>
     openEntry(choiceForCustomers(state, customers));
 
-  if (state.isLoading || state.isLoadingProductDetails) {
+  // Only the first load replaces the screen with a spinner: a reload draws it over what is shown, so
+  // that an embedded entry keeps what was typed (and its refresh can say how it went).
+  if (state.ordersResult === null || state.isLoadingProductDetails) {
     return (
       <View testID="orders.productOrder" style={styles.loading}>
         <ActivityIndicator testID="orders.productOrder.loading" color={kit.primary} size="large" />
@@ -191,6 +212,7 @@ export function ProductOrderScreen({
         shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
         detailColumns={state.detailColumns}
         purchaseOrderChangeCount={purchaseOrderChangeCount}
+        purchaseOrderChangeGuard={entryGuard}
       />
     );
   } else if (listMode) {
@@ -230,7 +252,7 @@ export function ProductOrderScreen({
         product={product}
         cartCustomer={cartCustomer}
         isExpanded={state.shouldShowProductDetails}
-        isKeyboardShowing={false}
+        isKeyboardShowing={isKeyboardShowing}
         onExpandedChanged={setExpanded}
         onPurchaseOrderBannerTap={() => void purchaseOrders.showVoluntaryPOSelectionSheet()}
       />
@@ -258,6 +280,9 @@ export function ProductOrderScreen({
               />
             ) : null}
             {summary}
+            {ProductDealEarnedBadge.hasContentForProduct(product, isProductSubmission) ? (
+              <View style={styles.gap}>{ProductDealEarnedBadge.fromProduct(product, kit.tileColor)}</View>
+            ) : null}
             <DateModeHeader state={state} />
             {isEmbedded ? <HistoryChips state={state} /> : null}
           </>
@@ -293,6 +318,11 @@ export function ProductOrderScreen({
           ) : null}
         </View>
       ) : null}
+      {state.isLoading ? (
+        <View style={styles.reloading} pointerEvents="auto">
+          <ActivityIndicator testID="orders.productOrder.loading" color={kit.primary} size="large" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -300,6 +330,12 @@ export function ProductOrderScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 12 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  reloading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
   flex: { flex: 1 },
   scroll: { paddingBottom: 16 },
   gap: { marginBottom: 12 },

@@ -125,6 +125,24 @@ export abstract class OrderStateCart extends ChangeNotifier {
     const repoContext = context ?? this.context;
     this.orderRepo.updateContext?.(repoContext);
     this.productRepo.updateContext?.(repoContext);
+    // A cart summary that arrived before the main screen was there still sets the purchase-order flags.
+    this.passPurchaseOrderFlags();
+  }
+
+  /** Hands the cart summary's purchase-order flags to the purchase-order state, when both are there. */
+  protected passPurchaseOrderFlags(): void {
+    const info = this._cartInfo;
+    if (info === null) return;
+    try {
+      this.purchaseOrderState?.updateFromCartInfo({
+        allowNoPurchaseOrderSelection: info.allowNoPurchaseOrderSelection,
+        allowPurchaseOrder: info.allowPurchaseOrder,
+        isPurchaseOrderNotesRequired: info.isPurchaseOrderNotesRequired,
+        isPurchaseOrderRequired: info.isPurchaseOrderRequired,
+      });
+    } catch {
+      // The purchase-order flags follow at the next load.
+    }
   }
 
   /** The main screen is gone: forget its context if it is the one held. */

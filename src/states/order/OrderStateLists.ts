@@ -53,16 +53,7 @@ export abstract class OrderStateLists extends OrderStateCart {
     if (generation !== this.cartInfoGeneration || this.isDisposed) throw new Cancelled();
     this._cartInfo = info;
     this.sessionId = info.sessionId;
-    try {
-      this.purchaseOrderState?.updateFromCartInfo({
-        allowNoPurchaseOrderSelection: info.allowNoPurchaseOrderSelection,
-        allowPurchaseOrder: info.allowPurchaseOrder,
-        isPurchaseOrderNotesRequired: info.isPurchaseOrderNotesRequired,
-        isPurchaseOrderRequired: info.isPurchaseOrderRequired,
-      });
-    } catch {
-      // The purchase-order flags follow at the next load.
-    }
+    this.passPurchaseOrderFlags();
     if (info.customerCount === 1) this.viewMode = OrderViewMode.products;
     this.setLoadingCartInfo(false);
     this.applySubscriptionRule();

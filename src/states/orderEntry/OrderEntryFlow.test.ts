@@ -47,7 +47,7 @@ type Entry = Pick<OrderEntryState, 'apply' | 'refreshOrders' | 'hasChanges' | 'i
 
 function setUp(
   entry: Partial<Entry>,
-  answers: { unapplied?: CloseQuestionAnswer; applying?: CloseQuestionAnswer } = {},
+  answers: { unapplied?: CloseQuestionAnswer; applying?: CloseQuestionAnswer; purchaseOrder?: boolean } = {},
 ) {
   const events: string[] = [];
   const view: OrderEntryFlowView = {
@@ -64,6 +64,7 @@ function setUp(
     showConcurrentEditDialog: async () => void events.push('dialog'),
     askUnappliedChanges: async () => (events.push('ask unapplied'), answers.unapplied ?? 'dismissed'),
     askWhileApplying: async () => (events.push('ask applying'), answers.applying ?? 'dismissed'),
+    ensurePurchaseOrder: async () => answers.purchaseOrder ?? true,
   };
   const state = { hasChanges: false, isApplying: false, ...entry } as unknown as OrderEntryState;
   return { flow: new OrderEntryFlow(state, view, {}), events };
@@ -77,6 +78,14 @@ describe('OrderEntryFlow', () => {
     const { flow, events } = setUp({ apply: async () => saved() });
     await flow.applyQuantities();
     expect(events).toEqual(['close: true', 'flush: Order quantity has been applied']);
+  });
+
+  it('sends nothing while a purchase order the show requires is not chosen', async () => {
+    const apply = jest.fn(async () => saved());
+    const { flow, events } = setUp({ apply }, { purchaseOrder: false });
+    await flow.applyQuantities();
+    expect(apply).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
   });
 
   it('stays open with a quantity typed while the save ran, and says the save went through', async () => {

@@ -42,6 +42,8 @@ export interface OrderEntryFlowView {
   showConcurrentEditDialog(): Promise<void>;
   askUnappliedChanges(): Promise<CloseQuestionAnswer>;
   askWhileApplying(): Promise<CloseQuestionAnswer>;
+  /** On a show that requires a purchase order, has one chosen (asking for it first); false: none was. */
+  ensurePurchaseOrder(): Promise<boolean>;
 }
 
 /**
@@ -60,6 +62,8 @@ export class OrderEntryFlow {
   }
 
   async applyQuantities(): Promise<void> {
+    // A show that requires a purchase order never gets a save without one.
+    if (!(await this.view.ensurePurchaseOrder()) || !this.view.isShown()) return;
     let result;
     try {
       result = await this.entry.apply(this.applyOptions);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKitTheme } from '../../components/theme/useKitTheme';
+import { useKitTheme } from '../theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
 import type { CartProduct } from '../../models/orders/CartProduct';
 import type { ProductListItem } from '../../models/products/ProductListItem';

@@ -11,8 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEffect } from 'react';
 
-import { FreeStockProductList } from '../../components/ordering/FreeStockProductList';
-import { useKitTheme } from '../../components/theme/useKitTheme';
+import { FreeStockProductList } from '../ordering/FreeStockProductList';
+import { useKitTheme } from '../theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
 import type { Deal, DealTier } from '../../models/deals/Deal';
 import { useScreenState } from '../../provider';

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
+import { orderingControl, productsPage } from './ordering';
+import { startSignedIn, VENDOR } from './session';
+
+/** Offered on one delivery only: the product order screen shows the entry itself, a row per customer. */
+const SINGLE_DELIVERY_PRODUCT = 'Screwdriver Set, Standard';
+const ORDERS_PATH = '/API/halvora/GetOrders';
+const SPRING_PO = 9501;
+
+/** The vendor's product order screen of the one-delivery product, from the Products tab. */
+async function openEmbeddedEntry(page: Page): Promise<void> {
+  await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
+  await productsPage(page).getByTestId('products.viewMode.list').click();
+  const field = productsPage(page).getByTestId('products.search.input');
+  await field.click();
+  await field.fill(SINGLE_DELIVERY_PRODUCT);
+  await field.press('Enter');
+  const row = productsPage(page)
+    .getByTestId('products.list.row')
+    .filter({ hasText: SINGLE_DELIVERY_PRODUCT });
+  await row.getByTestId('products.orderButton').click();
+  await expect(page.getByTestId('orders.productOrder').getByTestId('orders.entry')).toBeVisible();
+}
+
+function rowField(page: Page, index: number) {
+  return page
+    .getByTestId('orders.productOrder')
+    .getByTestId('orders.entry.row')
+    .nth(index)
+    .getByTestId('orders.entry.row.counter.field');
+}
+
+async function typeQuantities(page: Page, quantities: readonly string[]): Promise<void> {
+  for (const [index, quantity] of quantities.entries()) {
+    const field = rowField(page, index);
+    await field.click();
+    await field.fill(quantity);
+  }
+}
+
+async function expectQuantities(page: Page, quantities: readonly string[]): Promise<void> {
+  for (const [index, quantity] of quantities.entries())
+    await expect(rowField(page, index)).toHaveValue(quantity);
+}
+
+test.describe('the entry inside the product order screen', () => {
+  test('a purchase-order change over typed quantities asks first; "Cancel" keeps them, a new choice refreshes', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await orderingControl({ allowPurchaseOrder: true });
+    await startSignedIn(page, VENDOR);
+    await openEmbeddedEntry(page);
+    await expectOnTop(rowField(page, 0));
+    await typeQuantities(page, ['7', '3']);
+
+    const banner = page.getByTestId('orders.productOrder').getByTestId('ordering.poBanner');
+    await banner.click();
+    const question = page.getByTestId('orders.entry.purchaseOrderChange');
+    await expectOnTop(question.getByText('Unsaved Changes', { exact: true }));
+    await question.getByTestId('orders.entry.purchaseOrderChange.cancel').click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId('orders.poSheet')).toHaveCount(0);
+    await expectQuantities(page, ['7', '3']);
+
+    await banner.click();
+    await question.getByTestId('orders.entry.purchaseOrderChange.confirm').click();
+    await page.getByTestId(`orders.poSheet.po.${SPRING_PO}`).click();
+    await expect(page.getByText('Order refreshed successfully')).toBeVisible();
+    await expectQuantities(page, ['', '']);
+  });
+
+  test('a failed refresh after a purchase-order change keeps the typed quantities and says so', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await orderingControl({ allowPurchaseOrder: true });
+    await startSignedIn(page, VENDOR);
+    await openEmbeddedEntry(page);
+    await typeQuantities(page, ['7', '3']);
+
+    await demo.injectFault({ path: ORDERS_PATH, status: 500, times: 1 });
+    await page.getByTestId('orders.productOrder').getByTestId('ordering.poBanner').click();
+    await page.getByTestId('orders.entry.purchaseOrderChange.confirm').click();
+    await page.getByTestId(`orders.poSheet.po.${SPRING_PO}`).click();
+    await expect(page.getByText('Injected failure.')).toBeVisible();
+    await expectOnTop(rowField(page, 1));
+    await expectQuantities(page, ['7', '3']);
+    await expect(page.getByText('Order refreshed successfully')).toHaveCount(0);
+
+    const refusal = consoleErrors.findIndex((error) => error.includes('500 (Internal Server Error)'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(refusal, 1);
+  });
+
+  test('right after sign-in, a show that requires a purchase order asks for one before anything is saved', async ({
+    page,
+    demo,
+  }) => {
+    await orderingControl({ allowPurchaseOrder: true, isPurchaseOrderRequired: true });
+    await startSignedIn(page, VENDOR);
+    await openEmbeddedEntry(page);
+    const forced = page.getByTestId('orders.poSheet.forced');
+    await expectOnTop(forced);
+    await page.getByTestId(`orders.poSheet.po.${SPRING_PO}`).click();
+    await expect(forced).toHaveCount(0);
+
+    const logged = (await demo.requests()).length;
+    await typeQuantities(page, ['4']);
+    await page.getByTestId('orders.productOrder').getByTestId('orders.entry.apply').click();
+    await expect(page.getByText('Order quantity has been applied')).toBeVisible();
+    const saves = (await demo.requests())
+      .slice(logged)
+      .filter((request) => request.path.endsWith('/PostSaveProductQuantity'));
+    expect(saves).toHaveLength(1);
+    const sent = JSON.parse(saves[0].body ?? '{}') as { changes: { purchaseOrder?: string }[] };
+    expect(sent.changes.map((change) => change.purchaseOrder)).toEqual(['PO-2027-SPRING']);
+  });
+});
