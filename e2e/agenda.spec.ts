@@ -207,5 +207,27 @@ test('after registering on an item’s page, its row in the agenda says "Registe
   await expect(page.getByTestId('agendaItem.registration.status')).toHaveText('Registered');
   await page.getByTestId('agendaItem.appBar.close').click();
   await expectOnTop(page.getByTestId(`agenda.item.${OPEN_SEMINAR}`));
-  await expect(row).toHaveText('Registered');
+  await expect(row.getByText('Registered', { exact: true })).toBeVisible();
+  await expect(row).not.toContainText('seats available');
+});
+
+test('unseen notifications are drawn highlighted, and turn to the tile colour once seen', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await openAgenda(page);
+  await page.getByTestId('main.notifications').click();
+  const tile = page.getByTestId('notifications.tile.3000');
+  await expectOnTop(tile);
+  const background = () =>
+    tile.evaluate((element) => getComputedStyle(element.firstElementChild ?? element).backgroundColor);
+  // The seen colour is the tile colour, white at 69 % (0xB1); the change takes five seconds each way.
+  const seen = /^rgba\(255, 255, 255, 0\.69\d*\)$/;
+  await page.clock.runFor(1500);
+  const early = await background();
+  expect(early).not.toMatch(seen);
+  await page.clock.runFor(600);
+  await page.clock.runFor(6000);
+  await expect.poll(background).toMatch(seen);
 });
