@@ -1,4 +1,6 @@
 // Builds the web app against the demo show server and serves both: the app at http://127.0.0.1:8081.
+// The server prints the secret of its control paths (reset, faults, request log) as it starts; set
+// DEMO_CONTROL_SECRET to choose it.
 import { spawn, spawnSync } from 'node:child_process';
 
 import { DEMO_API_SERVER, DEMO_SECURE_GATEWAY, DEMO_WEB_PORT, demoServerSettings } from './demoOrigins.mjs';
