@@ -28,6 +28,7 @@ import { palette } from '../../theme/palette';
 import { BoothSelector } from './BoothSelector';
 import { confirmInSheet } from './confirmInSheet';
 import { ScanBadgeController } from './ScanBadgeController';
+import { remotePictureSource } from '../../components/media/remotePicture';
 
 export type InteractionsScreenProps = { shouldShowAppBar: boolean };
 
@@ -100,7 +101,7 @@ function BoothBox() {
       ) : null}
       {bannerUrl !== null && bannerUrl !== failedUrl ? (
         <Image
-          source={{ uri: bannerUrl }}
+          source={remotePictureSource(bannerUrl)}
           resizeMode="contain"
           onError={() => setFailedUrl(bannerUrl)}
           style={styles.banner}

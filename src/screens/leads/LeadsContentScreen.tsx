@@ -30,6 +30,7 @@ import {
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
+import { remotePictureSource } from '../../components/media/remotePicture';
 
 export type LeadsContentScreenProps = { readonly: boolean };
 
@@ -214,7 +215,7 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
               >
                 {item.contentItem.thumbnailUrl !== '' ? (
                   <Image
-                    source={{ uri: item.contentItem.thumbnailUrl }}
+                    source={remotePictureSource(item.contentItem.thumbnailUrl)}
                     style={styles.thumbnail}
                     resizeMode="cover"
                   />
@@ -359,7 +360,10 @@ function EmailSheet({ state }: { state: LeadsContentState }) {
                 {desc}
               </Text>
               {item.contentItem.thumbnailUrl !== '' ? (
-                <Image source={{ uri: item.contentItem.thumbnailUrl }} style={styles.smallThumb} />
+                <Image
+                  source={remotePictureSource(item.contentItem.thumbnailUrl)}
+                  style={styles.smallThumb}
+                />
               ) : null}
               <Text style={[kit.text.labelSmall, { color: kit.secondaryTextColor }]}>
                 {item.contentItem.contentItemType.toString().toUpperCase()}
