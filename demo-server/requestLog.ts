@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { DEMO_CONTROL_HEADER } from './control';
 import type { Side } from './http';
 
 /** One request as the log keeps it, for tests to read. */
@@ -20,7 +21,7 @@ export const MAX_LOGGED_REQUESTS = 2000;
 export const MAX_LOGGED_BODY = 64 * 1024;
 
 const SECRET_NAME = /password|token|secret/i;
-const SECRET_HEADERS = new Set(['authorization', 'cookie', 'x-demo-control']);
+const SECRET_HEADERS = new Set(['authorization', 'cookie', DEMO_CONTROL_HEADER]);
 
 /**
  * How the log writes a password or token: never the value itself, but a short digest of it, so that a test
