@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { demoControlFetch, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { E2E_API_ORIGIN } from './ports';
 import { seed, signedInSession } from './session';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -15,7 +14,7 @@ const WEBINAR = '9002-0-125000-117801';
 
 /** Signs in with the browser clock at a time of the reference day, and opens the agenda tab. */
 async function openAgenda(page: Page, time = '09:45:00'): Promise<void> {
-  await fetch(`${E2E_API_ORIGIN}/__agenda/reference-day`, {
+  await demoControlFetch('api', '/__agenda/reference-day', {
     method: 'POST',
     body: JSON.stringify({ day: today }),
   });

@@ -31,6 +31,7 @@ import { useThemeData } from '../../theme/useThemeData';
 import { BoothSelector } from './BoothSelector';
 import { confirmInSheet } from './confirmInSheet';
 import { ScanBadgeController } from './ScanBadgeController';
+import { remotePictureSource } from '../../components/media/remotePicture';
 
 export type InteractionsScreenProps = { shouldShowAppBar: boolean };
 
@@ -103,7 +104,7 @@ function BoothBox() {
       ) : null}
       {bannerUrl !== null && bannerUrl !== failedUrl ? (
         <Image
-          source={{ uri: bannerUrl }}
+          source={remotePictureSource(bannerUrl)}
           resizeMode="contain"
           onError={() => setFailedUrl(bannerUrl)}
           style={styles.banner}

@@ -20,6 +20,7 @@ import { ProductSearchMode } from '../../models/products/ProductSearchMode';
 import { ProductSearchScreen } from '../products/ProductSearchScreen';
 import { FastLeadButton } from './FastLeadButton';
 import { LeadQuestionsScreen } from './LeadQuestionsScreen';
+import { remotePictureSource } from '../../components/media/remotePicture';
 
 export type ProductInteractionsScreenProps = { attendeeKey: number; readonly: boolean };
 
@@ -113,7 +114,7 @@ export function ProductInteractionRow({
   const top = (
     <View style={styles.top}>
       {image !== null ? (
-        <Image source={{ uri: image }} style={styles.image} />
+        <Image source={remotePictureSource(image)} style={styles.image} />
       ) : (
         <IconBuilder imagePath="assets/images/no-image-icon.png" iconData="image-off-outline" size={34} />
       )}
