@@ -110,6 +110,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted(deviceModules) },
   },
   {
+    // A looping animation is decorative: its helper keeps it from counting as an interaction, which would
+    // hold back every list on screen for as long as it runs.
+    files: sourceFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name='loop']",
+          message: 'Loop through decorativeLoop (src/quillkit/components/utilities/decorativeAnimation.ts).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `use` and an empty object pattern by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
