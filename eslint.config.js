@@ -26,9 +26,18 @@ const reactInPlainCode = {
   message: 'Records and state objects are plain TypeScript: no React here.',
 };
 
-/** `no-restricted-imports` with the given pattern groups (a later block replaces the rule, so each lists all). */
+const nativeRefreshControl = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: 'Pull-to-refresh comes from src/platform/refreshControl: the browser build draws its own.',
+};
+
+/**
+ * `no-restricted-imports` with the given pattern groups (a later block replaces the rule, so each lists
+ * all); only the platform seams take React Native's own pull-to-refresh.
+ */
 function restricted(...patterns) {
-  return ['error', { patterns }];
+  return ['error', { paths: [nativeRefreshControl], patterns }];
 }
 
 const sourceFiles = ['src/**/*.{ts,tsx}'];
@@ -103,7 +112,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restricted(iconLibrary) },
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconLibrary] }] },
   },
   {
     files: ['src/theme/icons/**'],

@@ -5,6 +5,7 @@ import { BottomSheetContainer } from '../../components/info/BottomSheetContainer
 import { SegmentedControl } from '../../components/info/SegmentedControl';
 import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
+import { refreshColoursOf } from '../../components/lists/refreshColours';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
@@ -13,6 +14,7 @@ import {
   type OrderChangeListItem,
   type OrderChangeSubItem,
 } from '../../models/orders/OrderChangeListItem';
+import { RefreshControl } from '../../platform/refreshControl';
 import { useWatch } from '../../provider';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { OrderUpdatesState } from '../../states/OrderUpdatesState';
@@ -207,7 +209,17 @@ function UpdatesContent({ state, onRetry }: { state: OrderUpdatesState; onRetry:
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.items}>
+    <ScrollView
+      contentContainerStyle={styles.items}
+      refreshControl={
+        <RefreshControl
+          testID="orders.updates.refresh"
+          refreshing={state.isLoading}
+          onRefresh={() => void state.refresh()}
+          {...refreshColoursOf(kit)}
+        />
+      }
+    >
       {state.changes.map((item) => (
         <GroupItem key={item.key} state={state} item={item} />
       ))}
