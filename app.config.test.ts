@@ -1,6 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import appConfig, { configuredServers, isBuild, serverSettings, validateServerOrigin } from './app.config';
+import appConfig, {
+  configuredServers,
+  isBuild,
+  NOTIFICATION_ICON,
+  serverSettings,
+  validateServerOrigin,
+} from './app.config';
 
 const DEMO = {
   EXPO_PUBLIC_API_SERVER: 'http://127.0.0.1:8090',
@@ -121,5 +128,18 @@ describe('reading the config outside a build', () => {
     } finally {
       log.mockRestore();
     }
+  });
+});
+
+describe('the notifications of a build', () => {
+  it('give Android a small icon that is a white shape on a clear ground', () => {
+    const plugin = appConfig().plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-notifications',
+    ) as [string, { icon: string }] | undefined;
+    expect(plugin?.[1].icon).toBe(NOTIFICATION_ICON);
+    const picture = readFileSync(join(__dirname, NOTIFICATION_ICON));
+    // A PNG of 96 × 96 points with an alpha channel (colour type 6).
+    expect(picture.subarray(1, 4).toString()).toBe('PNG');
+    expect([picture.readUInt32BE(16), picture.readUInt32BE(20), picture[25]]).toEqual([96, 96, 6]);
   });
 });

@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+/** The small icon of the app's notifications on Android: a white shape on a clear ground. */
+export const NOTIFICATION_ICON = './assets/images/notification-icon.png';
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 /** The build settings that name the two servers; every build must set both. */
@@ -120,6 +123,8 @@ export default function appConfig(): ExpoConfig {
         'expo-camera',
         { cameraPermission: 'Halvora scans product barcodes and attendee badges with the camera.' },
       ],
+      // Android draws a notification's small icon from the white shape of this picture alone.
+      ['expo-notifications', { icon: NOTIFICATION_ICON, color: '#FFFFFF' }],
     ],
     extra: {
       ...configuredServers(),

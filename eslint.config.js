@@ -26,9 +26,18 @@ const reactInPlainCode = {
   message: 'Records and state objects are plain TypeScript: no React here.',
 };
 
-/** `no-restricted-imports` with the given pattern groups (a later block replaces the rule, so each lists all). */
+const nativeRefreshControl = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: 'Pull-to-refresh comes from src/platform/refreshControl: the browser build draws its own.',
+};
+
+/**
+ * `no-restricted-imports` with the given pattern groups (a later block replaces the rule, so each lists
+ * all); only the platform seams take React Native's own pull-to-refresh.
+ */
 function restricted(...patterns) {
-  return ['error', { patterns }];
+  return ['error', { paths: [nativeRefreshControl], patterns }];
 }
 
 const sourceFiles = ['src/**/*.{ts,tsx}'];
@@ -108,11 +117,25 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restricted(iconLibrary) },
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconLibrary] }] },
   },
   {
     files: ['src/theme/icons/**'],
     rules: { 'no-restricted-imports': restricted(deviceModules) },
+  },
+  {
+    // A looping animation is decorative: its helper keeps it from counting as an interaction, which would
+    // hold back every list on screen for as long as it runs.
+    files: sourceFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name='loop']",
+          message: 'Loop through decorativeLoop (src/quillkit/components/utilities/decorativeAnimation.ts).',
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures take `use` and an empty object pattern by design.

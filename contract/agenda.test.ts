@@ -13,7 +13,7 @@ const demo = demoServerForEachTest();
 const referenceDay = '2099-06-05';
 
 async function signedIn() {
-  await fetch(`${demo.server.apiOrigin}/__agenda/reference-day`, {
+  await demo.server.fetchControl('api', '/__agenda/reference-day', {
     method: 'POST',
     body: JSON.stringify({ day: referenceDay }),
   });

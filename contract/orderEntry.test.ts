@@ -20,7 +20,7 @@ const EACH = 501;
 const CUSTOMER_KEY = 8835;
 
 async function control(switches: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${demo.server.apiOrigin}${ORDERING_CONTROL_PATH}`, {
+  const response = await demo.server.fetchControl('api', ORDERING_CONTROL_PATH, {
     method: 'POST',
     body: JSON.stringify(switches),
   });

@@ -27,7 +27,7 @@ const CUSTOMER_KEY = 8831;
 
 /** Flips the demo server's ordering switches over HTTP, as a test in another process would. */
 async function control(switches: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${demo.server.apiOrigin}${ORDERING_CONTROL_PATH}`, {
+  const response = await demo.server.fetchControl('api', ORDERING_CONTROL_PATH, {
     method: 'POST',
     body: JSON.stringify(switches),
   });

@@ -18,7 +18,7 @@ type Mode = 'legacy' | 'product';
 
 /** Signs the vendor in with the show in the given submission mode; the request log then starts empty. */
 async function signInVendor(mode: Mode) {
-  const switched = await fetch(`${demo.server.apiOrigin}${ORDERING_CONTROL_PATH}`, {
+  const switched = await demo.server.fetchControl('api', ORDERING_CONTROL_PATH, {
     method: 'POST',
     body: JSON.stringify({ productSubmission: mode === 'product' }),
   });

@@ -1,4 +1,5 @@
 import { Backend } from './support/backend';
+import { maskedSecret } from '../demo-server/requestLog';
 import { ServerError } from '../src/exceptions/ServerError';
 import { appLocalizationsFor } from '../src/l10n/AppLocalizations';
 import { Credentials } from '../src/platform/oauth2/Credentials';
@@ -49,7 +50,7 @@ describe('refresh of expired credentials', () => {
     expect(refresh.query).toEqual({ type: 'userPass' });
     expect(Object.fromEntries(new URLSearchParams(refresh.body))).toEqual({
       grant_type: 'refresh_token',
-      refresh_token: expired.refreshToken,
+      refresh_token: maskedSecret(expired.refreshToken ?? ''),
       scope: '100217',
       client_id: 'harborfair2027',
     });

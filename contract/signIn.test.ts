@@ -1,4 +1,5 @@
 import { Backend } from './support/backend';
+import { maskedSecret } from '../demo-server/requestLog';
 import { AccessBlockedException } from '../src/exceptions/AccessBlockedException';
 import { ServerError } from '../src/exceptions/ServerError';
 import { appLocalizationsFor } from '../src/l10n/AppLocalizations';
@@ -91,7 +92,8 @@ describe('sign-in with a user id and password', () => {
     expect(Object.fromEntries(grant)).toEqual({
       grant_type: 'password',
       username: vendor.userId,
-      password: vendor.password,
+      // The log keeps a digest of the password, never the password itself.
+      password: maskedSecret(vendor.password),
       client_id: 'harborfair2027',
       scope: '100217',
     });

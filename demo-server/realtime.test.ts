@@ -14,7 +14,7 @@ beforeEach(() => server.reset());
 const BUYER_CHANNEL = userChannels(7001)[0];
 
 async function publish(channel: string, message: unknown): Promise<Response> {
-  return fetch(`${server.apiOrigin}/API/demo-control/realtime/publish`, {
+  return server.fetchControl('api', '/API/demo-control/realtime/publish', {
     method: 'POST',
     body: JSON.stringify({ channel, message }),
   });
@@ -89,7 +89,7 @@ describe('the real-time routes of the demo show server', () => {
     ['no channel', { message: 'x' }],
     ['no message', { channel: BUYER_CHANNEL }],
   ])('refuses a test publish with %s', async (_, body) => {
-    const answer = await fetch(`${server.apiOrigin}/API/demo-control/realtime/publish`, {
+    const answer = await server.fetchControl('api', '/API/demo-control/realtime/publish', {
       method: 'POST',
       body: JSON.stringify(body),
     });

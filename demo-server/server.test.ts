@@ -2,7 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { controlHeaders, DEMO_CONTROL_HEADER } from './control';
 import { json } from './http';
+import { MAX_LOGGED_REQUESTS, maskedSecret } from './requestLog';
 import { DemoServer, MAX_BODY_BYTES, startStaticServer } from './server';
 import { rawRequest } from './testing/rawRequest';
 
@@ -86,7 +88,8 @@ describe('demo show server', () => {
   ])('answers a Host header naming %s with %i', async (_, status, host) => {
     for (const origin of [server.apiOrigin, server.gatewayOrigin]) {
       const name = host(origin);
-      const answer = await rawRequest(origin, '/__demo/requests', { headers: name ? { host: name } : {} });
+      const headers = controlHeaders(server.controlSecret, name ? { host: name } : {});
+      const answer = await rawRequest(origin, '/__demo/requests', { headers });
       expect(answer.status).toBe(status);
     }
   });
@@ -124,15 +127,86 @@ describe('demo show server', () => {
   });
 
   it('delays an answer and can be steered over HTTP by another process', async () => {
-    await fetch(`${server.gatewayOrigin}/__demo/faults`, {
+    await server.fetchControl('gateway', '/__demo/faults', {
       method: 'POST',
       body: JSON.stringify({ path: '/api/LoadShowsV2', delayMs: 150, times: 1 }),
     });
     const started = Date.now();
     await fetch(`${server.gatewayOrigin}/api/LoadShowsV2?company=HALVORAQRV`);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    const log = (await (await fetch(`${server.gatewayOrigin}/__demo/requests`)).json()) as unknown[];
+    const log = (await (await server.fetchControl('gateway', '/__demo/requests')).json()) as unknown[];
     expect(log).toHaveLength(1);
+  });
+});
+
+describe('control paths', () => {
+  it.each([
+    ['a reset', 'gateway', 'POST', '/__demo/reset'],
+    ['a fault', 'gateway', 'POST', '/__demo/faults'],
+    ['the request log', 'api', 'GET', '/__demo/requests'],
+    ['the agenda day', 'api', 'POST', '/__agenda/reference-day'],
+    ['the ordering switches', 'api', 'POST', '/API/demo-control/ordering'],
+    ['a real-time publish', 'api', 'POST', '/API/demo-control/realtime/publish'],
+    ['the verification code', 'gateway', 'GET', '/demo/fixtures/verification-code?userId=x'],
+    ['the scan-id show', 'gateway', 'POST', '/demo/fixtures/scan-id-show'],
+  ] as const)("refuse %s without the run's secret, and with a wrong one", async (_, side, method, path) => {
+    const origin = side === 'api' ? server.apiOrigin : server.gatewayOrigin;
+    const body = method === 'POST' ? JSON.stringify({ path: '/api/LoadShowsV2', status: 500 }) : undefined;
+    const attempts: Record<string, string>[] = [{}, { [DEMO_CONTROL_HEADER]: 'guessed' }];
+    for (const headers of attempts) {
+      expect((await fetch(`${origin}${path}`, { method, body, headers })).status).toBe(403);
+    }
+    expect((await fetch(`${server.gatewayOrigin}/api/LoadShowsV2?company=HALVORAQRV`)).status).toBe(200);
+  });
+
+  it('take a fresh secret per run, or the one they are given', async () => {
+    const given = await DemoServer.start({ quiet: true, controlSecret: 'given-secret' });
+    try {
+      expect(given.controlSecret).toBe('given-secret');
+      expect(server.controlSecret).toMatch(/^[0-9a-f]{48}$/);
+      expect((await given.fetchControl('api', '/__demo/requests')).status).toBe(200);
+    } finally {
+      await given.stop();
+    }
+  });
+});
+
+describe('request log', () => {
+  it('masks passwords and tokens in forms, JSON bodies and the authorization header', async () => {
+    await fetch(`${server.gatewayOrigin}/api/Login?type=userPass`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'grant_type=password&username=mara.quill&password=harbor-demo-1',
+    });
+    await fetch(`${server.apiOrigin}/API/halvora/GetAccountDetailsV2`, {
+      headers: { authorization: 'Bearer token-abc' },
+    });
+    await fetch(`${server.apiOrigin}/API/halvora/PostChangePassword`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ oldPassword: 'old-one', newPassword: 'new-one', userId: 'mara.quill' }),
+    });
+    const log = JSON.stringify(await (await server.fetchControl('api', '/__demo/requests')).json());
+    for (const secret of ['harbor-demo-1', 'token-abc', 'old-one', 'new-one', server.controlSecret]) {
+      expect(log).not.toContain(secret);
+    }
+    const [login] = server.requestsTo('/api/Login');
+    expect(Object.fromEntries(new URLSearchParams(login!.body))).toEqual({
+      grant_type: 'password',
+      username: 'mara.quill',
+      password: maskedSecret('harbor-demo-1'),
+    });
+    expect(server.requestsTo('/API/halvora/GetAccountDetailsV2')[0]!.headers.authorization).toBe(
+      `Bearer ${maskedSecret('token-abc')}`,
+    );
+  });
+
+  it(`keeps the latest ${MAX_LOGGED_REQUESTS} requests`, async () => {
+    const url = `${server.apiOrigin}/api/items/`;
+    for (let start = 0; start < MAX_LOGGED_REQUESTS + 10; start += 100) {
+      await Promise.all(Array.from({ length: 100 }, (_, index) => fetch(`${url}${start + index}`)));
+    }
+    expect(server.requests).toHaveLength(MAX_LOGGED_REQUESTS);
   });
 });
 

@@ -10,6 +10,14 @@ import { gatewayRoutes } from './gateway';
 import { matchPath, type DemoRequest, type DemoResponse, type Route, type Side } from './http';
 import { createDemoState, type DemoState } from './state';
 import { realtimeChannelsOf } from './realtime';
+import {
+  carriesControlSecret,
+  fetchControl,
+  isControlPath,
+  newControlSecret,
+  type ControlRequest,
+} from './control';
+import { logRequest, type LoggedRequest } from './requestLog';
 
 export const DEFAULT_API_PORT = 8090;
 export const DEFAULT_GATEWAY_PORT = 8091;
@@ -36,16 +44,7 @@ export interface Fault {
   times?: number;
 }
 
-/** One request as the log keeps it, for tests to read. */
-export interface LoggedRequest {
-  side: Side;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-  status: number;
-}
+export type { LoggedRequest } from './requestLog';
 
 export interface DemoServerOptions {
   apiPort?: number;
@@ -60,6 +59,8 @@ export interface DemoServerOptions {
   appOrigins?: string[];
   /** Extra routes, for tests. */
   routes?: Route<DemoState>[];
+  /** The secret that control paths ask for; without it, a fresh random one (`controlSecret`). */
+  controlSecret?: string;
   quiet?: boolean;
 }
 
@@ -107,12 +108,6 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** Paths that only tests and scripts call, from outside any browser: never answered across origins. */
-function isControlPath(path: string): boolean {
-  const lower = path.toLowerCase();
-  return lower.startsWith('/__demo/') || lower.startsWith('/demo/fixtures/');
-}
-
 /**
  * Whether a request names this listener: a Host header of 127.0.0.1 or localhost with the listener's
  * port. Anything else (another name that resolves to loopback, a rebound DNS name) is not ours to answer.
@@ -136,14 +131,6 @@ function refuse(res: ServerResponse, status: number, message: string): void {
   res.end(JSON.stringify({ Message: message }));
 }
 
-function flatHeaders(request: IncomingMessage): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(request.headers)) {
-    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return headers;
-}
-
 function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolvePort, reject) => {
     server.once('error', reject);
@@ -161,9 +148,12 @@ function close(server: Server): Promise<void> {
 /**
  * The demo show server: a stand-in for the show API server and the secure gateway on two loopback
  * ports, with in-memory state, a request log and fault injection. Each listener also answers the
- * control paths under "/__demo/" (reset, faults, request log) for tests in other processes.
+ * control paths (reset, faults, request log under "/__demo/", and the other switches of `isControlPath`)
+ * for tests in other processes, to callers that send `controlSecret` in the control header.
  */
 export class DemoServer {
+  /** The secret of this run's control paths: scripts print it, tests get it handed. */
+  readonly controlSecret: string;
   state: DemoState = createDemoState();
   readonly requests: LoggedRequest[] = [];
   private faults: Fault[] = [];
@@ -177,6 +167,7 @@ export class DemoServer {
 
   private constructor(private readonly options: DemoServerOptions) {
     this.routes = [...(options.routes ?? []), ...gatewayRoutes, ...apiRoutes];
+    this.controlSecret = options.controlSecret || newControlSecret();
   }
 
   /** Starts the listeners; port 0 (the default in tests) picks free ports. */
@@ -228,6 +219,11 @@ export class DemoServer {
 
   clearFaults(): void {
     this.faults = [];
+  }
+
+  /** Calls one of this run's control paths on the listener of `side`, with the control secret. */
+  fetchControl(side: Side, path: string, request: ControlRequest = {}): Promise<Response> {
+    return fetchControl(this.ownOrigin(side), this.controlSecret, path, request);
   }
 
   /** The logged requests to a path (case ignored), oldest first. */
@@ -294,6 +290,10 @@ export class DemoServer {
       res.writeHead(allowed ? 204 : 403, cors).end();
       return;
     }
+    if (isControlPath(url.pathname) && !carriesControlSecret(req.headers, this.controlSecret)) {
+      refuse(res, 403, "This control path needs the run's control secret.");
+      return;
+    }
     let body = '';
     let bytes: Uint8Array = new Uint8Array(0);
     try {
@@ -319,15 +319,7 @@ export class DemoServer {
     if (fault?.drop !== undefined) {
       const status =
         fault.drop === 'after' ? (await this.route(side, method, url, req, body, bytes)).status : 0;
-      this.requests.push({
-        side,
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: flatHeaders(req),
-        body,
-        status,
-      });
+      logRequest(this.requests, { side, method, url, req, body, status });
       req.socket.destroy();
       return;
     }
@@ -341,15 +333,7 @@ export class DemoServer {
       answer = await this.route(side, method, url, req, body, bytes);
     }
 
-    this.requests.push({
-      side,
-      method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: flatHeaders(req),
-      body,
-      status: answer.status,
-    });
+    logRequest(this.requests, { side, method, url, req, body, status: answer.status });
     const isText = typeof answer.body === 'string';
     const isBytes = answer.body instanceof Uint8Array;
     const payload =

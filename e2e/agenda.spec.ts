@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { demoControlFetch, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { E2E_API_ORIGIN } from './ports';
 import { seed, signedInSession } from './session';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -15,7 +14,7 @@ const WEBINAR = '9002-0-125000-117801';
 
 /** Signs in with the browser clock at a time of the reference day, and opens the agenda tab. */
 async function openAgenda(page: Page, time = '09:45:00'): Promise<void> {
-  await fetch(`${E2E_API_ORIGIN}/__agenda/reference-day`, {
+  await demoControlFetch('api', '/__agenda/reference-day', {
     method: 'POST',
     body: JSON.stringify({ day: today }),
   });
@@ -207,5 +206,27 @@ test('after registering on an item’s page, its row in the agenda says "Registe
   await expect(page.getByTestId('agendaItem.registration.status')).toHaveText('Registered');
   await page.getByTestId('agendaItem.appBar.close').click();
   await expectOnTop(page.getByTestId(`agenda.item.${OPEN_SEMINAR}`));
-  await expect(row).toHaveText('Registered');
+  await expect(row.getByText('Registered', { exact: true })).toBeVisible();
+  await expect(row).not.toContainText('seats available');
+});
+
+test('unseen notifications are drawn highlighted, and turn to the tile colour once seen', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await openAgenda(page);
+  await page.getByTestId('main.notifications').click();
+  const tile = page.getByTestId('notifications.tile.3000');
+  await expectOnTop(tile);
+  const background = () =>
+    tile.evaluate((element) => getComputedStyle(element.firstElementChild ?? element).backgroundColor);
+  // The seen colour is the tile colour, white at 69 % (0xB1); the change takes five seconds each way.
+  const seen = /^rgba\(255, 255, 255, 0\.69\d*\)$/;
+  await page.clock.runFor(1500);
+  const early = await background();
+  expect(early).not.toMatch(seen);
+  await page.clock.runFor(600);
+  await page.clock.runFor(6000);
+  await expect.poll(background).toMatch(seen);
 });

@@ -1,12 +1,11 @@
 import { agendaLongTasks, formatAgendaFigures, growAgenda, referenceDay } from '../scripts/benchAgenda';
-import { expect, test } from './fixtures';
-import { E2E_API_ORIGIN } from './ports';
+import { demoControlFetch, expect, test } from './fixtures';
 import { seed, signedInSession } from './session';
 
 test('600 items: the longest tasks of opening, a chip, the switch and a search', async ({ page, demo }) => {
   void demo;
   const day = referenceDay();
-  await growAgenda(E2E_API_ORIGIN, day);
+  await growAgenda((path, request) => demoControlFetch('api', path, request), day);
   await page.clock.install({ time: new Date(`${day}T09:45:00`) });
   await seed(page, await signedInSession());
   await page.goto('/');

@@ -284,6 +284,12 @@ test.describe('My Notes', () => {
     await expect(page.getByTestId('notes.emailSheet.summary.products.count')).toHaveText('76');
     await expect(page.getByTestId('notes.emailSheet.summary.content.count')).toHaveText('74');
     await expect(page.getByTestId('notes.emailSheet.summary.agenda.count')).toHaveText('74');
+    // Text that is no e-mail address is never sent.
+    await page.getByTestId('notes.emailSheet.address').click();
+    await page.getByTestId('notes.emailSheet.address').fill('mara.quill');
+    await page.getByTestId('notes.emailSheet.send').click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('notes.emailSheet')).toBeVisible();
     await page.getByTestId('notes.emailSheet.address').fill('  mara.q@example.com ');
     await page.getByTestId('notes.emailSheet.send').click();
     await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Email sent');

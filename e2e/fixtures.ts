@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { E2E_API_ORIGIN, E2E_GATEWAY_ORIGIN } from './ports';
+import { fetchControl, type ControlRequest } from '../demo-server/control';
+import { E2E_API_ORIGIN, E2E_CONTROL_SECRET, E2E_GATEWAY_ORIGIN } from './ports';
 
 type Fixtures = {
   /** Console errors and uncaught page errors; a test fails when any is left at its end. */
@@ -9,19 +10,36 @@ type Fixtures = {
   demo: DemoControl;
 };
 
+/**
+ * Calls a control path of this run's demo show server, with the run's control secret: the paths
+ * `DemoControl` has no method for (the agenda's reference day, the real-time and sign-in fixtures).
+ */
+export function demoControlFetch(
+  side: 'api' | 'gateway',
+  path: string,
+  request: ControlRequest = {},
+): Promise<Response> {
+  return fetchControl(
+    side === 'api' ? E2E_API_ORIGIN : E2E_GATEWAY_ORIGIN,
+    E2E_CONTROL_SECRET,
+    path,
+    request,
+  );
+}
+
 export class DemoControl {
   async reset(): Promise<void> {
-    await fetch(`${E2E_GATEWAY_ORIGIN}/__demo/reset`, { method: 'POST' });
+    await demoControlFetch('gateway', '/__demo/reset', { method: 'POST' });
   }
 
   async injectFault(fault: Record<string, unknown>): Promise<void> {
-    await fetch(`${E2E_GATEWAY_ORIGIN}/__demo/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    await demoControlFetch('gateway', '/__demo/faults', { method: 'POST', body: JSON.stringify(fault) });
   }
 
   async requests(): Promise<
     { side: string; method: string; path: string; query: Record<string, string>; body?: string }[]
   > {
-    return (await fetch(`${E2E_API_ORIGIN}/__demo/requests`)).json();
+    return (await demoControlFetch('api', '/__demo/requests')).json();
   }
 }
 

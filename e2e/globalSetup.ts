@@ -51,5 +51,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env[RUN_ENV.apiOrigin] = server.apiOrigin;
   process.env[RUN_ENV.gatewayOrigin] = server.gatewayOrigin;
   process.env[RUN_ENV.webOrigin] = server.staticOrigin;
+  process.env[RUN_ENV.controlSecret] = server.controlSecret;
   return teardown;
 }

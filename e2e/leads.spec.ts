@@ -11,6 +11,8 @@ const NELL = { badge: 'hf27-400001', name: 'Nell Newcombe' };
 const VISIT_GROUP = 6301;
 const INTEREST_QUESTION = 6301;
 const TEXT_QUESTION = 6302;
+// Booth A14's product question "Wants a sample", a pick-one.
+const PRODUCT_SAMPLE_QUESTION = 6351;
 // Booth A14's "Buying plans" group: its whole-number question.
 const PLANS_GROUP = 6302;
 const STORES_QUESTION = 6306;
@@ -44,6 +46,16 @@ async function openAttendee(page: Page, attendee: { badge: string; name: string 
 
 async function openLena(page: Page): Promise<void> {
   await openAttendee(page, LENA);
+}
+
+/** Opens Lena's products at A14; gives the test id of the first row's fast lead button. */
+async function openLenasFirstFastLead(page: Page): Promise<string> {
+  await switchToA14(page);
+  await openLena(page);
+  await page.getByTestId('leads.summary.products').click();
+  const button = page.locator('[data-testid$=".fastLead"]').first();
+  await expect(button).toBeVisible();
+  return (await button.getAttribute('data-testid')) ?? '';
 }
 
 /** The browser itself logs a refused request (HTTP 500) that a test injected; that one line is expected. */
@@ -237,6 +249,30 @@ test.describe('lead capture as the vendor', () => {
     await expect(counter).toHaveText('(3)');
   });
 
+  test("the empty badge field shows its hint in the kit's scan-field style, and typed text in the large font", async ({
+    page,
+  }) => {
+    const field = page.getByTestId('leads.scanBadge.field');
+    const look = () =>
+      field.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          size: style.fontSize,
+          border: style.borderTopWidth,
+          text: style.color,
+          hint: getComputedStyle(element, '::placeholder').color,
+        };
+      });
+    await expect(field).toHaveAttribute('placeholder', 'Enter Badge ID');
+    const empty = await look();
+    expect(empty.size).toBe('18px');
+    expect(empty.border).toBe('3px');
+    expect(empty.hint).not.toBe(empty.text);
+    await field.click();
+    await field.fill(LENA.badge);
+    expect((await look()).size).toBe('24px');
+  });
+
   test('a scanned badge opens the summary without asking', async ({ page }) => {
     await page.getByTestId('leads.scanBadge.scan').click();
     const entry = page.getByTestId('barcodeScanner.codeEntry');
@@ -312,19 +348,75 @@ test.describe('lead capture as the vendor', () => {
     expectRefusalLogged(consoleErrors);
   });
 
+  test('a fast lead that fails after a product answer is told with a retry that records it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const fastLead = await openLenasFirstFastLead(page);
+    const row = fastLead.replace(/\.fastLead$/, '');
+    await expect(page.getByTestId(`${fastLead}.saved`)).toHaveCount(0);
+
+    // The answer is saved; the fast lead that follows it is refused once.
+    let saves = 0;
+    await page.route('**/PostSaveVendorLead**', async (route) => {
+      saves += 1;
+      if (saves === 2) await route.fulfill({ status: 500, json: { Message: 'The lead store is busy.' } });
+      else await route.continue();
+    });
+    await page.getByTestId(`${row}.toggle`).click();
+    await page.getByTestId(`leads.questions.question.${PRODUCT_SAMPLE_QUESTION}`).click();
+    await page.getByTestId('leads.question.choices.row.2').click();
+    await page.getByTestId('leads.question.save').click();
+
+    await expectOnTop(page.getByTestId('messenger.flushBar'));
+    await expect(page.getByTestId('messenger.flushBar')).toContainText(
+      "The product's lead was not recorded.",
+    );
+    await expect(page.getByTestId('messenger.flushBar')).toContainText('The lead store is busy.');
+    await expect(page.getByTestId(`${fastLead}.saved`)).toHaveCount(0);
+    await page.getByTestId('messenger.flushBar.action').click();
+    await expect(page.getByTestId(`${fastLead}.saved`)).toHaveCount(1);
+    expect(saves).toBe(3);
+    expectRefusalLogged(consoleErrors);
+  });
+
+  test('a cart that fails to load with the summary is told, the Orders tile says so, and leaving still asks', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await switchToA14(page);
+    await page.getByTestId('leads.scanBadge.field').fill(LENA.badge);
+    await page.getByTestId('leads.scanBadge.go').click();
+    await expect(page.getByTestId('leads.confirmAttendee')).toContainText(LENA.name);
+    await demo.injectFault({
+      path: '/API/halvora/GetCartInfoV2',
+      status: 500,
+      body: { Message: 'The cart service is down.' },
+      times: 1,
+    });
+    await page.getByTestId('leads.confirmAttendee.confirm').click();
+
+    await expectOnTop(page.getByText('The cart service is down.'));
+    await expect(page.getByTestId('leads.summary.orders.notLoaded')).toHaveText(
+      'The order could not be loaded.',
+    );
+    await expect(page.getByTestId('leads.summary.products.orders')).toHaveText('Orders: -');
+    await page.getByTestId('leads.summary.close').click();
+    await expectOnTop(page.getByTestId('ordering.exitSheet'));
+    await page.getByTestId('ordering.exitSheet.neutral').click();
+    await expectOnTop(page.getByTestId('leads.summary.close'));
+    expectRefusalLogged(consoleErrors);
+  });
+
   test("a fast lead turns green, and a confirmed delete removes the product's answers in one call", async ({
     page,
     demo,
   }) => {
-    await switchToA14(page);
-    await openLena(page);
-    await page.getByTestId('leads.summary.products').click();
-    const button = page.locator('[data-testid$=".fastLead"]').first();
-    await expect(button).toBeVisible();
-    const testId = await button.getAttribute('data-testid');
-    await button.click();
+    const testId = await openLenasFirstFastLead(page);
+    await page.getByTestId(testId).click();
     await expect(page.getByTestId(`${testId}.saved`)).toHaveCount(1);
-    await page.getByTestId(testId ?? '').click();
+    await page.getByTestId(testId).click();
     await page.getByTestId('leads.fastLead.deleteConfirm.confirm').click();
     await expect(page.getByTestId(`${testId}.saved`)).toHaveCount(0);
     const deletions = (await demo.requests()).filter(

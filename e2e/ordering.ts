@@ -1,13 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
-import { E2E_API_ORIGIN } from './ports';
+import { demoControlFetch, expect } from './fixtures';
 
-const ORDERING_CONTROL = `${E2E_API_ORIGIN}/API/demo-control/ordering`;
+const ORDERING_CONTROL = '/API/demo-control/ordering';
 
 /** Sets the demo show's ordering switches (read-only orders, ordering mode and the like). */
 export async function orderingControl(body: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(ORDERING_CONTROL, { method: 'POST', body: JSON.stringify(body) });
+  const answer = await demoControlFetch('api', ORDERING_CONTROL, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
   expect(answer.status).toBe(200);
 }
 

@@ -8,3 +8,5 @@ const NOT_SET_UP = 'http://e2e-global-setup-has-not-run.invalid';
 export const E2E_API_ORIGIN = process.env[RUN_ENV.apiOrigin] ?? NOT_SET_UP;
 export const E2E_GATEWAY_ORIGIN = process.env[RUN_ENV.gatewayOrigin] ?? NOT_SET_UP;
 export const E2E_WEB_ORIGIN = process.env[RUN_ENV.webOrigin] ?? NOT_SET_UP;
+/** The secret of this run's demo control paths; steer the demo through `DemoControl`, which sends it. */
+export const E2E_CONTROL_SECRET = process.env[RUN_ENV.controlSecret] ?? '';

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type DemoControl } from './fixtures';
-import { E2E_API_ORIGIN } from './ports';
+import { demoControlFetch, expect, test, type DemoControl } from './fixtures';
 import { BUYER, startSignedIn, VENDOR } from './session';
 
 // The demo show's account channels (demo-server/realtimeChannels.ts): one per user, by user key.
@@ -11,7 +10,7 @@ const VENDOR_CHANNEL = 'halvora-user-7002';
 const FAVORITES_PATH = 119305;
 
 async function publish(channel: string, title: string, path?: number): Promise<void> {
-  const answer = await fetch(`${E2E_API_ORIGIN}/API/demo-control/realtime/publish`, {
+  const answer = await demoControlFetch('api', '/API/demo-control/realtime/publish', {
     method: 'POST',
     body: JSON.stringify({
       channel,

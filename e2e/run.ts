@@ -14,6 +14,7 @@ export const RUN_ENV = {
   apiOrigin: 'E2E_API_ORIGIN',
   gatewayOrigin: 'E2E_GATEWAY_ORIGIN',
   webOrigin: 'E2E_WEB_ORIGIN',
+  controlSecret: 'E2E_DEMO_CONTROL_SECRET',
 } as const;
 
 const RUN_FOLDER = /^run-(\d+)$/;

@@ -89,3 +89,27 @@ export async function startSignedIn(page: Page, user: DemoUser = BUYER): Promise
   await page.goto('/');
   await expect(page.getByTestId('main')).toBeVisible();
 }
+
+// The sample show's pictures live on an invented host: the browser gets a one-pixel picture instead.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Answers the requests for the sample show's pictures with a one-pixel picture. */
+export async function answerShowPictures(page: Page): Promise<void> {
+  await page.route('https://*.example.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+}
+
+/** Signs in on the sign-in page as a person would, once it names the sample show. */
+export async function signInOnPage(page: Page, user: DemoUser): Promise<void> {
+  await expect(page.getByTestId('login.showButton')).toContainText(SAMPLE_SHOW.desc, { timeout: 15_000 });
+  await page.getByTestId('login.userId').click();
+  await page.getByTestId('login.userId').fill(user.userId);
+  await page.getByTestId('login.next').click();
+  await page.getByTestId('loginPassword.password').click();
+  await page.getByTestId('loginPassword.password').fill(user.password);
+  await page.getByTestId('loginPassword.logIn').click();
+}

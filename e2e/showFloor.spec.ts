@@ -138,6 +138,35 @@ test.describe('show floor: the interactive map', () => {
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !error.includes('404')));
   });
 
+  test("a message without the view's token, or from a document the frame navigated to, changes nothing", async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await openShowFloor(page);
+    const frameElement = page.locator('[data-testid="mapPage.frame"]');
+    const token = /var token="([^"]+)"/.exec((await frameElement.getAttribute('srcdoc')) ?? '')?.[1];
+    expect(token).toMatch(/^[0-9a-f-]{36}$/);
+    const frame = await (await frameElement.elementHandle())?.contentFrame();
+    if (!frame) throw new Error('The map page has no frame');
+    await frame.evaluate(() =>
+      window.parent.postMessage({ tag: 'halvora-map', name: 'onBoothClick', args: ['A12', 'Ashgrove'] }, '*'),
+    );
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('boothCard')).toHaveCount(0);
+    // The page sends itself elsewhere; that document, even knowing the token, is not the map.
+    const stranger =
+      '<script>parent.postMessage({tag:"halvora-map",token:' +
+      JSON.stringify(token) +
+      ',name:"onBoothClick",args:["A12","Ashgrove",false]},"*")</script>';
+    await frame.evaluate((html) => {
+      window.location.href = `data:text/html,${encodeURIComponent(html)}`;
+    }, stranger);
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('boothCard')).toHaveCount(0);
+    await expect(page.getByTestId('boothCard.loading')).toHaveCount(0);
+  });
+
   test('"Change map" shows the picture, then the arrow the PDF', async ({ page, demo }) => {
     void demo;
     await openShowFloor(page);

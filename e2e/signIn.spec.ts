@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { E2E_GATEWAY_ORIGIN } from './ports';
+import { demoControlFetch, expect, test } from './fixtures';
 
 // Every test starts from the demo fixtures: `demo` resets the server first.
 const SHOW = 'Harbor Home & Hardware Fair 2027';
@@ -68,7 +67,7 @@ test('a new user gets a code, sets a password under the show rules and is signed
   await openLogin(page);
   await enterUserId(page, 'new.person');
   await expect(page.getByTestId('pinEntry')).toBeVisible();
-  const answer = await fetch(`${E2E_GATEWAY_ORIGIN}/demo/fixtures/verification-code?userId=new.person`);
+  const answer = await demoControlFetch('gateway', '/demo/fixtures/verification-code?userId=new.person');
   const { code } = (await answer.json()) as { code: string };
   await page.getByTestId('pinEntry.pin.field').click();
   await page.getByTestId('pinEntry.pin.input').pressSequentially(code);
@@ -84,7 +83,7 @@ test('a new user gets a code, sets a password under the show rules and is signed
 });
 
 test('a scan-id show signs in by scan id', async ({ page, demo }) => {
-  await fetch(`${E2E_GATEWAY_ORIGIN}/demo/fixtures/scan-id-show`, { method: 'POST' });
+  await demoControlFetch('gateway', '/demo/fixtures/scan-id-show', { method: 'POST' });
   await openLogin(page, 'Choose an event');
   await page.getByTestId('login.showButton').click();
   await page.getByText(SCAN_SHOW).click();

@@ -1,6 +1,5 @@
-import { expect, test, type DemoControl } from './fixtures';
+import { demoControlFetch, expect, test, type DemoControl } from './fixtures';
 import { expectOnTop } from './onTop';
-import { E2E_API_ORIGIN } from './ports';
 import { seed, signedInSession } from './session';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -14,7 +13,7 @@ const requestsTo = async (demo: DemoControl, name: string) =>
   (await demo.requests()).filter((request) => request.path.endsWith(`/${name}`)).length;
 
 test('the Agenda tab opens on today, scrolled to it, when it is first shown', async ({ page, demo }) => {
-  await fetch(`${E2E_API_ORIGIN}/__agenda/reference-day`, {
+  await demoControlFetch('api', '/__agenda/reference-day', {
     method: 'POST',
     body: JSON.stringify({ day: today }),
   });

@@ -16,7 +16,7 @@ import { prepareBaseline } from './bench/baseline';
 import { printJestFigures } from './bench/jestFigures';
 import type { ScreenMark } from './bench/loads';
 import { measurements, type Bench } from './bench/measurements';
-import { printSignedInStartRequests } from './bench/startRequests';
+import { printStartRequests } from './bench/startRequests';
 import { alternate, formatTable, type Figure } from './bench/stats';
 import { exportWeb } from './webExport';
 import { formatMiB } from './bench/hermesBundleSizes';
@@ -155,7 +155,7 @@ async function main(): Promise<void> {
         `${figure.name} (ms): app ${list(figure.app)}${figure.blank ? `; blank ${list(figure.blank)}` : ''}`,
       );
     }
-    if (!only || 'requests'.includes(only)) await printSignedInStartRequests(bench, MAIN_SCREEN);
+    if (!only || 'requests'.includes(only)) await printStartRequests(bench, MAIN_SCREEN);
     if (!only) {
       console.log(`\n${loadNote()}`);
       console.log(await boothSearchReadFigure(browser));

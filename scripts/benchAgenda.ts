@@ -3,6 +3,7 @@
 // no task over 50 ms in any step. Shared by `npm run bench` and the end-to-end figures.
 import type { Browser, Page } from '@playwright/test';
 
+import type { ControlRequest } from '../demo-server/control';
 import type { DemoServer } from '../demo-server/server';
 import { seed, signedInSession } from '../e2e/session';
 import { takeWatchedTasks, watchLongTasks } from './bench/longTasks';
@@ -20,9 +21,12 @@ export function referenceDay(now = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-/** Makes the demo server's agenda the 600-item one around `day`. */
-export async function growAgenda(apiOrigin: string, day: string): Promise<void> {
-  const answer = await fetch(`${apiOrigin}/__agenda/reference-day`, {
+/** Makes the demo server's agenda the 600-item one around `day`, through its API listener's control path. */
+export async function growAgenda(
+  fetchApiControl: (path: string, request: ControlRequest) => Promise<Response>,
+  day: string,
+): Promise<void> {
+  const answer = await fetchApiControl('/__agenda/reference-day', {
     method: 'POST',
     body: JSON.stringify({ day, perDay: AGENDA_ITEMS_PER_DAY }),
   });
@@ -83,7 +87,7 @@ export function formatAgendaFigures(figures: AgendaFigures): string {
 /** Prints the agenda's figures; asserts nothing. The demo server's agenda stays the grown one. */
 export async function benchAgenda(browser: Browser, server: DemoServer, appOrigin: string): Promise<void> {
   const day = referenceDay();
-  await growAgenda(server.apiOrigin, day);
+  await growAgenda((path, request) => server.fetchControl('api', path, request), day);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,

@@ -2,6 +2,8 @@
 // other ports are given (see demoOrigins.mjs):
 //   npm run demo -- --web-port 8181 --api-port 8190 --gateway-port 8191
 //   DEMO_WEB_PORT=8181 npm run demo
+// The server prints the secret of its control paths (reset, faults, request log) as it starts; set
+// DEMO_CONTROL_SECRET to choose it.
 import { spawn, spawnSync } from 'node:child_process';
 
 import { demoPorts, demoServerSettings } from './demoOrigins.mjs';

@@ -132,7 +132,7 @@ describe('ordering on the demo server', () => {
 
   it('answers 409 when another buyer changed the product after the orders were loaded', async () => {
     const loaded = new Date(Date.now() - 1000).toISOString();
-    const control = await fetch(`${server.apiOrigin}${ORDERING_CONTROL_PATH}`, {
+    const control = await server.fetchControl('api', ORDERING_CONTROL_PATH, {
       method: 'POST',
       body: JSON.stringify({
         secondBuyerChange: { productKey: SHORT_PRODUCT, customerKey: CUSTOMER, quantity: 5 },
@@ -193,7 +193,7 @@ describe('ordering on the demo server', () => {
   });
 
   it('switches product mode, read-only orders and purchase-order flags on the control path', async () => {
-    await fetch(`${server.apiOrigin}${ORDERING_CONTROL_PATH}`, {
+    await server.fetchControl('api', ORDERING_CONTROL_PATH, {
       method: 'POST',
       body: JSON.stringify({ productSubmission: true, ordersReadOnly: true, allowPurchaseOrder: false }),
     });

@@ -10,6 +10,7 @@ import {
   takeLaunchDetails,
   takeShowListReadAhead,
 } from './startUp';
+import * as pageBuilders from '../routing/pageBuilders';
 import { makeShowDetails, storeSession } from '../testing/shellFixtures';
 
 async function start(): Promise<void> {
@@ -127,6 +128,23 @@ describe('start-up', () => {
       const again = await takeLaunchDetails();
       expect(again).not.toBe(arrived);
       expect(again.showDetails?.showTitle).toBe('Sample Fair');
+    });
+
+    it.each([
+      ['a stored session', true],
+      ['none', false],
+    ])('with %s, fetches the signed-in screens ahead of the first render: %s', async (_, fetched) => {
+      markInstalled();
+      if (fetched) storeSession();
+      const preload = jest.spyOn(pageBuilders, 'preloadSignedInScreens').mockResolvedValue(undefined);
+      jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+
+      startReadingLaunchDetails();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      takeShowListReadAhead();
+      await takeLaunchDetails();
+
+      expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
     });
 
     describe('the show list of a signed-out start', () => {

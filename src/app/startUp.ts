@@ -3,6 +3,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { AppContext } from '../provider/AppContext';
 import { Scope, ValueHolder } from '../provider/Scope';
 import { AuthGuard } from '../routing/AuthGuard';
+import { preloadSignedInScreens } from '../routing/pageBuilders';
 import type { LoadShowsResult } from '../services/models/LoadShowsResult';
 import { AppLaunchDetails } from '../states/AppLaunchDetails';
 import { LanguageState } from '../states/LanguageState';
@@ -151,6 +152,12 @@ export function startReadingLaunchDetails(): void {
   languageAhead = language.state;
   showList = { load: null, closed: false };
   const promise = readLaunchDetails();
+  // A stored session most likely opens the main screen: its code is fetched while the first frame is made.
+  promise
+    .then((details) => {
+      if (details.showDetails !== null && details.accountDetails !== null) return preloadSignedInScreens();
+    })
+    .catch(() => undefined);
   // The guard decides after the read, which may have deleted the credentials, whatever the read found.
   const decide = () => new AuthGuard().readIsLoggedIn();
   const isLoggedIn = promise.then(decide, decide);

@@ -75,6 +75,11 @@ export interface LeadTexts {
   productInformation: string;
   close: string;
   removeFromSelection: (desc: string) => string;
+  /** The flush bar after the automatic fast lead of an answered product question failed. */
+  fastLeadNotRecorded: string;
+  /** The order tile of an attendee whose cart could not be loaded. */
+  ordersNotLoaded: string;
+  tryAgain: string;
 }
 
 const en: LeadTexts = {
@@ -152,6 +157,9 @@ const en: LeadTexts = {
   productInformation: 'Product information',
   close: 'Close',
   removeFromSelection: (desc) => `Remove ${desc}`,
+  fastLeadNotRecorded: "The product's lead was not recorded.",
+  ordersNotLoaded: 'The order could not be loaded.',
+  tryAgain: 'Try again',
 };
 
 const fr: LeadTexts = {
@@ -231,6 +239,9 @@ const fr: LeadTexts = {
   productInformation: 'Informations sur le produit',
   close: 'Fermer',
   removeFromSelection: (desc) => `Retirer ${desc}`,
+  fastLeadNotRecorded: 'La réponse du produit n’a pas été enregistrée.',
+  ordersNotLoaded: 'La commande n’a pas pu être chargée.',
+  tryAgain: 'Réessayer',
 };
 
 const es: LeadTexts = {
@@ -310,6 +321,9 @@ const es: LeadTexts = {
   productInformation: 'Información del producto',
   close: 'Cerrar',
   removeFromSelection: (desc) => `Quitar ${desc}`,
+  fastLeadNotRecorded: 'La respuesta del producto no se guardó.',
+  ordersNotLoaded: 'No se pudo cargar el pedido.',
+  tryAgain: 'Reintentar',
 };
 
 export const leadTexts = { en, fr, es } satisfies Record<LanguageCode, LeadTexts>;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
 import { PurchaseOrderItem, PurchaseOrdersResult } from '../models/orders/PurchaseOrdersResult';
@@ -10,6 +10,7 @@ import { PurchaseOrderState } from '../states/PurchaseOrderState';
 import { contextWith } from '../states/testing/orderFixtures';
 import { orderEntryCloseGuard } from './orderEntryCloseGuard';
 import { ORDER_ENTRY_TOP_GAP, useOrderEntry, useOrderEntryCloseGuard } from './OrderEntry';
+import { backFromOverlay } from '../quillkit/components/overlay/OverlayHost';
 import { Sheet } from '../quillkit/components/sheet/Sheet';
 import { usePurchaseOrderSheet } from './usePurchaseOrderSheet';
 
@@ -234,7 +235,7 @@ describe('the purchase-order selection sheet', () => {
     const state = renderWithPurchaseOrders(true);
     await act(async () => fireEvent.press(screen.getByTestId('openPO')));
     await act(async () => fireEvent.press(screen.getByTestId('quillkit.sheet.outside')));
-    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    await act(async () => void backFromOverlay());
     expect(screen.getByTestId('orders.poSheet.forced')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('orders.poSheet.po.4')));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SECURE_GATEWAY_ORIGIN } from '../constants';
 import { Credentials } from '../platform/oauth2/Credentials';
@@ -132,6 +132,21 @@ describe('AppNavigator', () => {
     act(() => router.navigationContainer.navigate('InteractionsRoute'));
     await shows('interactions.screen');
     expect(screen.getByTestId('interactions.screen')).toHaveTextContent('app bar: true');
+  });
+
+  it('offers the way to the main screen from a page opened without its record', async () => {
+    storeSession();
+    const router = renderApp();
+    await shows('main.screen');
+    act(() => router.navigationContainer.navigate('BoothRoute'));
+    await shows('route.missingArgs.BoothRoute');
+
+    fireEvent.press(screen.getByTestId('route.missingArgs.toMain'));
+
+    await shows('main.screen');
+    expect(router.navigationContainer.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainRoute',
+    ]);
   });
 
   it('fades the images route in', async () => {

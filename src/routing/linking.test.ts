@@ -1,4 +1,5 @@
 import { isSignInLink, pathForState, stateForPath } from './linking';
+import { resolvedRoutes } from './routeTable';
 
 describe('links', () => {
   it.each([
@@ -41,15 +42,21 @@ describe('links', () => {
       },
       '/deals',
     ],
-    [{ routes: [{ name: 'MainRoute' }, { name: 'ProductRoute' }] }, '/products/:key'],
+    [{ routes: [{ name: 'MainRoute' }, { name: 'ProductRoute' }] }, '/products'],
+    [{ routes: [{ name: 'MainRoute' }, { name: 'AgendaItemRoute' }] }, '/agenda'],
+    [{ routes: [{ name: 'MainRoute' }, { name: 'BoothContentRoute' }] }, '/booth/content'],
     [{ routes: [{ name: 'MainRoute' }, { name: 'ShowFloorRoute' }] }, '/booths'],
     [{ index: 0, routes: [{ name: 'MainRoute' }, { name: 'SearchRoute' }] }, '/'],
-    [
-      { routes: [{ name: 'MainRoute' }, { name: 'BoothRoute' }, { name: 'NetworkImageRoute' }] },
-      '/booths/:key',
-    ],
+    [{ routes: [{ name: 'MainRoute' }, { name: 'BoothRoute' }, { name: 'NetworkImageRoute' }] }, '/booths'],
   ])('give the browser the declared path of the page on top (%#)', (state, path) => {
     expect(pathForState(state)).toBe(path);
+  });
+
+  it('never put a parameter segment into an address', () => {
+    const addresses = resolvedRoutes.map((declaration) =>
+      pathForState({ routes: [{ name: 'MainRoute' }, { name: declaration.name }] }),
+    );
+    expect(addresses.filter((address) => address.includes(':'))).toEqual([]);
   });
 
   it.each([

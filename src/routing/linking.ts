@@ -73,8 +73,19 @@ function isTabRouteName(name: string): name is TabRouteName {
 }
 
 /**
- * The browser address of a navigation state: the declared path of the page on top, its ":key" segments as
- * written. A page without a path keeps the address of the page below it.
+ * The address of a declared path: the path up to its first ":name" segment. A link never carries what a
+ * page is built from, so a parameter has no value to show, and a literal ":key" would be nonsense.
+ */
+function addressOf(path: string): string {
+  const parts = path.split('/');
+  const firstParameter = parts.findIndex((part) => part.startsWith(':'));
+  const address = (firstParameter < 0 ? parts : parts.slice(0, firstParameter)).join('/');
+  return address === '' ? '/' : address;
+}
+
+/**
+ * The browser address of a navigation state: the declared path of the page on top, without its
+ * parameter segments. A page without a path keeps the address of the page below it.
  */
 export function pathForState(state: StateOutline): string {
   const routes = state.routes;
@@ -91,7 +102,7 @@ export function pathForState(state: StateOutline): string {
       return tab ? `/${tab.path}` : '/';
     }
     const declaration = resolvedRoutes.find((candidate) => candidate.name === page.name);
-    if (declaration?.path) return declaration.path;
+    if (declaration?.path) return addressOf(declaration.path);
   }
   return '/';
 }

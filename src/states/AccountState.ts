@@ -3,6 +3,8 @@ import { realtime } from '../platform/realtime';
 import type { RealtimeClient, RealtimeSubscription } from '../platform/realtime/Realtime';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { JoinedLoad } from '../provider/JoinedLoad';
+import { LoadGate } from '../provider/LoadGate';
 import { AccountRepo } from '../repos/AccountRepo';
 import { PushNotificationsRepo } from '../repos/PushNotificationsRepo';
 import { AppState } from './AppState';
@@ -29,6 +31,8 @@ export class AccountState extends ChangeNotifier {
   private _isUpdatingMarketingEmailsSubscription = false;
   private _isUpdatingSMSUpdatesSubscription = false;
   private _isUpdatingPushNotificationSubscription = false;
+  private readonly loads = new LoadGate(() => this.isDisposed);
+  private readonly detailsLoad = new JoinedLoad<AccountDetails>(this.loads, 'accountDetails');
 
   constructor(
     private readonly context: AppContext,
@@ -41,6 +45,14 @@ export class AccountState extends ChangeNotifier {
     this.accountRepo = accountRepo ?? new AccountRepo(context);
     this.pushNotificationsRepo = pushNotificationsRepo ?? new PushNotificationsRepo(context);
     this.followSignOut(context);
+    this.onDispose(context.registerForSessionReset(this));
+  }
+
+  /** A new sign-in: the held details, and a load of them under way, belong to the previous user. */
+  clear(): void {
+    this._accountDetails = null;
+    this.loads.reset();
+    this._isLoadingAccountDetails = false;
   }
 
   /** Every way of signing out (the user's own, a refused session, a blocked show) ends the account's session. */
@@ -150,16 +162,17 @@ export class AccountState extends ChangeNotifier {
   // -------------------------------------------------------------------------------------------------
   // Account details
 
-  /** Loads the account details (the client also stores them); a failure keeps the held ones. */
-  async loadAccountDetails(): Promise<AccountDetails> {
-    this.setIsLoadingAccountDetails(true);
-    try {
-      const details = await this.accountRepo.loadAccountDetails();
-      this._accountDetails = details;
-      return details;
-    } finally {
-      this.setIsLoadingAccountDetails(false);
-    }
+  /**
+   * Loads the account details (the client also stores them); a failure keeps the held ones. A load
+   * already under way for this session is joined: the start and the sign-in ask for them once.
+   */
+  loadAccountDetails(): Promise<AccountDetails> {
+    return this.detailsLoad.join(() => this.accountRepo.loadAccountDetails(), {
+      land: (details) => {
+        this._accountDetails = details;
+      },
+      busy: (isBusy) => this.setIsLoadingAccountDetails(isBusy),
+    });
   }
 
   /** Saves the personal details as typed; the held record follows only once the server took them. */

@@ -1,8 +1,10 @@
+import { BoothListItem } from '../models/BoothListItem';
 import { LoginDetails } from '../models/LoginDetails';
 import { ShowLoginMethodType } from '../models/login/ShowLoginMethodType';
 import { Show } from '../models/Show';
 import { Credentials } from '../platform/oauth2/Credentials';
-import { fakePreferences, fakeSecureStorage } from '../testing/fakes';
+import { fakeFileSystem, fakePreferences, fakeSecureStorage } from '../testing/fakes';
+import { InteractionsStore } from '../utilities/stores/InteractionsStore';
 import { CredentialsStore } from '../utilities/stores/CredentialsStore';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
 import { AppState } from './AppState';
@@ -64,6 +66,20 @@ describe('AppState', () => {
     const kept = await LoginDetailsStore.loadLoginDetails();
     expect([kept?.show.id, kept?.username]).toEqual(['quayexpo2027', '']);
     expect(state.loginDetails?.username).toBe('');
+  });
+
+  it("a sign-out deletes the survey progress and the lead capture's booth, and keeps the user id", async () => {
+    await LoginDetailsStore.saveLoginDetails(new LoginDetails(show, 'mara', false));
+    await fakeFileSystem.writeText('support', 'files/surveys.json', '[{"surveyKey":4}]');
+    await new InteractionsStore().setSelectedBooth(new BoothListItem('Harbor Tools', 'A12', 3));
+    const state = new AppState();
+    await state.ready;
+
+    state.isLoggedIn = false;
+    await settle();
+    expect(await fakeFileSystem.exists('support', 'files/surveys.json')).toBe(false);
+    expect(await new InteractionsStore().selectedBooth).toBeNull();
+    expect((await LoginDetailsStore.loadLoginDetails())?.username).toBe('mara');
   });
 
   it('a sign-in made before the start-up read finishes is not undone by it', async () => {

@@ -5,7 +5,9 @@ import { CredentialsStore } from '../utilities/stores/CredentialsStore';
 import { LoginDetails } from '../models/LoginDetails';
 import { ShowLoginMethodType } from '../models/login/ShowLoginMethodType';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
+import { InteractionsStore } from '../utilities/stores/InteractionsStore';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
+import { SurveyStore } from '../utilities/stores/SurveyStore';
 import { errorMessage } from '../utilities/errorMessage';
 
 /** The session: whether the user is signed in, the last sign-in, and a tapped reminder waiting to open. */
@@ -84,13 +86,16 @@ export class AppState extends SessionStatus {
   }
 
   /**
-   * Forgets the session: the tokens, the show and account details. The last sign-in keeps its show for the
-   * next one, but not a scan id: on a scan-id show the scan id alone signs in.
+   * Forgets the session: the tokens, the show and account details, the survey progress and the booth chosen
+   * for lead capture. The last sign-in keeps its show (and user id) for the next one, but not a scan id: on
+   * a scan-id show the scan id alone signs in.
    */
   private async clearLoginData(): Promise<void> {
     await CredentialsWriter.shared.delete();
     await preferences.removeItem('showDetails');
     await AccountDetailsStore.deleteDetails();
+    await SurveyStore.deleteStoredSurveys();
+    await new InteractionsStore().deleteSelectedBooth();
     await this.forgetScanId();
   }
 

@@ -4,7 +4,7 @@ import type { InteractionSummary } from '../models/leads/InteractionSummary';
 import type { LeadContentItem } from '../models/leads/LeadContentItem';
 import { LeadResult } from '../models/leads/LeadResult';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { SessionState } from '../provider/SessionState';
 import { InteractionsRepo, type InteractionsRepoApi } from '../repos/InteractionsRepo';
 import type { BlobReference } from '../utilities/file/BlobReference';
 import { UserActivity } from '../utilities/logging/UserActivity';
@@ -29,7 +29,7 @@ export function questionAndProductKey(questionKey: number, productKey: number): 
  * interaction summaries (all vendors together and per vendor), with the busy flags the screens show.
  * Summaries and their answers are shared with the screens and changed in place.
  */
-export class AttendeeInteractionsState extends ChangeNotifier {
+export class AttendeeInteractionsState extends SessionState {
   boothsFromAccount: readonly BoothListItem[] = [];
   private _selectedBooth: BoothListItem | null = null;
   private _attendeeDetails: AttendeeDetails | null = null;
@@ -45,11 +45,6 @@ export class AttendeeInteractionsState extends ChangeNotifier {
   readonly savingResultsByQuestionAndProduct = new Map<string, boolean>();
   readonly deletingResultsByQuestion = new Map<number, boolean>();
   readonly deletingResultsByQuestionAndProduct = new Map<string, boolean>();
-  /**
-   * Changes whenever the open attendee is cleared or replaced: a reply that started under another value
-   * belongs to an attendee that is no longer open and is dropped.
-   */
-  private generation = 0;
 
   constructor(
     readonly context: AppContext,
@@ -57,8 +52,7 @@ export class AttendeeInteractionsState extends ChangeNotifier {
     private readonly store: SelectedBoothStore = new InteractionsStore(),
     private readonly activityLog: ActivityLog = activityLogFor(context),
   ) {
-    super();
-    this.onDispose(context.registerForSessionReset(this));
+    super(context);
     this.updateBooths();
   }
 
@@ -126,7 +120,8 @@ export class AttendeeInteractionsState extends ChangeNotifier {
   }
 
   set attendeeDetails(attendee: AttendeeDetails | null) {
-    if (attendee !== this._attendeeDetails) this.generation += 1;
+    // A reply that started under another attendee belongs to one no longer open: it is dropped.
+    if (attendee !== this._attendeeDetails) this.loads.reset();
     this._attendeeDetails = attendee;
     this.notifyListeners();
   }
@@ -146,8 +141,7 @@ export class AttendeeInteractionsState extends ChangeNotifier {
 
   private async loadAttendee(load: () => Promise<AttendeeDetails>): Promise<AttendeeDetails> {
     this.clear();
-    const generation = this.generation;
-    const isCurrent = () => !this.isDisposed && generation === this.generation;
+    const isCurrent = this.loads.beginShared();
     this.isLoadingAttendeeDetails = true;
     this.notifyListeners();
     let attendee: AttendeeDetails;
@@ -168,9 +162,11 @@ export class AttendeeInteractionsState extends ChangeNotifier {
     return attendee;
   }
 
-  /** Empties the open attendee and their summaries; sending and answer marks stay. */
-  clear(): void {
-    this.generation += 1;
+  /**
+   * Empties the open attendee and their summaries (also for a new sign-in, through `clear`, which first
+   * drops every reply still to come); sending and answer marks stay.
+   */
+  protected forgetUser(): void {
     this._attendeeDetails = null;
     this.interactionSummary = null;
     this.vendorInteractionSummaries.clear();
@@ -216,10 +212,9 @@ export class AttendeeInteractionsState extends ChangeNotifier {
     attendeeKey: number,
     { vendorKey = null }: { vendorKey?: number | null } = {},
   ): Promise<InteractionSummary> {
-    const generation = this.generation;
+    const isOpen = this.loads.beginShared();
     const boothKey = this.selectedBoothKey;
-    const isCurrent = () =>
-      !this.isDisposed && generation === this.generation && boothKey === this.selectedBoothKey;
+    const isCurrent = () => isOpen() && boothKey === this.selectedBoothKey;
     this.setSummaryLoading(vendorKey, true);
     try {
       const summary = await this.repo.loadInteractionSummary(attendeeKey, boothKey, vendorKey);
@@ -283,11 +278,11 @@ export class AttendeeInteractionsState extends ChangeNotifier {
    * attendee it was given for.
    */
   async saveLead(attendeeKey: number, result: LeadResult): Promise<void> {
-    const generation = this.generation;
+    const isCurrent = this.loads.beginShared();
     this.setSaving(result, true);
     try {
       await this.repo.saveLead(result, attendeeKey, this.selectedBoothKey);
-      if (!this.isDisposed && generation === this.generation) this.addOrUpdateResult(result);
+      if (isCurrent()) this.addOrUpdateResult(result);
     } finally {
       this.setSaving(result, false);
     }
@@ -302,7 +297,7 @@ export class AttendeeInteractionsState extends ChangeNotifier {
   async deleteLeads(attendeeKey: number, results: readonly LeadResult[]): Promise<void> {
     const first = results[0];
     if (first === undefined) return;
-    const generation = this.generation;
+    const isCurrent = this.loads.beginShared();
     for (const result of results) this.setSaving(result, true);
     try {
       await this.repo.deleteLeads(
@@ -315,7 +310,7 @@ export class AttendeeInteractionsState extends ChangeNotifier {
       throw error;
     }
     for (const result of results) {
-      if (!this.isDisposed && generation === this.generation) this.removeResult(result);
+      if (isCurrent()) this.removeResult(result);
       this.setSaving(result, false);
     }
   }

@@ -62,6 +62,10 @@ describe('EmailNotesState', () => {
   it.each([
     ['', false],
     ['   ', false],
+    ['ann', false],
+    ['ann@example', false],
+    ['ann@@example.com', false],
+    ['ann@example.com; eve@example.com', false],
     ['  ann@example.com ', true],
   ])('with the address %p it can send: %p', async (address, sends) => {
     const repo = fakeRepo();
@@ -76,7 +80,7 @@ describe('EmailNotesState', () => {
   it('a failed send clears the busy flag and passes the error on', async () => {
     const repo = fakeRepo();
     repo.emailNotes.mockRejectedValue(new Error('refused'));
-    const state = new EmailNotesState(contextWithEmail('a@b.c'), [], repo);
+    const state = new EmailNotesState(contextWithEmail('a@b.co'), [], repo);
     await expect(state.sendEmail()).rejects.toThrow('refused');
     expect(state.isSending).toBe(false);
   });

@@ -3,6 +3,7 @@ import { NotesEmailSummary } from '../models/favorites/NotesEmailSummary';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { NotesRepo, type NotesRepoApi } from '../repos/NotesRepo';
+import { EmailValidationState, EmailValidator } from '../utilities/validators/EmailValidator';
 import { AccountState } from './AccountState';
 
 /** The e-mail sheet of the user's notes: the address to send to and the request under way. */
@@ -24,8 +25,13 @@ export class EmailNotesState extends ChangeNotifier {
     return NotesEmailSummary.of(this.notes);
   }
 
+  /** Whether the address, blanks around it aside, is an e-mail address. */
+  get isRecipientValid(): boolean {
+    return EmailValidator.validate(this.recipient) === EmailValidationState.valid;
+  }
+
   get canSend(): boolean {
-    return !this.isSending && this.recipient.trim() !== '';
+    return !this.isSending && this.isRecipientValid;
   }
 
   setRecipient(text: string): void {
@@ -34,10 +40,13 @@ export class EmailNotesState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends the trimmed address; a blank one sends nothing. A failure passes on to the caller. */
+  /**
+   * Sends the trimmed address; a blank one, or text that is no e-mail address, sends nothing. A failure
+   * passes on to the caller.
+   */
   async sendEmail(): Promise<void> {
+    if (!this.isRecipientValid) return;
     const address = this.recipient.trim();
-    if (address === '') return;
     this.isSending = true;
     this.notifyListeners();
     try {

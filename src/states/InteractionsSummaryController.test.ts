@@ -1,5 +1,6 @@
 import { BoothListItem } from '../models/BoothListItem';
 import { AttendeeDetails } from '../models/leads/AttendeeDetails';
+import { CartInfo } from '../models/orders/CartInfo';
 import { OrderStatus } from '../models/orders/OrderStatus';
 import { AppContext } from '../provider/AppContext';
 import type { InteractionsRepoApi } from '../repos/InteractionsRepo';
@@ -21,10 +22,13 @@ function fakeOrders(status: OrderStatus = OrderStatus.none) {
   return {
     interactionsReadOnly: false,
     attendeeKey: null as number | null,
+    cartInfo: null as CartInfo | null,
     orderStatusToDisplay: status,
     submit: jest.fn(async () => undefined),
     discardUnsavedOrders: jest.fn(async () => undefined),
-    reloadCartWithAttendeeKey: jest.fn(),
+    reloadCartWithAttendeeKey: jest.fn(
+      async (_attendeeKey: number | null, _boothKey: number | null) => undefined,
+    ),
     reloadCartWithFilterMode: jest.fn(async () => undefined),
   } satisfies SummaryOrders;
 }
@@ -125,6 +129,27 @@ describe('the attendee summary', () => {
     await controller.leave();
     expect(actions.handleError).toHaveBeenCalled();
     expect(actions.close).not.toHaveBeenCalled();
+  });
+
+  it('a cart that fails to load is told, marked, and still guards leaving until a cart loads', async () => {
+    const orders = fakeOrders(OrderStatus.none);
+    orders.reloadCartWithAttendeeKey.mockRejectedValue(new Error('The cart could not be read.'));
+    const { controller, actions } = makeController(false, orders, fakeActions(OrderExitAction.stay));
+    const changes = jest.fn();
+    controller.addListener(changes);
+    await controller.start();
+    expect(actions.handleError).toHaveBeenCalledWith(new Error('The cart could not be read.'));
+    expect(controller.cartLoadFailed).toBe(true);
+    expect(changes).toHaveBeenCalled();
+    expect(controller.mustAskBeforeLeaving).toBe(true);
+    await controller.leave();
+    expect(actions.askOrderExit).toHaveBeenCalledTimes(1);
+    expect(actions.close).not.toHaveBeenCalled();
+
+    // A cart loaded since (the order screen reloads it) lifts the mark.
+    orders.cartInfo = CartInfo.fromJsonMap({ totalQuantity: 0, submissionStatus: 123902, customerCount: 1 });
+    expect(controller.cartLoadFailed).toBe(false);
+    expect(controller.mustAskBeforeLeaving).toBe(false);
   });
 
   it('leaving without an unsubmitted order asks nothing', async () => {

@@ -2,6 +2,7 @@ import type { BoothListItem } from '../models/BoothListItem';
 import type { AttendeeDetails } from '../models/leads/AttendeeDetails';
 import { OrderStatus } from '../models/orders/OrderStatus';
 import type { AppContext } from '../provider/AppContext';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { UserActivity } from '../utilities/logging/UserActivity';
 import { UserActivitySubType } from '../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../utilities/logging/UserActivityType';
@@ -16,6 +17,7 @@ export type SummaryOrders = Pick<
   OrderState,
   | 'interactionsReadOnly'
   | 'attendeeKey'
+  | 'cartInfo'
   | 'orderStatusToDisplay'
   | 'submit'
   | 'discardUnsavedOrders'
@@ -49,10 +51,11 @@ export interface InteractionsSummaryActions {
  * The flows of one attendee's interaction summary: setting the attendee's cart up when it opens, leaving
  * (asking first about an unsubmitted order), changing booth, and tidying up once its page has closed.
  */
-export class InteractionsSummaryController {
+export class InteractionsSummaryController extends ChangeNotifier {
   private hasStarted = false;
   private hasClosed = false;
   private _mayLeave = false;
+  private cartDidFail = false;
 
   constructor(
     private readonly context: AppContext,
@@ -65,7 +68,9 @@ export class InteractionsSummaryController {
     private readonly activityLog: ActivityLog,
     private readonly actions: InteractionsSummaryActions,
     private readonly didClose: (() => void) | null = null,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Sets the order up for the attendee (when a booth is selected and ordering is on) and loads the summary. */
   async start(): Promise<void> {
@@ -78,7 +83,8 @@ export class InteractionsSummaryController {
       const attendeeKey = this.interactions.attendeeDetails?.attendeeKey ?? this.attendeeDetail.attendeeKey;
       if (this.purchaseOrders !== null) this.purchaseOrders.attendeeKey = attendeeKey;
       this.orders.interactionsReadOnly = this.readonly;
-      this.orders.reloadCartWithAttendeeKey(attendeeKey, boothKey);
+      const orders = this.orders;
+      tasks.push(this.loadCart(() => orders.reloadCartWithAttendeeKey(attendeeKey, boothKey)));
     }
     tasks.push(this.loadInteractions());
     await Promise.all(tasks);
@@ -92,13 +98,38 @@ export class InteractionsSummaryController {
     }
   }
 
+  /** Loads the attendee's cart; a failure is told and remembered until a load succeeds. */
+  private async loadCart(load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+      this.setCartDidFail(false);
+    } catch (error) {
+      this.setCartDidFail(true);
+      this.actions.handleError(error);
+    }
+  }
+
+  private setCartDidFail(value: boolean): void {
+    if (this.cartDidFail === value) return;
+    this.cartDidFail = value;
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** The attendee's cart could not be loaded and none has loaded since: what it holds is not known. */
+  get cartLoadFailed(): boolean {
+    return this.cartDidFail && this.orders?.cartInfo == null;
+  }
+
   private get hasUnsubmittedOrder(): boolean {
     return this.orders?.orderStatusToDisplay === OrderStatus.unsubmitted;
   }
 
-  /** Whether leaving must ask about the order first. */
+  /**
+   * Whether leaving must ask about the order first: an unsubmitted order, or a cart that could not be
+   * loaded and so may hold unsubmitted lines.
+   */
   get mustAskBeforeLeaving(): boolean {
-    return this.hasUnsubmittedOrder;
+    return this.hasUnsubmittedOrder || this.cartLoadFailed;
   }
 
   /** Set once leaving was decided: the page's removal goes through without asking again. */
@@ -108,7 +139,7 @@ export class InteractionsSummaryController {
 
   /** The close icon, the "Close Attendee" button and the system back all leave this way. */
   async leave(): Promise<void> {
-    if (this.hasUnsubmittedOrder && !(await this.handleOrderExit())) return;
+    if (this.mustAskBeforeLeaving && !(await this.handleOrderExit())) return;
     this._mayLeave = true;
     this.actions.close();
   }
@@ -138,7 +169,7 @@ export class InteractionsSummaryController {
   }
 
   async changeBooth(): Promise<void> {
-    if (this.hasUnsubmittedOrder && !(await this.handleOrderExit())) return;
+    if (this.mustAskBeforeLeaving && !(await this.handleOrderExit())) return;
     const booth = await this.actions.chooseBooth();
     if (booth === null) return;
     void this.activityLog
@@ -149,13 +180,11 @@ export class InteractionsSummaryController {
         }),
       )
       .catch(() => undefined);
-    if (this.isOrderingEnabled() && this.orders !== null) {
-      try {
-        await this.orders.reloadCartWithFilterMode(OrderCartFilterMode.booth, { boothKey: booth.key });
-      } catch (error) {
-        this.actions.handleError(error);
-      }
-    }
+    const orders = this.orders;
+    if (this.isOrderingEnabled() && orders !== null)
+      await this.loadCart(() =>
+        orders.reloadCartWithFilterMode(OrderCartFilterMode.booth, { boothKey: booth.key }),
+      );
     await this.loadInteractions();
   }
 

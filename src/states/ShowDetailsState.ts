@@ -4,6 +4,8 @@ import type { AppMenuItemIcon } from '../models/AppMenuItem';
 import type { AppMenuItemType } from '../models/AppMenuItemType';
 import { menuItemIconFor, menuItemTitleFor, type ShowDetails } from '../models/ShowDetails';
 import type { AppContext } from '../provider/AppContext';
+import { JoinedLoad } from '../provider/JoinedLoad';
+import { LoadGate } from '../provider/LoadGate';
 import { OrderingMode } from '../services/ports/OrderingMode';
 import { ShowDetailsRepo } from '../repos/ShowDetailsRepo';
 
@@ -12,11 +14,14 @@ export class ShowDetailsState extends OrderingMode {
   private _showDetails: ShowDetails | null;
   private _isLoadingShowDetails = false;
   private readonly repo: ShowDetailsRepo;
+  private readonly loads = new LoadGate(() => this.isDisposed);
+  private readonly detailsLoad = new JoinedLoad<ShowDetails>(this.loads, 'showDetails');
 
   constructor(context: AppContext, showDetails: ShowDetails | null = null, repo?: ShowDetailsRepo) {
     super();
     this._showDetails = showDetails;
     this.repo = repo ?? new ShowDetailsRepo(context);
+    this.onDispose(context.registerForSessionReset(this));
   }
 
   get showDetails(): ShowDetails | null {
@@ -33,20 +38,28 @@ export class ShowDetailsState extends OrderingMode {
   }
 
   /** Forgets the show details without telling anyone: a sign-in loads the new show's at once. */
-  clear(): void {
+  clearShowDetails(): void {
     this._showDetails = null;
   }
 
-  /** Loads the show details (the client also stores them); a failure keeps the previous ones. */
-  async loadShowDetails(): Promise<ShowDetails> {
-    this.setIsLoadingShowDetails(true);
-    try {
-      const details = await this.repo.loadShowDetails();
-      this._showDetails = details;
-      return details;
-    } finally {
-      this.setIsLoadingShowDetails(false);
-    }
+  /** A new sign-in: the held details, and a load of them under way, belong to the previous session. */
+  clear(): void {
+    this.clearShowDetails();
+    this.loads.reset();
+    this._isLoadingShowDetails = false;
+  }
+
+  /**
+   * Loads the show details (the client also stores them); a failure keeps the previous ones. A load
+   * already under way for this session is joined: the start and the sign-in ask for them once.
+   */
+  loadShowDetails(): Promise<ShowDetails> {
+    return this.detailsLoad.join(() => this.repo.loadShowDetails(), {
+      land: (details) => {
+        this._showDetails = details;
+      },
+      busy: (isBusy) => this.setIsLoadingShowDetails(isBusy),
+    });
   }
 
   /** The show's own title of a menu page when it is not blank, else the page's default title. */

@@ -4,11 +4,9 @@ import { crashReporting } from '../platform/crashReporting';
 import type { Credentials } from '../platform/oauth2/Credentials';
 import type { AppContext } from '../provider/AppContext';
 import { SessionResets } from '../provider/SessionResets';
-import { AccountRepo, type AccountRepoApi } from '../repos/AccountRepo';
 import { ActivityLogRepo } from '../repos/ActivityLogRepo';
 import { AppRepo, type AppRepoApi } from '../repos/AppRepo';
 import { GatewayRepo, type GatewayRepoApi } from '../repos/GatewayRepo';
-import { ShowDetailsRepo, type ShowDetailsRepoApi } from '../repos/ShowDetailsRepo';
 import { CredentialsWriter } from '../services/CredentialsWriter';
 import { textOf } from '../services/responses';
 import { UserActivity } from '../utilities/logging/UserActivity';
@@ -28,12 +26,10 @@ import { AttendeeInteractionsState } from './AttendeeInteractionsState';
 import { OrderState } from './OrderState';
 import { ShowDetailsState } from './ShowDetailsState';
 
-/** The repositories a sign-in calls; tests give fakes. */
+/** The repositories a sign-in calls; tests give fakes. The account and show details load through their states. */
 export interface SignInRepos {
   gateway: GatewayRepoApi;
   app: AppRepoApi;
-  account: AccountRepoApi;
-  showDetails: ShowDetailsRepoApi;
 }
 
 /**
@@ -51,8 +47,6 @@ export class SignInSession {
     this.repos = {
       gateway: repos?.gateway ?? new GatewayRepo(context),
       app: repos?.app ?? new AppRepo(context),
-      account: repos?.account ?? new AccountRepo(context),
-      showDetails: repos?.showDetails ?? new ShowDetailsRepo(context),
     };
   }
 
@@ -126,9 +120,10 @@ export class SignInSession {
 
     context.maybeRead(SessionResets)?.resetAll();
 
+    // Made here, a state starts its own load with the new session: the sequence joins it, one request.
     const accountState = context.read(AccountState);
     accountState.clearAccountDetails();
-    const accountDetails: AccountDetails = await this.repos.account.loadAccountDetails();
+    const accountDetails: AccountDetails = await accountState.loadAccountDetails();
     accountState.accountDetails = accountDetails;
 
     context.read(AttendeeInteractionsState).updateBooths(accountDetails.boothsOwned ?? null);
@@ -137,8 +132,8 @@ export class SignInSession {
     orderState.clear();
 
     const showDetailsState = context.read(ShowDetailsState);
-    showDetailsState.clear();
-    const showDetails = await this.repos.showDetails.loadShowDetails();
+    showDetailsState.clearShowDetails();
+    const showDetails = await showDetailsState.loadShowDetails();
     showDetailsState.showDetails = showDetails;
     if (showDetails.orderingEnabled) {
       void orderState.loadCartInfo().catch((error: unknown) => {

@@ -1,7 +1,6 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { entityListRows, type EntityListRow } from '../../mixins/EntityTypeHandl
 import { useEntityRouter } from '../../mixins/useEntityRouter';
 import type { EntityItem } from '../../models/EntityItem';
 import { EntityType } from '../../models/EntityType';
+import { RefreshControl } from '../../platform/refreshControl';
 import { useWatch } from '../../provider';
 import { AppThemeState } from '../../states/AppThemeState';
 import { palette } from '../../theme/palette';

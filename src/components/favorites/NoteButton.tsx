@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { decorativeTiming } from '../../quillkit/components/utilities/decorativeAnimation';
+
 import { useTexts } from '../../l10n/useTexts';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
@@ -14,7 +16,7 @@ export function NoteButton({ hasNote, onTap, testID = 'notes.button' }: Props) {
   const kit = useKitTheme();
   const [slide] = useState(() => new Animated.Value(hasNote ? 1 : 0));
   useEffect(() => {
-    Animated.timing(slide, { toValue: hasNote ? 1 : 0, duration: 250, useNativeDriver: false }).start();
+    decorativeTiming(slide, { toValue: hasNote ? 1 : 0, duration: 250 }).start();
   }, [hasNote, slide]);
   return (
     <Pressable

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { decorativeLoop } from '../../quillkit/components/utilities/decorativeAnimation';
+
 type Props = { icon: ReactNode; animate: boolean; testID?: string };
 
 const cycles = 5;
@@ -11,22 +13,16 @@ export function CustomAnimatedIcon({ icon, animate, testID = 'animatedIcon' }: P
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!animate) return;
-    // Not an interaction: lists render their cells after interactions (InteractionManager), so a wiggle
-    // that counted as one would hold up every list on the screen until it ended.
-    const timing = (value: Animated.Value, toValue: number, easing: (t: number) => number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: 1000,
-        easing,
-        useNativeDriver: false,
-        isInteraction: false,
-      });
-    const cycle = (value: Animated.Value, easing: (t: number) => number) =>
-      Animated.sequence([timing(value, 1, easing), timing(value, 0, easing)]);
-    const run = Animated.parallel([
-      Animated.loop(cycle(rotation, Easing.elastic(1)), { iterations: cycles }),
-      Animated.loop(cycle(scale, Easing.linear), { iterations: cycles }),
-    ]);
+    const wiggle = (value: Animated.Value, easing: (t: number) => number) =>
+      decorativeLoop(
+        value,
+        [
+          { toValue: 1, duration: 1000, easing },
+          { toValue: 0, duration: 1000, easing },
+        ],
+        cycles,
+      );
+    const run = Animated.parallel([wiggle(rotation, Easing.elastic(1)), wiggle(scale, Easing.linear)]);
     run.start();
     return () => run.stop();
     // Once per appearance with `animate`: a parent's later renders must not start the wiggle over.

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, LayoutAnimation } from 'react-native';
 
+import { decorativeTiming } from '../../quillkit/components/utilities/decorativeAnimation';
+
 /**
  * Animates a screen's floating action button: it scales in along an exponential ease-out when it
  * appears, and moves along an ease-in-out when the layout puts it elsewhere.
@@ -8,12 +10,7 @@ import { Animated, Easing, LayoutAnimation } from 'react-native';
 export function FabAnimator({ children, position }: { children?: ReactNode; position?: unknown }) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: 250,
-      easing: Easing.out(Easing.exp),
-      useNativeDriver: false,
-    }).start();
+    decorativeTiming(scale, { toValue: 1, duration: 250, easing: Easing.out(Easing.exp) }).start();
   }, [scale]);
   const [previous, setPrevious] = useState(position);
   if (previous !== position) {

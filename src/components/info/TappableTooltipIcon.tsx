@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { decorativeTiming } from '../../quillkit/components/utilities/decorativeAnimation';
 import { palette } from '../../theme/palette';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
@@ -18,11 +20,9 @@ export function TappableTooltipIcon({ icon, message, testID = 'tooltipIcon' }: P
   const show = () => {
     clearTimeout(timer.current);
     setVisible(true);
-    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+    decorativeTiming(opacity, { toValue: 1, duration: 150 }).start();
     timer.current = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: 75, useNativeDriver: false }).start(() =>
-        setVisible(false),
-      );
+      decorativeTiming(opacity, { toValue: 0, duration: 75 }).start(() => setVisible(false));
     }, shownFor);
   };
 

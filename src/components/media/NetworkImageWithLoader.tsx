@@ -7,6 +7,7 @@ import { CachedImage } from '../../platform/image';
 import { useKitTheme } from '../theme/useKitTheme';
 import { CircularProgress } from './CircularProgress';
 import { imageCacheKey } from './imageCacheKey';
+import { isRemotePictureAddress } from './remotePicture';
 
 type Props = {
   url: string;
@@ -29,7 +30,8 @@ export function NetworkImageWithLoader({ url, fit, width, height, testID = 'netw
     share: 0,
   });
   const current = status.url === url ? status : { url, state: 'loading' as const, share: 0 };
-  if (current.state === 'failed') {
+  // An address no download would take is shown as a picture that failed, without asking for it.
+  if (current.state === 'failed' || !isRemotePictureAddress(url)) {
     return (
       <View testID={`${testID}.error`} style={[styles.center, { width, height }]}>
         <MdiIcon name="alert-circle-outline" size={24} color={kit.unselectedTextIconColor} />

@@ -16,6 +16,7 @@ import { ImageCarousel } from './ImageCarousel';
 import { ImageCarouselSizingMode } from './ImageCarouselSizingMode';
 import { imageCacheKey } from './imageCacheKey';
 import { NetworkImageWithLoader } from './NetworkImageWithLoader';
+import { remotePictureSource } from './remotePicture';
 import { SyncableBlobView } from './SyncableBlobView';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -109,6 +110,32 @@ describe('image cache key', () => {
     expect(imageCacheKey('https://a.example/x/logo.png')).not.toBe(
       imageCacheKey('https://a.example/y/logo.png'),
     );
+  });
+
+  it.each([
+    'file:///data/user/0/app/secret.png',
+    'javascript:alert(1)',
+    'http://cdn.example.com/a.png',
+    'ftp://x/a.png',
+  ])('never asks for a picture at %s: it shows the error icon', (url) => {
+    render(
+      <KitTestRoot>
+        <NetworkImageWithLoader url={url} width={20} height={20} />
+      </KitTestRoot>,
+    );
+    expect(screen.queryByTestId('networkImage')).toBeNull();
+    expect(screen.getByTestId('networkImage.error')).toBeTruthy();
+  });
+
+  it.each([
+    ['https://cdn.example.com/a.png', { uri: 'https://cdn.example.com/a.png' }],
+    ['http://127.0.0.1:8090/a.png', { uri: 'http://127.0.0.1:8090/a.png' }],
+    ['http://cdn.example.com/a.png', undefined],
+    ['file:///sdcard/a.png', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+  ])('gives the image view %s as %j', (url, source) => {
+    expect(remotePictureSource(url)).toEqual(source);
   });
 
   it('is handed to the image seam, and a failed load shows the error icon', () => {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { Alert } from '../../quillkit/components/dialogs/Alert';
@@ -22,10 +22,13 @@ afterEach(() => act(() => resetKitHosts()));
 
 const openSheet = (text: string) => Sheet.showMyModalBottomSheet(() => <Text>{text}</Text>, null);
 
-/** Whether `testID` is drawn inside the one modal, after (so above) the top sheet. */
+/**
+ * Whether `testID` is drawn above every sheet: after them in the one tree, with no modal window (which
+ * would lie above the whole tree) holding a sheet.
+ */
 function isAboveTheSheets(testID: string): boolean {
-  const modal = screen.UNSAFE_getByType(Modal);
-  const layers = modal.findAll(
+  if (screen.UNSAFE_queryAllByType(Modal).length > 0) return false;
+  const layers = screen.root.findAll(
     (node: DrawnNode) =>
       typeof node.type === 'string' &&
       (node.props.testID === 'quillkit.sheet' || node.props.testID === testID),
@@ -50,7 +53,6 @@ describe('messages while a sheet is open', () => {
     render(<KitTestRoot />);
     act(() => void openSheet('Order entry'));
     await act(async () => show());
-    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
     expect(isAboveTheSheets(testID)).toBe(true);
   });
 
@@ -72,10 +74,10 @@ describe('messages while a sheet is open', () => {
         5000,
       ),
     );
-    const modal = screen.UNSAFE_getByType(Modal);
-    await act(async () => fireEvent.press(within(modal).getByText("You've earned a deal!")));
+    expect(isAboveTheSheets('messenger.flushBar')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText("You've earned a deal!")));
     expect(onTap).toHaveBeenCalledTimes(1);
-    const sheets = within(screen.UNSAFE_getByType(Modal)).getAllByTestId('quillkit.sheet');
+    const sheets = screen.getAllByTestId('quillkit.sheet');
     expect(within(sheets[sheets.length - 1]).getByText('Earned deal')).toBeTruthy();
     expect(screen.queryByTestId('messenger.flushBar')).toBeNull();
   });
@@ -89,8 +91,14 @@ function Navigator({ children }: { children: ReactNode }) {
   return <NavigationContainer ref={ref}>{children}</NavigationContainer>;
 }
 
+/** How many times a booth card was mounted: a card that steps aside for a screen keeps its state. */
+let cardMounts = 0;
+
 function BoothCard() {
   const navigation = useNavigation();
+  useEffect(() => {
+    cardMounts += 1;
+  }, []);
   return (
     <View>
       <Text>Booth card</Text>
@@ -128,6 +136,7 @@ describe('a sheet in the navigator', () => {
         </Stack.Navigator>
       </KitTestRoot>,
     );
+    cardMounts = 0;
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     await act(async () => fireEvent.press(screen.getByTestId('booth')));
     await act(async () => fireEvent.press(screen.getByTestId('viewBooth')));
@@ -135,19 +144,20 @@ describe('a sheet in the navigator', () => {
 
   it('gives way to a screen pushed from it, and is there again, still open, when that screen is popped', async () => {
     await renderBoothFromCard();
-    expect(screen.getByTestId('boothPage')).toBeTruthy();
-    expect(screen.queryByText('Booth card')).toBeNull();
+    expect(screen.getByTestId('boothPage')).toBeVisible();
+    expect(screen.getByText('Booth card', { includeHiddenElements: true })).not.toBeVisible();
     const settled = jest.fn();
     void closed.then(settled);
     await act(async () => ref.goBack());
-    expect(within(screen.UNSAFE_getByType(Modal)).getByText('Booth card')).toBeTruthy();
+    expect(screen.getByText('Booth card')).toBeVisible();
     expect(settled).not.toHaveBeenCalled();
+    expect(cardMounts).toBe(1);
   });
 
   it('closes, dismissed, when the route it was opened over goes', async () => {
     await renderBoothFromCard();
     await act(async () => ref.reset({ index: 0, routes: [{ name: 'Booth' }] }));
     await expect(closed).resolves.toBeUndefined();
-    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.queryByText('Booth card', { includeHiddenElements: true })).toBeNull();
   });
 });

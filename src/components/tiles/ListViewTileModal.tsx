@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { BoothListItem } from '../../models/BoothListItem';
 import type { EntityItem } from '../../models/EntityItem';
 import { EntityType } from '../../models/EntityType';
-import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { useTexts } from '../../l10n/useTexts';
 import { push, type RouteNavigator } from '../../routing/navigation';
@@ -33,7 +32,6 @@ export function ListViewTileModal({ entityItem, searchVendorBooths, navigation: 
   const extensions = useStateExtensions();
   const found = useContext(NavigationContext);
   const navigation: RouteNavigator | undefined = given ?? found;
-  const sheet = useSheetControl();
   const isVendor = entityItem.type.value === EntityType.vendor.value;
   const [isLoading, setIsLoading] = useState(isVendor);
   const [booths, setBooths] = useState<readonly BoothListItem[] | null>(null);
@@ -96,8 +94,7 @@ export function ListViewTileModal({ entityItem, searchVendorBooths, navigation: 
                 )
               }
               onTap={() => {
-                // The sheet is drawn over every route, so it closes before the booth opens.
-                sheet?.close();
+                // The booth opens above the sheet, which stays open beneath it.
                 if (navigation)
                   push(navigation, BoothRoute({ boothKey: booth.key, boothDesc: booth.descWithId }));
               }}

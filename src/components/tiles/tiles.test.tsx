@@ -8,6 +8,7 @@ import { BoothListItem } from '../../models/BoothListItem';
 import { EntityItem } from '../../models/EntityItem';
 import { EntityType } from '../../models/EntityType';
 import { ServerError } from '../../exceptions/ServerError';
+import { Sheet } from '../../quillkit/components/sheet/Sheet';
 import { AppBar } from '../AppBar';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { HorizontalTileItem, HorizontalTilesView } from './HorizontalTilesView';
@@ -143,6 +144,22 @@ describe('ListViewTileModal', () => {
     const action = dispatch.mock.calls[0][0];
     expect(action.payload.name).toBe('BoothRoute');
     expect(action.payload.params.args).toMatchObject({ boothKey: 5, boothDesc: 'Acme North (N1)' });
+  });
+
+  it('a booth tapped in the sheet opens above it, and the sheet stays open beneath', async () => {
+    const search = async () => [new BoothListItem('Acme North', 'N1', 5)];
+    const dispatch = jest.fn();
+    const navigation = { dispatch, addListener: () => () => {} } as unknown as Navigation;
+    render(<KitTestRoot />);
+    act(() => {
+      void Sheet.showMyModalBottomSheet(
+        () => <ListViewTileModal entityItem={vendor} searchVendorBooths={search} navigation={navigation} />,
+        null,
+      );
+    });
+    fireEvent.press(await screen.findByTestId('vendorBooths.booth.5'));
+    expect(dispatch.mock.calls[0][0].payload.name).toBe('BoothRoute');
+    expect(screen.getByTestId('vendorBooths.booth.5')).toBeVisible();
   });
 
   it('with no booths shows the no-results view after the indicator', async () => {

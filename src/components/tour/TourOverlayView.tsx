@@ -8,6 +8,8 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
+
+import { decorativeTiming } from '../../quillkit/components/utilities/decorativeAnimation';
 import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '../../theme/palette';
@@ -66,7 +68,7 @@ export function TourOverlayView({
   useEffect(() => {
     onStepChanged?.(stepIndex);
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    decorativeTiming(opacity, { toValue: 1, duration: FADE_MS }).start();
   }, [stepIndex, onStepChanged, opacity]);
 
   const margin = step.margin ?? 8;

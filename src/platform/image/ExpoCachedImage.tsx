@@ -1,4 +1,8 @@
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { downloadableAddress } from '../../utilities/downloaders/FileDownloader';
 
 import type { CachedImageProps } from './CachedImage';
 
@@ -12,10 +16,18 @@ export function CachedImage({
   onError,
   testID,
 }: CachedImageProps) {
+  const address = downloadableAddress(uri);
+  useEffect(() => {
+    if (address === null) onError?.();
+    // Once per refused address, as a picture that failed to load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
+  // Pictures come only from https (or plain http from this device), like every other download.
+  if (address === null) return <View testID={testID} style={style} />;
   return (
     <Image
       testID={testID}
-      source={{ uri, cacheKey }}
+      source={{ uri: address, cacheKey }}
       cachePolicy="disk"
       contentFit={fit ?? 'cover'}
       style={style}

@@ -22,7 +22,9 @@ function device(
 
 describe('exact alarms', () => {
   it.each<[string, string, number, boolean | Error, boolean | null, number]>([
-    ['Android 12 without the permission', 'android', 31, false, false, 1],
+    ['Android 12 without the permission', 'android', 31, false, false, 0],
+    ['Android 13 without the permission', 'android', 33, false, false, 0],
+    ['Android 14 without the permission', 'android', 34, false, false, 1],
     ['Android 14 with the permission', 'android', 34, true, true, 0],
     ['Android 11, where every app has them', 'android', 30, false, true, 0],
     ['a failed check', 'android', 33, new Error('no service'), null, 0],
@@ -37,7 +39,7 @@ describe('exact alarms', () => {
   });
 
   it('a settings page that cannot open leaves the request quiet', async () => {
-    const fake = device('android', 33, false);
+    const fake = device('android', 34, false);
     fake.openExactAlarmSettings = async () => {
       throw new Error('no activity');
     };

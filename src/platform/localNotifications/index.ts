@@ -1,38 +1,40 @@
-import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
-import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform } from 'react-native';
 
+import { exactAlarmModule } from './exactAlarmModule';
 import { exactAlarmsFor } from './exactAlarms';
+import { foregroundPresentationOf, REMINDER_PAYLOAD_KEY, reminderPayloadOf } from './foregroundPresentation';
 import type { LocalNotifications } from './LocalNotifications';
 
-// Reminders carry their payload under this data key; push messages never do.
-const PAYLOAD_KEY = 'reminderPayload';
-
 function payloadOf(response: Notifications.NotificationResponse | null): string | null {
-  const data: unknown = response?.notification.request.content.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const payload = (data as Record<string, unknown>)[PAYLOAD_KEY];
-  return typeof payload === 'string' ? payload : null;
+  return reminderPayloadOf(response?.notification.request.content.data);
+}
+
+/** The app's exact-alarm module; a build without it cannot tell, and asks nothing. */
+function requireExactAlarmModule() {
+  const module = exactAlarmModule();
+  if (module === null) throw new Error('This build has no exact-alarm module.');
+  return module;
 }
 
 const createdChannels = new Set<string>();
 
-// expo-notifications offers no query or request of Android's exact-alarm permission: this small layer asks
-// the system itself. Reminders use the date trigger either way, delivered within the system's own window
-// while exact alarms are not allowed.
+// expo-notifications offers no query or request of Android's exact-alarm permission: the app's own small
+// module asks the alarm manager and opens this app's settings page. Reminders use the date trigger either
+// way, delivered within the system's own window while exact alarms are not allowed.
 const exactAlarms = exactAlarmsFor({
   os: Platform.OS,
   apiLevel: Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0,
-  isExactAlarmAllowed: () =>
-    PermissionsAndroid.check('android.permission.SCHEDULE_EXACT_ALARM' as Permission),
-  openExactAlarmSettings: () =>
-    Linking.sendIntent('android.settings.REQUEST_SCHEDULE_EXACT_ALARM', [
-      { key: 'android.provider.extra.APP_PACKAGE', value: Application.applicationId ?? '' },
-    ]),
+  isExactAlarmAllowed: async () => requireExactAlarmModule().canScheduleExactAlarms(),
+  openExactAlarmSettings: async () => requireExactAlarmModule().openExactAlarmSettings(),
 });
 
 export const localNotifications: LocalNotifications = {
   async initialize(onTap) {
+    // Without a handler a notification that arrives while the app is open is not shown at all.
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => foregroundPresentationOf(notification.request.content.data),
+    });
     Notifications.addNotificationResponseReceivedListener((response) => {
       const payload = payloadOf(response);
       if (payload !== null) onTap(payload);
@@ -57,7 +59,7 @@ export const localNotifications: LocalNotifications = {
       content: {
         title: notification.title,
         body: notification.body,
-        data: { [PAYLOAD_KEY]: notification.payload },
+        data: { [REMINDER_PAYLOAD_KEY]: notification.payload },
         priority: Notifications.AndroidNotificationPriority.HIGH,
         color: '#FFFFFF',
       },

@@ -16,9 +16,12 @@ export class FakeMapPage {
     return this.commands.map(commandScript);
   }
 
+  /** The token of the fake page's bridge: data posted with another one is dropped. */
+  readonly token = 'fake-bridge-token';
+
   /** Posts raw data as the page's bridge would; it goes through the same checks as a real message. */
   post(data: unknown): void {
-    const message = readMapMessage(data);
+    const message = readMapMessage(data, this.token);
     if (message) this.listener?.(message);
   }
 

@@ -52,7 +52,8 @@ export function NativeReportPageView({
   style,
   testID,
 }: ReportPageViewProps) {
-  if (!isWebAddress(url)) return null;
+  // The first address passes the same rule as every page after it: not every platform asks about it.
+  if (!allowsReportNavigation(url)) return null;
   return (
     <WebView
       testID={testID}

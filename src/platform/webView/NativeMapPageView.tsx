@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { commandScript, nativeBridgeScript, readMapMessageText } from './mapBridge';
+import { randomIds } from '../crypto';
+import { guardedCommandScript, nativeBridgeScript, readMapMessageText } from './mapBridge';
 import type { MapPageViewProps } from './MapPageView';
 
 const blankPage = 'about:blank';
@@ -15,8 +16,9 @@ function originOf(address: string): string | null {
 }
 
 /**
- * The map page in react-native-webview: the bridge goes in before the page's own scripts, in the top
- * frame only; messages count only from the top frame of the page's own origin.
+ * The map page in react-native-webview: the bridge (with this view's token) goes in before the page's own
+ * scripts, in the top frame only; messages count only from the top frame of the page's own origin with the
+ * token, and commands run only in a document of that origin.
  */
 export function NativeMapPageView({
   html,
@@ -28,21 +30,22 @@ export function NativeMapPageView({
   testID,
 }: MapPageViewProps) {
   const webView = useRef<WebView>(null);
+  const [token] = useState(() => randomIds.randomUUID());
+  const pageOrigin = baseUrl === null ? null : originOf(baseUrl);
   useEffect(() => {
     onCreated({
-      send: (command) => webView.current?.injectJavaScript(commandScript(command)),
+      send: (command) => webView.current?.injectJavaScript(guardedCommandScript(command, pageOrigin)),
     });
     // The controller is made once, with the view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const pageOrigin = baseUrl === null ? null : originOf(baseUrl);
   const onPageMessage = (event: WebViewMessageEvent) => {
     const { data, url, isTopFrame } = event.nativeEvent as WebViewMessageEvent['nativeEvent'] & {
       isTopFrame?: boolean;
     };
     if (isTopFrame === false) return;
     if (pageOrigin !== null ? originOf(url) !== pageOrigin : !url.startsWith(blankPage)) return;
-    const message = readMapMessageText(data);
+    const message = readMapMessageText(data, token);
     if (message) onMessage(message);
   };
   return (
@@ -52,7 +55,7 @@ export function NativeMapPageView({
       style={style}
       source={{ html, baseUrl: baseUrl ?? undefined }}
       javaScriptEnabled
-      injectedJavaScriptBeforeContentLoaded={nativeBridgeScript}
+      injectedJavaScriptBeforeContentLoaded={nativeBridgeScript(token)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={onPageMessage}
       originWhitelist={['*']}

@@ -1,6 +1,8 @@
 // The bridge between the app and an interactive floor-map page. The page calls
 // `window.halvoraMap.send(name, args)`; the app answers by calling the page's global `selectBooth` or
-// `selectRoute`. Only those four names cross, and every argument crosses as data.
+// `selectRoute`. Only those four names cross, and every argument crosses as data. Each view writes a
+// random token of its own into the bridge it injects, and every message in either direction carries it: a
+// document the frame navigated itself to has no bridge of ours and cannot speak for the map.
 
 /** Marks the bridge's messages, so that nothing else the page or another window posts is taken for one. */
 export const mapBridgeTag = 'halvora-map';
@@ -34,14 +36,31 @@ export function commandScript(command: MapCommand): string {
 }
 
 /**
- * A message from the page as the app takes it, or null when it is none of the bridge's: another tag, an
- * unknown name, or arguments of the wrong types. "onBoothClick" carries [id (text or null), label (text),
- * flag (truth value or null, optional)].
+ * The script text of a command for the phone's web view: it runs only while the view shows a document of
+ * the page's own origin (`pageOrigin`; none: the page given as text without an address, "about:blank").
  */
-export function readMapMessage(data: unknown): MapPageMessage | null {
+export function guardedCommandScript(command: MapCommand, pageOrigin: string | null): string {
+  const guard =
+    pageOrigin === null
+      ? 'window.location.href.indexOf("about:blank")===0'
+      : `window.location.origin===${JSON.stringify(pageOrigin)}`;
+  return `if(${guard}){${commandScript(command)};}true;`;
+}
+
+/**
+ * A message from the page as the app takes it, or null when it is none of the bridge's: another tag or
+ * token, an unknown name, or arguments of the wrong types. "onBoothClick" carries [id (text or null),
+ * label (text), flag (truth value or null, optional)].
+ */
+export function readMapMessage(data: unknown, bridgeToken: string): MapPageMessage | null {
   if (typeof data !== 'object' || data === null) return null;
-  const { tag, name, args } = data as { tag?: unknown; name?: unknown; args?: unknown };
-  if (tag !== mapBridgeTag) return null;
+  const { tag, token, name, args } = data as {
+    tag?: unknown;
+    token?: unknown;
+    name?: unknown;
+    args?: unknown;
+  };
+  if (tag !== mapBridgeTag || bridgeToken === '' || token !== bridgeToken) return null;
   if (name === 'onMapReady') return { name };
   if (name !== 'onBoothClick' || !Array.isArray(args)) return null;
   if (args.length > 3) return null;
@@ -53,9 +72,9 @@ export function readMapMessage(data: unknown): MapPageMessage | null {
 }
 
 /** A message that came as text (the phone's web view sends strings); malformed text is none. */
-export function readMapMessageText(text: string): MapPageMessage | null {
+export function readMapMessageText(text: string, bridgeToken: string): MapPageMessage | null {
   try {
-    return readMapMessage(JSON.parse(text));
+    return readMapMessage(JSON.parse(text), bridgeToken);
   } catch {
     return null;
   }
@@ -76,26 +95,41 @@ export function mapBaseUrl(mapUrl: string): string | null {
   return null;
 }
 
-/** The page's half of the bridge, for a page inside a browser frame. */
-export const frameBridgeScript =
-  '(function(){var tag=' +
-  JSON.stringify(mapBridgeTag) +
-  ';var top=window.parent;' +
-  'window.halvoraMap={send:function(name,args){top.postMessage({tag:tag,name:String(name),' +
-  'args:args===undefined?[]:args},"*");}};' +
-  'window.addEventListener("message",function(event){if(event.source!==top)return;var d=event.data;' +
-  'if(!d||d.tag!==tag||!Array.isArray(d.args))return;' +
-  'if(d.command==="selectBooth"&&typeof window.selectBooth==="function")' +
-  'window.selectBooth(String(d.args[0]));' +
-  'else if(d.command==="selectRoute"&&typeof window.selectRoute==="function")' +
-  'window.selectRoute(String(d.args[0]),String(d.args[1]));});})();';
+/** The command message the app posts into the browser frame. */
+export function frameCommandMessage(command: MapCommand, bridgeToken: string) {
+  return { tag: mapBridgeTag, token: bridgeToken, command: command.name, args: [...command.args] };
+}
 
-/** The page's half of the bridge inside the phone's web view. */
-export const nativeBridgeScript =
-  '(function(){var tag=' +
-  JSON.stringify(mapBridgeTag) +
-  ';window.halvoraMap={send:function(name,args){window.ReactNativeWebView.postMessage(' +
-  'JSON.stringify({tag:tag,name:String(name),args:args===undefined?[]:args}));}};})();true;';
+/** The page's half of the bridge, for a page inside a browser frame; `token` is the view's own. */
+export function frameBridgeScript(token: string): string {
+  return (
+    '(function(){var tag=' +
+    JSON.stringify(mapBridgeTag) +
+    ';var token=' +
+    JSON.stringify(token) +
+    ';var top=window.parent;' +
+    'window.halvoraMap={send:function(name,args){top.postMessage({tag:tag,token:token,name:String(name),' +
+    'args:args===undefined?[]:args},"*");}};' +
+    'window.addEventListener("message",function(event){if(event.source!==top)return;var d=event.data;' +
+    'if(!d||d.tag!==tag||d.token!==token||!Array.isArray(d.args))return;' +
+    'if(d.command==="selectBooth"&&typeof window.selectBooth==="function")' +
+    'window.selectBooth(String(d.args[0]));' +
+    'else if(d.command==="selectRoute"&&typeof window.selectRoute==="function")' +
+    'window.selectRoute(String(d.args[0]),String(d.args[1]));});})();'
+  );
+}
+
+/** The page's half of the bridge inside the phone's web view; `token` is the view's own. */
+export function nativeBridgeScript(token: string): string {
+  return (
+    '(function(){var tag=' +
+    JSON.stringify(mapBridgeTag) +
+    ';var token=' +
+    JSON.stringify(token) +
+    ';window.halvoraMap={send:function(name,args){window.ReactNativeWebView.postMessage(' +
+    'JSON.stringify({tag:tag,token:token,name:String(name),args:args===undefined?[]:args}));}};})();true;'
+  );
+}
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -105,10 +139,11 @@ function escapeAttribute(text: string): string {
  * The frame's document: a `<base>` (when there is an address) and the bridge before the page, after its
  * doctype so that the page keeps its mode.
  */
-export function frameDocument(html: string, baseUrl: string | null): string {
+export function frameDocument(html: string, baseUrl: string | null, token: string): string {
+  // The token is hex and dashes: nothing in it can close the script element.
   const head =
     (baseUrl === null ? '' : `<base href="${escapeAttribute(baseUrl)}">`) +
-    `<script>${frameBridgeScript}</script>`;
+    `<script>${frameBridgeScript(token)}</script>`;
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   if (doctype) return doctype[0] + head + html.slice(doctype[0].length);
   return head + html;

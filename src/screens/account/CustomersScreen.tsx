@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { refreshColoursOf } from '../../components/lists/refreshColours';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { ListViewTileItem } from '../../components/tiles/ListViewTileItem';
 import { TitleView } from '../../components/tiles/TitleView';
 import { useTexts } from '../../l10n/useTexts';
 import type { CustomerListItem } from '../../models/account/CustomerListItem';
+import { RefreshControl } from '../../platform/refreshControl';
 import { useWatch } from '../../provider';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { CustomersState } from '../../states/CustomersState';
@@ -103,9 +105,7 @@ export function CustomersScreen() {
               <RefreshControl
                 refreshing={isRefreshing}
                 onRefresh={() => void refreshCustomers()}
-                colors={[kit.appTheme?.alternateButtonTextColour.css ?? kit.primary]}
-                progressBackgroundColor={kit.alternateButtonColour}
-                tintColor={kit.alternateButtonColour}
+                {...refreshColoursOf(kit)}
               />
             }
           />

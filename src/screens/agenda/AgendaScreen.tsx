@@ -3,7 +3,6 @@ import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, use
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import { AppBar } from '../../components/AppBar';
 import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
 import { SegmentedControl } from '../../components/info/SegmentedControl';
 import { SwitchWithTitle } from '../../components/inputs/SwitchWithTitle';
+import { refreshColoursOf } from '../../components/lists/refreshColours';
 import { FilterButtonType } from '../../components/search/FilterButtonType';
 import { SearchTextFieldWithFilterButton } from '../../components/search/SearchTextFieldWithFilterButton';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -23,6 +23,7 @@ import { useTexts } from '../../l10n/useTexts';
 import type { AgendaItem } from '../../models/agenda/AgendaItem';
 import type { ShowDay } from '../../models/agenda/ShowDay';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
+import { RefreshControl } from '../../platform/refreshControl';
 import { useNotifier, useWatch } from '../../provider';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { push } from '../../routing/navigation';
@@ -409,9 +410,7 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
               <RefreshControl
                 refreshing={isRefreshing}
                 onRefresh={() => void reload()}
-                colors={[kit.appTheme?.alternateButtonTextColour.css ?? kit.primary]}
-                progressBackgroundColor={kit.alternateButtonColour}
-                tintColor={kit.alternateButtonColour}
+                {...refreshColoursOf(kit)}
               />
             }
           />

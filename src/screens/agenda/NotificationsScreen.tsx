@@ -31,9 +31,16 @@ function NotificationTile({
   const texts = useTexts().agenda;
   const { width } = useWindowDimensions();
   const [seen] = useState(() => new Animated.Value(notification.isSeen ? 1 : 0));
+  // From the colour it has now to that of its flag, whichever way the flag changed: the unseen check
+  // ends after the tile was first drawn, and the inbox marks it seen two seconds later.
   useEffect(() => {
-    if (notification.isSeen)
-      Animated.timing(seen, { toValue: 1, duration: COLOR_CHANGE_MS, useNativeDriver: false }).start();
+    const change = Animated.timing(seen, {
+      toValue: notification.isSeen ? 1 : 0,
+      duration: COLOR_CHANGE_MS,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
   }, [notification.isSeen, seen]);
   const background = seen.interpolate({
     inputRange: [0, 1],

@@ -44,6 +44,17 @@ describe('NotificationsScreenController', () => {
     expect(pushState.totalUnseenNotifications).toBe(0);
   });
 
+  it('redraws the list when the unseen check ends after the list is shown', async () => {
+    jest.useFakeTimers();
+    const { controller } = setUp([notification(1, '2027-06-04T09:00:00')]);
+    await controller.fetchNotifications();
+    const drawnUnseen: boolean[] = [];
+    controller.addListener(() => drawnUnseen.push(controller.notifications?.[0]?.isSeen === false));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(drawnUnseen).toContain(true);
+    controller.dispose();
+  });
+
   it('ends the overlay and reports a failed load, keeping the list and the count', async () => {
     const { repo, pushState, controller, errors } = setUp([notification(1, '2027-06-04T09:00:00')]);
     await pushState.loadNotificationsFromAPI();

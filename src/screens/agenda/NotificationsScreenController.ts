@@ -58,7 +58,13 @@ export class NotificationsScreenController extends ChangeNotifier {
     private readonly onError: (error: unknown) => void,
   ) {
     super();
+    // The unseen check ends after the list is shown: the tiles redraw with the flags it set.
+    const redraw = () => {
+      if (this._notifications !== null) this.notifyListeners();
+    };
+    pushState.addListener(redraw);
     this.onDispose(() => {
+      pushState.removeListener(redraw);
       if (this.timer !== null) clearTimeout(this.timer);
     });
   }

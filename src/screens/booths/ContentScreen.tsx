@@ -17,6 +17,7 @@ import { ContentListState, offeredContentFilters, type ContentMailer } from '../
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useStateExtensions } from '../../components/StateExtensions';
+import { remotePictureSource } from '../../components/media/remotePicture';
 
 const noThumbnail = require('../../../assets/images/no-content-thumbnail-image.png') as number;
 
@@ -80,7 +81,9 @@ export function ContentScreen({ contents, viewMode, tags, mailer }: ContentScree
         style={[styles.card, { backgroundColor: kit.tileColor }]}
       >
         <Image
-          source={item.thumbnailUrl === '' ? noThumbnail : { uri: item.thumbnailUrl }}
+          source={
+            item.thumbnailUrl === '' ? noThumbnail : (remotePictureSource(item.thumbnailUrl) ?? noThumbnail)
+          }
           style={styles.thumbnail}
           resizeMode="contain"
         />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { NoteEntityTypeChip } from '../../components/favorites/NoteEntityTypeChip';
@@ -17,6 +17,7 @@ import { EntityType } from '../../models/EntityType';
 import { NoteItem } from '../../models/favorites/NoteItem';
 import type { NoteListItem } from '../../models/favorites/NoteListItem';
 import type { NotesSortOption } from '../../models/favorites/NotesSortOption';
+import { RefreshControl } from '../../platform/refreshControl';
 import { useMaybeWatch, useWatch } from '../../provider';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';

@@ -12,6 +12,7 @@ import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsStat
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { filterBoothsBySearchText, sortBoothsByDescThenId } from './boothSelection';
+import { remotePictureSource } from '../../components/media/remotePicture';
 
 const ROW_HEIGHT = 56;
 
@@ -93,7 +94,7 @@ function BoothSelectorSheet({ onBoothSelected }: { onBoothSelected?: (booth: Boo
                 style={[styles.row, isSelected && { backgroundColor: kit.selectedItemColour }]}
               >
                 {item.logoUrl ? (
-                  <Image source={{ uri: item.logoUrl }} style={styles.logo} />
+                  <Image source={remotePictureSource(item.logoUrl)} style={styles.logo} />
                 ) : (
                   <IconBuilder iconData="storefront" size={30} color={kit.iconColor} />
                 )}

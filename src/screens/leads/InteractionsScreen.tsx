@@ -25,9 +25,13 @@ import { activityLogFor } from '../../states/activityLog';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
+import { Style } from '../../theme/Style';
+import { toTextStyle } from '../../theme/textStyles';
+import { useThemeData } from '../../theme/useThemeData';
 import { BoothSelector } from './BoothSelector';
 import { confirmInSheet } from './confirmInSheet';
 import { ScanBadgeController } from './ScanBadgeController';
+import { remotePictureSource } from '../../components/media/remotePicture';
 
 export type InteractionsScreenProps = { shouldShowAppBar: boolean };
 
@@ -100,7 +104,7 @@ function BoothBox() {
       ) : null}
       {bannerUrl !== null && bannerUrl !== failedUrl ? (
         <Image
-          source={{ uri: bannerUrl }}
+          source={remotePictureSource(bannerUrl)}
           resizeMode="contain"
           onError={() => setFailedUrl(bannerUrl)}
           style={styles.banner}
@@ -126,6 +130,7 @@ function BoothBox() {
 export function ScanBadgeScreen() {
   const t = useTexts().leads;
   const kit = useKitTheme();
+  const themeData = useThemeData();
   const navigation = useNavigation();
   const sheet = useSheet();
   const extensions = useStateExtensions();
@@ -163,6 +168,24 @@ export function ScanBadgeScreen() {
   }, []);
   const isLoading = controller.isLoading;
   const canSubmit = controller.canSubmit;
+  const decoration =
+    kit.appTheme === null
+      ? null
+      : Style.scanTextFieldInputDecorationForTheme(kit.appTheme, themeData, !isLoading, t.enterBadgeId);
+  // The empty field shows its hint in the decoration's hint style; typed text keeps the large font.
+  const hintStyle = decoration === null ? null : toTextStyle(decoration.hintStyle);
+  const fieldStyle = [
+    styles.field,
+    { color: kit.appWideTextColour, borderColor: kit.dividerColor },
+    decoration !== null && {
+      borderWidth: decoration.borderWidth,
+      borderColor: decoration.borderColor.css,
+      borderRadius: decoration.borderRadius,
+      backgroundColor: decoration.fillColor.css,
+      paddingHorizontal: decoration.paddingHorizontal,
+    },
+    controller.badgeId === '' && hintStyle !== null && { ...hintStyle, color: kit.appWideTextColour },
+  ];
   return (
     <View testID="leads.scanBadge" style={styles.panel}>
       <Pressable
@@ -189,7 +212,8 @@ export function ScanBadgeScreen() {
           testID="leads.scanBadge.field"
           value={controller.badgeId}
           onChangeText={(text) => controller.setBadgeId(text)}
-          placeholder={t.enterBadgeId}
+          placeholder={decoration?.hintText ?? t.enterBadgeId}
+          placeholderTextColor={hintStyle?.color ?? kit.unselectedTextIconColor}
           accessibilityLabel={t.enterBadgeId}
           editable={!isLoading}
           autoCorrect={false}
@@ -199,7 +223,7 @@ export function ScanBadgeScreen() {
           onSubmitEditing={() => {
             if (controller.canSubmit) void controller.submitTypedId();
           }}
-          style={[styles.field, { color: kit.appWideTextColour, borderColor: kit.dividerColor }]}
+          style={fieldStyle}
         />
         <Pressable
           testID="leads.scanBadge.go"

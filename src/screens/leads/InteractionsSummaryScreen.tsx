@@ -14,7 +14,7 @@ import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { BoothListItem } from '../../models/BoothListItem';
 import type { AttendeeDetails } from '../../models/leads/AttendeeDetails';
 import { OrderStatus } from '../../models/orders/OrderStatus';
-import { useAppContext, useMaybeWatch, useWatch } from '../../provider';
+import { useAppContext, useMaybeWatch, useNotifier, useWatch } from '../../provider';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
@@ -96,6 +96,7 @@ export function InteractionsSummaryScreen({
       ),
   );
 
+  useNotifier(controller);
   useEffect(() => {
     void controller.start();
     return () => controller.didPop();
@@ -188,6 +189,7 @@ function SummarySections({
   const showDetailsState = useMaybeWatch(ShowDetailsState);
   const showDetails = showDetailsState?.showDetails ?? null;
   const orders = useMaybeWatch(OrderState) ?? null;
+  useNotifier(controller);
   if (interactions.isLoadingInteractionSummary || (orders?.isLoadingCartInfo ?? false))
     return <ActivityIndicator testID="leads.summary.loading" size={30} color={kit.primary} />;
   const summary = interactions.interactionSummary;
@@ -237,6 +239,7 @@ function SummarySections({
     showQuantity ? `${quantity ?? 0}${t.qty}` : null,
   ].filter((part): part is string => part !== null);
   const orderHighlighted = showQuantity ? (quantity ?? 0) >= 1 : showAmount && (amount ?? 0) > 0;
+  const cartLoadFailed = controller.cartLoadFailed;
   const productCount = cartInfo?.productCount ?? 0;
   const showStatus =
     orders !== null &&
@@ -273,7 +276,9 @@ function SummarySections({
             'leads.summary.orders',
             showDetailsState?.menuItemTitle(texts, AppMenuItemType.orders) ?? t.orders,
             icon('cart'),
-            orderParts.length > 0 || showStatus ? (
+            cartLoadFailed ? (
+              line(t.ordersNotLoaded, false, 'leads.summary.orders.notLoaded')
+            ) : orderParts.length > 0 || showStatus ? (
               <View>
                 {orderParts.length > 0
                   ? line(orderParts.join(' - '), orderHighlighted, 'leads.summary.orders.subtitle')
@@ -300,7 +305,11 @@ function SummarySections({
             icon('food-apple'),
             <View>
               {ordering
-                ? line(`${t.orders}: ${productCount}`, productCount > 0, 'leads.summary.products.orders')
+                ? line(
+                    `${t.orders}: ${cartLoadFailed ? '-' : productCount}`,
+                    productCount > 0,
+                    'leads.summary.products.orders',
+                  )
                 : null}
               {leadsOnProducts
                 ? line(

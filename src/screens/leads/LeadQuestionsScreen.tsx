@@ -2,7 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InfoTextType } from '../../components/info/InfoTextType';
+import { messenger } from '../../components/messenger/Messenger';
+import { messageForError } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
+import { UserLoggedOutException } from '../../exceptions/UserLoggedOutException';
+import { useTexts } from '../../l10n/useTexts';
 import type { InteractionSummary } from '../../models/leads/InteractionSummary';
 import type { LeadQuestion } from '../../models/leads/LeadQuestion';
 import type { LeadQuestionGroup } from '../../models/leads/LeadQuestionGroup';
@@ -14,6 +19,9 @@ import { LeadQuestionRoute } from '../../routing/routes';
 import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
+
+/** Long enough to reach the retry of a failed fast lead. */
+const FAST_LEAD_FAILURE_DURATION = 10_000;
 
 export type LeadQuestionsScreenProps = {
   attendeeKey: number;
@@ -59,6 +67,7 @@ export function LeadQuestionsScreen({
   groupBackgroundColor = null,
 }: LeadQuestionsScreenProps) {
   const kit = useKitTheme();
+  const t = useTexts().leads;
   const navigation = useNavigation();
   const state = useWatch(AttendeeInteractionsState);
   const [isReadOnly] = useState(readonly);
@@ -67,6 +76,27 @@ export function LeadQuestionsScreen({
     vendor === null ? state.interactionSummary : state.interactionSummaryForVendorKey(vendor.vendorKey);
   const { groups, results } = leadQuestionsContent(summary, productKey, productVendorKey);
   const background = groupBackgroundColor ?? kit.tileColor;
+
+  // The product's one-tap lead that follows an answer: a failure is told over whatever is on screen (the
+  // question's page is closing), with a retry while the same attendee is open.
+  const recordFastLead = (key: number) =>
+    void state.createFastProductLeadIfNeeded(attendeeKey, key).catch((error: unknown) => {
+      if (error instanceof UserLoggedOutException) return;
+      messenger.showActionFlushBar(
+        {
+          title: t.fastLeadNotRecorded,
+          message: messageForError(error),
+          type: InfoTextType.error,
+          icon: 'alert-circle-outline',
+          actionLabel: t.tryAgain,
+          onTap: () => undefined,
+          onAction: () => {
+            if (state.attendeeDetails?.attendeeKey === attendeeKey) recordFastLead(key);
+          },
+        },
+        FAST_LEAD_FAILURE_DURATION,
+      );
+    });
 
   const open = (question: LeadQuestion, result: LeadResult | null) => {
     const route = LeadQuestionRoute({
@@ -79,8 +109,7 @@ export function LeadQuestionsScreen({
       // Closes only this question's page, even when the user has left it already.
       onDidFinishWithResult: () => {
         removeRoute(navigation, route);
-        if (productKey !== null)
-          void state.createFastProductLeadIfNeeded(attendeeKey, productKey).catch(() => undefined);
+        if (productKey !== null) recordFastLead(productKey);
       },
     });
     push(navigation, route);

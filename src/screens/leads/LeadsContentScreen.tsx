@@ -30,6 +30,7 @@ import {
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
+import { remotePictureSource } from '../../components/media/remotePicture';
 import { SlidingBottomBar } from './SlidingBottomBar';
 import { VendorSheet } from './VendorSheet';
 
@@ -216,7 +217,7 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
               >
                 {item.contentItem.thumbnailUrl !== '' ? (
                   <Image
-                    source={{ uri: item.contentItem.thumbnailUrl }}
+                    source={remotePictureSource(item.contentItem.thumbnailUrl)}
                     style={styles.thumbnail}
                     resizeMode="cover"
                   />
@@ -365,7 +366,10 @@ function EmailSheet({ state }: { state: LeadsContentState }) {
                 {desc}
               </Text>
               {item.contentItem.thumbnailUrl !== '' ? (
-                <Image source={{ uri: item.contentItem.thumbnailUrl }} style={styles.smallThumb} />
+                <Image
+                  source={remotePictureSource(item.contentItem.thumbnailUrl)}
+                  style={styles.smallThumb}
+                />
               ) : null}
               <Text style={[kit.text.labelSmall, { color: kit.secondaryTextColor }]}>
                 {item.contentItem.contentItemType.toString().toUpperCase()}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
@@ -14,11 +14,13 @@ import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsStat
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { ProductOrderButton } from '../../components/products/orderingParts';
+import { ProductTitleAndSubtitleView } from '../../components/products/ProductTitleAndSubtitleView';
 import { useProductActions } from '../../components/products/useProductActions';
 import { ProductSearchMode } from '../../models/products/ProductSearchMode';
 import { ProductSearchScreen } from '../products/ProductSearchScreen';
 import { FastLeadButton } from './FastLeadButton';
 import { LeadQuestionsScreen } from './LeadQuestionsScreen';
+import { remotePictureSource } from '../../components/media/remotePicture';
 
 export type ProductInteractionsScreenProps = { attendeeKey: number; readonly: boolean };
 
@@ -106,25 +108,34 @@ export function ProductInteractionRow({
       <IconBuilder iconData="information-outline" size={24} color={kit.iconColor} />
     </Pressable>
   );
+  const hasOrderButton = isOrderingEnabled && product.canShowOrderButton;
+  // The picture beside the title with its kit label and subtitles; under them, at the right end, the order
+  // button, the fast lead button and (without lead interaction) the information button.
   const top = (
     <View style={styles.top}>
       {image !== null ? (
-        <Image source={{ uri: image }} style={styles.image} />
+        <Image source={remotePictureSource(image)} style={styles.image} />
       ) : (
         <IconBuilder imagePath="assets/images/no-image-icon.png" iconData="image-off-outline" size={34} />
       )}
-      <Text style={[kit.text.titleSmall, styles.flex, { color: kit.appWideTextColour }]}>{product.desc}</Text>
-      {isOrderingEnabled && product.canShowOrderButton ? (
-        <ProductOrderButton product={product} location="list" onPress={() => orderProduct(product)} />
-      ) : null}
-      {allowsLeads ? (
-        <FastLeadButton
-          testID={`leads.products.row.${product.key}.fastLead`}
-          product={new ChoiceInt(product.key, product.desc)}
-          attendeeKey={attendeeKey}
-          readonly={readonly}
-        />
-      ) : null}
+      <View style={styles.flex}>
+        <ProductTitleAndSubtitleView product={product} testID={`leads.products.row.${product.key}.title`} />
+        <View style={styles.buttons}>
+          {hasOrderButton ? (
+            <ProductOrderButton product={product} location="list" onPress={() => orderProduct(product)} />
+          ) : null}
+          {allowsLeads ? (
+            <FastLeadButton
+              testID={`leads.products.row.${product.key}.fastLead`}
+              product={new ChoiceInt(product.key, product.desc)}
+              attendeeKey={attendeeKey}
+              readonly={readonly}
+            />
+          ) : (
+            infoButton
+          )}
+        </View>
+      </View>
     </View>
   );
   if (!allowsLeads)
@@ -134,10 +145,7 @@ export function ProductInteractionRow({
         onPress={openProduct}
         style={[styles.card, { backgroundColor: kit.tileColor }]}
       >
-        <View style={styles.rowLine}>
-          <View style={styles.flex}>{top}</View>
-          {infoButton}
-        </View>
+        {top}
       </Pressable>
     );
   return (
@@ -176,7 +184,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { borderRadius: 7, marginBottom: 5, padding: 8 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
-  top: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    columnGap: 8,
+    marginTop: 4,
+  },
   image: { width: 34, height: 34, borderRadius: 4 },
   flex: { flex: 1 },
   trailing: { alignItems: 'center' },

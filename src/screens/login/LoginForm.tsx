@@ -14,6 +14,7 @@ import { CachedImage } from '../../platform/image';
 import { isWebAddress } from '../../platform/urlLauncher/addressSchemes';
 import { useScreenState, useWatch } from '../../provider/hooks';
 import { useSheet, useSheetControl } from '../../quillkit/components/sheet/Sheet';
+import { decorativeLoop } from '../../quillkit/components/utilities/decorativeAnimation';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { LoginState } from '../../states/LoginState';
 import { palette } from '../../theme/palette';
@@ -79,22 +80,10 @@ export function LoginForm(props: LoginFormProps) {
   }));
 
   useEffect(() => {
-    const animation = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pointer, {
-          toValue: 1,
-          duration: 1000,
-          easing: Easing.in(Easing.ease),
-          useNativeDriver: false,
-        }),
-        Animated.timing(pointer, {
-          toValue: 0,
-          duration: 1000,
-          easing: Easing.in(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
+    const animation = decorativeLoop(pointer, [
+      { toValue: 1, duration: 1000, easing: Easing.in(Easing.ease) },
+      { toValue: 0, duration: 1000, easing: Easing.in(Easing.ease) },
+    ]);
     animation.start();
     return () => animation.stop();
   }, [pointer]);

@@ -5,6 +5,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemLocation } from '../../models/AppMenuItemLocation';
 import { OrderStatus } from '../../models/orders/OrderStatus';
 import { useWatch } from '../../provider';
+import { decorativeLoop, decorativeTiming } from '../../quillkit/components/utilities/decorativeAnimation';
 import { OrderState } from '../../states/OrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
@@ -39,22 +40,10 @@ export function CartButton({ color, onPressed }: Props) {
       loop.current = null;
       return;
     }
-    const animation = Animated.loop(
-      Animated.sequence([
-        Animated.timing(controller, {
-          toValue: 1,
-          duration: 600,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(controller, {
-          toValue: 0,
-          duration: 600,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
+    const animation = decorativeLoop(controller, [
+      { toValue: 1, duration: 600, easing: Easing.linear },
+      { toValue: 0, duration: 600, easing: Easing.linear },
+    ]);
     loop.current = animation;
     animation.start();
     return () => animation.stop();
@@ -64,7 +53,7 @@ export function CartButton({ color, onPressed }: Props) {
   const [appeared] = useState(() => new Animated.Value(badge ? 1 : 0));
   const hasBadge = badge !== null;
   useEffect(() => {
-    Animated.timing(appeared, { toValue: hasBadge ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    decorativeTiming(appeared, { toValue: hasBadge ? 1 : 0, duration: 200 }).start();
   }, [hasBadge, appeared]);
 
   const iconColor = pulsing

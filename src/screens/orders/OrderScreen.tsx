@@ -13,6 +13,7 @@ import {
 import { AppBar } from '../../components/AppBar';
 import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { InfoTextType } from '../../components/info/InfoTextType';
+import { refreshColoursOf } from '../../components/lists/refreshColours';
 import { messenger } from '../../components/messenger/Messenger';
 import { OrderSubmissionPanel } from '../../components/ordering/OrderSubmissionPanel';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
@@ -27,6 +28,7 @@ import type { CartCustomer } from '../../models/orders/CartCustomer';
 import type { CartProduct } from '../../models/orders/CartProduct';
 import { OrderColumnType } from '../../models/orders/OrderColumnType';
 import type { PurchaseOrderCustomerRel, PurchaseOrderItem } from '../../models/orders/PurchaseOrdersResult';
+import { RefreshControl } from '../../platform/refreshControl';
 import { Provide, useAppContext, useMaybeWatch, useWatch } from '../../provider';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { OrderUpdatesRepo } from '../../repos/OrderUpdatesRepo';
@@ -39,6 +41,7 @@ import { OrderState } from '../../states/OrderState';
 import { OrderUpdatesState } from '../../states/OrderUpdatesState';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { useKitTheme } from '../../components/theme/useKitTheme';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { CartCustomerRow, CartProductRow, type CartRowLabels } from './OrderCartRows';
@@ -64,6 +67,7 @@ type Row =
 export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
   const texts = useTexts();
   const theme = useThemeData();
+  const kit = useKitTheme();
   const context = useAppContext();
   const navigation = useNavigation();
   const orderState = useWatch(OrderState);
@@ -114,6 +118,16 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
       controller.leave(false);
     };
   }, [controller, purchaseOrderState, handleError, reloadCart]);
+
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const pullToRefresh = useCallback(() => {
+    setIsRefreshing(true);
+    reloadCart()
+      .catch(handleError)
+      .finally(() => {
+        if (mounted.current) setIsRefreshing(false);
+      });
+  }, [reloadCart, handleError]);
 
   // Returning from a screen above reloads the cart, except in a session show.
   useEffect(() => {
@@ -289,6 +303,14 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
         ref={listRef}
         testID="orders.list"
         data={rows}
+        refreshControl={
+          <RefreshControl
+            testID="orders.refresh"
+            refreshing={isRefreshing}
+            onRefresh={pullToRefresh}
+            {...refreshColoursOf(kit)}
+          />
+        }
         scrollEventThrottle={32}
         onScroll={(event) => {
           metrics.current.offset = event.nativeEvent.contentOffset.y;

@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { SegmentedControl } from '../../components/info/SegmentedControl';
 import { imageCacheKey } from '../../components/media/imageCacheKey';
 import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
+import { refreshColoursOf } from '../../components/lists/refreshColours';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
@@ -23,6 +16,7 @@ import {
   type OrderChangeSubItem,
 } from '../../models/orders/OrderChangeListItem';
 import { CachedImage } from '../../platform/image';
+import { RefreshControl } from '../../platform/refreshControl';
 import { useWatch } from '../../provider';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { OrderUpdatesState } from '../../states/OrderUpdatesState';
@@ -217,8 +211,6 @@ function UpdatesContent({ state, onRetry }: { state: OrderUpdatesState; onRetry:
       </View>
     );
   }
-  const alternate = kit.appTheme?.alternateButtonColour.css;
-  const alternateText = kit.appTheme?.alternateButtonTextColour.css;
   return (
     <ScrollView
       testID="orders.updates.list"
@@ -226,14 +218,13 @@ function UpdatesContent({ state, onRetry }: { state: OrderUpdatesState; onRetry:
       contentContainerStyle={styles.items}
       refreshControl={
         <RefreshControl
+          testID="orders.updates.refresh"
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);
             void state.refresh().finally(() => setRefreshing(false));
           }}
-          tintColor={alternateText}
-          colors={alternateText === undefined ? undefined : [alternateText]}
-          progressBackgroundColor={alternate}
+          {...refreshColoursOf(kit)}
         />
       }
     >

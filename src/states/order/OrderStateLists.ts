@@ -114,15 +114,21 @@ export abstract class OrderStateLists extends OrderStateCart {
     await this.reloadCart({ shouldReloadProductsOrCustomers });
   }
 
-  /** Shows the cart of one attendee at one booth; returns before the cart has loaded. */
-  reloadCartWithAttendeeKey(attendeeKey: number | null, boothKey: number | null): void {
+  /**
+   * Shows the cart of one attendee at one booth: the attendee and booth are set at once, and the promise
+   * settles when the cart has loaded. A failure passes on (the caller tells it); a load overtaken by a
+   * newer one settles quietly.
+   */
+  reloadCartWithAttendeeKey(attendeeKey: number | null, boothKey: number | null): Promise<void> {
     this._attendeeKey = attendeeKey;
     this.orderRepo.attendeeKey = attendeeKey;
     this._cartInfo = null;
-    void this.reloadCartWithFilterMode(OrderCartFilterMode.booth, {
+    return this.reloadCartWithFilterMode(OrderCartFilterMode.booth, {
       boothKey,
       shouldReloadProductsOrCustomers: false,
-    }).catch((error: unknown) => console.log(`Could not load the attendee's cart: ${String(error)}`));
+    }).catch((error: unknown) => {
+      if (!(error instanceof Cancelled)) throw error;
+    });
   }
 
   /** Forgets the cart lists and starts a new ordering session, quietly. */

@@ -15,6 +15,11 @@ export class InteractionsStore {
     await this.store.set('selectedBooth', JSON.stringify({ id: booth.id, key: booth.key, desc: booth.desc }));
   }
 
+  /** Forgets the stored booth (a sign-out). */
+  deleteSelectedBooth(): Promise<void> {
+    return this.store.remove('selectedBooth');
+  }
+
   private async readSelectedBooth(): Promise<BoothListItem | null> {
     try {
       const text = await this.store.get('selectedBooth');

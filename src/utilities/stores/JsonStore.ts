@@ -40,6 +40,16 @@ export class JsonStore extends FileStore {
     }
   }
 
+  /** Deletes the key's file, through the platform's file seam; a failure is printed and swallowed. */
+  async remove(key: string): Promise<void> {
+    try {
+      const path = this.filePathForFileWithName(this.fileNameForKey(key));
+      if (await fileSystem.exists(this.area, path)) await fileSystem.delete(this.area, path);
+    } catch (error) {
+      console.log(`Error: ${describeFailure(error)}`);
+    }
+  }
+
   /**
    * Runs a read-modify-write of the key's file after the ones already started, so that overlapping changes
    * all survive. The task must call `store` and `retrieve` directly, never `serially` again for the same key.

@@ -57,6 +57,11 @@ export class SurveyStore<S extends StoredSurvey> {
     return SurveyStore.clearStoredSurveys(this.jsonStore);
   }
 
+  /** Deletes the file of the stored list, after the changes already started; for a sign-out. */
+  static deleteStoredSurveys(jsonStore: JsonStore = JsonStore.sharedInstance): Promise<void> {
+    return jsonStore.serially(KEY, () => jsonStore.remove(KEY));
+  }
+
   /** Empties the stored list ("[]"); needs no survey reader, for the sign-in that starts afresh. */
   static clearStoredSurveys(jsonStore: JsonStore = JsonStore.sharedInstance): Promise<void> {
     return jsonStore.serially(KEY, () => jsonStore.store('[]', KEY));

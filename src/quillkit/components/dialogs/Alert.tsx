@@ -19,7 +19,7 @@ export const Alert = {
   },
 };
 
-/** One alert over its scrim, as a layer of the overlay host's modal. */
+/** One alert over its scrim, as a layer of the overlay host. */
 export function AlertLayer({ alert }: { alert: AlertRequest }) {
   const theme = useQuillkitTheme();
   return (

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { QuillkitProvider } from '../../QuillkitProvider';
 import { Alert } from '../dialogs/Alert';
 import { alertStore } from '../dialogs/AlertStore';
 import { sheetStore } from '../sheet/SheetStore';
-import { OverlayHost } from './OverlayHost';
+import { backFromOverlay, OverlayHost } from './OverlayHost';
 
 /** What a test reads of a drawn element. */
 type DrawnNode = { type: unknown; props: { testID?: unknown } };
@@ -19,11 +19,11 @@ afterEach(() =>
 
 const bars = <Text testID="bars">Order Submitted Successfully</Text>;
 
-/** The ids of the host's layers, bottom first, as the modal holds them. */
+/** The ids of the host's layers, bottom first, as the host draws them. */
 function layerOrder(): string[] {
-  const modal = screen.UNSAFE_getByType(Modal);
+  const overlay = screen.getByTestId('quillkit.overlay');
   const ids = ['quillkit.sheet', 'quillkit.alert', 'bars'];
-  const found = modal.findAll(
+  const found = overlay.findAll(
     (node: DrawnNode) => typeof node.type === 'string' && ids.includes(String(node.props.testID)),
   );
   return found.map((node: DrawnNode) => String(node.props.testID));
@@ -40,10 +40,11 @@ describe('the overlay host', () => {
   const openSheet = () => act(() => void sheetStore.open(() => <Text>Sheet body</Text>, null));
   const openAlert = () => act(() => Alert.show({ title: 'Cannot Proceed', buttons: ['OK'] }));
 
-  it('draws the messages in place while no sheet or alert shows', () => {
+  it('with nothing open, lets touches through to the screens and draws the messages', () => {
     renderHost();
-    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
-    expect(screen.getByTestId('bars')).toBeTruthy();
+    expect(screen.getByTestId('quillkit.overlay')).toHaveProp('pointerEvents', 'box-none');
+    expect(layerOrder()).toEqual(['bars']);
+    expect(backFromOverlay()).toBe(false);
   });
 
   it.each([
@@ -51,10 +52,9 @@ describe('the overlay host', () => {
     ['an alert', [openAlert], ['quillkit.alert', 'bars']],
     ['an alert over a sheet', [openSheet, openAlert], ['quillkit.sheet', 'quillkit.alert', 'bars']],
     ['a sheet opened under an alert', [openAlert, openSheet], ['quillkit.sheet', 'quillkit.alert', 'bars']],
-  ])('with %s, one modal holds the sheets, then the alerts, then the messages', (_, steps, order) => {
+  ])('with %s, draws the sheets, then the alerts, then the messages', (_, steps, order) => {
     renderHost();
     for (const step of steps) step();
-    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
     expect(layerOrder()).toEqual(order);
   });
 
@@ -62,10 +62,10 @@ describe('the overlay host', () => {
     renderHost();
     openSheet();
     openAlert();
-    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    await act(async () => expect(backFromOverlay()).toBe(true));
     expect(screen.getByText('Sheet body')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('quillkit.alert.button.0')));
-    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    await act(async () => expect(backFromOverlay()).toBe(true));
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
 });

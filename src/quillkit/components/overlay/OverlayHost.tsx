@@ -1,6 +1,6 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, type ContextType, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { useContext, useEffect, type ContextType, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AlertLayer } from '../dialogs/Alert';
 import { alertStore } from '../dialogs/AlertStore';
@@ -34,6 +34,28 @@ function useSheetsFollowRoutes(): void {
   }, [container]);
 }
 
+/**
+ * The back action while something covers the screens: an alert stays until one of its buttons is tapped,
+ * else the top sheet that shows is asked to close. Says whether it took the action (false: nothing covers
+ * the screens, and the navigator's own back applies).
+ */
+export function backFromOverlay(): boolean {
+  if (alertStore.alerts.length > 0) return true;
+  const top = sheetStore.topShownSheet;
+  if (top === undefined) return false;
+  void sheetStore.requestDismiss(top);
+  return true;
+}
+
+/** The device's back button goes to the overlay while it covers the screens. */
+function useBackAction(isCovering: boolean): void {
+  useEffect(() => {
+    if (!isCovering) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backFromOverlay);
+    return () => subscription.remove();
+  }, [isCovering]);
+}
+
 type Props = {
   /**
    * The app's messages (snack bars, flush bars), laid out by the app over the whole window; the host
@@ -43,41 +65,30 @@ type Props = {
 };
 
 /**
- * Draws everything that comes over the screens, in one layer order: the open sheets of the route on top,
- * then the alerts, then the app's messages. While a sheet or an alert shows, all of them share one modal,
- * each a layer over the one below: separate modals would each keep their own focus trap on the web (a
- * lower one could pull the focus, and so the next key press, out of the layer on top), and a message
- * drawn outside the modal would lie under it. With neither, the messages are drawn in place over the
- * screens. A sheet belongs to the route on top when it opened: a screen pushed from it covers it, and it
- * shows again when that screen is popped. The app root renders one host, inside the navigator.
+ * Draws everything that comes over the screens, in one layer order over the whole window: the open
+ * sheets, then the alerts, then the app's messages. It lies in the app's own tree after the navigator
+ * rather than in a separate modal window, so that nothing it draws can fall under another layer, and so
+ * that a sheet can step aside for a screen pushed from it: a sheet belongs to the route on top when it
+ * opened; while another route covers that one the sheet is kept (its content keeps its state) but not
+ * drawn, and it shows again when that route is on top again. The app root renders one host, inside the
+ * navigator.
  */
 export function OverlayHost({ messages }: Props) {
   useQuillkitStore(sheetStore);
   useQuillkitStore(alertStore);
   useSheetsFollowRoutes();
-  const sheets = sheetStore.shownSheets;
+  const shown = sheetStore.shownSheets;
   const alerts = alertStore.alerts;
-  // The back action asks the top sheet; an alert stays until one of its buttons is tapped.
-  const onRequestClose = useCallback(() => {
-    if (alertStore.alerts.length > 0) return;
-    const top = sheetStore.topShownSheet;
-    if (top !== undefined) void sheetStore.requestDismiss(top);
-  }, []);
-  if (sheets.length === 0 && alerts.length === 0) return <>{messages}</>;
+  useBackAction(shown.length > 0 || alerts.length > 0);
   return (
-    <Modal
-      transparent
-      visible
-      animationType={sheets.length > 0 ? 'slide' : 'fade'}
-      onRequestClose={onRequestClose}
-    >
-      {sheets.map((sheet) => (
-        <SheetLayer key={sheet.id} sheet={sheet} />
+    <View testID="quillkit.overlay" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {sheetStore.sheets.map((sheet) => (
+        <SheetLayer key={sheet.id} sheet={sheet} isCovered={!shown.includes(sheet)} />
       ))}
       {alerts.map((alert) => (
         <AlertLayer key={alert.id} alert={alert} />
       ))}
       {messages}
-    </Modal>
+    </View>
   );
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { QuillkitProvider } from '../../QuillkitProvider';
-import { OverlayHost } from '../overlay/OverlayHost';
+import { backFromOverlay, OverlayHost } from '../overlay/OverlayHost';
 import { Sheet, useSheetControl } from './Sheet';
 import { sheetStore, type SheetOptions } from './SheetStore';
 
@@ -27,7 +27,7 @@ function open(options: SheetOptions, content = <Text>Sheet body</Text>) {
 async function dismissBy(way: 'outside' | 'back'): Promise<void> {
   await act(async () => {
     if (way === 'outside') fireEvent.press(screen.getByTestId('quillkit.sheet.outside'));
-    else fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    else backFromOverlay();
   });
 }
 
@@ -78,11 +78,10 @@ describe('the sheet', () => {
     expect(guard).toHaveBeenCalledTimes(1);
   });
 
-  it('stacks a second sheet in the same modal; the back action closes only the top one', async () => {
+  it('stacks a second sheet over the first; the back action closes only the top one', async () => {
     renderHost();
     void open({}, <Text>Lower sheet</Text>);
     const upper = open({}, <Text>Upper sheet</Text>);
-    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
     await dismissBy('back');
     await expect(upper).resolves.toBeUndefined();
     expect(screen.queryByText('Upper sheet')).toBeNull();

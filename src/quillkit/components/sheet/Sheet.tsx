@@ -3,12 +3,13 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QuillkitContext, useQuillkitTheme, type SheetContextBridge } from '../utilities/QuillkitContext';
 import { quillkitPalette } from '../utilities/quillkitPalette';
@@ -64,9 +65,16 @@ export function useSheetControl(): SheetControl | null {
   return useContext(SheetControlContext);
 }
 
-/** One open sheet over its scrim, as a layer of the overlay host's modal. */
-export function SheetLayer({ sheet }: { sheet: OpenSheet }) {
+/** How long a sheet takes to slide in. */
+const openingMs = 300;
+
+/**
+ * One open sheet over its scrim, as a layer of the overlay host. A covered sheet (a screen pushed from it
+ * is on top) stays mounted, with its content's state, but is not drawn until it is uncovered.
+ */
+export function SheetLayer({ sheet, isCovered }: { sheet: OpenSheet; isCovered: boolean }) {
   const theme = useQuillkitTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const control = useMemo<SheetControl>(
     () => ({
       close: (value) => sheet.finish(value),
@@ -77,6 +85,15 @@ export function SheetLayer({ sheet }: { sheet: OpenSheet }) {
   const height = sheet.options.height;
   const isForced = sheet.options.isForced === true;
   const [drag] = useState(() => new Animated.Value(0));
+  // Slides in from below the window once, when it opens.
+  const [opening] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(opening, { toValue: 0, duration: openingMs, useNativeDriver: false }).start();
+  }, [opening]);
+  const translateY = useMemo(
+    () => Animated.add(drag, Animated.multiply(opening, windowHeight)),
+    [drag, opening, windowHeight],
+  );
   const springBack = useCallback(
     () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
     [drag],
@@ -100,7 +117,11 @@ export function SheetLayer({ sheet }: { sheet: OpenSheet }) {
     }),
   );
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
+    <View
+      role="dialog"
+      aria-hidden={isCovered}
+      style={[StyleSheet.absoluteFill, styles.backdrop, isCovered && styles.covered]}
+    >
       <Pressable testID="quillkit.sheet.outside" style={styles.outside} onPress={requestDismiss} />
       <Animated.View
         testID="quillkit.sheet"
@@ -109,7 +130,7 @@ export function SheetLayer({ sheet }: { sheet: OpenSheet }) {
           styles.sheet,
           {
             backgroundColor: sheet.options.backgroundColor ?? theme.surface,
-            transform: [{ translateY: drag }],
+            transform: [{ translateY }],
           },
           height !== undefined && { height },
         ]}
@@ -135,5 +156,6 @@ function SheetContent({ sheet }: { sheet: OpenSheet }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: quillkitPalette.sheetScrim },
   outside: { flex: 1 },
+  covered: { display: 'none' },
   sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, maxHeight: '95%', overflow: 'hidden' },
 });

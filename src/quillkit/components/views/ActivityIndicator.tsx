@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { decorativeLoop } from '../utilities/decorativeAnimation';
 import { useQuillkitTheme } from '../utilities/QuillkitContext';
 
 type Props = { color?: string; size?: number; testID?: string };
@@ -12,14 +13,7 @@ export function ActivityIndicator({ color, size = 40, testID = 'quillkit.activit
   const theme = useQuillkitTheme();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: period,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
+    const loop = decorativeLoop(progress, [{ toValue: 1, duration: period, easing: Easing.linear }]);
     loop.start();
     return () => loop.stop();
   }, [progress]);

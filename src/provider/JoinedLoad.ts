@@ -1,0 +1,51 @@
+import type { LoadGate, LoadTicket } from './LoadGate';
+
+/** What a load does with its state: lands its answer, and shows that it runs. */
+export interface JoinedLoadEffects<T> {
+  land(value: T): void;
+  busy?(isBusy: boolean): void;
+}
+
+/**
+ * A load that callers asking while it runs join, rather than sending the same request again: two parts of
+ * the app that want the same data at the same time share one answer. The gate decides how long a load
+ * may be joined and may still land: a sign-in reset (or the object's disposal) overtakes it, and the next
+ * caller starts a fresh one.
+ */
+export class JoinedLoad<T> {
+  private running: { promise: Promise<T>; isCurrent: LoadTicket } | null = null;
+
+  constructor(
+    private readonly gate: LoadGate,
+    private readonly lane: string,
+  ) {}
+
+  /** Whether a load is under way that a caller would join. */
+  get isRunning(): boolean {
+    return this.running !== null && this.running.isCurrent();
+  }
+
+  /**
+   * The load under way, joined, or else a new one made by `start`. Only a current load lands its answer
+   * and ends the busy state; an overtaken one still answers the callers that joined it.
+   */
+  join(start: () => Promise<T>, effects: JoinedLoadEffects<T>): Promise<T> {
+    const running = this.running;
+    if (running !== null && running.isCurrent()) return running.promise;
+    const isCurrent = this.gate.begin(this.lane);
+    effects.busy?.(true);
+    const promise = (async () => {
+      try {
+        const value = await start();
+        if (isCurrent()) effects.land(value);
+        return value;
+      } finally {
+        if (isCurrent()) effects.busy?.(false);
+        if (this.running?.isCurrent === isCurrent) this.running = null;
+        this.gate.finish(isCurrent, this.lane);
+      }
+    })();
+    this.running = { promise, isCurrent };
+    return promise;
+  }
+}

@@ -1,0 +1,77 @@
+import { NavigationContext } from '@react-navigation/native';
+import { render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { AppContext } from '../../provider/AppContext';
+import { Provide } from '../../provider/Provide';
+import type { InteractionsRepoApi } from '../../repos/InteractionsRepo';
+import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsState';
+import { ShowDetailsState } from '../../states/ShowDetailsState';
+import { product } from '../../states/testing/orderFixtures';
+import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
+import { makeShowDetails } from '../../testing/shellFixtures';
+import { ProductInteractionRow } from './ProductInteractionsScreen';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+const unused = async (): Promise<never> => {
+  throw new Error('not called here');
+};
+const repo: InteractionsRepoApi = {
+  saveLead: unused,
+  deleteLeads: unused,
+  loadAttendeeDetails: unused,
+  loadAttendeeDetailsFromKey: unused,
+  saveAttendeeDetails: unused,
+  loadInteractionSummary: unused,
+  loadUsersInteractionHistory: unused,
+  loadInteractionHistory: unused,
+  sendContentToAttendee: unused,
+  loadSignatureImage: unused,
+};
+
+beforeEach(() => resetKitHosts());
+
+describe('a product row of the product interactions', () => {
+  it.each([
+    ['with lead interaction', true],
+    ['without lead interaction', false],
+  ])('%s shows the title with its kit label and subtitle', (_, allowLeadInteraction) => {
+    const navigation = { dispatch: jest.fn(), canGoBack: () => true, addListener: () => () => {} };
+    const kit = product({
+      key: 7,
+      desc: 'Starter Workshop Kit',
+      isKit: true,
+      allowLeadInteraction,
+      listViewSubtitle1: { type: 101702, label: 'Pack', value: '6 pieces' },
+    });
+    render(
+      <KitTestRoot>
+        <NavigationContext.Provider value={navigation as unknown as Navigation}>
+          <Provide
+            type={ShowDetailsState}
+            create={(context) => new ShowDetailsState(context, makeShowDetails({ LeadsEnabled: true }))}
+          >
+            <Provide
+              type={AttendeeInteractionsState}
+              create={() =>
+                new AttendeeInteractionsState(
+                  new AppContext(null),
+                  repo,
+                  { selectedBooth: Promise.resolve(null), setSelectedBooth: async () => undefined },
+                  { logUserActivity: async () => undefined },
+                )
+              }
+            >
+              <ProductInteractionRow product={kit} attendeeKey={7003} readonly={false} />
+            </Provide>
+          </Provide>
+        </NavigationContext.Provider>
+      </KitTestRoot>,
+    );
+    const title = within(screen.getByTestId('leads.products.row.7.title'));
+    expect(title.getByText('Starter Workshop Kit')).toBeTruthy();
+    expect(title.getByTestId('kitLabel')).toBeTruthy();
+    expect(title.getByText(/6 pieces/)).toBeTruthy();
+  });
+});
