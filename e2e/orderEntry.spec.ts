@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { orderingControl, productsPage } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
@@ -12,6 +13,8 @@ const FIRST_CUSTOMER_KEY = 8801;
 const MINIMUM_PRODUCT = 'Utility Knife, Standard';
 /** Delivered on any day of March, April and May 2027. */
 const FLEXIBLE_PRODUCT = 'Storage Bin, Small';
+/** Twelve of them reach the first tier (10) of the garden deal. */
+const EARNING_PRODUCT = 'Pruning Shears, Small';
 /** Twenty in stock. */
 const SHORT_PRODUCT = 'Adjustable Wrench, Standard';
 
@@ -80,7 +83,7 @@ test.describe('order entry', () => {
     await expect(sheet.getByTestId('orders.entry.summary')).toContainText('16');
 
     await sheet.getByTestId('orders.entry.apply').click();
-    await expect(page.getByText('Order quantity has been applied')).toBeVisible();
+    await expectOnTop(page.getByText('Order quantity has been applied'));
     const saves = (await demo.requests())
       .slice(logged)
       .filter((request) => request.path.endsWith('/PostSaveProductQuantity'));
@@ -132,7 +135,7 @@ test.describe('order entry', () => {
     await customer.getByTestId('orders.entry.row.counter.field').fill('3');
     await expect(sheet.getByTestId('orders.entry.summary')).toContainText('6');
     await sheet.getByTestId('orders.entry.apply').click();
-    await expect(page.getByText('Order quantity has been applied')).toBeVisible();
+    await expectOnTop(page.getByText('Order quantity has been applied'));
     await expect(sheet).toHaveCount(0);
     const saves = (await demo.requests())
       .slice(logged)
@@ -180,9 +183,10 @@ test.describe('order entry', () => {
       },
     });
     await sheet.getByTestId('orders.entry.apply').click();
+    await expectOnTop(page.getByTestId('quillkit.alert'));
     await expect(page.getByTestId('quillkit.alert.title')).toHaveText('Order Updated by Another User');
     await page.getByTestId('quillkit.alert.button.0').click();
-    await expect(page.getByText('Order refreshed successfully')).toBeVisible();
+    await expectOnTop(page.getByText('Order refreshed successfully'));
     await expect(firstRow.getByTestId('orders.entry.row.counter.field')).toHaveValue('9');
     // The refused save is the one failed request the browser reports.
     const refusal = consoleErrors.findIndex((error) => error.includes('409 (Conflict)'));
@@ -203,8 +207,32 @@ test.describe('order entry', () => {
       .getByTestId('orders.entry.row.counter.field')
       .fill('5');
     await sheet.getByTestId('orders.entry.apply').click();
-    await expect(page.getByText('The minimum order quantity is 12. Please order at least 12.')).toBeVisible();
+    await expectOnTop(page.getByText('The minimum order quantity is 12. Please order at least 12.'));
     await expect(sheet).toBeVisible();
+  });
+
+  test('an order that earns a deal says so above the product order, and a tap on the bar opens the deal', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await orderingControl({ productSubmission: true });
+    await startSignedIn(page, VENDOR);
+    await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
+    await productsPage(page).getByTestId('products.viewMode.list').click();
+    await searchProduct(page, EARNING_PRODUCT);
+    await productRow(page, EARNING_PRODUCT).getByTestId('products.orderButton').click();
+    await page.getByTestId('orders.productOrder.choice').first().click();
+    const sheet = page.getByTestId('orders.entrySheet.choice');
+    const field = sheet.getByTestId('orders.entry.row').first().getByTestId('orders.entry.row.counter.field');
+    await field.click();
+    await field.fill('12');
+    await sheet.getByTestId('orders.entry.apply').click();
+    const bar = page.getByTestId('messenger.flushBar').filter({ hasText: "You've earned a deal!" });
+    await expectOnTop(bar);
+    await bar.click();
+    await expectOnTop(page.getByTestId('earnedDeal.title'));
+    await expect(page.getByTestId('earnedDeal.title')).toHaveText('Garden Season Bonus – Order 10: 4% off');
   });
 
   test('"+" at the inventory limit says so, and a tap outside with typed quantities asks first', async ({
@@ -224,7 +252,7 @@ test.describe('order entry', () => {
       'This product is out of inventory. You can not increase your order.',
     );
     await page.getByTestId('quillkit.sheet.outside').last().click();
-    await expect(page.getByTestId('orders.entry.unsaved')).toBeVisible();
+    await expectOnTop(page.getByTestId('orders.entry.unsaved'));
     await expect(page.getByTestId('orders.entry.unsaved')).toContainText('Unsaved Changes');
     await expect(sheet).toBeVisible();
   });

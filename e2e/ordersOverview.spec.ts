@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { orderingControl } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
@@ -37,7 +38,7 @@ test('a session show: the cart pulses, Orders pages by product and a submit clea
   await expect.poll(pages).toBe(before + 1);
 
   await page.getByTestId('ordering.submission.submit').click();
-  await expect(page.getByText('Order has been submitted successfully.')).toBeVisible();
+  await expectOnTop(page.getByText('Order has been submitted successfully.'));
   await expect(page.getByTestId('ordering.submission.count')).toHaveText('0 pending order(s)');
   await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'check-circle');
   await expect(page.getByTestId('main.cart.pulse')).toHaveCount(0);
@@ -83,7 +84,7 @@ test("a customer card opens its products; a product's customers show its details
   const typed = Number(await field.inputValue()) + 6;
   await field.fill(String(typed));
   await entry.getByTestId('orders.entry.apply').click();
-  await expect(page.getByText('Order quantity has been applied')).toBeVisible();
+  await expectOnTop(page.getByText('Order quantity has been applied'));
   await expect(row.getByTestId('orders.productCustomers.customer.8816.quantity')).toHaveText(
     String(before + 6),
   );
@@ -99,10 +100,15 @@ test('purchase orders: a title is required, a new one is listed, ordering under 
   await page.getByText('POs', { exact: true }).click();
   await page.getByTestId('orders.pos.create').click();
   await page.getByTestId('orders.poForm.submit').click();
-  await expect(page.getByText('PO title is required')).toBeVisible();
+  await expectOnTop(page.getByText('PO title is required'));
+  // A title already taken is refused with the server's reason, shown above the form's sheet.
+  await page.getByTestId('orders.poForm.title').click();
+  await page.getByTestId('orders.poForm.title').fill('PO-2027-SPRING');
+  await page.getByTestId('orders.poForm.submit').click();
+  await expectOnTop(page.getByText('A purchase order with this title already exists.'));
   await page.getByTestId('orders.poForm.title').fill('Harbor Autumn');
   await page.getByTestId('orders.poForm.submit').click();
-  await expect(page.getByText('Purchase order created successfully')).toBeVisible();
+  await expectOnTop(page.getByText('Purchase order created successfully'));
   const card = page.locator('[data-testid^="orders.pos.po."][data-testid$=".title"]', {
     hasText: 'Harbor Autumn',
   });
@@ -113,7 +119,7 @@ test('purchase orders: a title is required, a new one is listed, ordering under 
   // Other tabs show the same banner: look at the overview's own.
   const overview = page.getByTestId('orders.list');
   await page.getByTestId(cardId).click();
-  await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible({ timeout: 15_000 });
+  await expectOnTop(page.getByRole('heading', { name: 'Products' }), 15_000);
   await page.goBack();
   await expect(page.getByTestId('orders.header')).toBeVisible();
   await page.getByText('View by Customer', { exact: true }).click();
@@ -123,7 +129,7 @@ test('purchase orders: a title is required, a new one is listed, ordering under 
   await page.getByTestId(`${cardId}.edit`).click();
   await page.getByTestId('orders.poForm.title').fill('Harbor Winter');
   await page.getByTestId('orders.poForm.submit').click();
-  await expect(page.getByText('Purchase order updated successfully')).toBeVisible();
+  await expectOnTop(page.getByText('Purchase order updated successfully'));
   await page.getByText('View by Customer', { exact: true }).click();
   await expect(overview.getByTestId('ordering.poBanner.header.subtitle')).toHaveText('Harbor Winter');
 });
@@ -179,5 +185,5 @@ test('a product show: the summary e-mail needs a valid address and reports its s
   await expect(page.getByTestId('orders.email.send')).toBeDisabled();
   await address.fill('tobin@harbor.com');
   await page.getByTestId('orders.email.send').click();
-  await expect(page.getByText('Order summary email sent successfully')).toBeVisible();
+  await expectOnTop(page.getByText('Order summary email sent successfully'));
 });

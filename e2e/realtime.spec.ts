@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
+import { expectOnTop } from './onTop';
 import { E2E_API_ORIGIN } from './ports';
 import { BUYER, startSignedIn, VENDOR } from './session';
 
@@ -61,7 +62,7 @@ test("a message on the user's channel shows the real-time bar for seven seconds;
   await publish(BUYER_CHANNEL, 'Your favourites changed', FAVORITES_PATH);
   await expect(banner).toContainText('Your favourites changed');
   await page.getByTestId('main.realtimeBanner.open').click();
-  await expect(page.getByTestId('favorites')).toBeVisible();
+  await expectOnTop(page.getByTestId('favorites'));
   await expect(banner).toHaveCount(0);
 });
 
