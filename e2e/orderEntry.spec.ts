@@ -211,6 +211,28 @@ test.describe('order entry', () => {
     await expect(sheet).toBeVisible();
   });
 
+  test('a failed save shows its error above the sheet, which stays', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await openBoothProducts(page);
+    await openOrderEntry(page, SIX_DELIVERY_PRODUCT);
+    await page.getByTestId('orders.productOrder.choice').first().click();
+    const sheet = page.getByTestId('orders.entrySheet.choice');
+    const field = sheet.getByTestId('orders.entry.row').first().getByTestId('orders.entry.row.counter.field');
+    await field.click();
+    await field.fill('3');
+    await demo.injectFault({ path: '/API/halvora/PostSaveProductQuantity', status: 503, times: 1 });
+    await sheet.getByTestId('orders.entry.apply').click();
+    await expectOnTop(page.getByText('Injected failure.'));
+    await expect(sheet).toBeVisible();
+    // The refused save is the one failed request the browser reports.
+    const refusal = consoleErrors.findIndex((error) => error.includes('503 (Service Unavailable)'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(refusal, 1);
+  });
+
   test('an order that earns a deal says so above the product order, and a tap on the bar opens the deal', async ({
     page,
     demo,

@@ -43,6 +43,10 @@ test.describe('show floor: the interactive map', () => {
     await expect(page.getByTestId('boothCard')).toContainText('Ashgrove Tools');
     // The card was kept beneath the booth screen, not opened afresh.
     expect(await lookups()).toBe(looked);
+    // The Escape key closes it, as the back action does.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('boothCard')).toHaveCount(0);
+    await expectOnTop(page.getByTestId('interactiveMap'));
   });
 
   test('a text search marks the chosen booth on the page', async ({ page, demo }) => {
