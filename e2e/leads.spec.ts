@@ -21,7 +21,7 @@ const SIGNATURE_QUESTION = 6303;
 async function openInteractions(page: Page): Promise<void> {
   // The home banners keep moving; a dispatched tap does not wait for the grid to hold still.
   await page.getByTestId('menu.grid.117912').dispatchEvent('click');
-  await expect(page.getByTestId('leads.scanBadge')).toBeVisible();
+  await expectOnTop(page.getByTestId('leads.scanBadge'));
 }
 
 async function switchToA14(page: Page): Promise<void> {
@@ -36,7 +36,7 @@ async function startSummary(page: Page, attendee: { badge: string; name: string 
   await page.getByTestId('leads.scanBadge.go').click();
   await expect(page.getByTestId('leads.confirmAttendee')).toContainText(attendee.name);
   await page.getByTestId('leads.confirmAttendee.confirm').click();
-  await expect(page.getByTestId('leads.summary')).toBeVisible();
+  await expectOnTop(page.getByTestId('leads.summary'));
 }
 
 async function openAttendee(page: Page, attendee: { badge: string; name: string }): Promise<void> {
@@ -278,7 +278,7 @@ test.describe('lead capture as the vendor', () => {
     const entry = page.getByTestId('barcodeScanner.codeEntry');
     await entry.fill('HF27-300555');
     await entry.press('Enter');
-    await expect(page.getByTestId('leads.summary')).toBeVisible();
+    await expectOnTop(page.getByTestId('leads.summary'));
     await expect(page.getByTestId('leads.confirmAttendee')).toHaveCount(0);
     await expect(page.getByTestId('leads.attendeeCard.name')).toHaveText(LENA.name);
   });
@@ -317,7 +317,7 @@ test.describe('lead capture as the vendor', () => {
     await page.getByTestId('leads.summary.close').click();
     await page.getByTestId('leads.interactions.history').click();
     await page.getByTestId('leads.history.row').first().click();
-    await expect(page.getByTestId('leads.summary')).toBeVisible();
+    await expectOnTop(page.getByTestId('leads.summary'));
     await page.getByTestId('leads.attendeeCard.header').click();
     await expect(page.getByTestId('leads.attendeeCard.edit')).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
+import { expectOnTop } from './onTop';
 import { orderingControl, productsPage } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
@@ -233,14 +234,14 @@ test.describe('product search of an attendee’s interactions', () => {
     void demo;
     await startSignedIn(page, VENDOR);
     await page.getByTestId('menu.grid.117912').dispatchEvent('click');
-    await expect(page.getByTestId('leads.scanBadge')).toBeVisible();
+    await expectOnTop(page.getByTestId('leads.scanBadge'));
     await page.getByTestId('leads.interactions.changeBooth').click();
     await page.getByTestId('leads.boothSelector.row.A14').click();
     await expect(page.getByTestId('leads.interactions.booth.id')).toHaveText('A14');
     await page.getByTestId('leads.scanBadge.field').fill(LENA.badge);
     await page.getByTestId('leads.scanBadge.go').click();
     await page.getByTestId('leads.confirmAttendee.confirm').click();
-    await expect(page.getByTestId('leads.summary')).toBeVisible();
+    await expectOnTop(page.getByTestId('leads.summary'));
     await page.getByTestId('leads.summary.products').click();
 
     const products = page.getByTestId('leads.products');

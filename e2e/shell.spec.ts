@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { seed, signedInSession, startSignedIn } from './session';
 
 // The sample show's screen background (its `MainAppBackgroundTheme` colour, #F7F7F7).
@@ -61,7 +62,7 @@ test.describe('signed in', () => {
 
   test('a menu entry opens its screen', async ({ page }) => {
     await page.getByTestId('menu.grid.117907').click();
-    await expect(page.getByTestId('favorites')).toBeVisible();
+    await expectOnTop(page.getByTestId('favorites'));
   });
 
   test('a grid entry of a tab switches to that tab', async ({ page }) => {
