@@ -19,6 +19,11 @@ export interface ComponentTexts {
   summary: string;
   changeLanguage: string;
   hasVisitedBooth: string;
+  /** The names of a password field's eye button. */
+  showPassword: string;
+  hidePassword: string;
+  /** The name of a search field's clear button. */
+  clearSearch: string;
 }
 
 const en: ComponentTexts = {
@@ -37,6 +42,9 @@ const en: ComponentTexts = {
   summary: 'Summary',
   changeLanguage: 'Change language',
   hasVisitedBooth: 'You have visited this booth',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  clearSearch: 'Clear search',
 };
 
 const fr: ComponentTexts = {
@@ -56,6 +64,9 @@ const fr: ComponentTexts = {
   summary: 'Résumé',
   changeLanguage: 'Changer de langue',
   hasVisitedBooth: 'Vous avez visité ce stand',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  clearSearch: 'Effacer la recherche',
 };
 
 const es: ComponentTexts = {
@@ -74,6 +85,9 @@ const es: ComponentTexts = {
   summary: 'Resumen',
   changeLanguage: 'Cambiar idioma',
   hasVisitedBooth: 'Ha visitado este stand',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
+  clearSearch: 'Borrar búsqueda',
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;

@@ -69,6 +69,7 @@ export function LeadsSwitch({ state, onChanged }: { state: ProductSearchState; o
     <View style={styles.switchRow}>
       <Switch
         testID="products.onlyWithLeads"
+        accessibilityLabel={texts.products.onlyShowProductsWithLeads}
         value={state.onlyShowProductsWithLeads}
         disabled={state.isLoading}
         trackColor={{ true: kit.primary }}
