@@ -138,7 +138,7 @@ test.describe('product search controls', () => {
     await expect(bar).toHaveCount(0);
   });
 
-  test('the "Legend" bubble opens below its button and a tap closes it', async ({ page, demo }) => {
+  test('the "Legend" bubble opens below its button and any tap closes it', async ({ page, demo }) => {
     void demo;
     await startSignedIn(page);
     const products = await openProductsTab(page);
@@ -147,13 +147,20 @@ test.describe('product search controls', () => {
     await expect(legend).toHaveAttribute('aria-expanded', 'false');
     await legend.click();
     await expect(legend).toHaveAttribute('aria-expanded', 'true');
-    const bubble = products.getByTestId('products.legend.tooltip');
-    await expect(bubble).toBeVisible();
+    // The bubble lies over the whole page, so that a tap anywhere reaches it.
+    const bubble = page.getByTestId('products.legend.tooltip');
+    await expectOnTop(bubble);
     const [button, below] = [await legend.boundingBox(), await bubble.boundingBox()];
     expect(below?.y ?? 0).toBeGreaterThanOrEqual((button?.y ?? 0) + (button?.height ?? 0));
     await expect(bubble.getByTestId('ordering.legend')).toBeVisible();
     await expect(bubble.locator('[data-testid^="ordering.legend."]')).not.toHaveCount(0);
     await bubble.click();
+    await expect(bubble).toHaveCount(0);
+    await expect(legend).toHaveAttribute('aria-expanded', 'false');
+
+    await legend.click();
+    await expectOnTop(bubble);
+    await page.mouse.click(200, 780);
     await expect(bubble).toHaveCount(0);
   });
 
