@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { VendorSheet } from './VendorSheet';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -58,10 +58,10 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
       .then(() => state.sheetDidClose());
 
   // The e-mail icon of a content item opened from here e-mails that one entry, over its screen.
-  const [emailAction, setEmailAction] = useState<string | null>(null);
+  const emailAction = useRef<string | null>(null);
   useEffect(() => {
     const { key, release } = ContentItemActions.shared.register((item) => state.emailEntry(item.key));
-    setEmailAction(key);
+    emailAction.current = key;
     return release;
   }, [state]);
   useEffect(() => {
@@ -80,7 +80,7 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
         contentItem: item.contentItem,
         readonly,
         headerIcon: readonly ? null : 'email-outline',
-        onHeaderIconTap: readonly ? null : emailAction,
+        onHeaderIconTap: readonly ? null : emailAction.current,
       }),
     );
   };
