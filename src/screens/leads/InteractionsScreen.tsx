@@ -25,6 +25,7 @@ import { activityLogFor } from '../../states/activityLog';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
+import { BoothBannerPlaceholder } from '../showFloor/BoothBannerPlaceholder';
 import { BoothSelector } from './BoothSelector';
 import { confirmInSheet } from './confirmInSheet';
 import { ScanBadgeController } from './ScanBadgeController';
@@ -98,7 +99,12 @@ function BoothBox() {
           {booth.id}
         </Text>
       ) : null}
-      {bannerUrl !== null && bannerUrl !== failedUrl ? (
+      {bannerUrl === null ? (
+        // A booth with neither banner nor logo shows the placeholder; one that fails to load, nothing.
+        <View style={styles.banner}>
+          <BoothBannerPlaceholder testID="leads.interactions.booth.placeholder" />
+        </View>
+      ) : bannerUrl !== failedUrl ? (
         <Image
           source={{ uri: bannerUrl }}
           resizeMode="contain"
