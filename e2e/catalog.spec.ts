@@ -52,3 +52,33 @@ test('a known favourite deal shows its heart filled on its screen, and a tap rem
   expect(sent.some((path) => path.includes('PostRemoveFavoriteItem'))).toBe(true);
   expect(sent.some((path) => path.includes('PostAddFavoriteItem'))).toBe(false);
 });
+
+test('a booth under a stacked booth keeps its order bar when the upper one is left', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  // Five hammers of Ashgrove Tools in the vendor's cart: that booth's page shows its order bar.
+  await orderingControl({ secondBuyerChange: { productKey: 40001, customerKey: 8801, quantity: 5 } });
+  await startSignedIn(page, VENDOR);
+  const banner = page.getByTestId('home.banners.page.6');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  const lower = page.getByTestId('booth').filter({ hasText: 'Ashgrove Tools (A12)' });
+  await expectOnTop(lower.getByTestId('booth.orderBar'));
+  await lower.getByTestId('booth.tile.location').click();
+  await expect(page.getByTestId('interactiveMap').last()).toBeVisible();
+  await page.frameLocator('[data-testid="mapPage.frame"]').last().locator('[data-booth-id="B07"]').click();
+  await page.getByTestId('boothCard.view').click();
+  // The map's booth card sheet still lies over a booth pushed from it until sheets give way to pushed
+  // screens; the upper booth is only waited for here, the lower one is checked on top below.
+  await expect(page.getByTestId('booth.appBar.title').last()).toHaveText('Brightwater Paints (B07)');
+  // Back from the upper booth, the booth card closed, then back from the map.
+  await page.goBack();
+  await expect(page.getByTestId('booth.appBar.title').filter({ hasText: 'B07' })).toHaveCount(0);
+  await page.getByTestId('quillkit.sheet.outside').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('boothCard')).toHaveCount(0);
+  await page.goBack();
+  await expectOnTop(lower.getByTestId('booth.appBar.title'));
+  await expectOnTop(lower.getByTestId('booth.orderBar'));
+});

@@ -422,6 +422,28 @@ test.describe('lead capture as the vendor', () => {
     expectRefusalLogged(consoleErrors);
   });
 
+  test('the e-mail icon of a content item opened from the lead content e-mails that one entry', async ({
+    page,
+    demo,
+  }) => {
+    await switchToA14(page);
+    await openLena(page);
+    await page.getByTestId('leads.summary.content').click();
+    await page.getByTestId('leads.content.item.310201').click();
+    await expectOnTop(page.getByTestId('contentItem.appBar'));
+    await page.getByTestId('contentItem.headerIcon').click();
+    await expectOnTop(page.getByTestId('leads.emailSheet.item.310201'));
+    await expect(page.getByTestId('leads.emailSheet.item.310202')).toHaveCount(0);
+    await page.getByTestId('leads.emailSheet.send').click();
+    await expect
+      .poll(async () =>
+        (await demo.requests())
+          .filter((request) => request.path === '/API/halvora/PostEmailContents')
+          .map((request) => request.body ?? ''),
+      )
+      .toEqual([expect.stringContaining('310201')]);
+  });
+
   test("a fast lead turns green, and a confirmed delete removes the product's answers in one call", async ({
     page,
     demo,

@@ -1,10 +1,9 @@
 import { Color } from '../theme/Color';
 import { ColorExtensions } from '../theme/ColorExtensions';
-import { FormatException } from '../utilities/parsers/FormatException';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
 import { asIntOrIntText, asString, read, readOrNull } from '../utilities/parsers/jsonReaders';
 
-const rgbHex = /^#?(?:[0-9a-fA-F]{2})?[0-9a-fA-F]{6}$/;
+const rgbHex = /^(?:[0-9a-fA-F]{2})?[0-9a-fA-F]{6}$/;
 
 /** A category of a listed item, shown as a coloured chip. */
 export class ItemCategory {
@@ -15,27 +14,31 @@ export class ItemCategory {
   ) {}
 
   /**
-   * "color" is "#1a2b3c" or "1A2B3C"; an eight-digit form has its alpha ignored, since the chips are always
-   * opaque. Anything else under "color" fails the read, naming the key.
+   * "color" is hexadecimal, with or without "#": six digits are an opaque colour ("#1a2b3c"), eight are
+   * alpha, red, green and blue ("#801a2b3c" is half transparent). A colour text of any other form (blank,
+   * too short, not hexadecimal) leaves the category without a colour: a category is never lost for it.
    */
   static fromJsonMap(json: JsonMap): ItemCategory {
     const text = readOrNull(json, 'color', asString);
     return new ItemCategory(
       read(json, 'key', asIntOrIntText),
       read(json, 'desc', asString),
-      text === null ? null : ItemCategory.opaqueColor(text),
+      text === null ? null : ItemCategory.colorOf(text),
     );
   }
 
-  private static opaqueColor(text: string): Color {
-    if (!rgbHex.test(text)) throw new FormatException('color', 'must be a hexadecimal RGB colour');
-    const color = ColorExtensions.fromHex(text);
-    return Color.fromARGB(255, color.red, color.green, color.blue);
+  private static colorOf(text: string): Color | null {
+    const digits = text.replace(/#/g, '');
+    if (!rgbHex.test(digits)) return null;
+    // Six digits take "ff" in front: the low 32 bits of the value are alpha, red, green and blue.
+    return ColorExtensions.fromHex(digits.length === 6 ? `ff${digits}` : digits);
   }
 
+  /** The colour as "#rrggbb", or "#aarrggbb" when it is not opaque. */
   toJsonMap(): JsonMap {
-    const hex = this.color === null ? null : `#${ColorExtensions.toHex(this.color).slice(3)}`;
-    return { key: this.key, desc: this.desc, color: hex };
+    const hex = this.color === null ? null : ColorExtensions.toHex(this.color);
+    const written = hex === null ? null : hex.startsWith('#ff') ? `#${hex.slice(3)}` : hex;
+    return { key: this.key, desc: this.desc, color: written };
   }
 
   equals(other: unknown): boolean {

@@ -265,7 +265,7 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
       contentItem={args.contentItem}
       headerIcon={args.headerIcon}
       readonly={args.readonly}
-      onHeaderIconTap={null}
+      onHeaderIconTap={args.onHeaderIconTap}
     />
   )),
   ContentItemEntityRoute: requiredArgsPage(ContentItemEntityRouteArgs, (args) => (

@@ -112,7 +112,10 @@ export const BoothContentRoute = (fields: Fields<typeof BoothContentRouteArgs>) 
 export const BoothProductsRoute = (fields: Fields<typeof BoothProductsRouteArgs>) =>
   new AppRoute('BoothProductsRoute', new BoothProductsRouteArgs(fields));
 export const ContentItemRoute = (
-  fields: Pick<Fields<typeof ContentItemRouteArgs>, 'contentItem' | 'headerIcon' | 'readonly'>,
+  fields: Pick<
+    Fields<typeof ContentItemRouteArgs>,
+    'contentItem' | 'onHeaderIconTap' | 'headerIcon' | 'readonly'
+  >,
 ) => new AppRoute('ContentItemRoute', new ContentItemRouteArgs(fields));
 export const ContentItemEntityRoute = (fields: Fields<typeof ContentItemEntityRouteArgs>) =>
   new AppRoute('ContentItemEntityRoute', new ContentItemEntityRouteArgs(fields));

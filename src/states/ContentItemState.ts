@@ -8,6 +8,7 @@ import { UserActivity } from '../utilities/logging/UserActivity';
 import { UserActivitySubType } from '../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../utilities/logging/UserActivityType';
 import { activityLogFor, type ActivityLog } from './activityLog';
+import { ContentItemActions } from './ContentItemActions';
 import { followNoteOf } from './NotesState';
 
 /**
@@ -32,6 +33,16 @@ export class ContentItemState extends ChangeNotifier {
     const noted = contentItem ?? entityItem;
     // A note saved or deleted in the note entry this item opened shows here on return.
     if (noted !== null) this.onDispose(followNoteOf(context, noted, (note) => this.setNote(note)));
+  }
+
+  /**
+   * The header icon's tap: runs the action registered under the key by the screen that opened this one
+   * (the leads content e-mails the item); a read-only screen's icon does nothing.
+   */
+  tapHeaderIcon(onHeaderIconTap: string | null, actions = ContentItemActions.shared): void {
+    const item = this.shownItem;
+    if (this.readonly || item === null) return;
+    actions.run(onHeaderIconTap, item);
   }
 
   get title(): string {

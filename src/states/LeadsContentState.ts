@@ -28,6 +28,7 @@ export class LeadsContentState extends ChangeNotifier {
   selection: LeadContentItem[] = [];
   emailAddress: string;
   phone: string;
+  private isEmailSheetWanted = false;
 
   constructor(private readonly interactions: AttendeeInteractionsState) {
     super();
@@ -101,6 +102,25 @@ export class LeadsContentState extends ChangeNotifier {
     this.selection = this.selection.filter((other) => other.contentItem.key !== item.contentItem.key);
     this.notifyListeners();
     this.interactions.setIsRebuildingContentList(false);
+  }
+
+  /**
+   * E-mails one entry, asked from its content item screen: the entry joins the selection and the e-mail
+   * sheet is wanted (see `takeEmailSheetRequest`). A key the content does not hold does nothing.
+   */
+  emailEntry(contentItemKey: number): void {
+    const entry = this.allContent.find((item) => item.contentItem.key === contentItemKey);
+    if (entry === undefined) return;
+    if (!this.isSelected(entry)) this.selection = [...this.selection, entry];
+    this.isEmailSheetWanted = true;
+    this.notifyListeners();
+  }
+
+  /** Whether the e-mail sheet is to open now; true once per request. */
+  takeEmailSheetRequest(): boolean {
+    const wanted = this.isEmailSheetWanted;
+    this.isEmailSheetWanted = false;
+    return wanted;
   }
 
   /** After the e-mail sheet closed: outside selecting, nothing stays selected. */

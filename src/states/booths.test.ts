@@ -16,6 +16,7 @@ import { BoothContentState } from './BoothContentState';
 import { BoothMapCardPhase, BoothMapCardState } from './BoothMapCardState';
 import { BoothScreenState, BoothTile, boothTiles, showsBoothOrderBar } from './BoothScreenState';
 import { ContentListState, ContentNotEmailedError } from './ContentListState';
+import { ContentItemActions } from './ContentItemActions';
 import { ContentItemState } from './ContentItemState';
 import { InfoPageState } from './InfoPageState';
 import { InfoState } from './InfoState';
@@ -349,6 +350,26 @@ describe('ContentItemState', () => {
     expect(fetch).toHaveBeenCalledTimes(loads);
     expect(activities.map((activity) => activity.type.value)).toEqual(logged);
     expect(state.shownItem).not.toBeNull();
+  });
+
+  it.each<[string, boolean, string | null, number[]]>([
+    ['runs the action registered under its key with the item', false, 'registered', [5]],
+    ['does nothing when read-only', true, 'registered', []],
+    ['does nothing without a key', false, null, []],
+    ['does nothing once the action is gone', false, 'released', []],
+  ])('the header icon %s', (_, readonly, which, ran) => {
+    const actions = new ContentItemActions();
+    const received: number[] = [];
+    const registered = actions.register((shown) => received.push(shown.key));
+    const released = actions.register((shown) => received.push(shown.key));
+    released.release();
+    const state = new ContentItemState(context, item(5, 100404), null, readonly, {
+      fetchContentItemForKey: jest.fn(),
+      emailContent: jest.fn(),
+    });
+    const key = which === 'registered' ? registered.key : which === 'released' ? released.key : null;
+    state.tapHeaderIcon(key, actions);
+    expect(received).toEqual(ran);
   });
 
   it('titles with the item, else the entity', () => {

@@ -38,13 +38,14 @@ import {
   fallbackFloorConfig,
   showsBoothOrderBar,
 } from '../../states/BoothScreenState';
+import { followBoothInCart } from '../../states/boothCartFilter';
 import { OrderState } from '../../states/OrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import type { MdiIconName } from '../../theme/icons/IconParser';
 import { palette } from '../../theme/palette';
 import { useStateExtensions } from '../../components/StateExtensions';
-import { boothOrderStatusCode, boothQuantity, boothSales, reloadCartForBooth } from './boothOrdering';
+import { boothOrderStatusCode, boothQuantity, boothSales } from './boothOrdering';
 import { contactSegments } from './contactLinks';
 import { ProgressOverlay } from './ProgressOverlay';
 
@@ -80,8 +81,7 @@ export function BoothScreen({ boothKey, boothDesc }: BoothScreenProps) {
 
   useEffect(() => {
     if (!isOrderingEnabled) return;
-    reloadCartForBooth(orderState, boothKey);
-    return () => reloadCartForBooth(orderState, null);
+    return followBoothInCart(orderState, boothKey);
     // Once per screen: the cart follows this booth while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -28,7 +28,8 @@ const black = palette.buttonColorBlack.css;
 export type ContentItemScreenProps = {
   contentItem: ContentItem | null;
   entityItem?: EntityItem | null;
-  onHeaderIconTap: (() => void) | null;
+  /** The key of the header icon's action, registered by the screen that opened this one. */
+  onHeaderIconTap: string | null;
   headerIcon: IconName | null;
   readonly: boolean;
 };
@@ -85,7 +86,7 @@ export function ContentItemScreen({
           testID="contentItem.headerIcon"
           accessibilityRole="button"
           accessibilityLabel={headerIcon}
-          onPress={readonly ? undefined : (onHeaderIconTap ?? undefined)}
+          onPress={() => state.tapHeaderIcon(onHeaderIconTap)}
           style={styles.iconButton}
         >
           <IconBuilder iconData={headerIcon} size={22} color={kit.appBarIconColor} />

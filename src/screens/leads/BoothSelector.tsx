@@ -6,12 +6,12 @@ import { SearchTextField } from '../../components/search/SearchTextField';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
 import type { BoothListItem } from '../../models/BoothListItem';
+import { BoothFilter, BoothSorter } from '../../models/showFloor/BoothFilter';
 import { useWatch } from '../../provider';
 import { useSheetControl, type useSheet } from '../../quillkit/components/sheet/Sheet';
 import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
-import { filterBoothsBySearchText, sortBoothsByDescThenId } from './boothSelection';
 import { remotePictureSource } from '../../components/media/remotePicture';
 
 const ROW_HEIGHT = 56;
@@ -36,7 +36,7 @@ function BoothSelectorSheet({ onBoothSelected }: { onBoothSelected?: (booth: Boo
   const [searchText, setSearchText] = useState('');
   const list = useRef<FlatList<BoothListItem>>(null);
   const hasScrolled = useRef(false);
-  const booths = sortBoothsByDescThenId(filterBoothsBySearchText(state.boothsFromAccount, searchText));
+  const booths = BoothFilter.bySearchText(state.boothsFromAccount, searchText).sort(BoothSorter.byDescThenId);
   const selectedKey = state.selectedBooth?.key ?? null;
 
   useEffect(() => {

@@ -28,6 +28,7 @@ import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { toTextStyle } from '../../theme/textStyles';
 import { useThemeData } from '../../theme/useThemeData';
+import { BoothBannerPlaceholder } from '../showFloor/BoothBannerPlaceholder';
 import { BoothSelector } from './BoothSelector';
 import { confirmInSheet } from './confirmInSheet';
 import { ScanBadgeController } from './ScanBadgeController';
@@ -102,7 +103,12 @@ function BoothBox() {
           {booth.id}
         </Text>
       ) : null}
-      {bannerUrl !== null && bannerUrl !== failedUrl ? (
+      {bannerUrl === null ? (
+        // A booth with neither banner nor logo shows the placeholder; one that fails to load, nothing.
+        <View style={styles.banner}>
+          <BoothBannerPlaceholder testID="leads.interactions.booth.placeholder" />
+        </View>
+      ) : bannerUrl !== failedUrl ? (
         <Image
           source={remotePictureSource(bannerUrl)}
           resizeMode="contain"

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -22,6 +22,7 @@ import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { push } from '../../routing/navigation';
 import { ContentItemRoute } from '../../routing/routes';
 import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsState';
+import { ContentItemActions } from '../../states/ContentItemActions';
 import {
   LEADS_CONTENT_FILTER_CODES,
   LeadsContentState,
@@ -59,6 +60,17 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
       })
       .then(() => state.sheetDidClose());
 
+  // The e-mail icon of a content item opened from here e-mails that one entry, over its screen.
+  const emailAction = useRef<string | null>(null);
+  useEffect(() => {
+    const { key, release } = ContentItemActions.shared.register((item) => state.emailEntry(item.key));
+    emailAction.current = key;
+    return release;
+  }, [state]);
+  useEffect(() => {
+    if (state.takeEmailSheetRequest()) openEmailSheet();
+  });
+
   const open = (item: LeadContentItem) => {
     if (state.isSelecting) {
       state.toggle(item);
@@ -71,6 +83,7 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
         contentItem: item.contentItem,
         readonly,
         headerIcon: readonly ? null : 'email-outline',
+        onHeaderIconTap: readonly ? null : emailAction.current,
       }),
     );
   };

@@ -1,10 +1,10 @@
 import { BoothListItem } from '../../models/BoothListItem';
+import { BoothFilter, BoothSorter } from '../../models/showFloor/BoothFilter';
 import { AttendeeDetails } from '../../models/leads/AttendeeDetails';
 import { InteractionSummary } from '../../models/leads/InteractionSummary';
 import { AppContext } from '../../provider/AppContext';
 import type { InteractionsRepoApi } from '../../repos/InteractionsRepo';
 import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsState';
-import { filterBoothsBySearchText, sortBoothsByDescThenId } from './boothSelection';
 import { groupCounter, leadQuestionsContent } from './LeadQuestionsScreen';
 import { ScanBadgeController, type ScanBadgeActions } from './ScanBadgeController';
 
@@ -16,9 +16,9 @@ const booths = [
 
 describe('the booth picker', () => {
   it('finds by name or booth id whatever the case, and orders by name then id', () => {
-    expect(filterBoothsBySearchText(booths, 'b1').map((booth) => booth.id)).toEqual(['C3', 'B12']);
-    expect(filterBoothsBySearchText(booths, 'zz')).toEqual([]);
-    expect(sortBoothsByDescThenId(booths).map((booth) => booth.id)).toEqual(['A12', 'B12', 'C3']);
+    expect(BoothFilter.bySearchText(booths, 'b1').map((booth) => booth.id)).toEqual(['C3', 'B12']);
+    expect(BoothFilter.bySearchText(booths, 'zz')).toEqual([]);
+    expect([...booths].sort(BoothSorter.byDescThenId).map((booth) => booth.id)).toEqual(['A12', 'B12', 'C3']);
   });
 });
 

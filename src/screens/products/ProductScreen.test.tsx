@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { EntityType } from '../../models/EntityType';
@@ -176,6 +176,16 @@ describe('ProductScreen', () => {
 
     act(() => notes().reportNoteChange({ ...change, note: null }));
     expect(screen.queryByTestId('product.note.badge')).toBeNull();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a visited booth', true, 'visitedBooth.visited'],
+    ['a booth not visited', false, 'visitedBooth.notVisited'],
+  ])('marks the chip of %s', async (_, hasVisitedBooth, mark) => {
+    const location = { boothKey: 3101, id: 'A12', boothDesc: 'Northwind Tools', hasVisitedBooth };
+    renderProduct({ loadProduct: () => Promise.resolve(detail({ visitedBoothLocations: [location] })) });
+    await waitFor(() => expect(screen.getByTestId('product.booth')).toBeTruthy());
+    expect(within(screen.getByTestId('product.booth')).getByTestId(mark)).toBeTruthy();
   });
 
   it('opens a booth from its chip and waits for the return', async () => {

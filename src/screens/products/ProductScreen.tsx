@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AppBar } from '../../components/AppBar';
 import { AppBarNoteAction } from '../../components/favorites/AppBarNoteAction';
 import { FavoriteButton } from '../../components/favorites/FavoriteButton';
-import { HasVisitedBoothIcon } from '../../components/HasVisitedBoothIcon';
+import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../../components/HasVisitedBoothIcon';
 import { InfoBox } from '../../components/info/InfoBox';
 import { HtmlViewer } from '../../components/media/HtmlViewer';
 import { ImageCarousel } from '../../components/media/ImageCarousel';
@@ -314,7 +314,13 @@ function BoothChip({ location }: { location: ProductBoothLocation }) {
       onPress={openBooth}
       style={[styles.chip, { backgroundColor: kit.tileColor, opacity: pressed ? 0.7 : 1 }]}
     >
-      <HasVisitedBoothIcon hasVisitedBooth={location.hasVisitedBooth} shouldShowTooltip={false} />
+      <HasVisitedBoothIcon
+        hasVisitedBooth={location.hasVisitedBooth}
+        size={HasVisitedBoothIconSize.small}
+        shouldShowNotVisited
+        shouldShowNotVisitedBackground
+        shouldShowTooltip={false}
+      />
       <Text style={kit.text.labelLarge}>{location.id !== '' ? location.id : location.boothDesc}</Text>
     </Pressable>
   );
