@@ -78,7 +78,9 @@ test.describe('product page', () => {
     expect((await opened).url()).toBe(`${CATALOGUE_SITE}/products/${HAMMER.id}`);
 
     const chip = product.getByTestId('product.booth');
-    await expect(chip).toHaveText(HAMMER.booth);
+    // The booth's id beside its visited mark (here: not visited).
+    await expect(chip).toContainText(HAMMER.booth);
+    await expect(chip.getByTestId('visitedBooth.notVisited')).toBeVisible();
     await chip.click();
     const booth = page.getByTestId('booth').filter({ visible: true });
     await expect(booth.getByTestId('booth.appBar.title')).toContainText(HAMMER.boothDesc);
