@@ -1,6 +1,6 @@
 import { ProductsViewMode } from '../models/ProductsViewMode';
 import { OrderLockedReason } from '../models/orders/OrderLockedReason';
-import { lockEntities, lockEntity } from '../models/orders/lockEntity';
+import { lockEntities } from '../models/orders/lockEntity';
 import type { PurchaseOrderItem } from '../models/orders/PurchaseOrdersResult';
 import { ProductOrderableFilter } from '../models/products/ProductOrderableFilter';
 import type { FilterSelection } from '../models/products/FilterSelection';
@@ -21,6 +21,7 @@ import { LanguageState } from './LanguageState';
 import { LazyLoadingState } from './LazyLoadingState';
 import type { LazyLoadingDetails } from './LazyLoadingDetails';
 import { OrderState } from './OrderState';
+import { ProductSearchLock } from './ProductSearchLock';
 import { ProductSearchStateRegistry, type ProductUpdateListener } from './ProductSearchStateRegistry';
 import { PurchaseOrderState } from './PurchaseOrderState';
 import { ShowDetailsState } from './ShowDetailsState';
@@ -106,6 +107,7 @@ export class ProductSearchState extends ChangeNotifier {
   private lastPurchaseOrder: PurchaseOrderItem | null = null;
   private lastFilterByPurchaseOrder = false;
   private readonly orderState: OrderState | null;
+  private readonly lock: ProductSearchLock;
   private lastOrdersReadOnly = false;
 
   constructor(
@@ -144,6 +146,7 @@ export class ProductSearchState extends ChangeNotifier {
     }
 
     this.orderState = context.maybeRead(OrderState) ?? null;
+    this.lock = new ProductSearchLock(context, this.orderState);
     if (this.orderState !== null) {
       this.lastOrdersReadOnly = this.orderState.ordersReadOnly;
       const listener = () => this._onOrderStateChanged();
@@ -319,7 +322,7 @@ export class ProductSearchState extends ChangeNotifier {
         productKey,
         this.selectedPurchaseOrderText,
       );
-      if (this._isReadOnlyForProductSearch()) lockEntity(product, this._lockReasonForCurrentState());
+      this.lock.lock(product);
       this.productCache.set(key, product);
       this.shouldReloadProduct = false;
       this._setIsLoadingProduct(false);
@@ -342,7 +345,7 @@ export class ProductSearchState extends ChangeNotifier {
 
   /** Takes a product's saved orders: caches the given product and updates its first loaded row. */
   updateOrderQuantityAndStatusWithProduct(product: ProductListItem): void {
-    if (this._isReadOnlyForProductSearch()) lockEntity(product, this._lockReasonForCurrentState());
+    this.lock.lock(product);
     this.productCache.set(this._keyForProductKey(product.key, product.orderUnitKey), product);
     const loaded = this._lazyLoadingState.results.find((item) => item.key === product.key);
     loaded?.updateOrder(product.customerOrders, product.totalQuantity, product.orderStatus);
@@ -366,7 +369,7 @@ export class ProductSearchState extends ChangeNotifier {
       const item = group?.items.find((option) => option.key === initial.key);
       if (item !== undefined) item.isChecked = true;
     }
-    if (this._isReadOnlyForProductSearch()) lockEntities(result.products, this._lockReasonForCurrentState());
+    this.lock.lockAll(result.products);
     return result.products;
   }
 
@@ -422,27 +425,10 @@ export class ProductSearchState extends ChangeNotifier {
   }
 
   private _lockAndMaybeEmpty(products: readonly ProductListItem[]): readonly ProductListItem[] {
-    if (!this._isReadOnlyForProductSearch()) return products;
+    if (!this.lock.isReadOnly) return products;
     if (this._orderableFilter === ProductOrderableFilter.inApp) return [];
-    lockEntities(products, this._lockReasonForCurrentState());
+    this.lock.lockAll(products);
     return products;
-  }
-
-  private get showOrdersReadOnly(): boolean {
-    return this.context.maybeRead(ShowDetailsState)?.showDetails?.ordersReadOnly ?? false;
-  }
-
-  private _isReadOnlyForProductSearch(): boolean {
-    const orderState = this.orderState ?? this.context.maybeRead(OrderState) ?? null;
-    if (orderState?.ordersReadOnly === true || orderState?.interactionsReadOnly === true) return true;
-    return this.showOrdersReadOnly;
-  }
-
-  private _lockReasonForCurrentState(): OrderLockedReason {
-    const orderState = this.orderState ?? this.context.maybeRead(OrderState) ?? null;
-    return orderState?.ordersReadOnly === true || this.showOrdersReadOnly
-      ? OrderLockedReason.ordersReadOnly
-      : OrderLockedReason.interactionsReadOnly;
   }
 
   private async _initializeViewMode(): Promise<void> {
