@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { BUYER, startSignedIn, VENDOR } from './session';
 
 async function openAccount(page: Page): Promise<void> {
@@ -10,7 +11,7 @@ async function openAccount(page: Page): Promise<void> {
 
 async function openPersonalDetails(page: Page): Promise<void> {
   await page.getByTestId('account.tile.personalDetails').click();
-  await expect(page.getByTestId('accountDetails.form')).toBeVisible();
+  await expectOnTop(page.getByTestId('accountDetails.form'));
 }
 
 async function saveDetails(
@@ -21,12 +22,12 @@ async function saveDetails(
     await page.getByTestId(`accountDetails.${field}.input`).fill(value);
   }
   await page.getByTestId('accountDetails.save').click();
-  await expect(page.getByText('Account updated')).toBeVisible();
+  await expectOnTop(page.getByText('Account updated'));
 }
 
 async function openPreferences(page: Page): Promise<void> {
   await page.getByTestId('account.tile.communicationPreferences').click();
-  await expect(page.getByTestId('communicationPreferences.content')).toBeVisible();
+  await expectOnTop(page.getByTestId('communicationPreferences.content'));
 }
 
 const switchInput = (page: Page, name: string) =>
@@ -70,7 +71,7 @@ test('a communication preference switches off and on again', async ({ page, demo
   await expect(switchInput(page, 'marketing')).toBeChecked();
 
   await page.getByTestId('communicationPreferences.marketing').click();
-  await expect(page.getByText('Marketing emails subscription updated')).toBeVisible();
+  await expectOnTop(page.getByText('Marketing emails subscription updated'));
   await expect(switchInput(page, 'marketing')).not.toBeChecked();
 
   await page.getByTestId('communicationPreferences.appBar.close').click();
@@ -80,7 +81,7 @@ test('a communication preference switches off and on again', async ({ page, demo
   await openPreferences(page);
   await expect(switchInput(page, 'marketing')).not.toBeChecked();
   await page.getByTestId('communicationPreferences.marketing').click();
-  await expect(page.getByText('Marketing emails subscription updated').first()).toBeVisible();
+  await expectOnTop(page.getByText('Marketing emails subscription updated').first());
   await expect(switchInput(page, 'marketing')).toBeChecked();
 });
 
@@ -94,7 +95,7 @@ test('an SMS switch without a usable phone goes back off and leads to the person
   // Text messages off first, then a phone that is no number.
   await openPreferences(page);
   await page.getByTestId('communicationPreferences.sms').click();
-  await expect(page.getByText('SMS subscription updated')).toBeVisible();
+  await expectOnTop(page.getByText('SMS subscription updated'));
   await page.getByTestId('communicationPreferences.appBar.close').click();
   await openPersonalDetails(page);
   await saveDetails(page, { phone: 'n/a' });
@@ -102,6 +103,7 @@ test('an SMS switch without a usable phone goes back off and leads to the person
   await openPreferences(page);
   await expect(switchInput(page, 'sms')).not.toBeChecked();
   await page.getByTestId('communicationPreferences.sms').click();
+  await expectOnTop(page.getByTestId('quillkit.alert'));
   await expect(page.getByTestId('quillkit.alert.title')).toHaveText('Phone required');
   await expect(switchInput(page, 'sms')).not.toBeChecked();
   await page.getByTestId('quillkit.alert.button.0').click();

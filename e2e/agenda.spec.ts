@@ -32,7 +32,7 @@ async function openItem(page: Page, identifier: string): Promise<void> {
     .fill(identifier === WEBINAR ? 'webinar: spring' : 'masterclass');
   await page.getByTestId('agenda.search.field.input').press('Enter');
   await page.getByTestId(`agenda.item.${identifier}`).click();
-  await expect(page.getByTestId('agendaItem.content')).toBeVisible();
+  await expectOnTop(page.getByTestId('agendaItem.content'));
 }
 
 test('the agenda opens on today with the past days closed; a day segment goes there', async ({
@@ -102,14 +102,14 @@ test('registering takes a seat and cancelling gives it back', async ({ page, dem
   const status = page.getByTestId('agendaItem.registration.status');
   await expect(status).toHaveText('Requires registration – 5 seats available');
   await page.getByTestId('agendaItem.register').click();
-  await expect(page.getByText('You have successfully registered for this activity')).toBeVisible();
+  await expectOnTop(page.getByText('You have successfully registered for this activity'));
   await expect(status).toHaveText('Registered');
   await page.getByTestId('agendaItem.cancelRegistration').click();
   await page
     .getByTestId('agendaItem.cancelConfirmation')
     .getByText('Cancel Registration', { exact: true })
     .click();
-  await expect(page.getByText('Your registration has been cancelled')).toBeVisible();
+  await expectOnTop(page.getByText('Your registration has been cancelled'));
   await expect(status).toHaveText('Requires registration – 5 seats available');
 });
 
@@ -122,10 +122,10 @@ test('a reminder is set and cancelled', async ({ page, demo }) => {
   await reminder.click();
   await page.getByTestId('setReminder').getByText('15min before activity starts').click();
   await page.getByTestId('setReminder.save').click();
-  await expect(page.getByText('Reminder has been set')).toBeVisible();
+  await expectOnTop(page.getByText('Reminder has been set'));
   await expect(reminder).toHaveText(/Reminder set \(15min\) - tap to cancel$/);
   await reminder.click();
-  await expect(page.getByText('Reminder cancelled')).toBeVisible();
+  await expectOnTop(page.getByText('Reminder cancelled'));
   await expect(reminder).toHaveText(/Set a reminder$/);
 });
 
@@ -134,7 +134,7 @@ test('"Add to calendar" is disabled when the item is reopened after a reload', a
   await openAgenda(page);
   await openItem(page, OPEN_SEMINAR);
   await page.getByTestId('agendaItem.addToCalendar').click();
-  await expect(page.getByText('Added to calendar')).toBeVisible();
+  await expectOnTop(page.getByText('Added to calendar'));
   await page.goto('/');
   await expect(page.getByTestId('main')).toBeVisible();
   await page.getByTestId('main.tabBar').getByText('Agenda', { exact: true }).click();
@@ -188,6 +188,7 @@ test('an item’s heart adds a favourite in the list and on its page; a note wri
   await page.getByTestId('agendaItem.noteAction').click();
   await page.getByTestId('noteEntry.editor').fill('Bring the sample boards');
   await page.getByTestId('noteEntry.save').click();
+  await expectOnTop(page.getByTestId('messenger.snackBar'));
   await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note saved');
   await page.getByTestId('noteEntry.appBar.close').click();
   await expect(page.getByTestId('agendaItem.noteAction.badge')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { startSignedIn, VENDOR } from './session';
 
 // The sample show's home banners: two of the show, four surveys, then the booth's.
@@ -6,7 +7,7 @@ async function openBoothBanner(page: import('@playwright/test').Page): Promise<v
   const banner = page.getByTestId('home.banners.page.6');
   await banner.scrollIntoViewIfNeeded();
   await banner.click();
-  await expect(page.getByTestId('booth.details')).toBeVisible();
+  await expectOnTop(page.getByTestId('booth.details'));
 }
 
 test.describe('booths', () => {
@@ -45,6 +46,7 @@ test.describe('booths', () => {
     await page.getByTestId('booth.note').click();
     await page.getByTestId('noteEntry.editor').fill('Ask about the spring catalogue');
     await page.getByTestId('noteEntry.save').click();
+    await expectOnTop(page.getByTestId('messenger.snackBar'));
     await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note saved');
     await page.getByTestId('noteEntry.appBar.close').click();
     await expect(page.getByTestId('booth.note.badge')).toBeVisible();
@@ -58,7 +60,7 @@ test.describe('booths', () => {
       await expect(page.getByTestId('booth.tile.deals')).toBeVisible();
       await expect(page.getByTestId('booth.tile.products')).toBeVisible();
       await page.getByTestId('booth.tile.content').click();
-      await expect(page.getByTestId('content')).toBeVisible();
+      await expectOnTop(page.getByTestId('content'));
     });
 
     test('Web Link shows links and video links, a tag chip narrows them, and the layout switch sends nothing', async ({
@@ -87,16 +89,16 @@ test.describe('booths', () => {
     test('an image and a PDF open in the content viewer', async ({ page }) => {
       await page.getByTestId('content.item.31011.open').click();
       await expect(page.getByTestId('contentItem.appBar.title')).toHaveText('Product catalogue cover');
-      await expect(page.getByTestId('contentItem.viewer.file.image')).toBeVisible();
+      await expectOnTop(page.getByTestId('contentItem.viewer.file.image'));
       await page.getByTestId('contentItem.appBar.close').click();
       await page.getByTestId('content.item.31014.open').click();
       await expect(page.getByTestId('contentItem.appBar.title')).toHaveText('Spec sheet');
-      await expect(page.getByTestId('contentItem.viewer.file.pdf')).toBeVisible();
+      await expectOnTop(page.getByTestId('contentItem.viewer.file.pdf'));
     });
 
     test('e-mailing an item says so and shows the sent icon', async ({ page, demo }) => {
       await page.getByTestId('content.item.31011.email').click();
-      await expect(page.getByText('Content will be emailed to you!')).toBeVisible();
+      await expectOnTop(page.getByText('Content will be emailed to you!'));
       await expect(page.getByTestId('content.item.31011.email.sent')).toBeVisible();
       await page.getByTestId('content.item.31011.email').click();
       const sends = (await demo.requests()).filter((request) => request.path.endsWith('/PostEmailContents'));
@@ -105,7 +107,7 @@ test.describe('booths', () => {
 
     test('an item the server refuses to e-mail stays unsent and says why', async ({ page }) => {
       await page.getByTestId('content.item.31015.email').click();
-      await expect(page.getByText('The content could not be emailed. Please try again.')).toBeVisible();
+      await expectOnTop(page.getByText('The content could not be emailed. Please try again.'));
       await expect(page.getByTestId('content.item.31015.email.unsent')).toBeVisible();
     });
   });
@@ -142,7 +144,7 @@ test.describe('information, venue and reports', () => {
 
   test('Reporting shows the report pages', async ({ page, demo }) => {
     await page.getByTestId('menu.grid.117915').click();
-    await expect(page.getByTestId('reportViewer.page')).toBeVisible();
+    await expectOnTop(page.getByTestId('reportViewer.page'));
     // The frame is sandboxed without an origin of its own, so the test reads what it loaded from the
     // server's log and the frame's end-of-load event (the indicator goes), not from inside it.
     await expect(page.getByTestId('reportViewer.loading')).toHaveCount(0);
@@ -159,7 +161,7 @@ test.describe('information, venue and reports', () => {
       body: { reportViewerUrl: '' },
     });
     await page.getByTestId('menu.grid.117915').click();
-    await expect(page.getByText('Cannot Proceed')).toBeVisible();
+    await expectOnTop(page.getByText('Cannot Proceed'));
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('reportViewer')).toHaveCount(0);
     await expect(page.getByTestId('main')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
+import { expectOnTop } from './onTop';
 import { orderingControl } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
@@ -107,11 +108,30 @@ test('a ticked filter option searches with its key alone; See all picks any opti
   await expect(page.getByTestId('deals.filters.count')).toHaveCount(0);
 });
 
+test('a failed search from the filter sheet shows its error above the sheet', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  await openDeals(page);
+  await page.getByTestId('deals.filters').click();
+  await expect(page.getByTestId('deals.filterSheet')).toBeVisible();
+  await page.getByTestId('deals.filterGroup.5.header').click();
+  await demo.injectFault({ path: '/API/halvora/PostDoDealSearch', status: 500, times: 1 });
+  await page.getByTestId('deals.filterGroup.5.option.9103').click();
+  await expectOnTop(page.getByText('Injected failure.'));
+  await expect(page.getByTestId('deals.filterSheet')).toBeVisible();
+  // The refused search is the one failed request the browser reports.
+  const refusal = consoleErrors.findIndex((error) => error.includes('500 (Internal Server Error)'));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
+});
+
 test('a deal opens with its banner, its tiers and its products', async ({ page }) => {
   await openDeals(page);
   await page.getByTestId('deals.card.6001').click();
   await expect(page.getByTestId('deal.appBar.title')).toHaveText('Fair Stock-Up: hand tools');
-  await expect(page.getByTestId('deal.banner')).toBeVisible();
+  await expectOnTop(page.getByTestId('deal.banner'));
   expect(await pictureHeight(page, 'deal.banner')).toBe(200);
   await expect(page.getByTestId('deal.tierCard.0')).toBeVisible();
   await expect(page.getByTestId('deal.tierCard.1')).toBeVisible();

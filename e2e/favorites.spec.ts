@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { startSignedIn } from './session';
 import { tapAndType } from './typing';
 
@@ -11,7 +12,7 @@ const FIRST_PRODUCT = '5201-1-61000-0';
 async function openFavorites(page: Page): Promise<void> {
   await startSignedIn(page);
   await page.getByTestId('menu.grid.117907').click();
-  await expect(page.getByTestId('favorites')).toBeVisible();
+  await expectOnTop(page.getByTestId('favorites'));
   await expect(page.getByTestId(`entity.row.${FIRST_BOOTH}`)).toBeVisible();
 }
 
@@ -28,7 +29,7 @@ async function openNotes(page: Page): Promise<void> {
   await startSignedIn(page);
   await page.getByTestId('main.tabBar').getByText('Account', { exact: true }).click();
   await page.getByTestId('account.tile.notes').click();
-  await expect(page.getByTestId('notes')).toBeVisible();
+  await expectOnTop(page.getByTestId('notes'));
   await expect(cards(page).first()).toBeVisible();
 }
 
@@ -161,6 +162,7 @@ test.describe('favourites', () => {
       times: 1,
     });
     await page.getByTestId(heart).click();
+    await expectOnTop(page.getByTestId('messenger.snackBar'));
     await expect(page.getByTestId('messenger.snackBar.text')).toContainText(
       'Favourites are paused for maintenance.',
     );
@@ -210,6 +212,7 @@ test.describe('My Notes', () => {
       'Ask Tobin about the cordless range and the batteries',
     );
     await page.getByTestId('noteEntry.save').click();
+    await expectOnTop(page.getByTestId('messenger.snackBar'));
     await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note saved');
     const saved = (await demo.requests()).filter((request) => request.path === '/API/halvora/PostSaveNote');
     expect(saved).toHaveLength(1);
@@ -227,10 +230,8 @@ test.describe('My Notes', () => {
     await cards(page).first().click();
     await page.getByTestId('noteEntry.editor').fill('Something I have not saved');
     await page.getByTestId('noteEntry.appBar.close').click();
-    await expect(page.getByText('Are you sure?')).toBeVisible();
-    await expect(
-      page.getByText('You have unsaved changes. If you leave, your changes will be lost.'),
-    ).toBeVisible();
+    await expectOnTop(page.getByText('Are you sure?'));
+    await expectOnTop(page.getByText('You have unsaved changes. If you leave, your changes will be lost.'));
     await page.getByTestId('noteEntry.leave.cancel').click();
     await expect(page.getByTestId('noteEntry')).toBeVisible();
     await page.getByTestId('noteEntry.appBar.close').click();
@@ -245,13 +246,14 @@ test.describe('My Notes', () => {
     await page.getByTestId('noteEntry.delete').click();
     await page.getByTestId('noteEntry.deleteConfirm.confirm').click();
     await expect(page.getByTestId('notes')).toBeVisible();
+    await expectOnTop(page.getByTestId('messenger.snackBar'));
     await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note deleted');
     await expect(cardTexts(page).filter({ hasText: 'Ask Tobin about the cordless range' })).toHaveCount(0);
 
     // One of the two order units of the drill, by swipe; the other stays.
     const single = cards(page).filter({ hasText: 'Single unit for the demo shelf' });
     await swipeLeft(page, single);
-    await expect(page.getByText('This will delete the note for Cordless Drill 18V - Single.')).toBeVisible();
+    await expectOnTop(page.getByText('This will delete the note for Cordless Drill 18V - Single.'));
     await page.getByTestId('favorites.confirm.confirm').click();
     await expect(single).toHaveCount(0);
     await expect(cards(page).filter({ hasText: 'Six cases for the spring promotion' })).toHaveCount(1);
@@ -262,7 +264,7 @@ test.describe('My Notes', () => {
     await cards(page).nth(1).click();
     await expect(page.getByTestId('notes.deleteSelected')).toContainText('Delete Selected Notes (2)');
     await page.getByTestId('notes.deleteSelected').click();
-    await expect(page.getByText('This will delete the selected notes.')).toBeVisible();
+    await expectOnTop(page.getByText('This will delete the selected notes.'));
     await page.getByTestId('favorites.confirm.confirm').click();
     await expect(page.getByTestId('notes.editBar')).toHaveCount(0);
     await expect(page.getByTestId('notes.edit')).toHaveText('Edit');
@@ -292,6 +294,7 @@ test.describe('My Notes', () => {
     await expect(page.getByTestId('notes.emailSheet')).toBeVisible();
     await page.getByTestId('notes.emailSheet.address').fill('  mara.q@example.com ');
     await page.getByTestId('notes.emailSheet.send').click();
+    await expectOnTop(page.getByTestId('messenger.snackBar'));
     await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Email sent');
     await expect(page.getByTestId('notes.emailSheet')).toHaveCount(0);
     const sent = (await demo.requests()).filter((request) => request.path === '/API/halvora/PostEmailNotes');

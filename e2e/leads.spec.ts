@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
@@ -21,7 +21,7 @@ const SIGNATURE_QUESTION = 6303;
 async function openInteractions(page: Page): Promise<void> {
   // The home banners keep moving; a dispatched tap does not wait for the grid to hold still.
   await page.getByTestId('menu.grid.117912').dispatchEvent('click');
-  await expect(page.getByTestId('leads.scanBadge')).toBeVisible();
+  await expectOnTop(page.getByTestId('leads.scanBadge'));
 }
 
 async function switchToA14(page: Page): Promise<void> {
@@ -36,7 +36,7 @@ async function startSummary(page: Page, attendee: { badge: string; name: string 
   await page.getByTestId('leads.scanBadge.go').click();
   await expect(page.getByTestId('leads.confirmAttendee')).toContainText(attendee.name);
   await page.getByTestId('leads.confirmAttendee.confirm').click();
-  await expect(page.getByTestId('leads.summary')).toBeVisible();
+  await expectOnTop(page.getByTestId('leads.summary'));
 }
 
 async function openAttendee(page: Page, attendee: { badge: string; name: string }): Promise<void> {
@@ -76,6 +76,19 @@ async function drawSignature(page: Page): Promise<void> {
     await page.mouse.move(box.x + 40 + step * 20, box.y + 60 + (step % 3) * 15);
   await page.mouse.up();
   await page.getByTestId('leads.signatureCapture.save').click();
+}
+
+/** Draws a stroke on the element with one finger, as touch events of the page: left to right. */
+async function touchStroke(page: Page, pad: Locator, fromY: number): Promise<void> {
+  const box = await pad.boundingBox();
+  if (box === null) throw new Error('The pad is not shown.');
+  const touch = await page.context().newCDPSession(page);
+  const at = (step: number) => ({ x: box.x + 30 + step * 20, y: box.y + fromY + (step % 2) * 6 });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let step = 1; step <= 8; step += 1)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 test.describe('lead capture as the vendor', () => {
@@ -278,7 +291,7 @@ test.describe('lead capture as the vendor', () => {
     const entry = page.getByTestId('barcodeScanner.codeEntry');
     await entry.fill('HF27-300555');
     await entry.press('Enter');
-    await expect(page.getByTestId('leads.summary')).toBeVisible();
+    await expectOnTop(page.getByTestId('leads.summary'));
     await expect(page.getByTestId('leads.confirmAttendee')).toHaveCount(0);
     await expect(page.getByTestId('leads.attendeeCard.name')).toHaveText(LENA.name);
   });
@@ -317,7 +330,7 @@ test.describe('lead capture as the vendor', () => {
     await page.getByTestId('leads.summary.close').click();
     await page.getByTestId('leads.interactions.history').click();
     await page.getByTestId('leads.history.row').first().click();
-    await expect(page.getByTestId('leads.summary')).toBeVisible();
+    await expectOnTop(page.getByTestId('leads.summary'));
     await page.getByTestId('leads.attendeeCard.header').click();
     await expect(page.getByTestId('leads.attendeeCard.edit')).toHaveCount(0);
   });
@@ -423,5 +436,29 @@ test.describe('lead capture as the vendor', () => {
       (request) => request.path === '/API/halvora/PostRemoveVendorLead',
     );
     expect(deletions).toHaveLength(1);
+  });
+  test('the signature pad takes every touch, and each stroke is a path of its own', async ({ page }) => {
+    await switchToA14(page);
+    await openLena(page);
+    await page.getByTestId('leads.summary.boothLeads').click();
+    await page.getByTestId(`leads.questions.question.${SIGNATURE_QUESTION}`).click();
+    await page.getByTestId('leads.question.signature').click();
+    const pad = page.getByTestId('leads.signatureCapture.pad');
+    await expect(pad).toBeVisible();
+    // The browser's own touch gestures (a sideways swipe goes back) never start on the pad.
+    expect(await pad.evaluate((element) => getComputedStyle(element).touchAction)).toBe('none');
+
+    await touchStroke(page, pad, 40);
+    await touchStroke(page, pad, 120);
+    const paths = await pad
+      .locator('path')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('d') ?? ''));
+    expect(paths).toHaveLength(2);
+    for (const path of paths) expect(path.match(/M/g)).toHaveLength(1);
+    // The second stroke starts where the finger came down, not at the end of the first one.
+    const start = paths[1].match(/^M(\S+) (\S+)/);
+    expect(Number(start?.[2])).toBeGreaterThan(100);
+    await page.getByTestId('leads.signatureCapture.save').click();
+    await expect(page.getByTestId('leads.question.signature.image')).toBeVisible();
   });
 });

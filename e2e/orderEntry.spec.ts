@@ -13,6 +13,8 @@ const FIRST_CUSTOMER_KEY = 8801;
 const MINIMUM_PRODUCT = 'Utility Knife, Standard';
 /** Delivered on any day of March, April and May 2027. */
 const FLEXIBLE_PRODUCT = 'Storage Bin, Small';
+/** Twelve of them reach the first tier (10) of the garden deal. */
+const EARNING_PRODUCT = 'Pruning Shears, Small';
 /** Twenty in stock. */
 const SHORT_PRODUCT = 'Adjustable Wrench, Standard';
 
@@ -181,7 +183,7 @@ test.describe('order entry', () => {
       },
     });
     await sheet.getByTestId('orders.entry.apply').click();
-    await expectOnTop(page.getByTestId('quillkit.alert.title'));
+    await expectOnTop(page.getByTestId('quillkit.alert'));
     await expect(page.getByTestId('quillkit.alert.title')).toHaveText('Order Updated by Another User');
     await page.getByTestId('quillkit.alert.button.0').click();
     await expectOnTop(page.getByText('Order refreshed successfully'));
@@ -207,6 +209,52 @@ test.describe('order entry', () => {
     await sheet.getByTestId('orders.entry.apply').click();
     await expectOnTop(page.getByText('The minimum order quantity is 12. Please order at least 12.'));
     await expect(sheet).toBeVisible();
+  });
+
+  test('a failed save shows its error above the sheet, which stays', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await openBoothProducts(page);
+    await openOrderEntry(page, SIX_DELIVERY_PRODUCT);
+    await page.getByTestId('orders.productOrder.choice').first().click();
+    const sheet = page.getByTestId('orders.entrySheet.choice');
+    const field = sheet.getByTestId('orders.entry.row').first().getByTestId('orders.entry.row.counter.field');
+    await field.click();
+    await field.fill('3');
+    await demo.injectFault({ path: '/API/halvora/PostSaveProductQuantity', status: 503, times: 1 });
+    await sheet.getByTestId('orders.entry.apply').click();
+    await expectOnTop(page.getByText('Injected failure.'));
+    await expect(sheet).toBeVisible();
+    // The refused save is the one failed request the browser reports.
+    const refusal = consoleErrors.findIndex((error) => error.includes('503 (Service Unavailable)'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(refusal, 1);
+  });
+
+  test('an order that earns a deal says so above the product order, and a tap on the bar opens the deal', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await orderingControl({ productSubmission: true });
+    await startSignedIn(page, VENDOR);
+    await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
+    await productsPage(page).getByTestId('products.viewMode.list').click();
+    await searchProduct(page, EARNING_PRODUCT);
+    await productRow(page, EARNING_PRODUCT).getByTestId('products.orderButton').click();
+    await page.getByTestId('orders.productOrder.choice').first().click();
+    const sheet = page.getByTestId('orders.entrySheet.choice');
+    const field = sheet.getByTestId('orders.entry.row').first().getByTestId('orders.entry.row.counter.field');
+    await field.click();
+    await field.fill('12');
+    await sheet.getByTestId('orders.entry.apply').click();
+    const bar = page.getByTestId('messenger.flushBar').filter({ hasText: "You've earned a deal!" });
+    await expectOnTop(bar);
+    await bar.click();
+    await expectOnTop(page.getByTestId('earnedDeal.title'));
+    await expect(page.getByTestId('earnedDeal.title')).toHaveText('Garden Season Bonus – Order 10: 4% off');
   });
 
   test('"+" at the inventory limit says so, and a tap outside with typed quantities asks first', async ({

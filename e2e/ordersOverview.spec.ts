@@ -101,6 +101,11 @@ test('purchase orders: a title is required, a new one is listed, ordering under 
   await page.getByTestId('orders.pos.create').click();
   await page.getByTestId('orders.poForm.submit').click();
   await expectOnTop(page.getByText('PO title is required'));
+  // A title already taken is refused with the server's reason, shown above the form's sheet.
+  await page.getByTestId('orders.poForm.title').click();
+  await page.getByTestId('orders.poForm.title').fill('PO-2027-SPRING');
+  await page.getByTestId('orders.poForm.submit').click();
+  await expectOnTop(page.getByText('A purchase order with this title already exists.'));
   await page.getByTestId('orders.poForm.title').fill('Harbor Autumn');
   await page.getByTestId('orders.poForm.submit').click();
   await expectOnTop(page.getByText('Purchase order created successfully'));
@@ -116,7 +121,7 @@ test('purchase orders: a title is required, a new one is listed, ordering under 
   // Other tabs show the same banner: look at the overview's own.
   const overview = page.getByTestId('orders.list');
   await page.getByTestId(cardId).click();
-  await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible({ timeout: 15_000 });
+  await expectOnTop(page.getByRole('heading', { name: 'Products' }), 15_000);
   await page.goBack();
   await expect(page.getByTestId('orders.header')).toBeVisible();
   await page.getByText('View by Customer', { exact: true }).click();

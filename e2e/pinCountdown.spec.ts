@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 
 // The sample show's pictures live on an invented host: the browser gets a one-pixel picture instead.
 const PIXEL = Buffer.from(
@@ -15,7 +16,7 @@ test('right after "Next" a new user waits out the resend of the code just mailed
   await page.getByTestId('login.userId').fill('new.person');
   await page.getByTestId('login.next').click();
 
-  await expect(page.getByTestId('pinEntry')).toBeVisible();
+  await expectOnTop(page.getByTestId('pinEntry'));
   const resend = page.getByTestId('pinEntry.resend');
   await expect(resend).toContainText(/Resend Code in 0:2\d/);
   const first = Number((await resend.innerText()).match(/0:(\d\d)/)?.[1]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
+import { expectOnTop } from './onTop';
 import { startSignedIn, VENDOR } from './session';
 
 async function openProductsTab(page: Page) {
@@ -21,7 +22,7 @@ async function searchRequests(demo: DemoControl) {
 }
 
 async function scan(page: Page, code: string) {
-  await expect(page.getByTestId('barcodeScanner')).toBeVisible();
+  await expectOnTop(page.getByTestId('barcodeScanner'));
   await page.getByTestId('barcodeScanner.codeEntry').fill(code);
   await page.getByTestId('barcodeScanner.codeEntry.submit').click();
 }
@@ -46,7 +47,7 @@ test.describe('products', () => {
     await expect(booth.getByTestId('products.list.header')).toBeVisible();
     await expect(booth.getByTestId('products.filters')).toHaveText('Filters');
     await booth.getByTestId('products.list.row').first().click();
-    await expect(page.getByTestId('product.title')).toBeVisible();
+    await expectOnTop(page.getByTestId('product.title'));
   });
 
   test('the Products tab shows 20 cards and "Load more" 40; list mode survives a reload', async ({
@@ -127,12 +128,23 @@ test.describe('products', () => {
 
     // The loop opens the scanner again: an unknown code, then "OK" rescans.
     await scan(page, '999000111');
+    await expectOnTop(page.getByTestId('quillkit.alert'));
     await expect(page.getByTestId('quillkit.alert.title')).toHaveText('No results found');
     await page.getByTestId('quillkit.alert.button.0').click();
 
     // The shared code lists both products.
     await scan(page, '842100999996');
     await expect(page.getByTestId('barcodeResults.row')).toHaveCount(2);
+
+    // A choice opens its product on top of the sheet, which is there again on return.
+    const choices = page.getByTestId('barcodeResults.row');
+    const chosen = (await choices.first().textContent()) ?? '';
+    await choices.first().click();
+    await expectOnTop(page.getByTestId('product.title'));
+    await expect(page.getByTestId('product.title')).toHaveText(chosen);
+    await page.getByTestId('product.appBar.scannedBack').click();
+    await expectOnTop(choices.first());
+    await expectOnTop(choices.last());
   });
 
   test('the Showcase entry opens a showcase search', async ({ page, demo }) => {
@@ -167,6 +179,7 @@ test.describe('products', () => {
     await page.getByTestId('product.note').click();
     await page.getByTestId('noteEntry.editor').fill('Ask about the spring colours');
     await page.getByTestId('noteEntry.save').click();
+    await expectOnTop(page.getByTestId('messenger.snackBar'));
     await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note saved');
     await page.getByTestId('noteEntry.appBar.close').click();
     await expect(page.getByTestId('product.note.badge')).toBeVisible();

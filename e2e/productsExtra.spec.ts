@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
+import { expectOnTop } from './onTop';
 import { orderingControl, productsPage } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
@@ -137,7 +138,7 @@ test.describe('product search controls', () => {
     await expect(bar).toHaveCount(0);
   });
 
-  test('the "Legend" bubble opens below its button and a tap closes it', async ({ page, demo }) => {
+  test('the "Legend" bubble opens below its button and any tap closes it', async ({ page, demo }) => {
     void demo;
     await startSignedIn(page);
     const products = await openProductsTab(page);
@@ -146,13 +147,20 @@ test.describe('product search controls', () => {
     await expect(legend).toHaveAttribute('aria-expanded', 'false');
     await legend.click();
     await expect(legend).toHaveAttribute('aria-expanded', 'true');
-    const bubble = products.getByTestId('products.legend.tooltip');
-    await expect(bubble).toBeVisible();
+    // The bubble lies over the whole page, so that a tap anywhere reaches it.
+    const bubble = page.getByTestId('products.legend.tooltip');
+    await expectOnTop(bubble);
     const [button, below] = [await legend.boundingBox(), await bubble.boundingBox()];
     expect(below?.y ?? 0).toBeGreaterThanOrEqual((button?.y ?? 0) + (button?.height ?? 0));
     await expect(bubble.getByTestId('ordering.legend')).toBeVisible();
     await expect(bubble.locator('[data-testid^="ordering.legend."]')).not.toHaveCount(0);
     await bubble.click();
+    await expect(bubble).toHaveCount(0);
+    await expect(legend).toHaveAttribute('aria-expanded', 'false');
+
+    await legend.click();
+    await expectOnTop(bubble);
+    await page.mouse.click(200, 780);
     await expect(bubble).toHaveCount(0);
   });
 
@@ -233,14 +241,14 @@ test.describe('product search of an attendee’s interactions', () => {
     void demo;
     await startSignedIn(page, VENDOR);
     await page.getByTestId('menu.grid.117912').dispatchEvent('click');
-    await expect(page.getByTestId('leads.scanBadge')).toBeVisible();
+    await expectOnTop(page.getByTestId('leads.scanBadge'));
     await page.getByTestId('leads.interactions.changeBooth').click();
     await page.getByTestId('leads.boothSelector.row.A14').click();
     await expect(page.getByTestId('leads.interactions.booth.id')).toHaveText('A14');
     await page.getByTestId('leads.scanBadge.field').fill(LENA.badge);
     await page.getByTestId('leads.scanBadge.go').click();
     await page.getByTestId('leads.confirmAttendee.confirm').click();
-    await expect(page.getByTestId('leads.summary')).toBeVisible();
+    await expectOnTop(page.getByTestId('leads.summary'));
     await page.getByTestId('leads.summary.products').click();
 
     const products = page.getByTestId('leads.products');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { startSignedIn, VENDOR } from './session';
 
 /** The first product of the catalogue: an HTML description with links, a link column, booth A12. */
@@ -51,6 +52,7 @@ test.describe('product page', () => {
     expect((await opened).url()).toBe(`${CATALOGUE_SITE}/care/claw-hammer`);
 
     await description.getByText('Quick order', { exact: true }).click();
+    await expectOnTop(page.getByTestId('messenger.snackBar'));
     await expect(page.getByTestId('messenger.snackBar.text')).toContainText(
       'Could not launch javascript:window.productLinkRan=true',
     );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoControlFetch, expect, test, type DemoControl } from './fixtures';
+import { expectOnTop } from './onTop';
 import { BUYER, startSignedIn, VENDOR } from './session';
 
 // The demo show's account channels (demo-server/realtimeChannels.ts): one per user, by user key.
@@ -60,7 +61,7 @@ test("a message on the user's channel shows the real-time bar for seven seconds;
   await publish(BUYER_CHANNEL, 'Your favourites changed', FAVORITES_PATH);
   await expect(banner).toContainText('Your favourites changed');
   await page.getByTestId('main.realtimeBanner.open').click();
-  await expect(page.getByTestId('favorites')).toBeVisible();
+  await expectOnTop(page.getByTestId('favorites'));
   await expect(banner).toHaveCount(0);
 });
 

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { startSignedIn } from './session';
 
 async function openSearch(page: Page): Promise<void> {
   await startSignedIn(page);
   await page.getByTestId('menu.grid.117902').click();
-  await expect(page.getByTestId('search')).toBeVisible();
+  await expectOnTop(page.getByTestId('search'));
 }
 
 async function searchFor(page: Page, text: string): Promise<void> {
@@ -62,13 +63,13 @@ test('a search groups by kind, See all narrows to one kind and pages it to the e
   expect(narrowed.every((request) => !('culture' in request))).toBe(true);
 
   await page.getByTestId('search.result.43000.3101').click();
-  await expect(page.getByTestId('booth.details')).toBeVisible();
+  await expectOnTop(page.getByTestId('booth.details'));
 });
 
 test('the recommended items show grouped by kind, asked without a query', async ({ page, demo }) => {
   await startSignedIn(page);
   await page.getByTestId('menu.grid.117906').click();
-  await expect(page.getByTestId('recommended')).toBeVisible();
+  await expectOnTop(page.getByTestId('recommended'));
   await expect(page.getByTestId('entity.groupedList.header').first()).toBeVisible();
   expect(await page.getByTestId('entity.groupedList.header').count()).toBeGreaterThan(1);
   const calls = (await demo.requests()).filter(

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { seed, signedInSession, startSignedIn } from './session';
 
 // The sample show's screen background (its `MainAppBackgroundTheme` colour, #F7F7F7).
@@ -61,7 +62,7 @@ test.describe('signed in', () => {
 
   test('a menu entry opens its screen', async ({ page }) => {
     await page.getByTestId('menu.grid.117907').click();
-    await expect(page.getByTestId('favorites')).toBeVisible();
+    await expectOnTop(page.getByTestId('favorites'));
   });
 
   test('a grid entry of a tab switches to that tab', async ({ page }) => {
@@ -105,5 +106,25 @@ test('status badges draw their icon at 22 on the home grid and 18 in the app bar
   ] as const) {
     await expect(page.getByTestId(testId)).toBeVisible();
     expect(await glyphSizeIn(page.getByTestId(testId))).toBe(size);
+  }
+});
+
+test("badges sit on their icon's upper right corner and leave the icon to be seen", async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await startSignedIn(page, CUSTOMER_ATTENDEE);
+  for (const marked of ['main.cart', 'main.notifications', 'menu.grid.117913']) {
+    const icon = await page.getByTestId(`${marked}.icon`).boundingBox();
+    const badge = await page.getByTestId(`${marked}.badge`).boundingBox();
+    if (icon === null || badge === null) throw new Error(`${marked} is not drawn`);
+    const right = icon.x + icon.width;
+    expect(Math.abs(badge.y + badge.height / 2 - icon.y), marked).toBeLessThanOrEqual(1);
+    expect(Math.abs(badge.x + badge.height / 2 - right), marked).toBeLessThanOrEqual(1);
+    const overlap =
+      Math.max(0, Math.min(right, badge.x + badge.width) - Math.max(icon.x, badge.x)) *
+      Math.max(0, Math.min(icon.y + icon.height, badge.y + badge.height) - Math.max(icon.y, badge.y));
+    expect(overlap / (icon.width * icon.height), marked).toBeLessThanOrEqual(0.3);
   }
 });

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { startSignedIn } from './session';
 
 const mapPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="mapPage.frame"]');
@@ -22,6 +23,30 @@ test.describe('show floor: the interactive map', () => {
     await expect(page.getByTestId('boothCard')).toContainText('Ashgrove Tools');
     await page.getByTestId('boothCard.view').click();
     await expect(page.getByTestId('booth.appBar.title')).toHaveText('Ashgrove Tools (A12)');
+  });
+
+  test('"View booth" opens the booth on top of its card, which is there again when the booth is closed', async ({
+    page,
+    demo,
+  }) => {
+    await openShowFloor(page);
+    await feature(page, 'A12').click();
+    await expect(page.getByTestId('boothCard')).toContainText('Ashgrove Tools');
+    const lookups = async () =>
+      (await demo.requests()).filter((request) => request.path.endsWith('/GetBoothDetailsById')).length;
+    const looked = await lookups();
+    await page.getByTestId('boothCard.view').click();
+    await expectOnTop(page.getByTestId('booth.appBar.title'));
+    await expectOnTop(page.getByTestId('booth.details'));
+    await page.getByTestId('booth.appBar.close').click();
+    await expectOnTop(page.getByTestId('boothCard.view'));
+    await expect(page.getByTestId('boothCard')).toContainText('Ashgrove Tools');
+    // The card was kept beneath the booth screen, not opened afresh.
+    expect(await lookups()).toBe(looked);
+    // The Escape key closes it, as the back action does.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('boothCard')).toHaveCount(0);
+    await expectOnTop(page.getByTestId('interactiveMap'));
   });
 
   test('a text search marks the chosen booth on the page', async ({ page, demo }) => {
@@ -93,7 +118,7 @@ test.describe('show floor: the interactive map', () => {
     await banner.scrollIntoViewIfNeeded();
     await banner.click();
     await page.getByTestId('booth.tile.location').click();
-    await expect(page.getByTestId('interactiveMap')).toBeVisible();
+    await expectOnTop(page.getByTestId('interactiveMap'));
     await expect(pageBody(page)).toHaveAttribute('data-selected-booth', 'A12');
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoControlFetch, expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
 
 // Every test starts from the demo fixtures: `demo` resets the server first.
 const SHOW = 'Harbor Home & Hardware Fair 2027';
@@ -48,8 +49,8 @@ test('a wrong password shows the sign-in alert and keeps the user on the page', 
   await enterUserId(page, 'mara.quill');
   await page.getByTestId('loginPassword.password').fill('not-the-password');
   await page.getByTestId('loginPassword.logIn').click();
-  await expect(page.getByText('Cannot Proceed')).toBeVisible();
-  await expect(page.getByText('Your login information was incorrect.')).toBeVisible();
+  await expectOnTop(page.getByText('Cannot Proceed'));
+  await expectOnTop(page.getByText('Your login information was incorrect.'));
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('loginPassword.password')).toHaveValue('not-the-password');
   // The browser itself logs the refused token request (HTTP 400); that one answer is expected here.
@@ -66,13 +67,13 @@ test('a new user gets a code, sets a password under the show rules and is signed
 }) => {
   await openLogin(page);
   await enterUserId(page, 'new.person');
-  await expect(page.getByTestId('pinEntry')).toBeVisible();
+  await expectOnTop(page.getByTestId('pinEntry'));
   const answer = await demoControlFetch('gateway', '/demo/fixtures/verification-code?userId=new.person');
   const { code } = (await answer.json()) as { code: string };
   await page.getByTestId('pinEntry.pin.field').click();
   await page.getByTestId('pinEntry.pin.input').pressSequentially(code);
 
-  await expect(page.getByTestId('resetPassword')).toBeVisible();
+  await expectOnTop(page.getByTestId('resetPassword'));
   await page.getByTestId('resetPassword.password').fill('short');
   await page.getByTestId('resetPassword.confirmation').fill('short');
   await expect(page.getByTestId('resetPassword.submit')).toBeDisabled();
@@ -100,7 +101,7 @@ test('single sign-on goes to the provider and back, with the choice of account',
   await expect(page.getByRole('heading', { name: 'Harbor ID' })).toBeVisible();
   await page.getByTestId('demoSso.Tobin Ashgrove').click();
 
-  await expect(page.getByText('Multiple Users Detected')).toBeVisible({ timeout: 15_000 });
+  await expectOnTop(page.getByText('Multiple Users Detected'), 15_000);
   await expect(page.getByText('Last used: 11/2/2026 2:07 PM')).toBeVisible();
   // The one-time token leaves the address bar as soon as the app has taken it.
   expect(page.url()).not.toContain('token=');

@@ -202,7 +202,7 @@ test('a failed submission shows the error and keeps the last page; the next "Nex
   });
   await next(page);
 
-  await expect(page.getByText('Try again later.')).toBeVisible();
+  await expectOnTop(page.getByText('Try again later.'));
   await expectQuestion(page, 41023, '3 of 3');
   await expect(page.getByTestId('survey.page').getByTestId('survey.question.text')).toHaveValue(
     'The cordless drill',
@@ -300,7 +300,7 @@ test('after a failed submission the survey reopens on its last question, answere
   await answerQuickPoll(page);
   await demo.injectFault({ method: 'POST', path: SAVE_PATH, status: 500, times: 1 });
   await next(page);
-  await expect(page.getByText('Injected failure.')).toBeVisible();
+  await expectOnTop(page.getByText('Injected failure.'));
   await page.getByTestId('survey.close').click();
 
   await openSurvey(page, QUICK_POLL);

@@ -22,6 +22,11 @@ export interface ComponentTexts {
   summary: string;
   changeLanguage: string;
   hasVisitedBooth: string;
+  /** The names of a password field's eye button. */
+  showPassword: string;
+  hidePassword: string;
+  /** The name of a search field's clear button. */
+  clearSearch: string;
 }
 
 const en: ComponentTexts = {
@@ -42,6 +47,9 @@ const en: ComponentTexts = {
   summary: 'Summary',
   changeLanguage: 'Change language',
   hasVisitedBooth: 'You have visited this booth',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  clearSearch: 'Clear search',
 };
 
 const fr: ComponentTexts = {
@@ -63,6 +71,9 @@ const fr: ComponentTexts = {
   summary: 'Résumé',
   changeLanguage: 'Changer de langue',
   hasVisitedBooth: 'Vous avez visité ce stand',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  clearSearch: 'Effacer la recherche',
 };
 
 const es: ComponentTexts = {
@@ -83,6 +94,9 @@ const es: ComponentTexts = {
   summary: 'Resumen',
   changeLanguage: 'Cambiar idioma',
   hasVisitedBooth: 'Ha visitado este stand',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
+  clearSearch: 'Borrar búsqueda',
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;

@@ -8,6 +8,8 @@ export interface LeadTexts {
   barcodeOrQrCode: string;
   or: string;
   enterBadgeId: string;
+  /** The name of the button beside the badge field that looks the typed badge up. */
+  findBadge: string;
   confirmation: string;
   isThisTheCorrectPerson: string;
   yes: string;
@@ -89,6 +91,7 @@ const en: LeadTexts = {
   barcodeOrQrCode: 'Barcode or QR code',
   or: 'or',
   enterBadgeId: 'Enter Badge ID',
+  findBadge: 'Find attendee',
   confirmation: 'Confirmation',
   isThisTheCorrectPerson: 'Is this the correct person?',
   yes: 'Yes',
@@ -169,6 +172,7 @@ const fr: LeadTexts = {
   barcodeOrQrCode: 'Code-barres ou code QR',
   or: 'ou',
   enterBadgeId: "Entrez l'identifiant du badge",
+  findBadge: 'Trouver le participant',
   confirmation: 'Confirmation',
   isThisTheCorrectPerson: 'Est-ce la bonne personne ?',
   yes: 'Oui',
@@ -251,6 +255,7 @@ const es: LeadTexts = {
   barcodeOrQrCode: 'Código de barras o código QR',
   or: 'o',
   enterBadgeId: 'Ingrese el ID de la insignia',
+  findBadge: 'Buscar asistente',
   confirmation: 'Confirmación',
   isThisTheCorrectPerson: '¿Es esta la persona adecuada?',
   yes: 'Sí',

@@ -3,6 +3,8 @@ import type { LanguageCode } from './LanguageCode';
 /** Texts of the main screen. */
 export interface MainTexts {
   homeTitle: string;
+  /** The name of the app bar's back arrow, which returns to the home page. */
+  back: string;
   logoutConfirmationTitle: string;
   logOut: string;
   searchTipTitle: string;
@@ -12,6 +14,7 @@ export interface MainTexts {
 
 const en: MainTexts = {
   homeTitle: 'Home',
+  back: 'Back',
   logoutConfirmationTitle: 'Are you sure?',
   logOut: 'Log out',
   searchTipTitle: 'Search',
@@ -21,6 +24,7 @@ const en: MainTexts = {
 
 const fr: MainTexts = {
   homeTitle: 'Accueil',
+  back: 'Retour',
   logoutConfirmationTitle: 'Es-tu certain?',
   logOut: 'Déconnectez-vous',
   searchTipTitle: 'Rechercher',
@@ -30,6 +34,7 @@ const fr: MainTexts = {
 
 const es: MainTexts = {
   homeTitle: 'Inicio',
+  back: 'Atrás',
   logoutConfirmationTitle: '¿Confirma lo anterior?',
   logOut: 'Cerrar sesión',
   searchTipTitle: 'Buscar',

@@ -82,6 +82,8 @@ export interface OrderEntryTexts {
   lockedOrderLines: string;
   totalCashbackEarned: string;
   quantityHint: string;
+  /** The name of a quantity field: of the row it is on, or of the quick allocation without one. */
+  quantityFor: (row: string | null) => string;
   clearAll: string;
   decrease: string;
   increase: string;
@@ -181,6 +183,7 @@ const en: OrderEntryTexts = {
   lockedOrderLines: 'Locked order lines',
   totalCashbackEarned: 'Total Cashback Earned',
   quantityHint: '-',
+  quantityFor: (row) => (row === null ? 'Quantity' : `Quantity for ${row}`),
   clearAll: 'Clear all quantities',
   decrease: 'Decrease',
   increase: 'Increase',
@@ -303,6 +306,7 @@ const fr: OrderEntryTexts = {
   lockedOrderLines: 'Lignes de commande verrouillées',
   totalCashbackEarned: 'Total des remises en argent obtenues',
   quantityHint: '-',
+  quantityFor: (row) => (row === null ? 'Quantité' : `Quantité pour ${row}`),
   clearAll: 'Effacer toutes les quantités',
   decrease: 'Diminuer',
   increase: 'Augmenter',
@@ -420,6 +424,7 @@ const es: OrderEntryTexts = {
   lockedOrderLines: 'Líneas de pedido bloqueadas',
   totalCashbackEarned: 'Total de Reembolso Ganado',
   quantityHint: '-',
+  quantityFor: (row) => (row === null ? 'Cantidad' : `Cantidad para ${row}`),
   clearAll: 'Borrar todas las cantidades',
   decrease: 'Disminuir',
   increase: 'Aumentar',

@@ -2,9 +2,8 @@ import type { AccountDetails } from '../models/account/AccountDetails';
 import { realtime } from '../platform/realtime';
 import type { RealtimeClient, RealtimeSubscription } from '../platform/realtime/Realtime';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { JoinedLoad } from '../provider/JoinedLoad';
-import { LoadGate } from '../provider/LoadGate';
+import { SessionState } from '../provider/SessionState';
 import { AccountRepo } from '../repos/AccountRepo';
 import { PushNotificationsRepo } from '../repos/PushNotificationsRepo';
 import { AppState } from './AppState';
@@ -19,7 +18,7 @@ export const INVALID_PUBNUB_KEYS_MESSAGE = 'PN: Invalid PubNub keys, can not con
  * connection of the account: one client, subscribed to the account's channels (and, while an
  * unsubmitted cart waits, to the cart channel).
  */
-export class AccountState extends ChangeNotifier {
+export class AccountState extends SessionState {
   readonly accountRepo: AccountRepo;
   readonly pushNotificationsRepo: PushNotificationsRepo;
   private _accountDetails: AccountDetails | null;
@@ -31,7 +30,6 @@ export class AccountState extends ChangeNotifier {
   private _isUpdatingMarketingEmailsSubscription = false;
   private _isUpdatingSMSUpdatesSubscription = false;
   private _isUpdatingPushNotificationSubscription = false;
-  private readonly loads = new LoadGate(() => this.isDisposed);
   private readonly detailsLoad = new JoinedLoad<AccountDetails>(this.loads, 'accountDetails');
 
   constructor(
@@ -40,18 +38,16 @@ export class AccountState extends ChangeNotifier {
     accountRepo?: AccountRepo,
     pushNotificationsRepo?: PushNotificationsRepo,
   ) {
-    super();
+    super(context);
     this._accountDetails = accountDetails;
     this.accountRepo = accountRepo ?? new AccountRepo(context);
     this.pushNotificationsRepo = pushNotificationsRepo ?? new PushNotificationsRepo(context);
     this.followSignOut(context);
-    this.onDispose(context.registerForSessionReset(this));
   }
 
-  /** A new sign-in: the held details, and a load of them under way, belong to the previous user. */
-  clear(): void {
+  /** A new sign-in: the held details belong to the previous user (their loads are overtaken already). */
+  protected forgetUser(): void {
     this._accountDetails = null;
-    this.loads.reset();
     this._isLoadingAccountDetails = false;
   }
 

@@ -5,7 +5,6 @@ import type { AppMenuItemType } from '../models/AppMenuItemType';
 import { menuItemIconFor, menuItemTitleFor, type ShowDetails } from '../models/ShowDetails';
 import type { AppContext } from '../provider/AppContext';
 import { JoinedLoad } from '../provider/JoinedLoad';
-import { LoadGate } from '../provider/LoadGate';
 import { OrderingMode } from '../services/ports/OrderingMode';
 import { ShowDetailsRepo } from '../repos/ShowDetailsRepo';
 
@@ -14,14 +13,12 @@ export class ShowDetailsState extends OrderingMode {
   private _showDetails: ShowDetails | null;
   private _isLoadingShowDetails = false;
   private readonly repo: ShowDetailsRepo;
-  private readonly loads = new LoadGate(() => this.isDisposed);
   private readonly detailsLoad = new JoinedLoad<ShowDetails>(this.loads, 'showDetails');
 
   constructor(context: AppContext, showDetails: ShowDetails | null = null, repo?: ShowDetailsRepo) {
-    super();
+    super(context);
     this._showDetails = showDetails;
     this.repo = repo ?? new ShowDetailsRepo(context);
-    this.onDispose(context.registerForSessionReset(this));
   }
 
   get showDetails(): ShowDetails | null {
@@ -42,10 +39,9 @@ export class ShowDetailsState extends OrderingMode {
     this._showDetails = null;
   }
 
-  /** A new sign-in: the held details, and a load of them under way, belong to the previous session. */
-  clear(): void {
+  /** A new sign-in: the held details belong to the previous session (its loads are overtaken already). */
+  protected forgetUser(): void {
     this.clearShowDetails();
-    this.loads.reset();
     this._isLoadingShowDetails = false;
   }
 

@@ -7,13 +7,18 @@ import { PurchaseOrdersResult } from '../models/orders/PurchaseOrdersResult';
 import { SearchResultItem } from '../models/search/SearchResultItem';
 import type { AppContext } from '../provider/AppContext';
 import { SessionResets } from '../provider/SessionResets';
+import { AccountRepo } from '../repos/AccountRepo';
 import { CustomersRepo } from '../repos/CustomersRepo';
+import { ShowDetailsRepo } from '../repos/ShowDetailsRepo';
+import { makeAccountDetails, makeShowDetails } from '../testing/shellFixtures';
 import { DateTime } from '../utilities/DateTime';
+import { AccountState } from './AccountState';
 import { CustomersState } from './CustomersState';
 import { FavoriteState } from './FavoriteState';
 import { NotesState } from './NotesState';
 import { PurchaseOrderState } from './PurchaseOrderState';
 import { SearchState } from './SearchState';
+import { ShowDetailsState } from './ShowDetailsState';
 import { contextWith, deferred } from './testing/orderFixtures';
 
 /** A state on the reset list, with one load whose answers the test hands out, and what it shows. */
@@ -138,6 +143,40 @@ const cases: [string, Race][] = [
       previousUser: [new SearchResultItem("A's result", 1, EntityType.booth)],
       nextUser: [new SearchResultItem("B's result", 2, EntityType.booth)],
       expected: [false, ["B's result"]],
+    }),
+  ],
+  [
+    'account details',
+    race({
+      make: (context, answer) => {
+        const repo = new AccountRepo(context);
+        jest.spyOn(repo, 'loadAccountDetails').mockImplementation(answer);
+        const state = new AccountState(context, null, repo);
+        return {
+          load: () => state.loadAccountDetails(),
+          shown: () => [state.isLoadingAccountDetails, state.accountDetails?.firstName],
+        };
+      },
+      previousUser: makeAccountDetails({ firstName: 'Ada' }),
+      nextUser: makeAccountDetails({ firstName: 'Bea' }),
+      expected: [false, 'Bea'],
+    }),
+  ],
+  [
+    'show details',
+    race({
+      make: (context, answer) => {
+        const repo = new ShowDetailsRepo(context);
+        jest.spyOn(repo, 'loadShowDetails').mockImplementation(answer);
+        const state = new ShowDetailsState(context, null, repo);
+        return {
+          load: () => state.loadShowDetails(),
+          shown: () => [state.isLoadingShowDetails, state.showDetails?.showTitle],
+        };
+      },
+      previousUser: makeShowDetails({ showTitle: "A's fair" }),
+      nextUser: makeShowDetails({ showTitle: "B's fair" }),
+      expected: [false, "B's fair"],
     }),
   ],
 ];

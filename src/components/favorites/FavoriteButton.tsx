@@ -160,7 +160,8 @@ function Heart({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isFavorite, busy: isBusy }}
+      aria-selected={isFavorite}
+      aria-busy={isBusy}
       hitSlop={shouldReducePadding ? 6 : 0}
       onPress={() => void onTap()}
       style={shouldReducePadding ? styles.reduced : styles.regular}

@@ -49,7 +49,7 @@ export function CategoryChip({
       testID={testID}
       disabled={!onTap}
       accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onTap?.(category)}
     >
       {body}

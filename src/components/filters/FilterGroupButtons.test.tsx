@@ -11,7 +11,7 @@ import { EntityTypeFilter } from './EntityTypeFilter';
 import { FilterGroupButtons } from './FilterGroupButtons';
 import { kitThemeFor } from '../theme/useKitTheme';
 
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 
 describe('FilterGroupButtons', () => {
   it('starts on selectedIndex with All unselected; All unselects the group but keeps its look', () => {

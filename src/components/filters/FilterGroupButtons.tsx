@@ -34,12 +34,12 @@ export function FilterGroupButtons({
     color: on ? kit.selectedItemTextColour : kit.appWideTextColour,
   });
   return (
-    <View testID={testID}>
+    <View testID={testID} accessibilityRole="radiogroup">
       {showAllButton ? (
         <Pressable
           testID={`${testID}.all`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: allSelected }}
+          accessibilityRole="radio"
+          aria-checked={allSelected}
           onPress={() => {
             setSelected(null);
             onSelected?.(null);
@@ -51,7 +51,7 @@ export function FilterGroupButtons({
           </Text>
         </Pressable>
       ) : null}
-      <View style={styles.wrap} accessibilityRole="radiogroup">
+      <View style={styles.wrap}>
         {options.map((option, index) => {
           const on = selected === index;
           return (
@@ -59,7 +59,7 @@ export function FilterGroupButtons({
               key={index}
               testID={`${testID}.option.${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on, checked: on }}
+              aria-checked={on}
               onPress={() => {
                 setSelected(index);
                 onSelected?.(index);

@@ -40,7 +40,7 @@ export function SortOptionsSheet<T>({
             key={index}
             testID={`${testID}.option.${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => {
               onOptionSelected(option);
               dismiss();

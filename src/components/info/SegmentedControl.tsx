@@ -22,7 +22,7 @@ export function SegmentedControl({ segments, icons, selectedIndex, onTap, testID
   const background = kit.appTheme ? kit.tileColor : palette.lightBackgroundColor.css;
   const text = kit.appTheme ? kit.appWideTextColour : palette.plainTextColor.css;
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} accessibilityRole="tablist" style={styles.row}>
       {segments.map((segment, index) => {
         const on = index === selectedIndex;
         const color = on ? selectedText : text;
@@ -31,8 +31,8 @@ export function SegmentedControl({ segments, icons, selectedIndex, onTap, testID
           <Pressable
             key={index}
             testID={`${testID}.${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="tab"
+            aria-selected={on}
             onPress={() => onTap(index)}
             style={[
               styles.cell,

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useTexts } from '../../l10n/useTexts';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -45,6 +46,7 @@ export function MyTextFormField({
   testID = 'textFormField',
 }: Props) {
   const kit = useKitTheme();
+  const texts = useTexts();
   const [obscureText, setObscureText] = useState(isPassword);
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
@@ -71,13 +73,13 @@ export function MyTextFormField({
             setTouched(true);
           }}
           onChangeText={onChanged}
-          style={[style ?? kit.text.bodyMedium, styles.input]}
+          style={[style ?? kit.fieldText, styles.input]}
         />
         {isPassword ? (
           <Pressable
             testID={`${testID}.toggle`}
             accessibilityRole="button"
-            accessibilityLabel={obscureText ? 'Show password' : 'Hide password'}
+            accessibilityLabel={obscureText ? texts.components.showPassword : texts.components.hidePassword}
             style={styles.toggle}
             onPress={() => setObscureText((hidden) => !hidden)}
           >

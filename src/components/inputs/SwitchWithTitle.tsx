@@ -26,6 +26,7 @@ export function SwitchWithTitle({ title, isOn, onChanged, ref, testID = 'switchW
       <View style={styles.switchBox}>
         <Switch
           testID={testID}
+          accessibilityLabel={title}
           value={on}
           disabled={!onChanged}
           trackColor={{ true: kit.primary }}

@@ -28,7 +28,7 @@ export function TextEntryView({ initialText, isReadOnly, onChanged, testID = 'te
           setText(current);
           onChanged?.(current);
         }}
-        style={[kit.text.bodyMedium, styles.input, { backgroundColor: kit.tileColor }]}
+        style={[kit.fieldText, styles.input, { backgroundColor: kit.tileColor }]}
       />
     </View>
   );

@@ -29,8 +29,8 @@ export function OrderButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label ?? undefined}
-      accessibilityState={{ disabled: !buttonStyle.isEnabled }}
+      accessibilityLabel={accessibilityLabel ?? label ?? buttonStyle.name ?? undefined}
+      aria-disabled={!buttonStyle.isEnabled}
       disabled={!buttonStyle.isEnabled}
       onPress={onPress}
       style={[

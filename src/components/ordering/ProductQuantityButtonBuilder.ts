@@ -25,6 +25,8 @@ export class ProductQuantityButtonStyle {
     readonly borderRadius: number,
     readonly isEnabled: boolean,
     readonly labelStyle: ThemeTextStyle | null,
+    /** What the button is called where it shows no label, in the user's language. */
+    readonly name: string | null = null,
   ) {}
 }
 
@@ -108,6 +110,11 @@ export class ProductQuantityButtonBuilder {
       borderRadius,
       orderable,
       label === null ? null : copyTextStyle(textTheme.bodyMedium, { color: foreground }),
+      orderable
+        ? texts.orderViews.order
+        : boothOnly
+          ? texts.orderViews.orderableAtBooth
+          : texts.orderViews.unavailable,
     );
   }
 }

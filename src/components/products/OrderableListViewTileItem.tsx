@@ -93,6 +93,7 @@ export const ProductListViewTileItem = memo(function ProductListViewTileItem({
         }
         trailing={cells.length > 0 ? <View style={styles.cells}>{cells}</View> : undefined}
         trailingWidth={trailingWidth}
+        trailingHasControls
         borderType={ListViewTileItemBorderRadiusType.topOnly}
         onTap={onTap}
       />

@@ -70,7 +70,7 @@ export const ProductGridCard = memo(function ProductGridCard({
   return (
     <Pressable
       testID="products.grid.card"
-      accessibilityRole="button"
+      // The card holds its order button: it is no button around it.
       onPress={() => onOpen(product)}
       style={[styles.card, { height: metrics.cardHeight }]}
     >

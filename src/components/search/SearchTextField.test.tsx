@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Language } from '../../l10n/Language';
 import { EntityType } from '../../models/EntityType';
 import { ProductsViewMode } from '../../models/ProductsViewMode';
 import { KitTestRoot } from '../../testing/KitTestRoot';
+import { KIT_FIELD_TEXT_SIZE, kitThemeFor } from '../theme/useKitTheme';
 import { FilterButtonType } from './FilterButtonType';
 import { SearchShortcutType } from './SearchShortcutType';
 import { SearchTextField, type SearchTextFieldHandle } from './SearchTextField';
@@ -27,6 +29,18 @@ function renderField(props: { text?: string } = {}) {
 }
 
 describe('SearchTextField', () => {
+  it("draws its icons in the theme's icon colour on the field, and its text at the field size", () => {
+    const { input } = renderField();
+    fireEvent.changeText(input(), 'drill');
+    const kit = kitThemeFor(null);
+    const field = StyleSheet.flatten(screen.getByTestId('search.field').props.style);
+    for (const name of ['magnify', 'close']) {
+      expect(screen.UNSAFE_getByProps({ name }).props.color).toBe(kit.iconColor);
+    }
+    expect(kit.iconColor).not.toBe(field.backgroundColor);
+    expect(input()).toHaveStyle({ fontSize: KIT_FIELD_TEXT_SIZE });
+  });
+
   it('shows a start text without the clear button until the user types', () => {
     const { input } = renderField({ text: 'shoes' });
     expect(input().props.value).toBe('shoes');

@@ -66,7 +66,7 @@ export function SearchTextField({
       ]}
     >
       <View style={styles.icon}>
-        <MdiIcon name="magnify" size={18} color={kit.appBarIconColor} />
+        <MdiIcon name="magnify" size={18} color={kit.iconColor} />
       </View>
       <TextInput
         testID={`${testID}.input`}
@@ -81,13 +81,13 @@ export function SearchTextField({
         autoCapitalize="none"
         keyboardType="default"
         returnKeyType="done"
-        style={[kit.text.bodyMedium, styles.input, { color: kit.infoBoxTextColor }]}
+        style={[kit.fieldText, styles.input, { color: kit.infoBoxTextColor }]}
       />
       {showsClear && searchString.length > 0 ? (
         <Pressable
           testID={`${testID}.clear`}
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={texts.components.clearSearch}
           style={styles.icon}
           onPress={() => {
             clear();
@@ -95,7 +95,7 @@ export function SearchTextField({
             onChanged?.('');
           }}
         >
-          <MdiIcon name="close" size={18} color={kit.appBarIconColor} />
+          <MdiIcon name="close" size={18} color={kit.iconColor} />
         </Pressable>
       ) : null}
     </View>

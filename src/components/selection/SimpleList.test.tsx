@@ -27,7 +27,7 @@ function renderMulti(items: SimpleListItem[], selected: SimpleListItem[] = [], i
   const keys = () => (onItemsSelected.mock.lastCall?.[0] as SimpleListItem[]).map((item) => item.key);
   const shownSelected = () =>
     items
-      .filter((item) => screen.getByTestId(`simpleList.row.${item.key}`).props.accessibilityState.selected)
+      .filter((item) => screen.getByTestId(`simpleList.row.${item.key}`).props.accessibilityState.checked)
       .map((i) => i.key);
   return { tap, keys, shownSelected, onItemsSelected };
 }
@@ -111,7 +111,7 @@ describe('SimpleList, single-pick', () => {
     );
     fireEvent.press(screen.getByTestId('simpleList.row.1'));
     expect(onItemSelected).toHaveBeenCalledWith(a);
-    expect(screen.getByTestId('simpleList.row.1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('simpleList.row.1').props.accessibilityState.checked).toBe(true);
   });
 
   it('a selected item that is not among the rows selects none', () => {
@@ -120,8 +120,8 @@ describe('SimpleList, single-pick', () => {
         <SimpleList items={[a, b]} selectedItem={new SimpleListItem(9, 'Z')} onItemSelected={() => {}} />
       </KitTestRoot>,
     );
-    expect(screen.getByTestId('simpleList.row.1').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByTestId('simpleList.row.2').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('simpleList.row.1').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('simpleList.row.2').props.accessibilityState.checked).toBe(false);
   });
 });
 

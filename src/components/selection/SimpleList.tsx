@@ -85,8 +85,8 @@ export function SimpleList({
     return (
       <Pressable
         testID={`${testID}.row.${item.key}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        accessibilityRole={isMultiPick ? 'checkbox' : 'radio'}
+        aria-checked={on}
         onPress={() => handleTap(item)}
         style={[
           styles.row,

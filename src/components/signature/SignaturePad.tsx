@@ -3,6 +3,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useNotifier } from '../../provider';
+import { padTouchStyle } from './padTouch';
 import { setSignaturePngSource, type PngSource } from './signatureExporter';
 import { SIGNATURE_PEN_WIDTH, strokePath, type SignaturePadController } from './SignaturePadController';
 
@@ -21,6 +22,8 @@ export function SignaturePad({ controller, backgroundColor, testID = 'signatureP
         controller.startStroke({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY }),
       onPanResponderMove: (event) =>
         controller.addPoint({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY }),
+      onPanResponderRelease: () => controller.endStroke(),
+      onPanResponderTerminate: () => controller.endStroke(),
     }),
   );
   useEffect(() => {
@@ -30,7 +33,7 @@ export function SignaturePad({ controller, backgroundColor, testID = 'signatureP
   return (
     <View
       testID={testID}
-      style={styles.fill}
+      style={[styles.fill, padTouchStyle]}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         controller.setSize(width, height);

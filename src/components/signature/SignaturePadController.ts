@@ -22,6 +22,8 @@ export const SIGNATURE_PEN_WIDTH = 3;
 export class SignaturePadController extends ChangeNotifier {
   private readonly _strokes: SignaturePoint[][] = [];
   private size = { width: 0, height: 0 };
+  /** Whether a finger is down: points join the last stroke only while it is. */
+  private isDrawing = false;
 
   constructor(
     readonly penColor: string,
@@ -46,18 +48,32 @@ export class SignaturePadController extends ChangeNotifier {
 
   startStroke(point: SignaturePoint): void {
     this._strokes.push([point]);
+    this.isDrawing = true;
     this.onDrawStart?.();
     this.notifyListeners();
   }
 
+  /**
+   * A point of the stroke being drawn. A point that comes after the stroke ended (a touch whose start the
+   * pad never saw) starts a stroke of its own: strokes are never joined by a line between them.
+   */
   addPoint(point: SignaturePoint): void {
     const stroke = this._strokes[this._strokes.length - 1];
-    if (stroke === undefined) return;
+    if (stroke === undefined || !this.isDrawing) {
+      this.startStroke(point);
+      return;
+    }
     stroke.push(point);
     this.notifyListeners();
   }
 
+  /** The finger is lifted, or the touch was taken away. */
+  endStroke(): void {
+    this.isDrawing = false;
+  }
+
   clear(): void {
+    this.isDrawing = false;
     this._strokes.length = 0;
     this.notifyListeners();
   }

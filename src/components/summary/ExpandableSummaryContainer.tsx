@@ -118,7 +118,7 @@ export function ExpandableSummaryContainer({
               testID={`${testID}.chevron`}
               accessibilityRole="button"
               accessibilityLabel={texts.components.summary}
-              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
               onPress={toggle}
             >
               <MdiIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={iconColor} />

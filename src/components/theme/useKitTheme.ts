@@ -45,7 +45,12 @@ export interface KitTheme {
   readonly appBarIconColor: string;
   readonly iconColor: string;
   readonly text: Readonly<Record<QuillkitTextStyleName, TextStyle>>;
+  /** What is typed into every text field of the kit: the body text at the field size. */
+  readonly fieldText: TextStyle;
 }
+
+/** The text size of every field that takes typing (search, notes, forms), as the sign-in fields have it. */
+export const KIT_FIELD_TEXT_SIZE = 16;
 
 const noTheme = new ChangeNotifier();
 const noSession = new ChangeNotifier();
@@ -106,6 +111,7 @@ function build(theme: AppTheme | null): KitTheme {
     appBarIconColor: data.appBar.iconTheme.color.css,
     iconColor: data.iconTheme.color.css,
     text: textStyles(data),
+    fieldText: { ...toTextStyle(data.textTheme.bodyMedium), fontSize: KIT_FIELD_TEXT_SIZE },
   };
 }
 

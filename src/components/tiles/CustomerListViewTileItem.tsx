@@ -64,6 +64,7 @@ export function CustomerListViewTileItem({
       title={<CustomerListViewTileItemTitle customer={customer} columns={columns} testID={testID} />}
       borderType={ListViewTileItemBorderRadiusType.circular}
       trailing={trailing}
+      trailingHasControls={trailing !== undefined}
       onTap={onTap}
     />
   );

@@ -23,6 +23,8 @@ export type ListViewTileItemProps = {
   borderColor?: string;
   trailing?: ReactNode;
   trailingWidth?: number;
+  /** The trailing part holds buttons or fields (order buttons, a quantity counter). */
+  trailingHasControls?: boolean;
   leading?: ReactNode;
   borderType?: ListViewTileItemBorderRadiusType;
   onTap?: () => void;
@@ -42,6 +44,7 @@ export function ListViewTileItem({
   borderColor,
   trailing,
   trailingWidth,
+  trailingHasControls = false,
   leading,
   borderType = ListViewTileItemBorderRadiusType.circular,
   onTap,
@@ -83,17 +86,19 @@ export function ListViewTileItem({
   // the buttons drawn inside it.
   if (!onTap) {
     return (
-      <View testID={testID} accessibilityState={{ selected }} style={rowStyle}>
+      <View testID={testID} aria-selected={selected} style={rowStyle}>
         {content}
       </View>
     );
   }
+  // A row whose trailing part holds controls of its own is not announced as a button: a button inside a
+  // button is read as one control, and the inner one cannot be reached.
   return (
     <Pressable
       testID={testID}
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole={trailingHasControls ? undefined : 'button'}
+      aria-selected={selected}
       style={rowStyle}
     >
       {content}

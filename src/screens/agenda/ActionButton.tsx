@@ -32,7 +32,8 @@ export function ActionButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: isBusy }}
+      aria-disabled={!enabled}
+      aria-busy={isBusy}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, enabled ? null : styles.disabled]}

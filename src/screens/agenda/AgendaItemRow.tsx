@@ -38,7 +38,7 @@ export const AgendaItemRow = memo(function AgendaItemRow({
     <View>
       <Pressable
         testID={`agenda.item.${item.identifier}`}
-        accessibilityRole="button"
+        // The card holds buttons of its own (the heart, the alarm): it is no button around them.
         onPress={() => onOpen(item)}
         style={[styles.tile, { backgroundColor: kit.tileColor }]}
       >

@@ -248,7 +248,7 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
         <Pressable
           testID={`agenda.day.${day.key}.header`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={toggle}
           style={styles.header}
         >

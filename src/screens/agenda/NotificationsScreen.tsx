@@ -51,7 +51,7 @@ function NotificationTile({
     <Pressable
       testID={`notifications.tile.${notification.id}`}
       accessibilityRole={hasTarget ? 'button' : undefined}
-      accessibilityState={{ selected: !notification.isSeen }}
+      aria-selected={!notification.isSeen}
       disabled={!hasTarget}
       onPress={() => onTap(notification)}
     >

@@ -32,7 +32,7 @@ export function BoothContentScreen({ booth }: BoothContentScreenProps) {
       testID={`boothContent.mode.${mode}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: state.viewMode === mode }}
+      aria-selected={state.viewMode === mode}
       onPress={() => state.setViewMode(mode)}
       style={styles.modeButton}
     >

@@ -56,7 +56,8 @@ export function ContentScreen({ contents, viewMode, tags, mailer }: ContentScree
         testID={`content.item.${item.key}.email`}
         accessibilityRole="button"
         accessibilityLabel={item.isEmailed ? texts.contentEmailed : texts.emailContent}
-        accessibilityState={{ checked: item.isEmailed, busy: state.sending.has(item.key) }}
+        aria-checked={item.isEmailed}
+        aria-busy={state.sending.has(item.key)}
         onPress={() => email(item)}
         style={styles.iconButton}
       >
@@ -140,7 +141,7 @@ export function ContentScreen({ contents, viewMode, tags, mailer }: ContentScree
                 <Pressable
                   testID="content.tags.header"
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: state.tagsExpanded }}
+                  aria-expanded={state.tagsExpanded}
                   onPress={() => state.toggleTagsExpanded()}
                   style={styles.tagsHeader}
                 >
@@ -165,7 +166,7 @@ export function ContentScreen({ contents, viewMode, tags, mailer }: ContentScree
                           key={`${tag.tag}.${index}`}
                           testID={`content.tag.${index}`}
                           accessibilityRole="checkbox"
-                          accessibilityState={{ checked: on }}
+                          aria-checked={on}
                           onPress={() => state.setTagSelected(tag.tag, !on)}
                           style={[
                             styles.chip,

@@ -44,7 +44,8 @@ export const DealCard = memo(function DealCard({
   const kit = useKitTheme();
   const isProductSubmission = useMaybeWatch(ShowDetailsState)?.isProductSubmissionMode === true;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+    // The card holds its heart: it is no button around it.
+    <Pressable testID={testID} onPress={onTap}>
       <View style={[styles.image, { backgroundColor: imageUrl ? kit.tileColor : kit.primary }]}>
         {imageUrl ? (
           <NetworkImageWithLoader

@@ -182,7 +182,7 @@ function FilterGroupSection({ group, search }: { group: DealSearchFilter; search
       <Pressable
         testID={`${id}.header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => {
           group.setExpanded(!isExpanded);
           setIsExpanded(!isExpanded);
@@ -209,7 +209,7 @@ function FilterGroupSection({ group, search }: { group: DealSearchFilter; search
               key={item.key}
               testID={`${id}.option.${item.key}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: item.isChecked }}
+              aria-checked={item.isChecked}
               onPress={() => {
                 const next = !item.isChecked;
                 item.setChecked(next);

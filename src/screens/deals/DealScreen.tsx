@@ -153,7 +153,7 @@ function TierCards({ tiers }: { tiers: readonly DealTier[] }) {
           <Pressable
             testID={`deal.tierCard.${item.index}.header`}
             accessibilityRole="button"
-            accessibilityState={{ expanded: expanded[item.index] }}
+            aria-expanded={expanded[item.index]}
             style={styles.cardHeader}
             onPress={() => {
               setExpanded((open) => open.map((value, index) => (index === item.index ? !value : value)));

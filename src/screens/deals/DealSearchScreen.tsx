@@ -128,7 +128,7 @@ export function DealSearchScreen({ initialFilter, shouldShowAppBar }: DealSearch
             testID={`deals.viewMode.${mode}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: state.viewMode === mode }}
+            aria-selected={state.viewMode === mode}
             style={styles.modeButton}
             onPress={() => state.setViewMode(mode as DealSearchViewMode)}
           >
@@ -147,7 +147,7 @@ export function DealSearchScreen({ initialFilter, shouldShowAppBar }: DealSearch
               key={filter}
               testID={`deals.favoriteFilter.${filter}`}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: state.dealFavoriteFilter === filter }}
+              aria-selected={state.dealFavoriteFilter === filter}
               style={styles.menuEntry}
               onPress={() => {
                 setIsMenuOpen(false);

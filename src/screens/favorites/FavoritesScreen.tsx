@@ -152,7 +152,7 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
         <Pressable
           testID="favorites.outdated"
           accessibilityRole="button"
-          accessibilityState={{ disabled: favoriteState.isLoading }}
+          aria-disabled={favoriteState.isLoading}
           disabled={favoriteState.isLoading}
           onPress={refresh}
           style={[themed.outdated, favoriteState.isLoading && styles.disabled]}

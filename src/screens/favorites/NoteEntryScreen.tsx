@@ -196,7 +196,7 @@ export function NoteEntryScreen({
               testID="noteEntry.delete"
               accessibilityRole="button"
               accessibilityLabel={t.delete}
-              accessibilityState={{ disabled: isBusy }}
+              aria-disabled={isBusy}
               disabled={isBusy}
               onPress={() => void remove()}
               style={[styles.action, isBusy && styles.disabled]}

@@ -323,7 +323,7 @@ const NoteCard = memo(function NoteCard({ note, kit, isEditMode, isSelected, onC
     <Pressable
       testID="notes.card"
       accessibilityRole={isEditMode ? 'checkbox' : 'button'}
-      accessibilityState={isEditMode ? { checked: isSelected } : undefined}
+      aria-checked={isEditMode ? isSelected : undefined}
       onPress={() => (isEditMode ? onChoose(note) : onOpen(note))}
       style={[
         styles.card,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BadgedIcon, StatusBadge, statusBadgeSize } from '../../components/info/IconBadge';
 import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
 import { useTexts } from '../../l10n/useTexts';
 import type { AppMenuItem } from '../../models/AppMenuItem';
@@ -10,9 +11,8 @@ import { AppThemeState } from '../../states/AppThemeState';
 import { OrderState } from '../../states/OrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import type { AppTheme } from '../../theme/AppTheme';
-import { IconBuilder, MdiIcon } from '../../theme/icons/IconBuilder';
+import { IconBuilder } from '../../theme/icons/IconBuilder';
 import type { MdiIconName } from '../../theme/icons/IconParser';
-import { Style } from '../../theme/Style';
 import { ordersStatusIcon, showsOrdersStatus } from '../main/ordersStatusIcon';
 
 type Props = {
@@ -60,31 +60,25 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
                   onPress={() => onOpenMenuItem(item)}
                   style={[styles.tile, { backgroundColor: tileColor(theme) }]}
                 >
-                  <IconBuilder
-                    iconData={item.iconData as MdiIconName | null}
-                    imagePath={item.imageIconPath}
-                    size={40}
-                    color={theme?.primaryColour}
+                  <BadgedIcon
+                    testID={`menu.grid.${item.type.value}.icon`}
+                    iconSize={40}
+                    icon={
+                      <IconBuilder
+                        iconData={item.iconData as MdiIconName | null}
+                        imagePath={item.imageIconPath}
+                        size={40}
+                        color={theme?.primaryColour}
+                      />
+                    }
+                    badgeSize={badge ? statusBadgeSize(badge) : 0}
+                    badge={
+                      badge && <StatusBadge testID={`menu.grid.${item.type.value}.badge`} icon={badge} />
+                    }
                   />
                   <Text numberOfLines={2} style={[styles.tileTitle, { color: theme?.appWideTextColour.css }]}>
                     {titleOf(item)}
                   </Text>
-                  {badge && (
-                    <View
-                      testID={`menu.grid.${item.type.value}.badge`}
-                      accessibilityLabel={badge.name}
-                      style={[
-                        styles.badge,
-                        Style.badgeStyleForIcon(badge.color),
-                        {
-                          top: Style.iconBadgePositionMenuItemGrid.top,
-                          right: Style.iconBadgePositionMenuItemGrid.end,
-                        },
-                      ]}
-                    >
-                      <MdiIcon name={badge.name} size={badge.size} color={badge.color.css} />
-                    </View>
-                  )}
                 </Pressable>
               </View>
             );
@@ -115,12 +109,7 @@ export function MenuScreen({ mainItems, secondaryItems, onOpenMenuItem }: Props)
                   }
                   trailing={
                     status ? (
-                      <View
-                        testID={`menu.list.${item.type.value}.status`}
-                        style={Style.badgeStyleForIcon(status.color)}
-                      >
-                        <MdiIcon name={status.name} size={status.size} color={status.color.css} />
-                      </View>
+                      <StatusBadge testID={`menu.list.${item.type.value}.status`} icon={status} />
                     ) : undefined
                   }
                   onTap={() => onOpenMenuItem(item)}
@@ -143,7 +132,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -SPACING / 2, marginTop: 12 },
   tile: { borderRadius: 7, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
   tileTitle: { fontSize: 11, textAlign: 'center', marginTop: 6 },
-  badge: { position: 'absolute' },
   list: { marginTop: 12 },
   row: { marginBottom: 8 },
 });

@@ -39,7 +39,7 @@ it('choosing Spanish in the sheet switches the app, saves key 3, tells the opene
     </KitTestRoot>,
   );
   fireEvent.press(screen.getByTestId('language.button'));
-  expect(screen.getByTestId('simpleList.row.1').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('simpleList.row.1').props.accessibilityState.checked).toBe(true);
   act(() => fireEvent.press(screen.getByTestId('simpleList.row.3')));
   expect(onLanguageSelected).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('current').props.children).toBe('Cargar más');

@@ -50,7 +50,7 @@ export function AttendeeDetailsScreen({ readonly }: { readonly: boolean }) {
       <Pressable
         testID="leads.attendeeCard.header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(!isOpen)}
         style={styles.header}
       >

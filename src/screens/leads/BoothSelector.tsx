@@ -89,7 +89,7 @@ function BoothSelectorSheet({ onBoothSelected }: { onBoothSelected?: (booth: Boo
               <Pressable
                 testID={`leads.boothSelector.row.${item.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => choose(item)}
                 style={[styles.row, isSelected && { backgroundColor: kit.selectedItemColour }]}
               >

@@ -92,7 +92,8 @@ export function FastLeadButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t.fastLead}
-      accessibilityState={{ disabled: isSaving, checked: hasFastLead }}
+      aria-disabled={isSaving}
+      aria-checked={hasFastLead}
       disabled={isSaving}
       onPress={() => void tap()}
       style={[styles.button, { backgroundColor: background, borderRadius }]}

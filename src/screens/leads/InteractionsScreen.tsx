@@ -191,7 +191,7 @@ export function ScanBadgeScreen() {
       <Pressable
         testID="leads.scanBadge.scan"
         accessibilityRole="button"
-        accessibilityState={{ disabled: isLoading }}
+        aria-disabled={isLoading}
         disabled={isLoading}
         onPress={() => {
           const key = registerScanRequest((text) => controller.onDidScan(text));
@@ -228,8 +228,9 @@ export function ScanBadgeScreen() {
         <Pressable
           testID="leads.scanBadge.go"
           accessibilityRole="button"
-          accessibilityLabel={t.enterBadgeId}
-          accessibilityState={{ disabled: !canSubmit, busy: isLoading }}
+          accessibilityLabel={t.findBadge}
+          aria-disabled={!canSubmit}
+          aria-busy={isLoading}
           disabled={!canSubmit}
           onPress={() => void controller.submitTypedId()}
           style={[styles.go, { backgroundColor: kit.primaryButtonColour }, !canSubmit && styles.disabled]}

@@ -246,7 +246,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
               testID="leads.question.delete"
               accessibilityRole="button"
               accessibilityLabel={t.delete}
-              accessibilityState={{ disabled: isBusy }}
+              aria-disabled={isBusy}
               disabled={isBusy}
               onPress={() => void remove()}
               style={styles.action}

@@ -136,7 +136,7 @@ export function LeadQuestionsScreen({
             <Pressable
               testID={`leads.questions.group.${group.key}.header`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isExpanded }}
+              aria-expanded={isExpanded}
               onPress={() => setCollapsed(new Map(collapsed).set(group.key, isExpanded))}
               style={styles.header}
             >

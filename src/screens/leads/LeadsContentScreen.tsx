@@ -149,7 +149,7 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
                 <Pressable
                   testID="leads.content.tags"
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: tagsOpen }}
+                  aria-expanded={tagsOpen}
                   onPress={() => setTagsOpen(!tagsOpen)}
                   style={styles.tagsHeader}
                 >
@@ -172,7 +172,7 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
                           key={tag.tag}
                           testID={`leads.content.tag.${tag.tag}`}
                           accessibilityRole="button"
-                          accessibilityState={{ selected: isOn }}
+                          aria-selected={isOn}
                           onPress={() => state.toggleTag(tag.tag)}
                           style={[
                             styles.chip,
@@ -202,7 +202,7 @@ export function LeadsContentScreen({ readonly }: LeadsContentScreenProps) {
             <Pressable
               testID={`leads.content.item.${item.contentItem.key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => open(item)}
               style={styles.entry}
             >

@@ -156,7 +156,7 @@ export function ProductInteractionRow({
       <Pressable
         testID={`leads.products.row.${product.key}.toggle`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setIsExpanded(!isExpanded)}
         android_ripple={hasGroups ? undefined : null}
         style={styles.rowLine}

@@ -341,7 +341,7 @@ function SsoButtonSection(props: LoginFormProps) {
       <Pressable
         testID="login.sso.button"
         accessibilityRole="button"
-        accessibilityState={{ disabled: props.isSsoInProgress }}
+        aria-disabled={props.isSsoInProgress}
         disabled={props.isSsoInProgress}
         onPress={props.onStartSso}
         style={[

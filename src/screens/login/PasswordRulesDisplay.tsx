@@ -106,7 +106,7 @@ export function PasswordRulesDisplay({ rules, password, currentPassword = null }
         testID="passwordRules.header"
         accessibilityRole="button"
         accessibilityLabel={texts.passwordRules + texts.buttonSuffix}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={toggle}
         style={styles.header}
       >

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useTexts } from '../../l10n/useTexts';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
@@ -46,6 +47,7 @@ export function SignInTextField({
   onSubmitEditing,
   testID,
 }: Props) {
+  const texts = useTexts();
   const underline = errorText ? Style.textFieldValidationTextColor.css : Style.textFieldUnderlineColor.css;
   return (
     <View style={styles.field}>
@@ -70,6 +72,7 @@ export function SignInTextField({
           <Pressable
             testID={`${testID}.eye`}
             accessibilityRole="button"
+            accessibilityLabel={isObscured ? texts.components.showPassword : texts.components.hidePassword}
             disabled={!toggleEnabled}
             onPress={onToggleObscured}
             style={styles.eye}

@@ -10,6 +10,7 @@ import { OrderState } from '../../states/OrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { Style } from '../../theme/Style';
+import { BadgedIcon, StatusBadge, statusBadgeSize } from '../../components/info/IconBadge';
 import { OrdersMenuItemStatusIconBuilder } from './OrdersMenuItemStatusIconBuilder';
 
 type Props = { color: string; onPressed: () => void };
@@ -67,29 +68,28 @@ export function CartButton({ color, onPressed }: Props) {
       onPress={onPressed}
       style={styles.action}
     >
-      <AnimatedIcon name="cart" size={25} color={iconColor as unknown as string} />
+      <BadgedIcon
+        testID="main.cart.icon"
+        icon={<AnimatedIcon name="cart" size={25} color={iconColor as unknown as string} />}
+        iconSize={25}
+        badgeSize={badge ? statusBadgeSize(badge) : 0}
+        badge={
+          badge && (
+            <Animated.View
+              style={{
+                transform: [
+                  { translateX: appeared.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) },
+                ],
+              }}
+            >
+              <StatusBadge testID="main.cart.badge" icon={badge} />
+            </Animated.View>
+          )
+        }
+      />
       {pulsing ? <View testID="main.cart.pulse" /> : null}
-      {badge && (
-        <Animated.View
-          testID="main.cart.badge"
-          accessibilityLabel={badge.name}
-          style={[
-            styles.badge,
-            Style.badgeStyleForIcon(badge.color),
-            {
-              top: Style.iconBadgePositionAppBar.top,
-              right: Style.iconBadgePositionAppBar.end,
-              transform: [{ translateX: appeared.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }],
-            },
-          ]}
-        >
-          <View>
-            <MdiIcon name={badge.name} size={badge.size} color={badge.color.css} />
-          </View>
-        </Animated.View>
-      )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ action: { padding: 6 }, badge: { position: 'absolute' } });
+const styles = StyleSheet.create({ action: { padding: 6 } });

@@ -4,6 +4,7 @@ import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } f
 
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { CustomAnimatedIcon } from '../../components/info/CustomAnimatedIcon';
+import { BadgedIcon, COUNT_BADGE_SIZE, CountBadge } from '../../components/info/IconBadge';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { messenger } from '../../components/messenger/Messenger';
 import { WebBrowser } from '../../components/media/WebBrowser';
@@ -22,7 +23,6 @@ import { PushNotificationState } from '../../states/PushNotificationState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { palette } from '../../theme/palette';
 import { ShowFloorPageState } from '../../states/ShowFloorPageState';
-import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { messageForError } from '../../components/StateExtensions';
 import { AppUpdateOptionalScreen } from '../appStatus/AppUpdateOptionalScreen';
@@ -142,6 +142,7 @@ export function MainScreen() {
             <Pressable
               testID="main.back"
               accessibilityRole="button"
+              accessibilityLabel={texts.main.back}
               onPress={() => controller.openMenuItemType(AppMenuItemType.home)}
             >
               <MdiIcon name="arrow-left" size={25} color={iconColor} />
@@ -150,6 +151,7 @@ export function MainScreen() {
             <Pressable
               testID="main.account"
               accessibilityRole="button"
+              accessibilityLabel={texts.menuItems.account}
               onPress={() => controller.openMenuItemType(AppMenuItemType.account)}
             >
               {firstName !== '' ? (
@@ -171,40 +173,39 @@ export function MainScreen() {
           <Pressable
             testID="main.notifications"
             accessibilityRole="button"
+            accessibilityLabel={texts.agenda.notifications}
             onPress={() => controller.showNotificationScreen()}
             style={styles.action}
           >
-            {unseen < 1 ? (
-              <MdiIcon name="bell-outline" size={25} color={iconColor} />
-            ) : (
-              <CustomAnimatedIcon
-                testID="main.notifications.bell"
-                animate
-                icon={
-                  <MdiIcon
-                    name="bell"
-                    size={25}
-                    color={appTheme?.mainAppHeaderTextIconColour.css ?? iconColor}
+            <BadgedIcon
+              testID="main.notifications.icon"
+              iconSize={25}
+              icon={
+                unseen < 1 ? (
+                  <MdiIcon name="bell-outline" size={25} color={iconColor} />
+                ) : (
+                  <CustomAnimatedIcon
+                    testID="main.notifications.bell"
+                    animate
+                    icon={
+                      <MdiIcon
+                        name="bell"
+                        size={25}
+                        color={appTheme?.mainAppHeaderTextIconColour.css ?? iconColor}
+                      />
+                    }
                   />
-                }
-              />
-            )}
-            {unseen >= 1 && (
-              <View
-                testID="main.notifications.badge"
-                style={[
-                  styles.countBadge,
-                  { top: Style.countBadgePositionAppBar.top, right: Style.countBadgePositionAppBar.end },
-                ]}
-              >
-                <Text style={styles.countBadgeText}>{unseen}</Text>
-              </View>
-            )}
+                )
+              }
+              badgeSize={COUNT_BADGE_SIZE}
+              badge={unseen >= 1 && <CountBadge testID="main.notifications.badge" count={unseen} />}
+            />
           </Pressable>
           <Pressable
             ref={searchButton}
             testID="main.search"
             accessibilityRole="button"
+            accessibilityLabel={texts.menuItems.search}
             onPress={() => {
               controller.showSearchScreen();
               controller.logActivityForMenuItemType(AppMenuItemType.search);
@@ -277,17 +278,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   action: { padding: 6 },
-  countBadge: {
-    position: 'absolute',
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: Style.buttonColorRed.css,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  countBadgeText: { color: palette.coloredButtonTextColor.css, fontSize: 11, fontWeight: '700' },
   body: { flex: 1 },
   dialogBackdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.scrimColor.css },
   dialog: { borderRadius: 30, padding: 16 },

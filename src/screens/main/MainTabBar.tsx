@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BadgedIcon, StatusBadge, statusBadgeSize } from '../../components/info/IconBadge';
 import type { AppMenuItem } from '../../models/AppMenuItem';
 import { AppMenuItemLocation } from '../../models/AppMenuItemLocation';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
@@ -7,7 +8,7 @@ import type { ShowDetails } from '../../models/ShowDetails';
 import { useTexts } from '../../l10n/useTexts';
 import { useWatch } from '../../provider';
 import { OrderState } from '../../states/OrderState';
-import { IconBuilder, MdiIcon } from '../../theme/icons/IconBuilder';
+import { IconBuilder } from '../../theme/icons/IconBuilder';
 import type { MdiIconName } from '../../theme/icons/IconParser';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
@@ -33,6 +34,7 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
   return (
     <View
       testID="main.tabBar"
+      accessibilityRole="tablist"
       style={[styles.bar, { backgroundColor: themeData.bottomTabBar.backgroundColor.css }]}
     >
       {items.map((item, index) => {
@@ -49,30 +51,23 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
             key={`${index}-${item.type.value}`}
             testID={`main.tabBar.${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={styles.item}
             onPress={() => onTap(index)}
           >
-            <View>
-              <IconBuilder
-                iconData={item.iconData as MdiIconName | null}
-                imagePath={item.imageIconPath}
-                size={25}
-                color={iconColor}
-              />
-              {badge && (
-                <View
-                  testID={`main.tabBar.${index}.badge`}
-                  style={[
-                    styles.badge,
-                    Style.badgeStyleForIcon(badge.color),
-                    { top: Style.iconBadgePositionTabItem.top, right: Style.iconBadgePositionTabItem.end },
-                  ]}
-                >
-                  <MdiIcon name={badge.name} size={badge.size} color={badge.color.css} />
-                </View>
-              )}
-            </View>
+            <BadgedIcon
+              iconSize={25}
+              icon={
+                <IconBuilder
+                  iconData={item.iconData as MdiIconName | null}
+                  imagePath={item.imageIconPath}
+                  size={25}
+                  color={iconColor}
+                />
+              }
+              badgeSize={badge ? statusBadgeSize(badge) : 0}
+              badge={badge && <StatusBadge testID={`main.tabBar.${index}.badge`} icon={badge} />}
+            />
             <Text
               numberOfLines={1}
               style={{
@@ -98,5 +93,4 @@ const styles = StyleSheet.create({
     borderTopColor: palette.tabBarBorderColor.css,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute' },
 });

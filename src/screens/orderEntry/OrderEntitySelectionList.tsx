@@ -80,7 +80,7 @@ export function OrderEntitySelectionListTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => (isSelecting ? onSelect(!isSelected) : onTap?.())}
       onLongPress={onLongPress}
       delayLongPress={400}

@@ -42,7 +42,7 @@ function ActionButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, grow && styles.grow, { backgroundColor: color, opacity: enabled ? 1 : 0.6 }]}

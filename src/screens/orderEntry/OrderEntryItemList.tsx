@@ -59,6 +59,7 @@ function RowView<T>(props: RowProps<T>) {
       testID={`${testID}.tile`}
       selected={props.isSelected}
       onTap={props.canTap ? onTap : undefined}
+      trailingHasControls
       borderType={
         hasMessage ? ListViewTileItemBorderRadiusType.topOnly : ListViewTileItemBorderRadiusType.circular
       }
@@ -108,6 +109,7 @@ function RowView<T>(props: RowProps<T>) {
             isEnabled={props.isEnabled}
             onExceedMax={props.maximum === null ? null : onExceed}
             onChanged={onChanged}
+            rowName={props.title}
           />
         </View>
       }

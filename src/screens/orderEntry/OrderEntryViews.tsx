@@ -25,6 +25,7 @@ import { OrderState } from '../../states/OrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { CurrencyFormatter } from '../../utilities/formatters/CurrencyFormatter';
+import { decorativeLoop, decorativeTiming } from '../../quillkit/components/utilities/decorativeAnimation';
 
 /** The first word of each part upper-cased and the rest lower-cased: "Order Quantity Rules". */
 export function capitalizeWords(text: string): string {
@@ -168,20 +169,17 @@ export function ScrollHintArea({ isExpanded, children }: { isExpanded: boolean; 
   }
 
   useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(bounce, {
-        toValue,
-        duration: HINT_BOUNCE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-        // A hint is decoration: lists waiting for interactions do not wait for it.
-        isInteraction: false,
-      });
+    const step = (toValue: number) => ({
+      toValue,
+      duration: HINT_BOUNCE_MS,
+      easing: Easing.inOut(Easing.ease),
+    });
     if (hint !== 'bouncing') {
-      step(0).start();
+      decorativeTiming(bounce, step(0)).start();
       return;
     }
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
+    // A hint is decoration: lists waiting for interactions do not wait for it.
+    const loop = decorativeLoop(bounce, [step(1), step(0)]);
     loop.start();
     const stop = setTimeout(() => setHint('still'), HINT_RUN_MS);
     return () => {

@@ -150,7 +150,8 @@ export function OrderingCalendar({
       <Pressable
         testID={`orders.calendar.day.${date.dateString}`}
         accessibilityRole="button"
-        accessibilityState={{ selected, disabled: !enabled }}
+        aria-selected={selected}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => {
           setFocusedChip(null);
@@ -220,6 +221,7 @@ export function OrderingCalendar({
         </Pressable>
         <Switch
           testID="orders.calendar.multiDate"
+          accessibilityLabel={texts.multiDateOrderingMode}
           value={state.isMultiSelectEnabledForCalendar}
           onValueChange={(value) => {
             state.setMultiSelectForCalendar(value);

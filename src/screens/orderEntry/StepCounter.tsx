@@ -15,6 +15,8 @@ type Props = {
   /** Called when "+" is pressed at the maximum. */
   onExceedMax?: (() => void) | null;
   onChanged: (value: number) => void;
+  /** What the quantity is for (a customer, a delivery), part of the field's name. */
+  rowName?: string | null;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export const StepCounter = memo(function StepCounter({
   isEnabled,
   onExceedMax = null,
   onChanged,
+  rowName = null,
   testID = 'orders.entry.counter',
 }: Props) {
   const kit = useKitTheme();
@@ -93,6 +96,7 @@ export const StepCounter = memo(function StepCounter({
         <TextInput
           ref={input}
           testID={`${testID}.field`}
+          accessibilityLabel={texts.quantityFor(rowName)}
           value={text}
           placeholder={texts.quantityHint}
           keyboardType="number-pad"

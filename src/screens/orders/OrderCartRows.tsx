@@ -64,15 +64,21 @@ export const CartProductRow = memo(function CartProductRow({
   const small = textStyleOf(theme.textTheme.bodySmall);
   return (
     <View style={[cardStyle(product.orderStatus, kit.tileColor), styles.productCard]}>
-      <Pressable testID={id} accessibilityRole="button" onPress={() => onOpen(product)} style={styles.tile}>
-        <View style={styles.column}>
+      {/* The text and the order button sit side by side: a button never holds another one. */}
+      <View style={styles.tile}>
+        <Pressable
+          testID={id}
+          accessibilityRole="button"
+          onPress={() => onOpen(product)}
+          style={styles.column}
+        >
           <Text style={textStyleOf(theme.textTheme.titleMedium)}>{product.desc}</Text>
           <Text style={small}>{product.id}</Text>
           <Text testID={`${id}.quantity`} style={small}>{`${labels.quantity}: ${product.quantity}`}</Text>
           <Text
             style={small}
           >{`${labels.price}: ${new CurrencyFormatter(product.price, null).format()}`}</Text>
-        </View>
+        </Pressable>
         <View style={styles.trailing}>
           {showsPending && product.pendingOrders > 0 ? (
             <PendingSubmissionIndicator testID={`${id}.pending`} count={product.pendingOrders} />
@@ -90,7 +96,7 @@ export const CartProductRow = memo(function CartProductRow({
             )}
           </View>
         </View>
-      </Pressable>
+      </View>
       {ProductDealEarnedBadge.hasContentForProduct(product, isProductSubmission) ? (
         <View style={styles.badge}>{ProductDealEarnedBadge.fromCartProduct(product)}</View>
       ) : null}

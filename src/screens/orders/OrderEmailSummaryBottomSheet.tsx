@@ -92,7 +92,7 @@ export function OrderEmailSummaryBottomSheet() {
         testID="orders.email.reset"
         accessibilityRole="button"
         disabled={isAccountDefault}
-        accessibilityState={{ disabled: isAccountDefault }}
+        aria-disabled={isAccountDefault}
         onPress={() => setEmail(accountEmail ?? '')}
       >
         <Text

@@ -120,7 +120,7 @@ export function OrderScreenHeader({
       <Pressable
         testID={`orders.filter.${mode}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => void controller.changeFilter(mode).catch(onError)}
         style={[styles.filter, { backgroundColor: isSelected ? Color.black.css : kit.tileColor }]}
       >

@@ -165,7 +165,7 @@ function ExpandButton({
       testID={testID}
       accessibilityRole="button"
       disabled={onPress === null}
-      accessibilityState={{ disabled: onPress === null }}
+      aria-disabled={onPress === null}
       onPress={onPress ?? undefined}
       style={[styles.expandButton, { backgroundColor: kit.surface }]}
     >

@@ -22,6 +22,21 @@ describe('OrderStatusLegendButton', () => {
     expect(screen.queryByTestId('ordering.legend')).toBeNull();
   });
 
+  it.each([
+    ['on the bubble itself', 'ordering.legend'],
+    ['anywhere else on the page', 'products.legend.tooltip.backdrop'],
+  ])('closes on a tap %s', (_where, tapped) => {
+    render(
+      <KitTestRoot>
+        <OrderStatusLegendButton />
+      </KitTestRoot>,
+    );
+    fireEvent.press(screen.getByTestId('products.legend'));
+    fireEvent.press(screen.getByTestId(tapped));
+    expect(screen.queryByTestId('ordering.legend')).toBeNull();
+    expect(screen.getByTestId('products.legend')).not.toBeExpanded();
+  });
+
   it.each<[string, Language, string]>([
     ['English', Language.english, 'Legend'],
     ['French', Language.canadianFrench, 'Légende'],

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { TapToClosePopover } from '../../components/info/TapToClosePopover';
 import { OrderStatusButton } from '../../components/ordering/OrderStatusButton';
 import { OrderStatusLegend } from '../../components/ordering/OrderStatusLegend';
 import { SearchShortcutButtonsView } from '../../components/search/SearchShortcutButtonsView';
@@ -69,6 +70,7 @@ export function LeadsSwitch({ state, onChanged }: { state: ProductSearchState; o
     <View style={styles.switchRow}>
       <Switch
         testID="products.onlyWithLeads"
+        accessibilityLabel={texts.products.onlyShowProductsWithLeads}
         value={state.onlyShowProductsWithLeads}
         disabled={state.isLoading}
         trackColor={{ true: kit.primary }}
@@ -82,14 +84,16 @@ export function LeadsSwitch({ state, onChanged }: { state: ProductSearchState; o
   );
 }
 
-/** The "Legend" button; a tap opens the order-status legend in a bubble below it, another closes it. */
+/** The "Legend" button; a tap opens the order-status legend in a bubble below it, any tap closes it. */
 export function OrderStatusLegendButton() {
   const texts = useTexts();
   const kit = useKitTheme();
   const [isOpen, setIsOpen] = useState(false);
+  const button = useRef<View>(null);
   return (
     <View>
       <Pressable
+        ref={button}
         testID="products.legend"
         accessibilityRole="button"
         aria-expanded={isOpen}
@@ -99,16 +103,15 @@ export function OrderStatusLegendButton() {
         <Text style={[kit.text.labelLarge, { color: kit.primary }]}>{texts.products.legend}</Text>
         <IconBuilder iconData="information-outline" size={18} color={kit.primary} />
       </Pressable>
-      {isOpen ? (
-        <Pressable
-          testID="products.legend.tooltip"
-          accessibilityRole="button"
-          onPress={() => setIsOpen(false)}
-          style={styles.bubble}
-        >
-          <OrderStatusLegend />
-        </Pressable>
-      ) : null}
+      <TapToClosePopover
+        testID="products.legend.tooltip"
+        anchor={button}
+        isOpen={isOpen}
+        onClose={() => setIsOpen(false)}
+        bubbleStyle={styles.bubble}
+      >
+        <OrderStatusLegend />
+      </TapToClosePopover>
     </View>
   );
 }
@@ -169,7 +172,6 @@ const styles = StyleSheet.create({
   bubble: {
     borderRadius: 8,
     padding: 4,
-    alignSelf: 'flex-start',
     backgroundColor: palette.tooltipBackgroundColor.css,
   },
   shortcuts: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },

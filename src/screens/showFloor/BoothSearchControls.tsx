@@ -46,7 +46,7 @@ export function BoothSearchControls({ state, isList, searchFieldRef, onOpenCateg
           <Pressable
             testID="showFloor.letterButton"
             accessibilityRole="button"
-            accessibilityState={{ expanded: state.isLetterBarOpen }}
+            aria-expanded={state.isLetterBarOpen}
             onPress={() => state.toggleLetterBar()}
             style={styles.letterButton}
           >
@@ -71,7 +71,7 @@ export function BoothSearchControls({ state, isList, searchFieldRef, onOpenCateg
               key={status.value}
               testID={`showFloor.visited.${status.value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
               onPress={() => state.chooseVisitedFilter(status)}
               style={[
                 styles.visited,
@@ -123,7 +123,7 @@ function LetterBar({ state }: { state: ShowFloorScreenState }) {
                 key={letter}
                 testID={`showFloor.letter.${letter}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => state.tapLetter(letter)}
                 style={[
                   styles.letter,

@@ -64,7 +64,7 @@ function StartPage({ mapState, onStartNavigation }: { mapState: InteractiveMapSt
       <Pressable
         testID="mapDirections.startNavigation"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canNavigate }}
+        aria-disabled={!canNavigate}
         disabled={!canNavigate}
         onPress={() => {
           const { destination, start } = mapState.direction;

@@ -80,7 +80,7 @@ export function ShowFloorMapViewer() {
           testID="showFloorMap.previous"
           accessibilityRole="button"
           accessibilityLabel={texts.previousMap}
-          accessibilityState={{ disabled: previous.disabled }}
+          aria-disabled={previous.disabled}
           disabled={previous.disabled}
           onPress={() => state.showPrevious()}
           style={{ opacity: previous.opacity }}
@@ -102,7 +102,7 @@ export function ShowFloorMapViewer() {
           testID="showFloorMap.next"
           accessibilityRole="button"
           accessibilityLabel={texts.nextMap}
-          accessibilityState={{ disabled: next.disabled }}
+          aria-disabled={next.disabled}
           disabled={next.disabled}
           onPress={() => state.showNext()}
           style={{ opacity: next.opacity }}

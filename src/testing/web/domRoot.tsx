@@ -1,6 +1,7 @@
 // Draws a tree into the test page's document as the browser build does, for tests that click real elements.
 import { act, type ReactNode } from 'react';
 
+import type { Language } from '../../l10n/Language';
 import { KitTestRoot } from '../KitTestRoot';
 
 interface Root {
@@ -19,12 +20,12 @@ export interface DrawnTree {
   remove(): Promise<void>;
 }
 
-/** Draws `node` inside the kit's test root into a new element of the document. */
-export async function drawInDocument(node: ReactNode): Promise<DrawnTree> {
+/** Draws `node` inside the kit's test root (in `language`, else English) into a new element of the document. */
+export async function drawInDocument(node: ReactNode, language?: Language): Promise<DrawnTree> {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  await act(async () => root.render(<KitTestRoot>{node}</KitTestRoot>));
+  await act(async () => root.render(<KitTestRoot language={language}>{node}</KitTestRoot>));
   return {
     host,
     byTestId<T extends HTMLElement>(testID: string): T {

@@ -6,6 +6,7 @@ import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Color } from '../Color';
 import { imageAssetForPath } from './imageAssets';
+import { iconReaderProps } from './iconReaders';
 import { MdiFontIcon, mdiGlyphs } from './mdiFont';
 
 /** A name of the Material Design Icons community set, as the icon font spells it ("account-group"). */
@@ -81,8 +82,17 @@ function afterNextPaint(run: () => void): () => void {
 /** One glyph of the icon set; an empty box of its size while the glyph table is still on its way. */
 export function MdiIcon({ name, size, color, style, testID }: MdiIconProps) {
   const ready = useMdiGlyphsReady();
-  if (!ready) return <View testID={testID} style={{ width: size, height: size }} />;
-  return <MdiFontIcon testID={testID} name={name} size={size} color={cssOf(color)} style={style} />;
+  if (!ready) return <View testID={testID} {...iconReaderProps} style={{ width: size, height: size }} />;
+  return (
+    <MdiFontIcon
+      testID={testID}
+      {...iconReaderProps}
+      name={name}
+      size={size}
+      color={cssOf(color)}
+      style={style}
+    />
+  );
 }
 
 type Props = {
@@ -102,11 +112,12 @@ export function IconBuilder({ iconData, imagePath, size, color, testID }: Props)
     return (
       <Image
         testID={testID}
+        {...iconReaderProps}
         source={source}
         style={{ width: size, height: size, tintColor: tint }}
         resizeMode="contain"
       />
     );
   }
-  return <View testID={testID} style={{ width: size, height: size }} />;
+  return <View testID={testID} {...iconReaderProps} style={{ width: size, height: size }} />;
 }

@@ -1,6 +1,6 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, type ContextType, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { AlertLayer } from '../dialogs/Alert';
 import { alertStore } from '../dialogs/AlertStore';
@@ -47,12 +47,28 @@ export function backFromOverlay(): boolean {
   return true;
 }
 
-/** The device's back button goes to the overlay while it covers the screens. */
+type KeyTarget = {
+  addEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
+};
+
+/**
+ * The device's back button, and in the browser the Escape key, go to the overlay while it covers the
+ * screens.
+ */
 function useBackAction(isCovering: boolean): void {
   useEffect(() => {
     if (!isCovering) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', backFromOverlay);
-    return () => subscription.remove();
+    const page = Platform.OS === 'web' ? (globalThis as unknown as KeyTarget) : null;
+    const onKey = (event: { key: string }) => {
+      if (event.key === 'Escape') backFromOverlay();
+    };
+    page?.addEventListener('keydown', onKey);
+    return () => {
+      subscription.remove();
+      page?.removeEventListener('keydown', onKey);
+    };
   }, [isCovering]);
 }
 

@@ -80,6 +80,7 @@ export class SheetStore extends QuillkitStore {
    */
   routesChanged(): void {
     const routes = this.readRoutes?.() ?? null;
+    const topChanged = this.topKey !== routes?.top;
     this.topKey = routes?.top;
     if (routes !== null) {
       const gone = this.sheets.filter(
@@ -87,7 +88,7 @@ export class SheetStore extends QuillkitStore {
       );
       for (const sheet of [...gone].reverse()) sheet.finish(undefined);
     }
-    this.changed();
+    if (topChanged) this.changed();
   }
 
   open<T>(

@@ -28,15 +28,16 @@ export function SegmentedControl({
   // Taken once: a later initialIndex does not move the selection.
   const [selected, setSelected] = useState(initialIndex);
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} accessibilityRole="tablist" style={styles.row}>
       {segments.map((segment, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
             key={index}
             testID={`${testID}.${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected, disabled: !isEnabled }}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
+            aria-disabled={!isEnabled}
             disabled={!isEnabled}
             onPress={() => {
               setSelected(index);

@@ -61,8 +61,8 @@ export function RatingItem({
       testID={testID}
       accessibilityRole={isReadOnly ? 'image' : 'button'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected, disabled: isReadOnly }}
       aria-selected={isSelected}
+      aria-disabled={isReadOnly}
       disabled={isReadOnly}
       onPress={onTap}
       style={styles.fill}
