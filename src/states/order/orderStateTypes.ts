@@ -3,6 +3,8 @@ import type { AppContext } from '../../provider/AppContext';
 import { OrderingSession, type OrderRepoApi } from '../../repos/OrderRepo';
 import { type ProductRepoApi } from '../../repos/ProductRepo';
 import { UserActivity } from '../../utilities/logging/UserActivity';
+import type { CartInfo } from '../../models/orders/CartInfo';
+import type { OrderStatus } from '../../models/orders/OrderStatus';
 
 /** How the orders overview lists the cart. */
 export enum OrderViewMode {
@@ -39,4 +41,34 @@ export function sumQuantities(lines: readonly { quantity: number }[]): number {
 
 export function salesOf(lines: readonly { quantity: number; price: number }[]): number {
   return lines.reduce((sum, line) => sum + line.quantity * line.price, 0);
+}
+
+/**
+ * What the order state's collaborators read and call on the state that owns them: its public face, so
+ * that each collaborator works through the one object that callers look up.
+ */
+export interface OrderStateView {
+  readonly context: AppContext;
+  readonly isDisposed: boolean;
+  readonly mainBuildContext: AppContext | null;
+  readonly boothKey: number | null;
+  readonly attendeeKey: number | null;
+  readonly ordersReadOnly: boolean;
+  readonly interactionsReadOnly: boolean;
+  readonly cartInfo: CartInfo | null;
+  readonly orderStatus: OrderStatus;
+  viewMode: OrderViewMode;
+  sessionId: string | null;
+  notifyListeners(): void;
+  loadCartInfo(): Promise<void>;
+  reloadCart(options?: { shouldReloadProductsOrCustomers?: boolean }): Promise<void>;
+}
+
+/** The repositories, session and logger the order state and its collaborators share. */
+export interface OrderStateServices {
+  readonly orderRepo: NonNullable<OrderStateDependencies['orderRepo']>;
+  readonly productRepo: NonNullable<OrderStateDependencies['productRepo']>;
+  readonly activityLogger: ActivityLogger;
+  readonly session: OrderingSession;
+  readonly ids: RandomIds;
 }

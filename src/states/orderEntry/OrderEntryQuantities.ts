@@ -7,7 +7,6 @@ import { isOrderQuantity } from '../../models/orders/orderQuantity';
 import { type OrderValidationMessage } from '../../models/orders/SaveProductQuantityResult';
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import type { AppContext } from '../../provider/AppContext';
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
 import { ActivityLogRepo } from '../../repos/ActivityLogRepo';
 import { OrderRepo, type OrderRepoApi } from '../../repos/OrderRepo';
 import { DateTime } from '../../utilities/DateTime';
@@ -23,8 +22,13 @@ import {
   defaultReportFailure,
 } from './orderEntryTypes';
 
-/** One layer of `OrderEntryState`, kept apart for size; only `OrderEntryState` is made. */
-export abstract class OrderEntryQuantities extends ChangeNotifier {
+/**
+ * What an order entry sheet holds: its rows and lines, the quantities typed per customer or delivery and
+ * not yet saved (each with a version, so that a save clears only what nobody changed since), the
+ * quick-allocation selection, the running totals and the capabilities of the product. `OrderEntryState`
+ * owns one and hands it to its other collaborators.
+ */
+export class OrderEntryQuantities {
   readonly context: AppContext;
   readonly productOrderState: ProductOrderState | null;
   readonly product: ProductListItem;
@@ -36,37 +40,40 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
   readonly orderByMode: OrderEntryOrderByMode;
   readonly canShowEmptyDeliveriesForFlexibleDates: boolean;
   ordersLoadedAt: DateTime;
-  protected readonly orderRepo: OrderRepoApi;
-  protected readonly activityLogger: ActivityLogger;
-  protected readonly reportFailure: FailureReporter;
+  readonly orderRepo: OrderRepoApi;
+  readonly activityLogger: ActivityLogger;
+  readonly reportFailure: FailureReporter;
 
-  protected _isApplying = false;
-  protected remainingInventoryWhileApplying: number | null = null;
-  protected _shouldShowQuantityRules = true;
+  _isApplying = false;
+  remainingInventoryWhileApplying: number | null = null;
+  _shouldShowQuantityRules = true;
   totalQuantity = 0;
   totalSales = 0;
   totalDiscount = 0;
   validationFailures: readonly OrderValidationMessage[] = [];
-  protected readonly increaseAttempts = new Set<number>();
+  readonly increaseAttempts = new Set<number>();
   readonly selectedCustomers = new Set<OrderCustomer>();
-  protected readonly quantities = new Map<number, number>();
+  readonly quantities = new Map<number, number>();
   /** Counts every change of an entered quantity, so that a save clears only what nobody changed since. */
-  protected readonly quantityVersions = new Map<number, number>();
-  protected versionCounter = 0;
+  readonly quantityVersions = new Map<number, number>();
+  versionCounter = 0;
   selectedDeliveries: OrderDelivery[] = [];
   /** The first line of each customer and drop key; rebuilt when `orders` changes. */
-  protected lineIndex: Map<string, CustomerOrder> | null = null;
-  protected remainingInventoryMemo: {
+  lineIndex: Map<string, CustomerOrder> | null = null;
+  remainingInventoryMemo: {
     version: number;
     lines: Map<string, CustomerOrder> | null;
     available: number;
     value: number;
   } | null = null;
   /** Saves run one at a time: each waits for the one before it. */
-  protected saveQueue: Promise<unknown> = Promise.resolve();
+  saveQueue: Promise<unknown> = Promise.resolve();
 
-  constructor(options: OrderEntryStateOptions) {
-    super();
+  constructor(
+    options: OrderEntryStateOptions,
+    /** Tells the owning state's listeners. */
+    readonly notify: () => void,
+  ) {
     this.context = options.context;
     this.productOrderState = options.productOrderState;
     this.product = options.product;
@@ -91,12 +98,12 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
   // Line look-up
 
   /** Call after anything adds, removes or replaces lines of `orders`. */
-  protected invalidateLineIndex(): void {
+  invalidateLineIndex(): void {
     this.lineIndex = null;
     this.remainingInventoryMemo = null;
   }
 
-  protected customerOrder(dropKey: number, customerKey: number): CustomerOrder | null {
+  customerOrder(dropKey: number, customerKey: number): CustomerOrder | null {
     let index = this.lineIndex;
     if (index === null) {
       index = new Map();
@@ -109,11 +116,11 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
     return index.get(lineIndexKey(customerKey, dropKey)) ?? null;
   }
 
-  protected existingQuantity(customerKey: number, dropKey: number): number {
+  existingQuantity(customerKey: number, dropKey: number): number {
     return this.customerOrder(dropKey, customerKey)?.quantity ?? 0;
   }
 
-  protected itemKeyOf(customerKey: number, dropKey: number): number {
+  itemKeyOf(customerKey: number, dropKey: number): number {
     return this.orderByMode === OrderEntryOrderByMode.customer ? customerKey : dropKey;
   }
 
@@ -133,7 +140,7 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
     return this.quantities.get(itemKey);
   }
 
-  protected putQuantity(itemKey: number, quantity: number): void {
+  putQuantity(itemKey: number, quantity: number): void {
     this.quantities.set(itemKey, quantity);
     this.quantityVersions.set(itemKey, ++this.versionCounter);
   }
@@ -144,7 +151,7 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
     this.putQuantity(itemKey, quantity);
     this.increaseAttempts.clear();
     this.updateTotals();
-    this.notifyListeners();
+    this.notify();
   }
 
   setQuantityForSelectedItems(quantity: number): void {
@@ -159,7 +166,7 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
     if (!isOrderQuantity(quantity)) return;
     for (const delivery of this.selectedDeliveries) this.putQuantity(delivery.dropKey, quantity);
     this.updateTotals();
-    this.notifyListeners();
+    this.notify();
   }
 
   /** The clear-all button: every row to 0. */
@@ -171,12 +178,12 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
     this.setQuantityForItems(keys, 0);
   }
 
-  protected setQuantityForItems(keys: readonly number[], quantity: number): void {
+  setQuantityForItems(keys: readonly number[], quantity: number): void {
     if (!isOrderQuantity(quantity)) return;
     for (const key of keys) this.putQuantity(key, quantity);
     this.increaseAttempts.clear();
     this.updateTotals();
-    this.notifyListeners();
+    this.notify();
   }
 
   quantityForCustomerAndDelivery(customerKey: number, dropKey: number): number {
@@ -205,7 +212,7 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
     );
   }
 
-  protected commonQuantity(values: readonly number[]): number | null {
+  commonQuantity(values: readonly number[]): number | null {
     if (values.length === 0) return null;
     return values.every((value) => value === values[0]) ? values[0] : null;
   }
@@ -232,7 +239,7 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
     return true;
   }
 
-  protected updateTotals(): void {
+  updateTotals(): void {
     let quantity = 0;
     let sales = 0;
     for (const customer of this.customers) {
@@ -254,35 +261,35 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
     const existing = [...this.selectedCustomers].find((item) => item.customerKey === customer.customerKey);
     if (existing !== undefined) this.selectedCustomers.delete(existing);
     else this.selectedCustomers.add(customer);
-    this.notifyListeners();
+    this.notify();
   }
 
   selectAllCustomers(): void {
     this.selectedCustomers.clear();
     for (const customer of this.customers) this.selectedCustomers.add(customer);
-    this.notifyListeners();
+    this.notify();
   }
 
   deselectAllCustomers(): void {
     this.selectedCustomers.clear();
-    this.notifyListeners();
+    this.notify();
   }
 
   toggleSelectDelivery(delivery: OrderDelivery): void {
     const index = this.selectedDeliveries.findIndex((item) => item.dropKey === delivery.dropKey);
     if (index === -1) this.selectedDeliveries.push(delivery);
     else this.selectedDeliveries.splice(index, 1);
-    this.notifyListeners();
+    this.notify();
   }
 
   selectAllDeliveries(): void {
     this.selectedDeliveries = [...this.deliveries];
-    this.notifyListeners();
+    this.notify();
   }
 
   deselectAllDeliveries(): void {
     this.selectedDeliveries = [];
-    this.notifyListeners();
+    this.notify();
   }
 
   get shouldShowQuickAllocation(): boolean {
@@ -321,6 +328,6 @@ export abstract class OrderEntryQuantities extends ChangeNotifier {
   }
   setShouldShowQuantityRules(value: boolean): void {
     this._shouldShowQuantityRules = value;
-    this.notifyListeners();
+    this.notify();
   }
 }

@@ -7,40 +7,51 @@ import type { SubmissionDetail } from '../../models/orders/SubmissionDetail';
 import { buildOrderLineKey } from '../ProductOrderState';
 import { ShowDetailsState } from '../ShowDetailsState';
 import { OrderEntryOrderByMode, InventoryError, Item, ymd } from './orderEntryTypes';
-import { OrderEntryQuantities } from './OrderEntryQuantities';
+import type { OrderEntryQuantities } from './OrderEntryQuantities';
 
-/** One layer of `OrderEntryState`, kept apart for size; only `OrderEntryState` is made. */
-export abstract class OrderEntryRows extends OrderEntryQuantities {
+/**
+ * The rows of an order entry sheet as they are drawn: the remaining inventory and each row's inventory
+ * message, prices and allowances of the existing lines, and locks and submission details.
+ */
+export class OrderEntryRows {
+  constructor(private readonly entries: OrderEntryQuantities) {}
+
   // ---------------------------------------------------------------------------------------------------
   // Inventory
 
   get remainingInventory(): number | null {
-    if (this.remainingInventoryWhileApplying !== null) return this.remainingInventoryWhileApplying;
-    const available = this.product.inventory;
+    if (this.entries.remainingInventoryWhileApplying !== null)
+      return this.entries.remainingInventoryWhileApplying;
+    const available = this.entries.product.inventory;
     if (available === null) return null;
     // Every row asks on every rebuild: the answer is kept until a quantity, a line or the inventory changes.
-    const memo = this.remainingInventoryMemo;
+    const memo = this.entries.remainingInventoryMemo;
     if (
       memo !== null &&
-      memo.version === this.versionCounter &&
-      memo.lines === this.lineIndex &&
+      memo.version === this.entries.versionCounter &&
+      memo.lines === this.entries.lineIndex &&
       memo.available === available
     )
       return memo.value;
     const value = this.computeRemainingInventory(available);
-    this.remainingInventoryMemo = { version: this.versionCounter, lines: this.lineIndex, available, value };
+    this.entries.remainingInventoryMemo = {
+      version: this.entries.versionCounter,
+      lines: this.entries.lineIndex,
+      available,
+      value,
+    };
     return value;
   }
 
-  protected computeRemainingInventory(available: number): number {
+  computeRemainingInventory(available: number): number {
     let increase = 0;
-    for (const [key, quantity] of this.quantities) {
-      if (this.orderByMode === OrderEntryOrderByMode.customer) {
-        for (const delivery of this.deliveries)
-          increase += quantity - this.existingQuantity(key, delivery.dropKey);
+    for (const [key, quantity] of this.entries.quantities) {
+      if (this.entries.orderByMode === OrderEntryOrderByMode.customer) {
+        for (const delivery of this.entries.deliveries)
+          increase += quantity - this.entries.existingQuantity(key, delivery.dropKey);
       } else {
-        for (const customer of this.customers)
-          increase += quantity - this.existingQuantity(customer.customerKey, key);
+        for (const customer of this.entries.customers)
+          increase += quantity - this.entries.existingQuantity(customer.customerKey, key);
       }
     }
     return available - increase;
@@ -51,31 +62,35 @@ export abstract class OrderEntryRows extends OrderEntryQuantities {
     return remaining !== null && remaining < 0;
   }
 
-  protected keyOfItem(item: unknown): number | null {
+  keyOfItem(item: unknown): number | null {
     if (item instanceof OrderCustomer) return item.customerKey;
     if (item instanceof OrderDelivery) return item.dropKey;
     return null;
   }
 
-  protected originalQuantityForItem(item: Item): number | null {
+  originalQuantityForItem(item: Item): number | null {
     if (item instanceof OrderCustomer) {
-      if (this.deliveries.length === 0) return 0;
-      return this.commonQuantity(
-        this.deliveries.map((delivery) => this.existingQuantity(item.customerKey, delivery.dropKey)),
+      if (this.entries.deliveries.length === 0) return 0;
+      return this.entries.commonQuantity(
+        this.entries.deliveries.map((delivery) =>
+          this.entries.existingQuantity(item.customerKey, delivery.dropKey),
+        ),
       );
     }
-    if (this.customers.length === 0) return 0;
-    return this.commonQuantity(
-      this.customers.map((customer) => this.existingQuantity(customer.customerKey, item.dropKey)),
+    if (this.entries.customers.length === 0) return 0;
+    return this.entries.commonQuantity(
+      this.entries.customers.map((customer) =>
+        this.entries.existingQuantity(customer.customerKey, item.dropKey),
+      ),
     );
   }
 
   inventoryErrorForItem(item: unknown): InventoryError | null {
-    const available = this.product.inventory;
+    const available = this.entries.product.inventory;
     if (available === null) return null;
     if (!(item instanceof OrderCustomer) && !(item instanceof OrderDelivery)) return null;
     const key = this.keyOfItem(item);
-    const entered = key === null ? undefined : this.quantities.get(key);
+    const entered = key === null ? undefined : this.entries.quantities.get(key);
     if (entered === undefined) return null;
     const original = this.originalQuantityForItem(item);
     if (original !== null && original === entered) return null;
@@ -85,94 +100,100 @@ export abstract class OrderEntryRows extends OrderEntryQuantities {
   }
 
   beInventoryFailureForItem(item: unknown): OrderValidationMessage | null {
-    if (this.validationFailures.length === 0) return null;
+    if (this.entries.validationFailures.length === 0) return null;
     if (item instanceof OrderDelivery)
-      return this.validationFailures.find((failure) => failure.deliveryKey === item.dropKey) ?? null;
+      return this.entries.validationFailures.find((failure) => failure.deliveryKey === item.dropKey) ?? null;
     if (item instanceof OrderCustomer)
-      return this.validationFailures.find((failure) => failure.customerKey === item.customerKey) ?? null;
+      return (
+        this.entries.validationFailures.find((failure) => failure.customerKey === item.customerKey) ?? null
+      );
     return null;
   }
 
   noteIncreaseAttemptForItem(item: unknown): void {
     const key = this.keyOfItem(item);
     if (key === null) return;
-    this.increaseAttempts.add(key);
-    this.notifyListeners();
+    this.entries.increaseAttempts.add(key);
+    this.entries.notify();
   }
 
   hasIncreaseAttemptForItem(item: unknown): boolean {
     const key = this.keyOfItem(item);
-    return key !== null && this.increaseAttempts.has(key);
+    return key !== null && this.entries.increaseAttempts.has(key);
   }
 
   // ---------------------------------------------------------------------------------------------------
   // Prices and allowances of a row (existing lines only)
 
   priceForDelivery(delivery: OrderDelivery): number {
-    return this.customers.reduce(
+    return this.entries.customers.reduce(
       (max, customer) =>
-        Math.max(max, this.customerOrder(delivery.dropKey, customer.customerKey)?.price ?? 0),
+        Math.max(max, this.entries.customerOrder(delivery.dropKey, customer.customerKey)?.price ?? 0),
       0,
     );
   }
 
   priceForCustomer(customer: OrderCustomer): number {
-    return this.deliveries.reduce(
+    return this.entries.deliveries.reduce(
       (max, delivery) =>
-        Math.max(max, this.customerOrder(delivery.dropKey, customer.customerKey)?.price ?? 0),
+        Math.max(max, this.entries.customerOrder(delivery.dropKey, customer.customerKey)?.price ?? 0),
       0,
     );
   }
 
   arePricesSameForDelivery(delivery: OrderDelivery): boolean {
     return this.allSame(
-      this.customers.map(
-        (customer) => this.customerOrder(delivery.dropKey, customer.customerKey)?.price ?? 0,
+      this.entries.customers.map(
+        (customer) => this.entries.customerOrder(delivery.dropKey, customer.customerKey)?.price ?? 0,
       ),
     );
   }
 
   arePricesSameForCustomer(customer: OrderCustomer): boolean {
     return this.allSame(
-      this.deliveries.map(
-        (delivery) => this.customerOrder(delivery.dropKey, customer.customerKey)?.price ?? 0,
+      this.entries.deliveries.map(
+        (delivery) => this.entries.customerOrder(delivery.dropKey, customer.customerKey)?.price ?? 0,
       ),
     );
   }
 
   areAllowancesSameForDelivery(delivery: OrderDelivery): boolean {
     return this.allSame(
-      this.customers.map(
-        (customer) => this.customerOrder(delivery.dropKey, customer.customerKey)?.allowance ?? '',
+      this.entries.customers.map(
+        (customer) => this.entries.customerOrder(delivery.dropKey, customer.customerKey)?.allowance ?? '',
       ),
     );
   }
 
   areAllowancesSameForCustomer(customer: OrderCustomer): boolean {
     return this.allSame(
-      this.deliveries.map(
-        (delivery) => this.customerOrder(delivery.dropKey, customer.customerKey)?.allowance ?? '',
+      this.entries.deliveries.map(
+        (delivery) => this.entries.customerOrder(delivery.dropKey, customer.customerKey)?.allowance ?? '',
       ),
     );
   }
 
   allowanceForDelivery(delivery: OrderDelivery): string | null {
     return this.calculateAllowance(
-      this.customers.map((customer) => this.customerOrder(delivery.dropKey, customer.customerKey)),
+      this.entries.customers.map((customer) =>
+        this.entries.customerOrder(delivery.dropKey, customer.customerKey),
+      ),
     );
   }
 
   allowanceForCustomer(customer: OrderCustomer): string | null {
     return this.calculateAllowance(
-      this.deliveries.map((delivery) => this.customerOrder(delivery.dropKey, customer.customerKey)),
+      this.entries.deliveries.map((delivery) =>
+        this.entries.customerOrder(delivery.dropKey, customer.customerKey),
+      ),
     );
   }
 
-  protected allSame<T>(values: readonly T[]): boolean {
+  allSame<T>(values: readonly T[]): boolean {
     return values.every((value) => value === values[0]);
   }
 
-  protected calculateAllowance(lines: readonly (CustomerOrder | null)[]): string | null {
+  calculateAllowance(lines: readonly (CustomerOrder | null)[]): string | null {
     let lowest: string | null = null;
     let highest: string | null = null;
     for (const line of lines) {
@@ -188,25 +209,25 @@ export abstract class OrderEntryRows extends OrderEntryQuantities {
   // ---------------------------------------------------------------------------------------------------
   // Locks and submission information (product-submission shows only)
 
-  protected get isProductSubmissionMode(): boolean {
+  get isProductSubmissionMode(): boolean {
     try {
-      return this.context.maybeRead(ShowDetailsState)?.isProductSubmissionMode ?? false;
+      return this.entries.context.maybeRead(ShowDetailsState)?.isProductSubmissionMode ?? false;
     } catch {
       return false;
     }
   }
 
-  protected lockedReason(customerKey: number, delivery: OrderDelivery): OrderLockedReason | null {
+  lockedReason(customerKey: number, delivery: OrderDelivery): OrderLockedReason | null {
     return (
-      this.productOrderState?.lockedReasonsByLineKey.get(
+      this.entries.productOrderState?.lockedReasonsByLineKey.get(
         buildOrderLineKey(customerKey, delivery.deliveryDate),
       ) ?? null
     );
   }
 
-  protected submissionDetails(customerKey: number, delivery: OrderDelivery): readonly SubmissionDetail[] {
+  submissionDetails(customerKey: number, delivery: OrderDelivery): readonly SubmissionDetail[] {
     return (
-      this.productOrderState?.submissionDetailsByLineKey.get(
+      this.entries.productOrderState?.submissionDetailsByLineKey.get(
         buildOrderLineKey(customerKey, delivery.deliveryDate),
       ) ?? []
     );
@@ -214,7 +235,7 @@ export abstract class OrderEntryRows extends OrderEntryQuantities {
 
   getLockedReasonForCustomer(customer: OrderCustomer): OrderLockedReason | null {
     if (!this.isProductSubmissionMode) return null;
-    for (const delivery of this.deliveries) {
+    for (const delivery of this.entries.deliveries) {
       const reason = this.lockedReason(customer.customerKey, delivery);
       if (reason !== null) return reason;
     }
@@ -223,7 +244,7 @@ export abstract class OrderEntryRows extends OrderEntryQuantities {
 
   getLockedReasonForDelivery(delivery: OrderDelivery): OrderLockedReason | null {
     if (!this.isProductSubmissionMode) return null;
-    for (const customer of this.customers) {
+    for (const customer of this.entries.customers) {
       const reason = this.lockedReason(customer.customerKey, delivery);
       if (reason !== null) return reason;
     }
@@ -232,11 +253,11 @@ export abstract class OrderEntryRows extends OrderEntryQuantities {
 
   getLockedDetailsForCustomer(customer: OrderCustomer): string | null {
     if (!this.isProductSubmissionMode) return null;
-    const lines = this.deliveries
+    const lines = this.entries.deliveries
       .filter((delivery) => this.lockedReason(customer.customerKey, delivery) !== null)
       .map((delivery) => {
         const name = delivery.dropDescription === '' ? ymd(delivery.deliveryDate) : delivery.dropDescription;
-        return `${name}: ${this.existingQuantity(customer.customerKey, delivery.dropKey)}`;
+        return `${name}: ${this.entries.existingQuantity(customer.customerKey, delivery.dropKey)}`;
       });
     return lines.length === 0 ? null : lines.join('\n');
   }
@@ -244,19 +265,19 @@ export abstract class OrderEntryRows extends OrderEntryQuantities {
   getLockedDetailsForDelivery(delivery: OrderDelivery): string | null {
     if (!this.isProductSubmissionMode) return null;
     const prefix = this.textsOrNull()?.unnamedCustomerPrefix ?? 'Customer ';
-    const lines = this.customers
+    const lines = this.entries.customers
       .filter((customer) => this.lockedReason(customer.customerKey, delivery) !== null)
       .map((customer) => {
         const name =
           customer.customerName === '' ? `${prefix}${customer.customerKey}` : customer.customerName;
-        return `${name}: ${this.existingQuantity(customer.customerKey, delivery.dropKey)}`;
+        return `${name}: ${this.entries.existingQuantity(customer.customerKey, delivery.dropKey)}`;
       });
     return lines.length === 0 ? null : lines.join('\n');
   }
 
   getSubmissionInfoForCustomer(customer: OrderCustomer): [string, SubmissionDetail][] {
     if (!this.isProductSubmissionMode) return [];
-    return this.deliveries.flatMap((delivery) =>
+    return this.entries.deliveries.flatMap((delivery) =>
       this.submissionDetails(customer.customerKey, delivery).map((detail): [string, SubmissionDetail] => [
         delivery.dropDescription,
         detail,
@@ -266,7 +287,7 @@ export abstract class OrderEntryRows extends OrderEntryQuantities {
 
   getSubmissionInfoForDelivery(delivery: OrderDelivery): [string, SubmissionDetail][] {
     if (!this.isProductSubmissionMode) return [];
-    return this.customers.flatMap((customer) =>
+    return this.entries.customers.flatMap((customer) =>
       this.submissionDetails(customer.customerKey, delivery).map((detail): [string, SubmissionDetail] => [
         customer.customerName,
         detail,
@@ -274,9 +295,9 @@ export abstract class OrderEntryRows extends OrderEntryQuantities {
     );
   }
 
-  protected textsOrNull() {
+  textsOrNull() {
     try {
-      return this.context.texts.orders;
+      return this.entries.context.texts.orders;
     } catch {
       return null;
     }
