@@ -133,6 +133,11 @@ describe('image cache key', () => {
     ['http://cdn.example.com/a.png', undefined],
     ['file:///sdcard/a.png', undefined],
     ['javascript:alert(1)', undefined],
+    [
+      'data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E',
+      { uri: 'data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E' },
+    ],
+    ['data:text/html,<script>alert(1)</script>', undefined],
     ['', undefined],
   ])('gives the image view %s as %j', (url, source) => {
     expect(remotePictureSource(url)).toEqual(source);

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { downloadableAddress } from '../../utilities/downloaders/FileDownloader';
+import { pictureAddress } from '../../utilities/downloaders/FileDownloader';
 
 import type { CachedImageProps } from './CachedImage';
 
@@ -16,13 +16,13 @@ export function CachedImage({
   onError,
   testID,
 }: CachedImageProps) {
-  const address = downloadableAddress(uri);
+  const address = pictureAddress(uri);
   useEffect(() => {
     if (address === null) onError?.();
     // Once per refused address, as a picture that failed to load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
-  // Pictures come only from https (or plain http from this device), like every other download.
+  // Pictures come only from https (or plain http from this device), like every other download, or inline.
   if (address === null) return <View testID={testID} style={style} />;
   return (
     <Image

@@ -25,6 +25,19 @@ export function downloadableAddress(url: string): string | null {
   return null;
 }
 
+/** Inline pictures: image data carried in the address itself, which loads nothing from anywhere. */
+const INLINE_PICTURE = /^data:image\/(png|jpeg|gif|webp|svg\+xml)[;,]/i;
+
+/**
+ * The address a picture may be drawn from: one `downloadableAddress` accepts, or an inline image (`data:`
+ * with an image type), which fetches nothing. Any other address (`file:`, `javascript:`, plain http
+ * elsewhere, other inline data) gives null.
+ */
+export function pictureAddress(url: string): string | null {
+  const trimmed = url.trim();
+  return INLINE_PICTURE.test(trimmed) ? trimmed : downloadableAddress(trimmed);
+}
+
 /**
  * The text of a failure for the console, with every address it quotes cut to its scheme and host: the
  * address may be a tapped link, and its path and query (signatures, keys) stay out of the console.
