@@ -2,6 +2,7 @@ import { CustomersRepo } from '../src/repos/CustomersRepo';
 import { SignInSession } from '../src/states/SignInSession';
 import { AppState } from '../src/states/AppState';
 import { createAppContext, demoServerForEachTest, sampleShow, settle, vendor } from './support/demoSession';
+import { vendorCustomers } from '../demo-server/fixtures/ordering';
 
 const demo = demoServerForEachTest();
 
@@ -17,7 +18,10 @@ describe('the customer list for ordering', () => {
 
       const customers = await new CustomersRepo(context).loadCustomers();
 
-      expect(customers.map((customer) => customer.key)).toEqual([8801, 8802, 8803]);
+      // The vendor's 60 accounts, the same the cart's lines belong to.
+      expect(customers.map((customer) => customer.key)).toEqual(
+        vendorCustomers.map((customer) => customer.key),
+      );
       const [request] = demo.server.requestsTo('/API/halvora/GetCustomerList');
       expect(Object.entries(request.query)).toEqual([
         ['pageIndex', '0'],

@@ -62,7 +62,7 @@ describe('sign-in with a user id and password', () => {
         'updateBooths',
       ),
       'OrderState.clear': jest.spyOn(OrderState.prototype, 'clear'),
-      'ShowDetailsState.clear': jest.spyOn(ShowDetailsState.prototype, 'clear'),
+      'ShowDetailsState.clearShowDetails': jest.spyOn(ShowDetailsState.prototype, 'clearShowDetails'),
       'OrderState.loadCartInfo': jest.spyOn(OrderState.prototype, 'loadCartInfo'),
       'AppThemeState.clearTheme': jest.spyOn(AppThemeState.prototype, 'clearTheme'),
     };
