@@ -11,10 +11,18 @@ export type JsonObject = Record<string, unknown>;
 /** How a form writes keys in bodies: decimal texts (the legacy form) or JSON numbers (the product form). */
 export type KeyForm = 'text' | 'number';
 
+/** The two forms of the ordering calls: the legacy one of the app path and the product-submission one. */
+export type Form = 'legacy' | 'product';
+
 export interface OrderingRequest {
   request: DemoRequest;
   state: DemoState;
   user: DemoUser;
+}
+
+/** Whose cart a call handles: the attendee it names, else the signed-in user. */
+export function ownerOf(call: OrderingRequest, attendeeKey: number | null): number {
+  return attendeeKey ?? call.user.key;
 }
 
 /**

@@ -184,6 +184,10 @@ export function orderingStore(state: DemoState): OrderingStore {
   return store;
 }
 
+export function ordersReadOnly(state: DemoState): boolean {
+  return state.homeDetails.OrdersReadOnly === true;
+}
+
 const productsByKey = new Map(
   sampleProducts.map((product) => [`${product.key}|${product.orderUnitKey}`, product]),
 );
@@ -447,4 +451,28 @@ export function productOrdersJson(
 export function statusOf(lines: DemoLine[]): number {
   if (lines.length === 0) return NO_STATUS;
   return lines.some((line) => line.status === UNSUBMITTED) ? UNSUBMITTED : SUBMITTED;
+}
+
+export function changeOf(
+  line: DemoLine,
+  previousQuantity: number,
+  at: number,
+  userKey: number,
+  userName: string,
+  location: string,
+): DemoChange {
+  return {
+    ownerKey: line.ownerKey,
+    customerKey: line.customerKey,
+    productKey: line.productKey,
+    orderUnitKey: line.orderUnitKey,
+    day: line.day,
+    previousQuantity,
+    quantity: line.quantity,
+    purchaseOrder: line.purchaseOrder,
+    at,
+    userKey,
+    userName,
+    location,
+  };
 }

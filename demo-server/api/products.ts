@@ -16,7 +16,7 @@ import {
 } from '../fixtures/products';
 import type { DemoState } from '../state';
 import { productKeysWithLeads } from './leads';
-import { historyBuckets } from './ordering';
+import { historyBuckets } from './orderingCart';
 import {
   BadRequest,
   bodyBool,
