@@ -1,6 +1,14 @@
 import { expect, test, type DemoControl } from './fixtures';
 import { expectOnTop } from './onTop';
-import { answerShowPictures, BUYER, SAMPLE_SHOW, seed, signedInSession, signInOnPage } from './session';
+import {
+  answerShowPictures,
+  BUYER,
+  SAMPLE_SHOW,
+  seed,
+  signedInSession,
+  signInOnPage,
+  VENDOR,
+} from './session';
 
 async function pathsAnswered(demo: DemoControl): Promise<string[]> {
   return (await demo.requests()).map((request) => request.path);
@@ -25,13 +33,15 @@ test('a sign-in asks for the account details and the show details once each', as
   await signInOnPage(page, BUYER);
   await expectOnTop(page.getByTestId('home.title'), 15_000);
 
+  // Past the main screen's own first loads.
+  await page.waitForTimeout(1_000);
   const paths = await pathsAnswered(demo);
-  const homeDetails = paths.indexOf('/API/halvora/GetHomeDetailsV3');
-  expect(paths.filter((path) => path === '/API/halvora/GetHomeDetailsV3')).toHaveLength(1);
-  // The sign-in loads the account details before the show details; a tab page may ask again later.
-  expect(
-    paths.slice(0, homeDetails).filter((path) => path === '/API/halvora/GetAccountDetailsV2'),
-  ).toHaveLength(1);
+  for (const path of ['/API/halvora/GetAccountDetailsV2', '/API/halvora/GetHomeDetailsV3']) {
+    expect(
+      paths.filter((each) => each === path),
+      path,
+    ).toHaveLength(1);
+  }
 });
 
 test('a signed-in start draws the main screen from the stored session while the server has not yet answered', async ({
@@ -39,11 +49,13 @@ test('a signed-in start draws the main screen from the stored session while the 
   demo,
 }) => {
   await answerShowPictures(page);
-  const session = await signedInSession(BUYER);
+  // The vendor's start also loads the cart, which the main screen's cart button shows.
+  const session = await signedInSession(VENDOR);
   for (const path of [
     '/API/halvora/GetHomeDetailsV3',
     '/API/halvora/GetPreLoginStatus',
     '/API/halvora/GetAccountDetailsV2',
+    '/API/halvora/GetCartInfoV2',
   ]) {
     await demo.injectFault({ path, delayMs: 20_000, times: 1 });
   }
@@ -56,4 +68,5 @@ test('a signed-in start draws the main screen from the stored session while the 
   const answered = (await pathsAnswered(demo)).slice(before);
   expect(answered).not.toContain('/API/halvora/GetHomeDetailsV3');
   expect(answered).not.toContain('/API/halvora/GetAccountDetailsV2');
+  expect(answered).not.toContain('/API/halvora/GetCartInfoV2');
 });

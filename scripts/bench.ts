@@ -66,8 +66,11 @@ async function main(): Promise<void> {
   const stops: (() => Promise<void>)[] = [() => demo.stop()];
   try {
     console.log('Exporting the app and the blank app for the web, and the phone bundles…');
-    // BENCH_ONLY="deals" measures only the figures whose name holds that text (and builds no phone bundles).
+    // BENCH_ONLY="deals" measures only the figures whose name holds that text, BENCH_ONLY="first,reload"
+    // those holding either (and builds no phone bundles).
     const only = process.env.BENCH_ONLY;
+    const picks = (name: string) =>
+      only === undefined || only.split(',').some((text: string) => name.includes(text));
     const [phoneBundles] = await Promise.all([
       only ? Promise.resolve(null) : buildPhoneBundles(),
       exportWeb({
@@ -120,7 +123,7 @@ async function main(): Promise<void> {
     await measurements[0].blank?.(bench);
 
     const figures: Figure[] = [];
-    const chosen = only ? measurements.filter((candidate) => candidate.name.includes(only)) : measurements;
+    const chosen = measurements.filter((candidate) => picks(candidate.name));
     for (const measurement of chosen) {
       const { blank } = measurement;
       const load: number[] = [];
@@ -155,7 +158,7 @@ async function main(): Promise<void> {
         `${figure.name} (ms): app ${list(figure.app)}${figure.blank ? `; blank ${list(figure.blank)}` : ''}`,
       );
     }
-    if (!only || 'requests'.includes(only)) await printStartRequests(bench, MAIN_SCREEN);
+    if (picks('requests')) await printStartRequests(bench, MAIN_SCREEN);
     if (!only) {
       console.log(`\n${loadNote()}`);
       console.log(await boothSearchReadFigure(browser));
@@ -166,7 +169,7 @@ async function main(): Promise<void> {
       console.log(loadNote());
       console.log(productListFigures());
     }
-    if (!only || 'agenda'.includes(only)) {
+    if (picks('agenda')) {
       console.log(loadNote());
       await benchAgenda(browser, demo, appWeb.origin);
     }

@@ -74,9 +74,13 @@ export async function printStartRequests(bench: Bench, mainScreen: ScreenMark): 
       const requests = await startRequests(bench, user, mainScreen, how);
       console.log(`\nRequests of a start ${how} (${name} ${user.userId}), in the order answered:`);
       for (const request of requests) console.log(`  ${describe(request)}`);
-      // The same address asked for twice, whatever the query (two session ids of one cart, say).
+      // The same address asked for twice, whatever the query (two session ids of one cart, say). The
+      // real-time service's subscribe is a long poll, asked again by design each time it answers (a poll
+      // of a page closed just before may answer in this list too).
       const counts = new Map<string, number>();
-      for (const { side, method, path } of requests) {
+      for (const { side, method, path } of requests.filter(
+        (each) => !each.path.startsWith('/v2/subscribe/'),
+      )) {
         const key = `${side} ${method} ${path}`;
         counts.set(key, (counts.get(key) ?? 0) + 1);
       }

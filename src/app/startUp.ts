@@ -55,10 +55,11 @@ export async function clearSecureCacheIfFirstRun(
  * The stored account and show details the app starts from. A stored record that cannot be read counts as
  * absent: the user then signs in again instead of the start hanging on a blank screen.
  */
-export async function fetchLaunchDetails(): Promise<AppLaunchDetails> {
+export async function fetchLaunchDetails(onAccountFound?: () => void): Promise<AppLaunchDetails> {
   const accountDetails = await AccountDetailsStore.loadDetails().catch((error: unknown) =>
     unreadable('account', error),
   );
+  if (accountDetails !== null) onAccountFound?.();
   // The stored menu names its icons: their names are known once the glyph table is there.
   const showDetails = await ShowDetailsStore.loadDetails(loadMdiGlyphs).catch((error: unknown) =>
     unreadable('show', error),
@@ -83,9 +84,9 @@ export function clearStoredCredentials(): Promise<void> {
  * What the first screen is decided from: the first-run wipe comes first, then the stored details are read,
  * and a session without both records loses its credentials before the guard can read them.
  */
-export async function readLaunchDetails(): Promise<AppLaunchDetails> {
+export async function readLaunchDetails(onAccountFound?: () => void): Promise<AppLaunchDetails> {
   await clearSecureCacheIfFirstRun().catch(recordUncaughtError);
-  const details = await fetchLaunchDetails();
+  const details = await fetchLaunchDetails(onAccountFound);
   if (details.showDetails === null || details.accountDetails === null) {
     await clearStoredCredentials().catch(recordUncaughtError);
   }
@@ -151,13 +152,9 @@ export function startReadingLaunchDetails(): void {
   const language = startLanguageState();
   languageAhead = language.state;
   showList = { load: null, closed: false };
-  const promise = readLaunchDetails();
-  // A stored session most likely opens the main screen: its code is fetched while the first frame is made.
-  promise
-    .then((details) => {
-      if (details.showDetails !== null && details.accountDetails !== null) return preloadSignedInScreens();
-    })
-    .catch(() => undefined);
+  // A stored account most likely opens the main screen: its code is fetched while the rest of the stored
+  // session is read (the show's menu waits for the icon glyphs) and the first frame is made.
+  const promise = readLaunchDetails(() => void preloadSignedInScreens().catch(() => undefined));
   // The guard decides after the read, which may have deleted the credentials, whatever the read found.
   const decide = () => new AuthGuard().readIsLoggedIn();
   const isLoggedIn = promise.then(decide, decide);

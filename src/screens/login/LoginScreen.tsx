@@ -128,12 +128,43 @@ export function LoginScreen({ onDidLogIn }: Props) {
     ? 230
     : screen.height * 0.64 - Style.gestureInsetBottomForContext(insets.bottom, false);
 
+  const show = loginState.selectedShow;
+  const loginForm = (
+    <LoginForm
+      ref={formRef}
+      userId={screenState.userId}
+      onUserIdChanged={(text) => screenState.setUserId(text)}
+      isSsoEnabled={config?.isEnabled ?? false}
+      ssoName={config?.displayName || config?.provider || texts.ssoDefaultName}
+      ssoLabelText={config?.labelText ?? null}
+      ssoButtonLabelColour={config?.buttonLabelColour ?? null}
+      ssoButtonBackgroundColour={config?.buttonBackgroundColour ?? null}
+      ssoLogoImageUrl={config?.logoImageUrl ?? null}
+      isSsoInProgress={loginState.isStartingSso}
+      onStartSso={() => void screenState.startSsoLogin()}
+      onDidLogIn={didLogIn}
+      onNewUser={async (id) => {
+        if (show === null) return;
+        await pushAndWait(navigation, PinEntryRoute({ mode: PinSetPasswordMode.newUser, show, userId: id }));
+      }}
+      onExistingUser={(id) => pushAndWait(navigation, LoginPasswordRoute({ userId: id }))}
+      onScanIdHelp={() => {
+        if (show === null) return;
+        void pushAndWait(navigation, ScanIDHelpRoute({ showKey: show.key, clientId: show.id }));
+      }}
+    />
+  );
   let body;
   if (loginState.isLoadingShows) {
+    // The form is made out of sight while the show list is on its way, so that it shows the moment the
+    // list arrives, in the same place (the same element: nothing is made again then).
     body = (
-      <View style={styles.centered}>
-        <ActivityIndicator color={Style.primaryButtonColor.css} testID="login.loading" />
-      </View>
+      <>
+        <View style={styles.centered}>
+          <ActivityIndicator color={Style.primaryButtonColor.css} testID="login.loading" />
+        </View>
+        <View style={styles.hidden}>{loginForm}</View>
+      </>
     );
   } else if (needToShowAppUpdateForm) {
     body = appVersion.isUpdateRequired ? (
@@ -148,34 +179,11 @@ export function LoginScreen({ onDidLogIn }: Props) {
       />
     );
   } else {
-    const show = loginState.selectedShow;
     body = (
-      <LoginForm
-        ref={formRef}
-        userId={screenState.userId}
-        onUserIdChanged={(text) => screenState.setUserId(text)}
-        isSsoEnabled={config?.isEnabled ?? false}
-        ssoName={config?.displayName || config?.provider || texts.ssoDefaultName}
-        ssoLabelText={config?.labelText ?? null}
-        ssoButtonLabelColour={config?.buttonLabelColour ?? null}
-        ssoButtonBackgroundColour={config?.buttonBackgroundColour ?? null}
-        ssoLogoImageUrl={config?.logoImageUrl ?? null}
-        isSsoInProgress={loginState.isStartingSso}
-        onStartSso={() => void screenState.startSsoLogin()}
-        onDidLogIn={didLogIn}
-        onNewUser={async (id) => {
-          if (show === null) return;
-          await pushAndWait(
-            navigation,
-            PinEntryRoute({ mode: PinSetPasswordMode.newUser, show, userId: id }),
-          );
-        }}
-        onExistingUser={(id) => pushAndWait(navigation, LoginPasswordRoute({ userId: id }))}
-        onScanIdHelp={() => {
-          if (show === null) return;
-          void pushAndWait(navigation, ScanIDHelpRoute({ showKey: show.key, clientId: show.id }));
-        }}
-      />
+      <>
+        {null}
+        <View style={styles.formPlace}>{loginForm}</View>
+      </>
     );
   }
 
@@ -216,6 +224,8 @@ export function LoginScreen({ onDidLogIn }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centered: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  hidden: { display: 'none' },
+  formPlace: { alignSelf: 'stretch' },
   verifyingTitle: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: palette.plainTextColor.css },
   verifyingIndicator: { marginVertical: 20, alignItems: 'center' },
   verifyingMessage: { fontSize: 15, textAlign: 'center', color: palette.plainSecondaryTextColor.css },
