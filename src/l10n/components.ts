@@ -24,6 +24,8 @@ export interface ComponentTexts {
   hidePassword: string;
   /** The name of a search field's clear button. */
   clearSearch: string;
+  /** The button of a load that failed. */
+  tryAgain: string;
 }
 
 const en: ComponentTexts = {
@@ -45,6 +47,7 @@ const en: ComponentTexts = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   clearSearch: 'Clear search',
+  tryAgain: 'Try again',
 };
 
 const fr: ComponentTexts = {
@@ -67,6 +70,7 @@ const fr: ComponentTexts = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   clearSearch: 'Effacer la recherche',
+  tryAgain: 'Réessayer',
 };
 
 const es: ComponentTexts = {
@@ -88,6 +92,7 @@ const es: ComponentTexts = {
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
   clearSearch: 'Borrar búsqueda',
+  tryAgain: 'Reintentar',
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;

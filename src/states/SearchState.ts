@@ -22,6 +22,8 @@ export class SearchState extends ChangeNotifier {
   /** Bumped by every new search and narrowing, so that late answers of an earlier one are dropped. */
   private generation = 0;
   hasSearched = false;
+  /** Why the last search found nothing to show: its failure, until the next search starts. */
+  loadError: unknown = null;
   isLoading = false;
   isLoadingMore = false;
 
@@ -72,6 +74,7 @@ export class SearchState extends ChangeNotifier {
     } catch (error) {
       if (this.isCurrent(generation)) {
         this.isLoading = false;
+        this.loadError = error;
         this.notifyListeners();
       }
       throw error;
@@ -121,6 +124,7 @@ export class SearchState extends ChangeNotifier {
   clear(): void {
     this.searchText = '';
     this.hasSearched = false;
+    this.loadError = null;
   }
 
   private isCurrent(generation: number): boolean {
@@ -129,6 +133,7 @@ export class SearchState extends ChangeNotifier {
 
   private reinit(): number {
     this.generation += 1;
+    this.loadError = null;
     this.results = [];
     this.resultsByType = new Map();
     this.loadedPageIndex = -1;

@@ -8,6 +8,7 @@ import { ChipsView } from '../../components/filters/ChipsView';
 import { EntityTypeFilter } from '../../components/filters/EntityTypeFilter';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../../components/HasVisitedBoothIcon';
 import { BackgroundView } from '../../components/info/BackgroundView';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { KitLabel } from '../../components/products/KitLabel';
 import { SearchTextField } from '../../components/search/SearchTextField';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -75,7 +76,7 @@ export function SearchScreen() {
   }, [results, texts]);
 
   const renderBody = () => {
-    if (!state.hasSearched && !busy) {
+    if (!state.hasSearched && !busy && state.loadError === null) {
       const kinds = account?.visibleEntities ?? [];
       return (
         <Text
@@ -105,6 +106,14 @@ export function SearchScreen() {
         />
       </View>
     );
+    if (state.loadError !== null) {
+      return (
+        <View style={styles.fill}>
+          {head}
+          <LoadErrorView testID="search.error" error={state.loadError} onRetry={search} />
+        </View>
+      );
+    }
     if (!state.hasSearched || results.length === 0) {
       return (
         <View style={styles.fill}>
