@@ -9,6 +9,7 @@ import { EntityTypeFilter } from '../../components/filters/EntityTypeFilter';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../../components/HasVisitedBoothIcon';
 import { BackgroundView } from '../../components/info/BackgroundView';
 import { LoadErrorView } from '../../components/info/LoadErrorView';
+import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 import { KitLabel } from '../../components/products/KitLabel';
 import { SearchTextField } from '../../components/search/SearchTextField';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -98,12 +99,14 @@ export function SearchScreen() {
         >
           {texts.search.searchResults}
         </Text>
-        <EntityTypeFilter
-          testID="search.typeFilter"
-          types={account ? EntityType.searchTypesForAccount(account) : []}
-          selectedType={state.entityType}
-          onChanged={handleFilterSelection}
-        />
+        <View style={styles.filter}>
+          <EntityTypeFilter
+            testID="search.typeFilter"
+            types={account ? EntityType.searchTypesForAccount(account) : []}
+            selectedType={state.entityType}
+            onChanged={handleFilterSelection}
+          />
+        </View>
       </View>
     );
     if (state.loadError !== null) {
@@ -268,7 +271,8 @@ const styles = StyleSheet.create({
   barcode: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   instructions: { textAlign: 'center', paddingHorizontal: 20, paddingTop: 20 },
   center: { marginTop: 40 },
-  heading: { paddingHorizontal: 15, paddingVertical: 8 },
+  heading: { paddingHorizontal: PAGE_MARGIN, paddingVertical: 8 },
+  filter: { paddingHorizontal: PAGE_MARGIN },
   noResults: { textAlign: 'center', padding: 20 },
   groupHeader: {
     flexDirection: 'row',
