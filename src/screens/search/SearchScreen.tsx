@@ -249,6 +249,7 @@ function SearchResultRow({ item, onTap }: { item: SearchResultItem; onTap: () =>
         title={title}
         imageUrl={item.imageUrl ?? ''}
         onTap={onTap}
+        trailingHasControls
         trailing={
           item.hasVisitedBooth === true ? (
             <View style={styles.trailing}>
