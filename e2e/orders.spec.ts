@@ -30,15 +30,15 @@ test('a customer attendee sees the unsubmitted cart, and the tick once the serve
   demo,
 }) => {
   await signIn(page);
-  await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'alert-circle');
-  await expect(page.getByTestId(ORDERS_ENTRY)).toHaveAttribute('aria-label', 'alert-circle');
+  await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'Unsubmitted');
+  await expect(page.getByTestId(ORDERS_ENTRY)).toHaveAttribute('aria-label', 'Unsubmitted');
 
   await orderingControl({ submitCartOf: CUSTOMER_ATTENDEE.key });
   const logged = (await demo.requests()).length;
   await backgroundAndBack(page);
 
-  await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'check-circle');
-  await expect(page.getByTestId(ORDERS_ENTRY)).toHaveAttribute('aria-label', 'check-circle');
+  await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'Submitted');
+  await expect(page.getByTestId(ORDERS_ENTRY)).toHaveAttribute('aria-label', 'Submitted');
   const ordering = (await demo.requests())
     .slice(logged)
     .map((request) => request.path)

@@ -15,7 +15,7 @@ test('a session show: the cart pulses, Orders pages by product and a submit clea
   demo,
 }) => {
   await startSignedIn(page, VENDOR);
-  await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'alert-circle');
+  await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'Unsubmitted');
   await expect(page.getByTestId('main.cart.pulse')).toHaveCount(1);
 
   await openOrders(page);
@@ -39,7 +39,7 @@ test('a session show: the cart pulses, Orders pages by product and a submit clea
   await page.getByTestId('ordering.submission.submit').click();
   await expect(page.getByText('Order has been submitted successfully.')).toBeVisible();
   await expect(page.getByTestId('ordering.submission.count')).toHaveText('0 pending order(s)');
-  await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'check-circle');
+  await expect(page.getByTestId('main.cart.badge')).toHaveAttribute('aria-label', 'Submitted');
   await expect(page.getByTestId('main.cart.pulse')).toHaveCount(0);
 });
 
