@@ -36,3 +36,19 @@ test('the main screen names its controls, and its tab bar is a list of tabs that
   expect(await readerTree(page)).not.toMatch(ICON_TEXT);
   await expect(page.locator('[role="button"] [role="button"]')).toHaveCount(0);
 });
+
+test('list rows that hold a heart are not buttons around it, and every control there is named', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await startSignedIn(page);
+  await page.getByTestId('menu.grid.117906').dispatchEvent('click');
+  await expect(page.getByTestId('recommended.title')).toBeVisible();
+  await expect(page.getByRole('button', { name: /favorites/ }).first()).toBeVisible();
+  await expect(page.locator('[role="button"] [role="button"]')).toHaveCount(0);
+  const tree = await readerTree(page);
+  expect(tree).not.toMatch(ICON_TEXT);
+  // A button without a name reads as "button" and nothing else.
+  expect(tree).not.toMatch(/^\s*- button(:|\s*$)/m);
+});

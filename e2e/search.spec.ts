@@ -78,3 +78,24 @@ test('the recommended items show grouped by kind, asked without a query', async 
   expect(calls.length).toBeGreaterThan(0);
   expect(calls[0].query).toEqual({});
 });
+
+test('a failed search shows why and a retry, never "No results"; the retry searches again', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  await openSearch(page);
+  await demo.injectFault({ path: '/API/halvora/PostDoHalvoraSearch', status: 500, times: 1 });
+  await searchFor(page, 'tools');
+  await expectOnTop(page.getByTestId('search.error.message'));
+  await expect(page.getByTestId('search.noResults')).toHaveCount(0);
+  await page.getByTestId('search.error.retry').click();
+  await expectOnTop(page.getByTestId('search.group.43000'));
+  await expect(page.getByTestId('search.error')).toHaveCount(0);
+  // The browser itself logs the failed answer (HTTP 500); that one is expected here.
+  const failure = consoleErrors.indexOf(
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  );
+  expect(failure).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(failure, 1);
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoControlFetch, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
+import { textsOutsideTheFont } from './fonts';
 
 // Every test starts from the demo fixtures: `demo` resets the server first.
 const SHOW = 'Harbor Home & Hardware Fair 2027';
@@ -122,4 +123,13 @@ test('changing the language on the login screen switches every text at once', as
   for (const english of ['User ID', 'Next', 'Not registered yet?', 'Register for the event']) {
     await expect(page.getByText(english, { exact: true })).toHaveCount(0);
   }
+});
+
+test('every text of the sign-in pages draws in the theme font', async ({ page, demo }) => {
+  void demo;
+  await openLogin(page);
+  expect(await textsOutsideTheFont(page)).toEqual([]);
+  await enterUserId(page, 'mara.quill');
+  await expect(page.getByTestId('loginPassword.password')).toBeVisible();
+  expect(await textsOutsideTheFont(page)).toEqual([]);
 });

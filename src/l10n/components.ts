@@ -27,6 +27,8 @@ export interface ComponentTexts {
   hidePassword: string;
   /** The name of a search field's clear button. */
   clearSearch: string;
+  /** The button of a load that failed. */
+  tryAgain: string;
 }
 
 const en: ComponentTexts = {
@@ -50,6 +52,7 @@ const en: ComponentTexts = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   clearSearch: 'Clear search',
+  tryAgain: 'Try again',
 };
 
 const fr: ComponentTexts = {
@@ -74,6 +77,7 @@ const fr: ComponentTexts = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   clearSearch: 'Effacer la recherche',
+  tryAgain: 'Réessayer',
 };
 
 const es: ComponentTexts = {
@@ -97,6 +101,7 @@ const es: ComponentTexts = {
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
   clearSearch: 'Borrar búsqueda',
+  tryAgain: 'Reintentar',
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;

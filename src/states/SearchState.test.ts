@@ -106,4 +106,20 @@ describe('SearchState', () => {
     await expect(state.search()).rejects.toThrow('down');
     expect([state.isLoading, state.hasSearched]).toEqual([false, false]);
   });
+
+  it('keeps the failure of a search for its error state until the next search starts', async () => {
+    let fail = true;
+    const repo: SearchResultsRepoApi = {
+      doSearch: () =>
+        fail ? Promise.reject(new Error('down')) : Promise.resolve([item(1, EntityType.booth)]),
+    };
+    const state = new SearchState(new AppContext(null), repo);
+    await expect(state.search()).rejects.toThrow('down');
+    expect(state.loadError).toEqual(new Error('down'));
+    fail = false;
+    const retried = state.search();
+    expect(state.loadError).toBeNull();
+    await retried;
+    expect([state.loadError, state.searchResults.length]).toEqual([null, 1]);
+  });
 });

@@ -23,6 +23,8 @@ export class SearchState extends SessionState {
   /** Renewed by every new search and narrowing, so that late answers of an earlier one are dropped. */
   private currentSearch: LoadTicket = this.loads.begin();
   hasSearched = false;
+  /** Why the last search found nothing to show: its failure, until the next search starts. */
+  loadError: unknown = null;
   isLoading = false;
   isLoadingMore = false;
 
@@ -72,6 +74,7 @@ export class SearchState extends SessionState {
     } catch (error) {
       if (isCurrent()) {
         this.isLoading = false;
+        this.loadError = error;
         this.notifyListeners();
       }
       throw error;
@@ -126,10 +129,12 @@ export class SearchState extends SessionState {
     this.hasSearched = false;
     this.isLoading = false;
     this.isLoadingMore = false;
+    this.loadError = null;
   }
 
   private reinit(): LoadTicket {
     this.currentSearch = this.loads.begin();
+    this.loadError = null;
     this.results = [];
     this.resultsByType = new Map();
     this.loadedPageIndex = -1;

@@ -200,6 +200,7 @@ function EntityItemRow({ item, onTap, onDidRemoveFavorite, renderFavoriteButton 
         title={title}
         imageUrl={item.imageUrl ?? ''}
         trailing={trailing}
+        trailingHasControls
         onTap={onTap}
       />
     </View>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { PAGE_MARGIN } from '../theme/pageMargin';
+
 import { useTexts } from '../../l10n/useTexts';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -23,7 +25,10 @@ export function FilterGroupButtons({
 }: Props) {
   const kit = useKitTheme();
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  // Three options a row, in the width the group has: before it is measured, the screen's less its margins.
+  const { width: screenWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(screenWidth - 2 * PAGE_MARGIN);
+  const optionWidth = Math.floor((width - 2 * GAP) / 3);
   // Created on the first build: a later selectedIndex does not move the group's selection.
   const [selected, setSelected] = useState<number | null>(() =>
     selectedIndex !== null && selectedIndex !== undefined && selectedIndex >= 0 ? selectedIndex : null,
@@ -51,7 +56,7 @@ export function FilterGroupButtons({
           </Text>
         </Pressable>
       ) : null}
-      <View style={styles.wrap}>
+      <View style={styles.wrap} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {options.map((option, index) => {
           const on = selected === index;
           return (
@@ -64,9 +69,9 @@ export function FilterGroupButtons({
                 setSelected(index);
                 onSelected?.(index);
               }}
-              style={[styles.option, { width: width * 0.3, backgroundColor: look(on).backgroundColor }]}
+              style={[styles.option, { width: optionWidth, backgroundColor: look(on).backgroundColor }]}
             >
-              <Text numberOfLines={1} style={[kit.text.bodyMedium, styles.label, { color: look(on).color }]}>
+              <Text numberOfLines={2} style={[kit.text.bodyMedium, styles.label, { color: look(on).color }]}>
                 {option}
               </Text>
             </Pressable>
@@ -77,12 +82,14 @@ export function FilterGroupButtons({
   );
 }
 
+const GAP = 3;
+
 const styles = StyleSheet.create({
   all: { height: 40, marginHorizontal: 2, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
   wrap: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 3,
+    gap: GAP,
     justifyContent: 'flex-start',
     alignItems: 'center',
   },

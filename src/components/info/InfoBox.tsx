@@ -4,10 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { ClipRRectExtensions } from '../ClipRRectExtensions';
 import { useKitTheme } from '../theme/useKitTheme';
 
-type Props = { color?: string; children?: ReactNode; alignment?: 'topLeft' | 'center'; testID?: string };
+type Props = {
+  color?: string;
+  children?: ReactNode;
+  alignment?: 'topLeft' | 'center';
+  /** Keeps the children off the box's edges (text blocks); a box whose children pad themselves has none. */
+  isPadded?: boolean;
+  testID?: string;
+};
+
+/** The space inside a padded box, all round. */
+export const INFO_BOX_PADDING = 12;
 
 /** Information in a rounded box of the theme's information colour. */
-export function InfoBox({ color, children, alignment = 'topLeft', testID = 'infoBox' }: Props) {
+export function InfoBox({
+  color,
+  children,
+  alignment = 'topLeft',
+  isPadded = false,
+  testID = 'infoBox',
+}: Props) {
   const kit = useKitTheme();
   return (
     <View testID={testID}>
@@ -16,6 +32,7 @@ export function InfoBox({ color, children, alignment = 'topLeft', testID = 'info
           style={[
             { backgroundColor: color ?? kit.infoBoxColor },
             alignment === 'topLeft' ? styles.topLeft : styles.center,
+            isPadded && styles.padded,
           ]}
         >
           {children}
@@ -28,4 +45,5 @@ export function InfoBox({ color, children, alignment = 'topLeft', testID = 'info
 const styles = StyleSheet.create({
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   center: { alignItems: 'center', justifyContent: 'center' },
+  padded: { padding: INFO_BOX_PADDING, alignSelf: 'stretch' },
 });

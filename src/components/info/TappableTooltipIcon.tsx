@@ -31,7 +31,7 @@ export function TappableTooltipIcon({ icon, message, testID = 'tooltipIcon' }: P
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityHint={message}
+        accessibilityLabel={message}
         onPress={show}
         style={styles.area}
       >

@@ -7,6 +7,7 @@ import { push } from '../../routing/navigation';
 import { BlobViewerRoute } from '../../routing/routes';
 import type { BlobReference } from '../../utilities/file/BlobReference';
 import { useStateExtensions } from '../StateExtensions';
+import { useKitTheme } from '../theme/useKitTheme';
 import { BlobReferenceFromUrlBuilder } from './BlobReferenceFromUrlBuilder';
 import { WebBrowser } from './WebBrowser';
 
@@ -22,6 +23,7 @@ export function HtmlViewer({ html, onOpenBlob, testID = 'html' }: Props) {
   const { width } = useWindowDimensions();
   const navigation = useContext(NavigationContext);
   const extensions = useStateExtensions();
+  const kit = useKitTheme();
   const onLinkPress = (href: string) => {
     if (!href) return;
     const blob = new BlobReferenceFromUrlBuilder(href).build();
@@ -33,5 +35,13 @@ export function HtmlViewer({ html, onOpenBlob, testID = 'html' }: Props) {
     // Same rule as every other opener: only web addresses leave the app.
     if (!new WebBrowser().openWebPage(href)) extensions.reportCouldNotLaunch(href);
   };
-  return <HtmlView testID={testID} html={html} contentWidth={width} onLinkPress={onLinkPress} />;
+  return (
+    <HtmlView
+      testID={testID}
+      html={html}
+      contentWidth={width}
+      onLinkPress={onLinkPress}
+      baseStyle={{ ...kit.text.bodyLarge, color: kit.appWideTextColour }}
+    />
+  );
 }

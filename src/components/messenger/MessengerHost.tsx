@@ -4,6 +4,7 @@ import { isMdiIconName, MdiIcon, useMdiGlyphsReady } from '../../theme/icons/Ico
 import { useNotifier } from '../../provider/hooks';
 import { OverlayHost } from '../../quillkit/components/overlay/OverlayHost';
 import { palette } from '../../theme/palette';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 import { InfoText } from '../info/InfoText';
 import { InfoTextType } from '../info/InfoTextType';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   status: { marginLeft: 10, marginTop: 8, marginRight: 10, marginBottom: 0 },
   notification: { marginLeft: 10, marginRight: 10, backgroundColor: palette.flushBarBackgroundColor.css },
   flushText: { flex: 1, marginLeft: 8 },
-  white: { color: palette.darkBgTextColor.css },
+  white: { color: palette.darkBgTextColor.css, fontFamily: MONTSERRAT_FAMILIES[400] },
   actionRow: { flexDirection: 'row', alignItems: 'center' },
   actionMessage: { flex: 1 },
   action: { alignSelf: 'flex-start', marginTop: 4 },

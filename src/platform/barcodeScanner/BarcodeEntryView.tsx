@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatOfTypedCode } from './barcodeFormats';
 import type { BarcodeCameraViewProps } from './BarcodeScanner';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 /** A code entry field standing in for the camera: each sent code is a capture of one barcode. */
 export function BarcodeEntryView({ isScanning, onCapture, texts, style, testID }: BarcodeCameraViewProps) {
@@ -42,7 +43,14 @@ export function BarcodeEntryView({ isScanning, onCapture, texts, style, testID }
 
 const styles = StyleSheet.create({
   frame: { padding: 20, rowGap: 12, justifyContent: 'center' },
-  field: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },
+  field: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
   submit: { alignSelf: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  submitText: { fontSize: 16, fontWeight: '600' },
+  submitText: { fontSize: 16, fontFamily: MONTSERRAT_FAMILIES[600] },
 });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
 
 export interface HtmlViewProps {
   html: string;
@@ -6,6 +7,8 @@ export interface HtmlViewProps {
   contentWidth: number;
   /** A tap on a link that carries an address. */
   onLinkPress: (href: string) => void;
+  /** The text style every block starts from (the theme's font); the HTML's own styles go over it. */
+  baseStyle?: TextStyle;
   testID?: string;
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { defaultMapSearchUrl, mapsLauncherFor } from './mapSearch';
 import type { MapsLauncher, VenueMapProps } from './VenueMap';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 /** No map tiles in the browser build: the address and the coordinate stand in for them. */
 export function VenueMap({ coordinate, title, address, height, testID }: VenueMapProps) {
@@ -22,6 +23,6 @@ export const mapsLauncher: MapsLauncher = mapsLauncherFor(
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 10, padding: 12, justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth },
-  title: { fontWeight: '700', marginBottom: 4 },
-  line: { marginTop: 2 },
+  title: { fontFamily: MONTSERRAT_FAMILIES[700], marginBottom: 4 },
+  line: { fontFamily: MONTSERRAT_FAMILIES[400], marginTop: 2 },
 });

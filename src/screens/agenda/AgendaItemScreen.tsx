@@ -181,7 +181,7 @@ export function AgendaItemScreen({ agendaItem = null, entityItem = null }: Props
             <View style={styles.gap12} />
           </>
         ) : null}
-        <InfoBox testID="agendaItem.dateAndTime">
+        <InfoBox testID="agendaItem.dateAndTime" isPadded>
           <Text style={[kit.text.labelMedium, { color: kit.secondaryTextColor }]}>{texts.dateAndTime}</Text>
           <Text style={[kit.text.bodyLarge, { color: kit.infoBoxTextColor }]}>
             {DateFormatter.format(shown.startTime, DateStyle.long)}

@@ -106,6 +106,7 @@ export function ContentScreen({ contents, viewMode, tags, mailer }: ContentScree
       imageUrl={item.thumbnailUrl === '' ? null : item.thumbnailUrl}
       image={item.thumbnailUrl === '' ? noThumbnail : null}
       trailing={buttons(item)}
+      trailingHasControls
       trailingWidth={96}
       onTap={() => open(item)}
     />

@@ -101,7 +101,7 @@ export function VenueDetailsScreen() {
         ))}
         {address !== null ? (
           <View style={styles.gap}>
-            <InfoBox testID="venue.address">
+            <InfoBox testID="venue.address" isPadded>
               <Text style={[kit.text.titleMedium, { color: kit.infoBoxTextColor }]}>{texts.address}</Text>
               <Text style={[kit.text.bodyMedium, styles.bold, { color: kit.infoBoxTextColor }]}>
                 {venue.venueName}
@@ -112,7 +112,7 @@ export function VenueDetailsScreen() {
         ) : null}
         {contact !== null ? (
           <View style={styles.gap}>
-            <InfoBox testID="venue.contact">
+            <InfoBox testID="venue.contact" isPadded>
               <Text style={[kit.text.titleMedium, { color: kit.infoBoxTextColor }]}>
                 {texts.contactDetails}
               </Text>

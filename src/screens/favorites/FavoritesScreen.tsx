@@ -22,6 +22,7 @@ import { useKitTheme, type KitTheme } from '../../components/theme/useKitTheme';
 import { KitLabel } from '../../components/products/KitLabel';
 import { KitLabelSize } from '../../models/products/ProductRecords';
 import { TitleView } from '../../components/tiles/TitleView';
+import { PAGE_MARGIN, pageTitlePadding } from '../../components/theme/pageMargin';
 import { useTexts } from '../../l10n/useTexts';
 import { useEntityRouter } from '../../mixins/useEntityRouter';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
@@ -118,7 +119,7 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
   return (
     <View testID="favorites" style={themed.screen}>
       {shouldShowAppBar ? <AppBar testID="favorites.appBar" title={title} /> : null}
-      <TitleView testID="favorites.title" title={title} />
+      <TitleView testID="favorites.title" title={title} padding={pageTitlePadding} />
       <ScrollToHide testID="favorites.header.slide" isShown={header.isShown} onHeight={header.onHeaderHeight}>
         <View testID="favorites.header" style={styles.header}>
           <SearchTextField
@@ -307,9 +308,9 @@ function makeStyles(theme: ThemeData) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { paddingHorizontal: 15, rowGap: 8, marginBottom: 8 },
+  header: { paddingHorizontal: PAGE_MARGIN, rowGap: 8, marginBottom: 8 },
   disabled: { opacity: 0.5 },
-  locationsContent: { paddingHorizontal: 15, paddingBottom: 20 },
+  locationsContent: { paddingHorizontal: PAGE_MARGIN, paddingBottom: 20 },
   mapButton: { alignItems: 'center', paddingVertical: 10, borderRadius: 7, marginBottom: 8 },
   map: { height: MAP_HEIGHT, marginBottom: 8, borderRadius: 7, overflow: 'hidden' },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },

@@ -10,6 +10,7 @@ import { SegmentedControl } from '../../components/info/SegmentedControl';
 import { SearchTextField } from '../../components/search/SearchTextField';
 import { useKitTheme, type KitTheme } from '../../components/theme/useKitTheme';
 import { TitleView } from '../../components/tiles/TitleView';
+import { PAGE_MARGIN, pageTitlePadding } from '../../components/theme/pageMargin';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { EntityItem } from '../../models/EntityItem';
@@ -204,7 +205,7 @@ export function NotesScreen({ shouldShowAppBar }: Props) {
   return (
     <View testID="notes" style={themed.screen}>
       {shouldShowAppBar ? <AppBar testID="notes.appBar" title={title} /> : null}
-      <TitleView testID="notes.title" title={title} />
+      <TitleView testID="notes.title" title={title} padding={pageTitlePadding} />
       <View style={styles.topRow}>
         <EmailNotesButton enabled={isIdle && notesState.allNotes.length > 0} onTap={openEmailSheet} />
         <RoundedButton
@@ -396,12 +397,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: PAGE_MARGIN,
     marginBottom: 8,
   },
   listHeader: { rowGap: 10, marginBottom: 10 },
   sortRow: { flexDirection: 'row' },
-  listContent: { paddingHorizontal: 15, paddingBottom: 20 },
+  listContent: { paddingHorizontal: PAGE_MARGIN, paddingBottom: 20 },
   loading: { paddingTop: 20, alignItems: 'center' },
   empty: { textAlign: 'center', paddingTop: 30 },
   cardGap: { marginBottom: 8 },

@@ -23,6 +23,7 @@ import { useStateExtensions } from '../../components/StateExtensions';
 import { ChangePasswordState } from './ChangePasswordState';
 import { PasswordRulesDisplay } from './PasswordRulesDisplay';
 import { SignInTextField } from './SignInTextField';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   repo?: Pick<AccountRepo, 'loadPasswordRules' | 'changePassword'>;
@@ -190,6 +191,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   form: { gap: 8 },
   link: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
     textAlign: 'center',
     textDecorationLine: 'underline',
     marginTop: 12,

@@ -29,6 +29,7 @@ import {
   providerIconName,
   tryParseHexColor,
 } from './signInFormatting';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 /** What the login screen can ask of its form. */
 export interface LoginFormHandle {
@@ -362,21 +363,34 @@ function SsoButtonSection(props: LoginFormProps) {
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch' },
   step: { marginTop: 20, gap: 12 },
-  prompt: { fontSize: 16, textAlign: 'center', color: palette.plainTextColor.css },
-  scanIdText: { fontSize: 24, textAlign: 'center' },
+  prompt: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    fontSize: 16,
+    textAlign: 'center',
+    color: palette.plainTextColor.css,
+  },
+  scanIdText: { fontFamily: MONTSERRAT_FAMILIES[400], fontSize: 24, textAlign: 'center' },
   link: {
     textAlign: 'center',
     textDecorationLine: 'underline',
-    fontWeight: '700',
+    fontFamily: MONTSERRAT_FAMILIES[700],
     color: palette.plainTextColor.css,
     marginTop: 4,
   },
-  errorText: { color: Style.textFieldValidationTextColor.css, textAlign: 'center' },
+  errorText: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    color: Style.textFieldValidationTextColor.css,
+    textAlign: 'center',
+  },
   pointer: { alignItems: 'center', marginTop: 16 },
   registration: { marginTop: 12, gap: 8, alignItems: 'stretch' },
-  notRegistered: { textAlign: 'center', color: palette.plainTextColor.css },
+  notRegistered: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    textAlign: 'center',
+    color: palette.plainTextColor.css,
+  },
   sso: { marginTop: 8, gap: 8 },
-  or: { textAlign: 'center', color: palette.plainTextColor.css },
+  or: { fontFamily: MONTSERRAT_FAMILIES[400], textAlign: 'center', color: palette.plainTextColor.css },
   ssoButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -387,6 +401,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   ssoDisabled: { opacity: 0.6 },
-  ssoLabel: { fontWeight: '700', fontSize: 15, flexShrink: 1 },
+  ssoLabel: { fontFamily: MONTSERRAT_FAMILIES[700], fontSize: 15, flexShrink: 1 },
   logo: { width: 24, height: 24 },
 });

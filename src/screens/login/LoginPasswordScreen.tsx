@@ -19,6 +19,7 @@ import { SignInPageFrame } from './SignInPageFrame';
 import { SignInTextField } from './SignInTextField';
 import { pushAndWait } from './routeWaiting';
 import { passwordScreenErrorMessage } from './signInFormatting';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   /** The user id the previous step confirmed. */
@@ -137,9 +138,15 @@ export function LoginPasswordScreen({ userId }: Props) {
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: 15, textAlign: 'center', marginVertical: 16, color: palette.plainTextColor.css },
+  welcome: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    fontSize: 15,
+    textAlign: 'center',
+    marginVertical: 16,
+    color: palette.plainTextColor.css,
+  },
   buttons: { gap: 12, marginTop: 8 },
   reset: { alignSelf: 'center', padding: 8 },
-  resetText: { color: palette.plainTextColor.css, fontSize: 15 },
+  resetText: { color: palette.plainTextColor.css, fontFamily: MONTSERRAT_FAMILIES[400], fontSize: 15 },
   disabled: { opacity: 0.4 },
 });

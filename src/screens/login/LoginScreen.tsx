@@ -26,6 +26,7 @@ import { SignInPageFrame } from './SignInPageFrame';
 import { SsoAccountSelectionScreen } from './SsoAccountSelectionScreen';
 import { SsoErrorScreen } from './SsoErrorScreen';
 import { pushAndWait } from './routeWaiting';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   /** Called after a sign-in; without it the screen replaces the stack with the main route. */
@@ -226,7 +227,17 @@ const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   hidden: { display: 'none' },
   formPlace: { alignSelf: 'stretch' },
-  verifyingTitle: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: palette.plainTextColor.css },
+  verifyingTitle: {
+    fontSize: 22,
+    fontFamily: MONTSERRAT_FAMILIES[700],
+    textAlign: 'center',
+    color: palette.plainTextColor.css,
+  },
   verifyingIndicator: { marginVertical: 20, alignItems: 'center' },
-  verifyingMessage: { fontSize: 15, textAlign: 'center', color: palette.plainSecondaryTextColor.css },
+  verifyingMessage: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    fontSize: 15,
+    textAlign: 'center',
+    color: palette.plainSecondaryTextColor.css,
+  },
 });

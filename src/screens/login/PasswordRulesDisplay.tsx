@@ -11,6 +11,7 @@ import { ValidationState } from '../../models/login/ValidationState';
 import { useWatch } from '../../provider/hooks';
 import { AppThemeState } from '../../states/AppThemeState';
 import { Style } from '../../theme/Style';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   rules: readonly PasswordRule[];
@@ -153,9 +154,9 @@ export function PasswordRulesDisplay({ rules, password, currentPassword = null }
 const styles = StyleSheet.create({
   card: { borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, gap: 8 },
-  title: { fontSize: 14, fontWeight: '600', color: Style.darkGreyTextColor.css },
+  title: { fontSize: 14, fontFamily: MONTSERRAT_FAMILIES[600], color: Style.darkGreyTextColor.css },
   spacer: { flex: 1 },
   divider: { height: 1 },
   rule: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 6, gap: 8 },
-  ruleText: { flex: 1, fontSize: 13 },
+  ruleText: { flex: 1, fontFamily: MONTSERRAT_FAMILIES[400], fontSize: 13 },
 });

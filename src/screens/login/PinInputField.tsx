@@ -26,6 +26,7 @@ import {
   type PinEditResult,
   type PinSelection,
 } from './pinSlots';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 /** What the owner of the field may do with it (the code entry page disables it while a code is checked). */
 export interface PinInputFieldHandle {
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   disabledBox: { opacity: 0.6 },
-  digit: { fontSize: 24, fontWeight: '600', color: Style.darkGreyTextColor.css },
+  digit: { fontSize: 24, fontFamily: MONTSERRAT_FAMILIES[600], color: Style.darkGreyTextColor.css },
   hiddenInput: {
     position: 'absolute',
     top: 0,
@@ -304,6 +305,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Style.darkGreyTextColor.css,
   },
-  pasteText: { color: 'white', fontSize: 14 },
-  error: { marginTop: 8, fontSize: 12 },
+  pasteText: { color: 'white', fontFamily: MONTSERRAT_FAMILIES[400], fontSize: 14 },
+  error: { marginTop: 8, fontFamily: MONTSERRAT_FAMILIES[400], fontSize: 12 },
 });

@@ -20,6 +20,7 @@ import { PasswordRulesDisplay } from './PasswordRulesDisplay';
 import { ResetPasswordState, type ResetPasswordClient } from './ResetPasswordState';
 import { SignInPageFrame } from './SignInPageFrame';
 import { SignInTextField } from './SignInTextField';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   setPasswordToken: string;
@@ -206,7 +207,7 @@ function CancelResetSheet({ onLeave }: { onLeave: () => void }) {
 const styles = StyleSheet.create({
   title: {
     fontSize: 22,
-    fontWeight: '700',
+    fontFamily: MONTSERRAT_FAMILIES[700],
     textAlign: 'center',
     marginBottom: 16,
     color: palette.plainTextColor.css,

@@ -24,6 +24,7 @@ import { useStateExtensions, type StateExtensions } from '../../components/State
 import { EmailValidationState, EmailValidator } from '../../utilities/validators/EmailValidator';
 import { SignInTextField } from './SignInTextField';
 import { SignInSheetFrame } from './SignInSheetFrame';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   /** The show's key. */
@@ -232,11 +233,21 @@ function ResendSheet({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 16 },
-  intro: { fontSize: 15, marginBottom: 16, color: palette.plainTextColor.css },
+  intro: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    fontSize: 15,
+    marginBottom: 16,
+    color: palette.plainTextColor.css,
+  },
   section: { marginBottom: 20, gap: 8 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionTitleText: { fontWeight: '700', fontSize: 16, color: palette.plainTextColor.css, flexShrink: 1 },
+  sectionTitleText: {
+    fontFamily: MONTSERRAT_FAMILIES[700],
+    fontSize: 16,
+    color: palette.plainTextColor.css,
+    flexShrink: 1,
+  },
   overlay: { backgroundColor: palette.busyOverlayColor.css, alignItems: 'center', justifyContent: 'center' },
   sheet: { padding: 20, gap: 12 },
-  sheetText: { fontSize: 15, color: palette.plainTextColor.css },
+  sheetText: { fontFamily: MONTSERRAT_FAMILIES[400], fontSize: 15, color: palette.plainTextColor.css },
 });

@@ -14,6 +14,7 @@ import { Style } from '../../theme/Style';
 import { LanguageButton } from '../language/LanguageButton';
 import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
 import { SignInSheetFrame } from './SignInSheetFrame';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   /** Height of the panel that carries the banner and the page's body. */
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   },
   banner: { width: '100%', height: 90 },
   bannerFallback: { width: '100%', height: 90, alignItems: 'center', justifyContent: 'center' },
-  bannerTitle: { fontSize: 28, fontWeight: '700', color: Style.primaryButtonColor.css },
+  bannerTitle: { fontSize: 28, fontFamily: MONTSERRAT_FAMILIES[700], color: Style.primaryButtonColor.css },
   body: { marginTop: 20, alignItems: 'stretch' },
   languageButton: { marginTop: 20 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { palette } from '../../theme/palette';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = { title: string; showsCloseButton?: boolean; children?: ReactNode; testID?: string };
 
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: palette.plainTextColor.css },
+  title: { flex: 1, fontSize: 18, fontFamily: MONTSERRAT_FAMILIES[700], color: palette.plainTextColor.css },
   content: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   label?: string;
@@ -92,10 +93,21 @@ export function SignInTextField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  label: { fontSize: 12, color: palette.mediumDarkGreyTextColor.css },
+  label: { fontFamily: MONTSERRAT_FAMILIES[400], fontSize: 12, color: palette.mediumDarkGreyTextColor.css },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: palette.plainTextColor.css },
+  input: {
+    flex: 1,
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    fontSize: 16,
+    paddingVertical: 8,
+    color: palette.plainTextColor.css,
+  },
   disabled: { color: palette.disabledFieldTextColor.css },
   eye: { padding: 6 },
-  error: { fontSize: 12, marginTop: 4, color: Style.textFieldValidationTextColor.css },
+  error: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    fontSize: 12,
+    marginTop: 4,
+    color: Style.textFieldValidationTextColor.css,
+  },
 });

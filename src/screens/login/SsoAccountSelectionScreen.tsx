@@ -7,6 +7,7 @@ import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { SignInPageFrame } from './SignInPageFrame';
 import { formatLastUsed } from './signInFormatting';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   accounts: readonly SsoLinkedAccount[];
@@ -60,12 +61,13 @@ export function SsoAccountSelectionScreen({ accounts, onClose }: Props) {
 const styles = StyleSheet.create({
   title: {
     fontSize: 22,
-    fontWeight: '700',
+    fontFamily: MONTSERRAT_FAMILIES[700],
     textAlign: 'center',
     marginBottom: 8,
     color: palette.plainTextColor.css,
   },
   explanation: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
     fontSize: 15,
     textAlign: 'center',
     marginBottom: 12,
@@ -80,10 +82,22 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
   },
-  name: { fontSize: 18, fontWeight: '600', color: palette.plainTextColor.css },
-  detail: { fontSize: 14, color: palette.plainSecondaryTextColor.css, marginTop: 2 },
-  lastUsed: { fontSize: 13, color: palette.faintTextColor.css, fontStyle: 'italic', marginTop: 2 },
+  name: { fontSize: 18, fontFamily: MONTSERRAT_FAMILIES[600], color: palette.plainTextColor.css },
+  detail: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    fontSize: 14,
+    color: palette.plainSecondaryTextColor.css,
+    marginTop: 2,
+  },
+  lastUsed: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    fontSize: 13,
+    color: palette.faintTextColor.css,
+    fontStyle: 'italic',
+    marginTop: 2,
+  },
   note: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
     fontSize: 13,
     fontStyle: 'italic',
     textAlign: 'center',

@@ -7,6 +7,7 @@ import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { SignInPageFrame } from './SignInPageFrame';
 import { SsoErrorState } from '../../states/SsoErrorState';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   state: SsoErrorState;
@@ -76,12 +77,13 @@ export function SsoErrorScreen({ state, onClose, onRetry }: Props) {
 const styles = StyleSheet.create({
   title: {
     fontSize: 22,
-    fontWeight: '700',
+    fontFamily: MONTSERRAT_FAMILIES[700],
     textAlign: 'center',
     marginBottom: 12,
     color: palette.plainTextColor.css,
   },
   message: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
     fontSize: 15,
     textAlign: 'center',
     marginBottom: 24,

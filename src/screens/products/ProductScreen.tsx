@@ -239,7 +239,7 @@ function ProductBody({
         </Text>
         {extended !== '' ? (
           <View style={styles.gap20}>
-            <InfoBox testID="product.description">
+            <InfoBox testID="product.description" isPadded>
               <HtmlViewer html={extended} />
             </InfoBox>
           </View>

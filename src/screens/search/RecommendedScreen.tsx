@@ -9,6 +9,7 @@ import {
 import { BackgroundView } from '../../components/info/BackgroundView';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { TitleView } from '../../components/tiles/TitleView';
+import { pageTitlePadding } from '../../components/theme/pageMargin';
 import { useTexts } from '../../l10n/useTexts';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { useMaybeWatch, useScreenState } from '../../provider';
@@ -47,7 +48,7 @@ export function RecommendedScreen({ shouldShowAppBar }: Props) {
     <View testID="recommended" style={styles.fill}>
       {shouldShowAppBar ? <AppBar testID="recommended.appBar" title={title} /> : null}
       <BackgroundView>
-        <TitleView testID="recommended.title" title={title} />
+        <TitleView testID="recommended.title" title={title} padding={pageTitlePadding} />
         <GroupedEntityItemList
           testID="recommended.list"
           items={state.items}

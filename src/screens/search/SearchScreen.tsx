@@ -8,6 +8,8 @@ import { ChipsView } from '../../components/filters/ChipsView';
 import { EntityTypeFilter } from '../../components/filters/EntityTypeFilter';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../../components/HasVisitedBoothIcon';
 import { BackgroundView } from '../../components/info/BackgroundView';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
+import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 import { KitLabel } from '../../components/products/KitLabel';
 import { SearchTextField } from '../../components/search/SearchTextField';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -75,7 +77,7 @@ export function SearchScreen() {
   }, [results, texts]);
 
   const renderBody = () => {
-    if (!state.hasSearched && !busy) {
+    if (!state.hasSearched && !busy && state.loadError === null) {
       const kinds = account?.visibleEntities ?? [];
       return (
         <Text
@@ -97,14 +99,24 @@ export function SearchScreen() {
         >
           {texts.search.searchResults}
         </Text>
-        <EntityTypeFilter
-          testID="search.typeFilter"
-          types={account ? EntityType.searchTypesForAccount(account) : []}
-          selectedType={state.entityType}
-          onChanged={handleFilterSelection}
-        />
+        <View style={styles.filter}>
+          <EntityTypeFilter
+            testID="search.typeFilter"
+            types={account ? EntityType.searchTypesForAccount(account) : []}
+            selectedType={state.entityType}
+            onChanged={handleFilterSelection}
+          />
+        </View>
       </View>
     );
+    if (state.loadError !== null) {
+      return (
+        <View style={styles.fill}>
+          {head}
+          <LoadErrorView testID="search.error" error={state.loadError} onRetry={search} />
+        </View>
+      );
+    }
     if (!state.hasSearched || results.length === 0) {
       return (
         <View style={styles.fill}>
@@ -237,6 +249,7 @@ function SearchResultRow({ item, onTap }: { item: SearchResultItem; onTap: () =>
         title={title}
         imageUrl={item.imageUrl ?? ''}
         onTap={onTap}
+        trailingHasControls
         trailing={
           item.hasVisitedBooth === true ? (
             <View style={styles.trailing}>
@@ -259,7 +272,8 @@ const styles = StyleSheet.create({
   barcode: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   instructions: { textAlign: 'center', paddingHorizontal: 20, paddingTop: 20 },
   center: { marginTop: 40 },
-  heading: { paddingHorizontal: 15, paddingVertical: 8 },
+  heading: { paddingHorizontal: PAGE_MARGIN, paddingVertical: 8 },
+  filter: { paddingHorizontal: PAGE_MARGIN },
   noResults: { textAlign: 'center', padding: 20 },
   groupHeader: {
     flexDirection: 'row',

@@ -235,6 +235,7 @@ const BoothRow = memo(function BoothRow({
       titleString={booth.descWithId}
       imageUrl={boothPictureUrl(booth)}
       onTap={() => onOpen(booth)}
+      trailingHasControls
       trailing={
         <View style={styles.trailing}>
           <HasVisitedBoothIcon
