@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { textsOutsideTheFont } from './fonts';
 import { seed, signedInSession } from './session';
 
 /** Starts signed in with the app's language already chosen (French is key 2, Spanish 3). */
@@ -37,4 +38,10 @@ test('a Spanish session shows the product sorts in Spanish', async ({ page }) =>
   const tabBar = page.getByTestId('main.tabBar');
   await tabBar.getByText('Productos', { exact: true }).click();
   await expect(page.getByText('Nombre (A-Z)').first()).toBeAttached();
+});
+
+test('the home page, its menu and the tab bar draw every text in the theme’s font', async ({ page }) => {
+  await startIn(page, 2);
+  await expect(page.getByTestId('home.title')).toBeVisible();
+  expect(await textsOutsideTheFont(page)).toEqual([]);
 });

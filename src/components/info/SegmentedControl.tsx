@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MdiIcon, type MdiIconName } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type IconName = MdiIconName;
 
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: 7, borderBottomLeftRadius: 7 },
   last: { borderTopRightRadius: 7, borderBottomRightRadius: 7 },
   icon: { marginRight: 4 },
-  title: { fontSize: 11, textAlign: 'center' },
+  title: { fontFamily: MONTSERRAT_FAMILIES[500], fontSize: 11, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import type { KitLabelSize } from '../../models/products/ProductRecords';
 import { useMaybeWatch } from '../../provider';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { Color } from '../../theme/Color';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = { size: KitLabelSize; testID?: string };
 
@@ -36,5 +37,5 @@ export function KitLabel({ size, testID = 'kitLabel' }: Props) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 3, justifyContent: 'center', alignItems: 'center', alignSelf: 'flex-start' },
-  text: { fontWeight: '700', textAlign: 'center' },
+  text: { fontFamily: MONTSERRAT_FAMILIES[700], textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
 import { SearchShortcutType } from './SearchShortcutType';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   shortcuts: readonly SearchShortcutType[];
@@ -101,5 +102,9 @@ const styles = StyleSheet.create({
   button: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   collapse: { padding: 8 },
   badge: { position: 'absolute', borderRadius: 20, minWidth: 18, alignItems: 'center', elevation: 2 },
-  badgeText: { fontSize: 13, color: palette.coloredButtonTextColor.css },
+  badgeText: {
+    fontFamily: MONTSERRAT_FAMILIES[500],
+    fontSize: 13,
+    color: palette.coloredButtonTextColor.css,
+  },
 });

@@ -5,6 +5,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { RoundedBorderedButton } from '../../quillkit/components/views/RoundedBorderedButton';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { openStorePage } from './openStorePage';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = { isRequired: true; onLater?: undefined } | { isRequired: false; onLater: () => void };
 
@@ -38,7 +39,7 @@ export function AppUpdateForm({ isRequired, onLater }: Props) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch', alignSelf: 'stretch', justifyContent: 'flex-start', width: '100%' },
-  message: { fontSize: 14 },
+  message: { fontSize: 14, fontFamily: MONTSERRAT_FAMILIES[400] },
   gapLarge: { height: 12 },
   gapSmall: { height: 8 },
 });

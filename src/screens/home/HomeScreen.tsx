@@ -7,7 +7,7 @@ import type { BannerItem } from '../../models/BannerItem';
 import { useWatch } from '../../provider';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { palette } from '../../theme/palette';
-import { toTextStyle } from '../../theme/textStyles';
+import { MONTSERRAT_FAMILIES, toTextStyle } from '../../theme/textStyles';
 import { useThemeData } from '../../theme/useThemeData';
 import { BannerCarousel } from './BannerCarousel';
 import { MenuScreen } from './MenuScreen';
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 12 },
   logo: { backgroundColor: palette.lightBackgroundColor.css, borderRadius: 7, padding: 8, marginBottom: 12 },
   centred: { textAlign: 'center', paddingHorizontal: 12 },
-  intro: { marginVertical: 8 },
+  intro: { marginVertical: 8, fontFamily: MONTSERRAT_FAMILIES[400], fontSize: 16 },
 });

@@ -14,6 +14,7 @@ import type { AppTheme } from '../../theme/AppTheme';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import type { MdiIconName } from '../../theme/icons/IconParser';
 import { ordersStatusIcon, showsOrdersStatus } from '../main/ordersStatusIcon';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   mainItems: readonly AppMenuItem[];
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   menu: { alignSelf: 'stretch', paddingHorizontal: 12, paddingBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -SPACING / 2, marginTop: 12 },
   tile: { borderRadius: 7, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  tileTitle: { fontSize: 11, textAlign: 'center', marginTop: 6 },
+  tileTitle: { fontFamily: MONTSERRAT_FAMILIES[500], fontSize: 11, textAlign: 'center', marginTop: 6 },
   list: { marginTop: 12 },
   row: { marginBottom: 8 },
 });

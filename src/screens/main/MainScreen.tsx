@@ -36,6 +36,7 @@ import { MainTabPages } from './MainTabPages';
 import { recordFailure } from './recordFailure';
 import { RealtimeBanner, type RealtimeBannerContent } from './RealtimeBanner';
 import { SearchTip } from './SearchTip';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 /**
  * The sign-out that follows takes this screen away before a screen-bound message could show, so the
@@ -275,7 +276,7 @@ const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { marginLeft: 15, width: 40, alignItems: 'flex-start' },
   letterSpace: { width: 32, height: 32 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: MONTSERRAT_FAMILIES[600] },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   action: { padding: 6 },
   body: { flex: 1 },

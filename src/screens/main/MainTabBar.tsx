@@ -14,6 +14,7 @@ import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { ordersStatusIcon, showsOrdersStatus } from './ordersStatusIcon';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 type Props = {
   items: readonly AppMenuItem[];
@@ -72,6 +73,7 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
               numberOfLines={1}
               style={{
                 color: labelColor.css,
+                fontFamily: MONTSERRAT_FAMILIES[isSelected ? 600 : 500],
                 fontSize: Style.fontSizeForTabBarLabelWithIsSelected(themeData, isSelected),
               }}
             >

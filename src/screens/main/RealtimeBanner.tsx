@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { PushNotification } from '../../notifications/PushNotification';
 import type { AppTheme } from '../../theme/AppTheme';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 export const REALTIME_BANNER_DURATION_MS = 7000;
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: { fontSize: 16, fontWeight: '600' },
-  message: { fontSize: 14 },
+  title: { fontSize: 16, fontFamily: MONTSERRAT_FAMILIES[600] },
+  message: { fontSize: 14, fontFamily: MONTSERRAT_FAMILIES[400] },
   button: { padding: 4 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQuillkitTheme } from '../utilities/QuillkitContext';
+import { weightStyle } from '../utilities/QuillkitTheme';
 import { quillkitPalette } from '../utilities/quillkitPalette';
 
 /** One segment of a segmented control. */
@@ -53,7 +54,11 @@ export function SegmentedControl({
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={[styles.title, { color: isSelected ? quillkitPalette.white : quillkitPalette.black }]}
+              style={[
+                styles.title,
+                weightStyle(theme, 500),
+                { color: isSelected ? quillkitPalette.white : quillkitPalette.black },
+              ]}
             >
               {segment.title}
             </Text>
