@@ -62,6 +62,8 @@ const CATALOG: Dictionary = {
   'Regular Price': ['Prix courant', 'Precio normal'],
   'Country of Origin': ["Pays d'origine", 'País de origen'],
   Cashback: ['Remise en argent', 'Reembolso'],
+  'Last Fair': ['Dernier salon', 'Última feria'],
+  'Last Fair $': ['Dernier salon $', 'Última feria $'],
 };
 
 /** Where another buyer's change was made, in the order histories and updates. */
@@ -75,7 +77,7 @@ const LOCALIZED: readonly { path: RegExp; dictionary: Dictionary; fields: readon
   {
     path: /\/(PostDoProductSearchV2|do-product-search|GetProductDetailsV3|product-details)$/i,
     dictionary: CATALOG,
-    fields: ['Desc', 'description', 'label'],
+    fields: ['Desc', 'description', 'label', 'infoLocationCaption'],
   },
   { path: /\/(GetAgendaListV2|GetSeminarDetails)$/i, dictionary: CATALOG, fields: ['desc'] },
   { path: /\/PostDoBoothSearch$/i, dictionary: CATALOG, fields: ['Desc'] },

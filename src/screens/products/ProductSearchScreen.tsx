@@ -63,6 +63,7 @@ import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder, type MdiIconName } from '../../theme/icons/IconBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
 export type ProductSearchScreenProps = {
   customTitle: string | null;
@@ -449,11 +450,11 @@ function makeStyles(theme: ThemeData) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colorScheme.surface.css },
     title: { ...theme.textTheme.displaySmall, color: theme.colorScheme.onSurface.css },
-    body: { color: theme.colorScheme.onSurface.css },
-    link: { color: theme.colorScheme.primary.css },
+    body: { fontFamily: MONTSERRAT_FAMILIES[400], color: theme.colorScheme.onSurface.css },
+    link: { fontFamily: MONTSERRAT_FAMILIES[400], color: theme.colorScheme.primary.css },
     selected: { color: theme.colorScheme.primary.css },
     unselected: { color: theme.colorScheme.secondary.css },
-    productTitle: { fontWeight: '600', color: theme.colorScheme.onSurface.css },
+    productTitle: { fontFamily: MONTSERRAT_FAMILIES[600], color: theme.colorScheme.onSurface.css },
     tile: {
       marginVertical: 5,
       padding: 10,
