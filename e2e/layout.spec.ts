@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { coverAt, expectOnTop } from './onTop';
+import { answerShowPictures, SAMPLE_SHOW, seed, signedInSession, startSignedIn } from './session';
 
 // The kit's page margin.
 const PAGE_MARGIN = 15;
@@ -75,4 +76,78 @@ test('the kind chips of the search results and of the favourites wrap inside the
   await expectInside('search.typeFilter');
   await openFromGrid(page, 117907, 'favorites');
   await expectInside('favorites.typeFilter');
+});
+
+test('the booth view sizes its tiles by booth class: one a row for the first class, two for the second', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await startSignedIn(page);
+  await page.getByTestId('main.tabBar').getByText('Show Floor', { exact: true }).click();
+  await page.getByTestId('showFloor.pages').getByText('Booth view', { exact: true }).click();
+  const grid = await page.getByTestId('showFloor.grid').boundingBox();
+  // A12 is of the first class, A14 of the second; the second class follows the whole first.
+  const wide = await page.getByTestId('showFloor.tile.A12').boundingBox();
+  const second = page.getByTestId('showFloor.tile.A14');
+  for (let turn = 0; turn < 40 && (await second.count()) === 0; turn += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+  }
+  const half = await second.boundingBox();
+  if (grid === null || wide === null || half === null) throw new Error('the booth view is not drawn');
+  const rowWidth = wide.width;
+  expect(rowWidth).toBeGreaterThan(grid.width / 2 + 8);
+  expect(half.width).toBeCloseTo((rowWidth - 8) / 2, 0);
+});
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+type Box = { x: number; y: number; width: number; height: number };
+
+test('the search tip stands on screen and covers neither the show title nor a control of the app bar', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  // The tip shows once per install: this install has not seen it.
+  await seed(page, await signedInSession());
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('e2e.tipCleared') === '1') return;
+    window.sessionStorage.setItem('e2e.tipCleared', '1');
+    window.localStorage.removeItem('has_seen_search_tip');
+  });
+  await page.goto('/');
+  const label = page.getByTestId('main.searchTip.label');
+  await expectOnTop(label);
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const tip = await label.boundingBox();
+  if (tip === null) throw new Error('the tip is not drawn');
+  expect(tip.x).toBeGreaterThanOrEqual(0);
+  expect(tip.y).toBeGreaterThanOrEqual(0);
+  expect(tip.x + tip.width).toBeLessThanOrEqual(viewport.width);
+  expect(tip.y + tip.height).toBeLessThanOrEqual(viewport.height);
+  for (const covered of ['main.title', 'main.search', 'main.notifications', 'home.title']) {
+    const box = await page.getByTestId(covered).boundingBox();
+    if (box === null) throw new Error(`${covered} is not drawn`);
+    expect(overlaps(tip, box), covered).toBe(false);
+  }
+  // The tip stands under the search button it points at.
+  const search = await page.getByTestId('main.search').boundingBox();
+  expect(tip.y).toBeGreaterThanOrEqual((search?.y ?? 0) + (search?.height ?? 0));
+});
+
+test('the push-notification notice leaves every control of the sign-in page free', async ({ page, demo }) => {
+  void demo;
+  await seed(page, null);
+  await answerShowPictures(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login.showButton')).toContainText(SAMPLE_SHOW.desc, { timeout: 15_000 });
+  await expectOnTop(page.getByText('Push Notifications', { exact: true }));
+  for (const control of ['signIn.language', 'login.userId', 'login.next', 'login.showButton']) {
+    expect(await coverAt(page.getByTestId(control)), control).toBe('on top');
+  }
+  await page.getByTestId('signIn.language').click();
+  await expectOnTop(page.getByText('Français canadien'));
 });

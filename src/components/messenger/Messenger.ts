@@ -39,6 +39,8 @@ export class Messenger extends ChangeNotifier {
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly flushTimers = new Map<number, ReturnType<typeof setTimeout>>();
   flushBars: readonly FlushBarMessage[] = [];
+  /** How high the shown bars reach from the bottom of the screen; a page can keep its controls above them. */
+  barsHeight = 0;
 
   /** The snack bar that shows now. */
   get snackBar(): SnackBarMessage | undefined {
@@ -83,6 +85,13 @@ export class Messenger extends ChangeNotifier {
     const before = this.flushBars.length;
     this.flushBars = this.flushBars.filter((bar) => bar.id !== id);
     if (this.flushBars.length !== before) this.notifyListeners();
+  }
+
+  /** Set by the host that draws the bars, each time their height changes. */
+  setBarsHeight(height: number): void {
+    if (height === this.barsHeight) return;
+    this.barsHeight = height;
+    this.notifyListeners();
   }
 
   /** Drops everything at once (sign-out, tests). */

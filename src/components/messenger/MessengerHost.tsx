@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isMdiIconName, MdiIcon, useMdiGlyphsReady } from '../../theme/icons/IconBuilder';
@@ -112,11 +113,18 @@ function FlushBar({ bar }: { bar: FlushBarMessage }) {
 export function MessengerHost() {
   useNotifier(messenger);
   const hasBars = messenger.flushBars.length > 0 || messenger.snackBar !== undefined;
+  useEffect(() => {
+    if (!hasBars) messenger.setBarsHeight(0);
+  }, [hasBars]);
   return (
     <OverlayHost
       messages={
         hasBars ? (
-          <View pointerEvents="box-none" style={styles.overlay}>
+          <View
+            pointerEvents="box-none"
+            style={styles.overlay}
+            onLayout={(event) => messenger.setBarsHeight(event.nativeEvent.layout.height)}
+          >
             {messenger.flushBars.map((bar) => (
               <FlushBar key={bar.id} bar={bar} />
             ))}

@@ -42,6 +42,21 @@ describe('TourOverlay', () => {
     expect(screen.getByText('Tap here')).toBeTruthy();
   });
 
+  it('tells where a label below its control ends, so that the screen can make room for it', async () => {
+    const onLabelBottom = jest.fn();
+    render(
+      <TourOverlay
+        anchor={anchorAt(300, 40)}
+        step={step}
+        onDismiss={() => {}}
+        onLabelBottom={onLabelBottom}
+      />,
+    );
+    const label = await screen.findByTestId('tour.label');
+    fireEvent(label, 'layout', { nativeEvent: { layout: { x: 20, y: 100, width: 710, height: 50 } } });
+    expect(onLabelBottom).toHaveBeenLastCalledWith(60 + 28 + 12 + 50);
+  });
+
   it('without a measured control dims everything and still ends on a tap', () => {
     const onDismiss = jest.fn();
     render(<TourOverlay anchor={{ current: null }} step={step} onDismiss={onDismiss} />);

@@ -36,6 +36,8 @@ export type TourOverlayProps = {
   onStepChanged?: (index: number) => void;
   /** A tap anywhere ends the tour. */
   onDismiss: () => void;
+  /** Told where the label ends (its lower edge in the window), so that a screen can make room for it. */
+  onLabelBottom?: (bottom: number) => void;
   testID?: string;
 };
 
@@ -53,11 +55,13 @@ export function TourOverlayView({
   stepIndex = 0,
   onStepChanged,
   onDismiss,
+  onLabelBottom,
   testID = 'tour',
 }: TourOverlayProps) {
   const window = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
+  const [labelHeight, setLabelHeight] = useState(0);
 
   useEffect(() => {
     anchor.current?.measureInWindow((x, y, width, height) => {
@@ -83,6 +87,11 @@ export function TourOverlayView({
       ? { top: hole.cy + hole.r + LABEL_GAP }
       : { bottom: window.height - (hole.cy - hole.r) + LABEL_GAP }
     : { top: window.height / 3 };
+  const labelBottom = hole && below && labelHeight > 0 ? hole.cy + hole.r + LABEL_GAP + labelHeight : null;
+
+  useEffect(() => {
+    if (labelBottom !== null) onLabelBottom?.(labelBottom);
+  }, [labelBottom, onLabelBottom]);
 
   return (
     <Animated.View testID={testID} style={[StyleSheet.absoluteFill, { opacity }]}>
@@ -101,7 +110,11 @@ export function TourOverlayView({
             />
           </Svg>
         </View>
-        <View testID={`${testID}.label`} style={[styles.label, labelPosition]}>
+        <View
+          testID={`${testID}.label`}
+          style={[styles.label, labelPosition]}
+          onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
+        >
           <Text style={[styles.title, step.titleStyle]}>{step.title}</Text>
           <Text style={[styles.body, step.bodyStyle]}>{step.body}</Text>
         </View>

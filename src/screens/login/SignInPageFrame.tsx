@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradientContainer } from '../../components/info/GradientContainer';
 import { APP_TITLE } from '../../constants';
 import { useTexts } from '../../l10n/useTexts';
-import { useWatch } from '../../provider/hooks';
+import { useNotifier, useWatch } from '../../provider/hooks';
+import { messenger } from '../../components/messenger/Messenger';
 import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { LanguageState } from '../../states/LanguageState';
 import { imageAssetForPath } from '../../theme/icons/imageAssets';
@@ -31,6 +32,8 @@ export function SignInPageFrame({ panelHeight, showsLanguageButton = false, chil
   const screen = useWindowDimensions();
   const texts = useTexts().signIn;
   const languageState = useWatch(LanguageState);
+  // A bar at the bottom (the push-notification notice) pushes the page up rather than cover its controls.
+  useNotifier(messenger);
   const sheet = useSheet();
   const banner = imageAssetForPath(Style.bannerImagePath);
   const bodyWidth = Style.buttonWidthForContext(screen);
@@ -51,7 +54,10 @@ export function SignInPageFrame({ panelHeight, showsLanguageButton = false, chil
       <ScrollView
         testID={testID}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { minHeight: screen.height }]}
+        contentContainerStyle={[
+          styles.content,
+          { minHeight: screen.height, paddingBottom: messenger.barsHeight },
+        ]}
       >
         <View style={{ height: insets.top + 40 }} />
         <View style={[styles.panel, { minHeight: panelHeight }]}>

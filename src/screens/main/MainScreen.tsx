@@ -71,6 +71,8 @@ export function MainScreen() {
   const [activeIndex, setActiveIndex] = useState(0);
   const [banner, setBanner] = useState<RealtimeBannerContent | null>(null);
   const [isShowingSearchTip, setIsShowingSearchTip] = useState(false);
+  // While the search tip shows, the pages move down below its label so that it covers none of them.
+  const [searchTipSpace, setSearchTipSpace] = useState(0);
   const searchButton = useRef<View>(null);
   const [isShowingUpdateDialog, setIsShowingUpdateDialog] = useState(false);
   const [bridge] = useState(() => new MainScreenHostBridge());
@@ -224,6 +226,7 @@ export function MainScreen() {
           )}
         </View>
       </View>
+      {isShowingSearchTip && <View testID="main.searchTipSpace" style={{ height: searchTipSpace }} />}
       <View style={styles.body}>
         {showDetails === null || tabItems.length === 0 ? (
           <View testID="main.empty" style={styles.body} />
@@ -264,16 +267,24 @@ export function MainScreen() {
           anchor={searchButton}
           title={texts.main.searchTipTitle}
           body={texts.main.searchTipBody}
-          onDismiss={() => setIsShowingSearchTip(false)}
+          onDismiss={() => {
+            setIsShowingSearchTip(false);
+            setSearchTipSpace(0);
+          }}
+          onLabelBottom={(bottom) => setSearchTipSpace(Math.max(0, bottom + SEARCH_TIP_GAP - APP_BAR_HEIGHT))}
         />
       )}
     </View>
   );
 }
 
+const APP_BAR_HEIGHT = 56;
+// Between the search tip's label and the page it moves down.
+const SEARCH_TIP_GAP = 12;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  appBar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { marginLeft: 15, width: 40, alignItems: 'flex-start' },
   letterSpace: { width: 32, height: 32 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: MONTSERRAT_FAMILIES[600] },

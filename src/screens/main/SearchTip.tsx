@@ -13,18 +13,20 @@ type Props = {
   title: string;
   body: string;
   onDismiss: () => void;
+  onLabelBottom?: (bottom: number) => void;
 };
 
 const logStepChange = (index: number) => console.log(`Onboarding changed: ${index}`);
 
 /** The one-time tour step that circles the search button; a tap anywhere closes it. */
-export function SearchTip({ theme, anchor, title, body, onDismiss }: Props) {
+export function SearchTip({ theme, anchor, title, body, onDismiss, onLabelBottom }: Props) {
   const textTheme = useThemeData().textTheme;
   return (
     <TourOverlay
       testID="main.searchTip"
       anchor={anchor}
       onDismiss={onDismiss}
+      onLabelBottom={onLabelBottom}
       onStepChanged={logStepChange}
       step={{
         title,
