@@ -3,6 +3,9 @@ import './src/platform/styleSheets';
 // Modules load where they are first used; this one notes the address the page was opened with as it loads,
 // so it must load before the router rewrites the address bar (a sign-in's return link is in the query).
 import './src/platform/deepLinks';
+// Its listener of the browser's back must come before the navigator's, which would pop a route under an
+// open sheet.
+import './src/platform/browserBack';
 
 import { registerRootComponent } from 'expo';
 

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isMdiIconName, MdiIcon, useMdiGlyphsReady } from '../../theme/icons/IconBuilder';
+import { attachBrowserBack } from '../../platform/browserBack';
 import { useNotifier } from '../../provider/hooks';
-import { OverlayHost } from '../../quillkit/components/overlay/OverlayHost';
+import { backFromOverlay, OverlayHost, overlayCovers } from '../../quillkit/components/overlay/OverlayHost';
 import { palette } from '../../theme/palette';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 import { InfoText } from '../info/InfoText';
@@ -107,11 +108,14 @@ function FlushBar({ bar }: { bar: FlushBarMessage }) {
 
 /**
  * Draws the app's snack bars, flush bars, alerts and bottom sheets over the screens, the bars above every
- * sheet and alert (the kit's overlay host stacks them). The app root renders it once, inside the navigator
+ * sheet and alert (the kit's overlay host stacks them); the browser's back reaches the sheets and alerts
+ * while they cover the screens. The app root renders it once, inside the navigator
  * and the providers of the app-wide state objects.
  */
 export function MessengerHost() {
   useNotifier(messenger);
+  // In the browser build, the browser's back goes to the sheets and alerts as the device's back does.
+  useEffect(() => attachBrowserBack({ covers: overlayCovers, back: backFromOverlay }), []);
   const hasBars = messenger.flushBars.length > 0 || messenger.snackBar !== undefined;
   useEffect(() => {
     if (!hasBars) messenger.setBarsHeight(0);

@@ -34,6 +34,11 @@ function useSheetsFollowRoutes(): void {
   }, [container]);
 }
 
+/** Whether an alert or a sheet covers the screens now, so that a back action goes to it. */
+export function overlayCovers(): boolean {
+  return alertStore.alerts.length > 0 || sheetStore.topShownSheet !== undefined;
+}
+
 /**
  * The back action while something covers the screens: an alert stays until one of its buttons is tapped,
  * else the top sheet that shows is asked to close. Says whether it took the action (false: nothing covers

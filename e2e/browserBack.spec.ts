@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectOnTop } from './onTop';
+import { startSignedIn, VENDOR } from './session';
+
+/** The vendor's booth, opened from the home page's banner. */
+async function openBooth(page: Page) {
+  await startSignedIn(page, VENDOR);
+  const banner = page.getByTestId('home.banners.page.6');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  const booth = page.getByTestId('booth').filter({ hasText: 'Ashgrove Tools (A12)' });
+  await expectOnTop(booth.getByTestId('booth.appBar.title'));
+  return booth;
+}
+
+test.describe('the browser back', () => {
+  test('closes the sheet that is open over a screen, and then pops that screen', async ({ page, demo }) => {
+    void demo;
+    const booth = await openBooth(page);
+    const pagesOfProducts = await page.getByTestId('products').count();
+    await booth.getByTestId('booth.tile.products').click();
+    const products = page.getByTestId('products').last();
+    await expectOnTop(products.getByTestId('products.filters.button'));
+    await products.getByTestId('products.filters.button').click();
+    await expectOnTop(page.getByTestId('productFilters'));
+
+    await page.goBack();
+    await expect(page.getByTestId('productFilters')).toHaveCount(0);
+    await expectOnTop(products.getByTestId('products.filters.button'));
+    // The page stays where it was: the back was taken by the sheet, and the screen under it stays put.
+    await page.waitForTimeout(300);
+    await expectOnTop(products.getByTestId('products.filters.button'));
+
+    await page.goBack();
+    await expectOnTop(booth.getByTestId('booth.tile.products'));
+    await expect(page.getByTestId('products')).toHaveCount(pagesOfProducts);
+  });
+
+  test('after the app’s own back to a sheet, closes that sheet, and then pops its screen', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    const booth = await openBooth(page);
+    await booth.getByTestId('booth.tile.location').click();
+    await expect(page.getByTestId('interactiveMap').last()).toBeVisible();
+    await page.frameLocator('[data-testid="mapPage.frame"]').last().locator('[data-booth-id="B07"]').click();
+    await expectOnTop(page.getByTestId('boothCard.view'));
+    await page.getByTestId('boothCard.view').click();
+    const pushed = page.getByTestId('booth').filter({ hasText: 'Brightwater Paints (B07)' });
+    await expectOnTop(pushed.getByTestId('booth.appBar.title'));
+
+    // The app's back goes to the map, with the booth card over it again.
+    await pushed.getByTestId('booth.appBar.close').click();
+    await expect(pushed).toHaveCount(0);
+    await expectOnTop(page.getByTestId('boothCard.view'));
+    await page.waitForTimeout(300);
+    await expectOnTop(page.getByTestId('boothCard.view'));
+
+    await page.goBack();
+    await expect(page.getByTestId('boothCard')).toHaveCount(0);
+    await expectOnTop(page.getByTestId('interactiveMap').last());
+
+    await page.goBack();
+    await expectOnTop(booth.getByTestId('booth.appBar.title'));
+    await expect(page.getByTestId('interactiveMap')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,12 @@
+import { BrowserBack, type CoverBack } from './BrowserBack';
+
+export type { CoverBack } from './BrowserBack';
+
+// Made as this module loads, which `index.ts` does first of all: its listener must come before the
+// navigator's, and the page's first history entry is stamped when the navigator first writes it.
+const browserBack = typeof window === 'undefined' ? null : new BrowserBack(window);
+
+/** The browser's back goes to what covers the screens while it covers them; returns the undo. */
+export function attachBrowserBack(cover: CoverBack): () => void {
+  return browserBack?.attach(cover) ?? (() => undefined);
+}
