@@ -8,7 +8,7 @@ import type { LoadShowsResult } from '../services/models/LoadShowsResult';
 import { AppLaunchDetails } from '../states/AppLaunchDetails';
 import { LanguageState } from '../states/LanguageState';
 import { loginClientFor } from '../states/LoginState';
-import { loadMdiGlyphs } from '../theme/icons/IconBuilder';
+import { holdMdiGlyphsUntil, loadMdiGlyphs } from '../theme/icons/IconBuilder';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { AppStateStore } from '../utilities/stores/AppStateStore';
 import { CredentialsStore } from '../utilities/stores/CredentialsStore';
@@ -121,6 +121,8 @@ function startLoadingShowList(language: LanguageState, languageRead: Promise<voi
   const load = languageRead.then(() => loginClientFor(context).loadShows());
   // Whoever takes it reports its failure; untaken, it fails quietly.
   load.catch(() => undefined);
+  // The icons' glyph table, a chunk of its own in the browser build, is fetched once the list is drawn.
+  holdMdiGlyphsUntil(load);
   showList.load = load;
 }
 

@@ -27,6 +27,15 @@ export function loadMdiGlyphs(): Promise<void> {
   });
 }
 
+/**
+ * Keeps the icons drawn until `drawn` settles from loading the glyph table: the sign-in page's show list,
+ * asked for at launch, is drawn first, and the table's chunk (where it is not bundled) comes after that
+ * frame.
+ */
+export function holdMdiGlyphsUntil(drawn: Promise<unknown>): void {
+  mdiGlyphs.holdUntil(drawn);
+}
+
 const subscribeToGlyphs = (listener: () => void) => mdiGlyphs.subscribe(listener);
 const glyphsLoaded = () => mdiGlyphs.loaded;
 
@@ -43,14 +52,23 @@ type MdiIconProps = {
 };
 
 /**
- * Whether the glyph table is there; starts loading it where it is not, and draws the component again once
- * it has come. A component that asks `isMdiIconName` while drawing uses this, so that its icons appear.
+ * Whether the glyph table is there; starts loading it where it is not (once no hold is left), and draws
+ * the component again once it has come. A component that asks `isMdiIconName` while drawing uses this, so
+ * that its icons appear.
  */
 export function useMdiGlyphsReady(): boolean {
   const ready = useSyncExternalStore(subscribeToGlyphs, glyphsLoaded, glyphsLoaded);
   useEffect(() => {
     if (ready) return undefined;
-    return afterNextPaint(() => void loadMdiGlyphs());
+    let stopped = false;
+    let stopWaiting: (() => void) | null = null;
+    void mdiGlyphs.whenFree().then(() => {
+      if (!stopped) stopWaiting = afterNextPaint(() => void loadMdiGlyphs());
+    });
+    return () => {
+      stopped = true;
+      stopWaiting?.();
+    };
   }, [ready]);
   return ready;
 }

@@ -29,6 +29,25 @@ describe('MdiGlyphTable', () => {
     expect(table.has('magnify')).toBe(true);
   });
 
+  type Settle = { resolve: () => void; reject: (error: Error) => void };
+
+  it.each([
+    ['answered', (drawn: Settle) => drawn.resolve()],
+    ['failed', (drawn: Settle) => drawn.reject(new Error('offline'))],
+  ])('frees the loads of drawn icons only once the screen it is held for has %s', async (_, settle) => {
+    const table = MdiGlyphTable.loadedOnUse(async () => ({ magnify: 1 }));
+    let drawn!: Settle;
+    table.holdUntil(new Promise<void>((resolve, reject) => (drawn = { resolve, reject })));
+    const freed = jest.fn();
+    void table.whenFree().then(freed);
+    await Promise.resolve();
+    expect(freed).not.toHaveBeenCalled();
+
+    settle(drawn);
+    await table.whenFree();
+    expect(freed).toHaveBeenCalledTimes(1);
+  });
+
   it('is there at once when bundled', () => {
     expect(MdiGlyphTable.ready({ magnify: 1 }).has('magnify')).toBe(true);
   });

@@ -7,6 +7,7 @@ type Glyphs = Readonly<Record<string, number>>;
  */
 export class MdiGlyphTable {
   private loading: Promise<void> | null = null;
+  private hold: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
 
   private constructor(
@@ -49,6 +50,22 @@ export class MdiGlyphTable {
       },
     );
     return this.loading;
+  }
+
+  /**
+   * Holds the loads that drawn icons ask for until `drawn` has settled (answered or failed): a first
+   * screen that waits for an answer is drawn before the table takes the network and the main thread.
+   */
+  holdUntil(drawn: Promise<unknown>): void {
+    this.hold = drawn.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Settles once no hold is left: from then on a drawn icon may start the load. */
+  whenFree(): Promise<void> {
+    return this.hold;
   }
 
   /** Calls `listener` once the table has loaded; the returned function stops that. */
