@@ -122,6 +122,10 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
       controller.beginScroll();
       try {
         listRef.current.scrollToIndex({ index, animated: false, viewPosition: 0 });
+      } catch {
+        // The list still holds the rows of an earlier render (its size can change while the rows do):
+        // the jump waits for the next rows.
+        pendingScrollDay.current = day;
       } finally {
         // The list has jumped when the next frame is drawn.
         requestAnimationFrame(() => controller.endScroll());
