@@ -20,10 +20,13 @@ import { useAppFonts } from '../theme/useAppFonts';
 import { parseJsonObject } from '../utilities/parsers/jsonReaders';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { RouteStateProviders, ShellStateProviders } from './AppStateProviders';
+import { afterNextFrame } from '../utilities/react/afterNextFrame';
 import { recordUncaughtError } from './crashHandlers';
 import {
   checkAndHandleAppVersionChange,
   launchDetailsReadAhead,
+  pendingShowListReadAhead,
+  SHOW_LIST_FIRST_FRAME_WAIT_MS,
   signedOutReadAhead,
   takeLaunchDetails,
   takeSignInDecision,
@@ -62,6 +65,25 @@ function configureOnce(firstBuild: { done: boolean }, appState: AppState): void 
 }
 
 /**
+ * True while the first frame waits for the show list asked for at launch: from the first build, while that
+ * load is on its way, for at most `SHOW_LIST_FIRST_FRAME_WAIT_MS`.
+ */
+function useShowListFirstFrameWait(): boolean {
+  const [awaited, setAwaited] = useState(pendingShowListReadAhead);
+  useEffect(() => {
+    if (awaited === null) return;
+    const stop = () => setAwaited(null);
+    const timer = setTimeout(stop, SHOW_LIST_FIRST_FRAME_WAIT_MS);
+    const unsubscribe = awaited.whenSettled(stop);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [awaited]);
+  return awaited !== null;
+}
+
+/**
  * The app object: records the installed version, wipes storage an earlier install left, starts from the
  * stored account and show details, and provides every app-wide state object around the router.
  */
@@ -75,10 +97,10 @@ export function MyApp() {
   // In the browser build the details were read before the first render: the first frame has them.
   const [launchDetails, setLaunchDetails] = useState<AppLaunchDetails | null>(launchDetailsReadAhead);
   const [startsSignedOut] = useState(signedOutReadAhead);
+  const waitsForShowList = useShowListFirstFrameWait();
 
   useEffect(() => {
     let isMounted = true;
-    checkAndHandleAppVersionChange().catch(recordUncaughtError);
     takeLaunchDetails()
       .then((details) => {
         if (!isMounted) return;
@@ -99,10 +121,20 @@ export function MyApp() {
     };
   }, [appState]);
 
-  useEffect(() => configureOnce(firstBuild, appState), [firstBuild, appState]);
+  // The blank screen also covers the font load (bundled files: a few frames), so no text jumps, and the
+  // moment a signed-out start waits for its show list.
+  const isBlank = launchDetails === null || !fonts.ready || waitsForShowList;
 
-  // The blank screen also covers the font load (bundled files: a few frames), so no text jumps.
-  if (launchDetails === null || !fonts.ready) return <View testID="app.loading" style={styles.blank} />;
+  // Once the first screen has been drawn: nothing on it needs these, so they never hold its first frame.
+  useEffect(() => {
+    if (isBlank) return;
+    return afterNextFrame(() => {
+      if (!firstBuild.done) checkAndHandleAppVersionChange().catch(recordUncaughtError);
+      configureOnce(firstBuild, appState);
+    });
+  }, [isBlank, firstBuild, appState]);
+
+  if (isBlank) return <View testID="app.loading" style={styles.blank} />;
 
   return (
     <ShellStateProviders launchDetails={launchDetails}>

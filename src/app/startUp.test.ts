@@ -179,7 +179,7 @@ describe('start-up', () => {
         const { language, shows } = await startAhead();
 
         expect(requested).toEqual([expect.stringMatching(/\/api\/LoadShowsV2\?.*culture=fr/)]);
-        expect((await shows)?.shows.map((show) => show.desc)).toEqual(['Sample Fair']);
+        expect((await shows?.load)?.result.shows.map((show) => show.desc)).toEqual(['Sample Fair']);
         expect(language.culture).toBe('fr');
         expect(takeShowListReadAhead()).toBeNull();
       });

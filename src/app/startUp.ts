@@ -4,10 +4,14 @@ import { AppContext } from '../provider/AppContext';
 import { Scope, ValueHolder } from '../provider/Scope';
 import { AuthGuard } from '../routing/AuthGuard';
 import { preloadSignedInScreens } from '../routing/pageBuilders';
-import type { LoadShowsResult } from '../services/models/LoadShowsResult';
 import { AppLaunchDetails } from '../states/AppLaunchDetails';
 import { LanguageState } from '../states/LanguageState';
-import { loginClientFor } from '../states/LoginState';
+import {
+  loadShowsWithStatus,
+  loginClientFor,
+  type ShowsAhead,
+  type ShowsWithStatus,
+} from '../states/LoginState';
 import { holdMdiGlyphsUntil, loadMdiGlyphs } from '../theme/icons/IconBuilder';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { AppStateStore } from '../utilities/stores/AppStateStore';
@@ -55,11 +59,13 @@ export async function clearSecureCacheIfFirstRun(
  * The stored account and show details the app starts from. A stored record that cannot be read counts as
  * absent: the user then signs in again instead of the start hanging on a blank screen.
  */
-export async function fetchLaunchDetails(onAccountFound?: () => void): Promise<AppLaunchDetails> {
+export async function fetchLaunchDetails(
+  onAccountRead?: (found: boolean) => void,
+): Promise<AppLaunchDetails> {
   const accountDetails = await AccountDetailsStore.loadDetails().catch((error: unknown) =>
     unreadable('account', error),
   );
-  if (accountDetails !== null) onAccountFound?.();
+  onAccountRead?.(accountDetails !== null);
   // The stored menu names its icons: their names are known once the glyph table is there.
   const showDetails = await ShowDetailsStore.loadDetails(loadMdiGlyphs).catch((error: unknown) =>
     unreadable('show', error),
@@ -83,10 +89,12 @@ export function clearStoredCredentials(): Promise<void> {
 /**
  * What the first screen is decided from: the first-run wipe comes first, then the stored details are read,
  * and a session without both records loses its credentials before the guard can read them.
+ * `onAccountRead` hears as soon as the account record has been read whether there is one: without one the
+ * start is signed out, whatever the rest of the read finds.
  */
-export async function readLaunchDetails(onAccountFound?: () => void): Promise<AppLaunchDetails> {
+export async function readLaunchDetails(onAccountRead?: (found: boolean) => void): Promise<AppLaunchDetails> {
   await clearSecureCacheIfFirstRun().catch(recordUncaughtError);
-  const details = await fetchLaunchDetails(onAccountFound);
+  const details = await fetchLaunchDetails(onAccountRead);
   if (details.showDetails === null || details.accountDetails === null) {
     await clearStoredCredentials().catch(recordUncaughtError);
   }
@@ -108,32 +116,80 @@ export function takeLanguageState(): LanguageState {
   return state;
 }
 
+/** A show-list load begun at launch, with its answer at hand once it has come, and who waits for it. */
+class ShowListReadAhead implements ShowsAhead {
+  arrived: ShowsWithStatus | null = null;
+  settled = false;
+  private readonly waiting = new Set<() => void>();
+
+  constructor(readonly load: Promise<ShowsWithStatus>) {
+    load
+      .then(
+        (value) => {
+          this.arrived = value;
+        },
+        // Whoever takes it reports its failure; untaken, it fails quietly.
+        () => undefined,
+      )
+      .finally(() => {
+        this.settled = true;
+        for (const listener of this.waiting) listener();
+        this.waiting.clear();
+      });
+  }
+
+  /** Calls `listener` once the load has answered or failed; returns the unsubscription. */
+  whenSettled(listener: () => void): () => void {
+    if (this.settled) {
+      listener();
+      return () => undefined;
+    }
+    this.waiting.add(listener);
+    return () => this.waiting.delete(listener);
+  }
+}
+
 /**
  * The show list that the sign-in page draws, asked for as soon as the start is known to be signed out, in
  * the stored language: the request then runs while the first screen's code evaluates. `closed` once the
  * sign-in state has asked for it, so that no load starts that nothing would take.
  */
-let showList: { load: Promise<LoadShowsResult> | null; closed: boolean } = { load: null, closed: false };
+let showList: { ahead: ShowListReadAhead | null; closed: boolean } = { ahead: null, closed: false };
 
 function startLoadingShowList(language: LanguageState, languageRead: Promise<void>): void {
-  if (showList.closed || showList.load !== null) return;
+  if (showList.closed || showList.ahead !== null) return;
   const context = new AppContext(new Scope(null, new ValueHolder(LanguageState, language)));
-  const load = languageRead.then(() => loginClientFor(context).loadShows());
-  // Whoever takes it reports its failure; untaken, it fails quietly.
-  load.catch(() => undefined);
+  const load = languageRead.then(() => loadShowsWithStatus(loginClientFor(context)));
   // The icons' glyph table, a chunk of its own in the browser build, is fetched once the list is drawn.
   holdMdiGlyphsUntil(load);
-  showList.load = load;
+  showList.ahead = new ShowListReadAhead(load);
 }
 
 /**
  * The show list asked for at launch, handed over once (to the sign-in state, which the sign-in page
  * builds); null when the start was not known to be signed out by then, and then none is asked for later.
  */
-export function takeShowListReadAhead(): Promise<LoadShowsResult> | null {
-  const load = showList.load;
-  showList = { load: null, closed: true };
-  return load;
+export function takeShowListReadAhead(): ShowsAhead | null {
+  const ahead = showList.ahead;
+  showList = { ahead: null, closed: true };
+  return ahead;
+}
+
+/**
+ * How long the first frame of a signed-out start waits for the show list asked for at launch, when that
+ * load is already under way as the app first draws (the browser build, where the stored session is read
+ * before then): an answer that comes within it is drawn in that first frame, rather than a wait that the
+ * list replaces a moment later. A slower answer is drawn when it comes, as without the wait.
+ */
+export const SHOW_LIST_FIRST_FRAME_WAIT_MS = 150;
+
+/**
+ * The launch's show-list load while it is still on its way and not yet handed over; null otherwise. The
+ * app's first frame waits on it (see `SHOW_LIST_FIRST_FRAME_WAIT_MS`).
+ */
+export function pendingShowListReadAhead(): Pick<ShowListReadAhead, 'whenSettled'> | null {
+  const ahead = showList.ahead;
+  return ahead !== null && !ahead.settled ? ahead : null;
 }
 
 let readAhead: {
@@ -153,17 +209,22 @@ export function startReadingLaunchDetails(): void {
   if (readAhead !== null) return;
   const language = startLanguageState();
   languageAhead = language.state;
-  showList = { load: null, closed: false };
-  // A stored account most likely opens the main screen: its code is fetched while the rest of the stored
-  // session is read (the show's menu waits for the icon glyphs) and the first frame is made.
-  const promise = readLaunchDetails(() => void preloadSignedInScreens().catch(() => undefined));
+  showList = { ahead: null, closed: false };
+  const promise = readLaunchDetails((found) => {
+    // A stored account most likely opens the main screen: its code is fetched while the rest of the stored
+    // session is read (the show's menu waits for the icon glyphs) and the first frame is made.
+    if (found) void preloadSignedInScreens().catch(() => undefined);
+    // Without one the start is signed out: the sign-in page's show list goes out now.
+    else startLoadingShowList(language.state, language.read);
+  });
   // The guard decides after the read, which may have deleted the credentials, whatever the read found.
   const decide = () => new AuthGuard().readIsLoggedIn();
   const isLoggedIn = promise.then(decide, decide);
   const started = { promise, arrived: null as AppLaunchDetails | null, signedOut: false };
   Promise.all([promise, isLoggedIn])
     .then(([details, loggedIn]) => {
-      // A signed-out start shows the sign-in page first: its show list is asked for before it is drawn.
+      // A signed-out start shows the sign-in page first: its show list is asked for before it is drawn (here
+      // when the account record was there but the session could not go on).
       if (!loggedIn) startLoadingShowList(language.state, language.read);
       started.signedOut = !loggedIn;
       started.arrived = details;

@@ -24,6 +24,15 @@ export class AppStatusState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The same, for a status found while a page is being built: pages built after it read it, and its
+   * readers are told once the build is done (telling them during it would update another component then).
+   */
+  takeStatusDuringBuild(status: AppStatus): void {
+    this._status = status;
+    queueMicrotask(() => this.notifyListeners());
+  }
+
   get hasShownAppUpdateDialog(): boolean {
     return this._hasShownAppUpdateDialog;
   }

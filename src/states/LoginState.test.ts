@@ -14,7 +14,14 @@ import { fakeAppInfo, fakeAuthSession, fakeRandomIds } from '../testing/fakes';
 import { Scope, ValueHolder } from '../provider/Scope';
 import type { AppRepo } from '../repos/AppRepo';
 import { AppStatusState } from './AppStatusState';
-import { LoginState, loginClientFor, type LoginClient, type SignInSessionOpener } from './LoginState';
+import {
+  LoginState,
+  loadShowsWithStatus,
+  loginClientFor,
+  type LoginClient,
+  type ShowsAhead,
+  type SignInSessionOpener,
+} from './LoginState';
 import { SignInSession } from './SignInSession';
 
 const harbor = new Show(5101, 'Harbor Fair', 'harborfair2027');
@@ -126,6 +133,57 @@ describe('LoginState show list', () => {
     expect(statusState.status?.appVersion).toEqual({ isUpdateRequired: false, isLatestVersion: false });
     expect(statusState.requiresSignOut).toBe(false);
     expect(listener).toHaveBeenCalled();
+  });
+});
+
+describe('LoginState show list asked for at launch', () => {
+  function stateWithLaunchLoad(showsAtLaunch: ShowsAhead) {
+    const statusState = new AppStatusState(new AppContext(null), {} as AppRepo);
+    const scope = new Scope(null, new ValueHolder(AppStatusState, statusState));
+    const client = fakeClient();
+    const state = new LoginState(new AppContext(scope), { client, showsAtLaunch });
+    return { state, statusState, client };
+  }
+
+  it('draws a list that came before the state was made at once, and tells the status readers after', async () => {
+    fakeAppInfo.version = '2.0.0';
+    const list = new LoadShowsResult([harbor], null, '2.1.0');
+    list.selectedShow = harbor;
+    const arrived = await loadShowsWithStatus({ loadShows: async () => list });
+    const { state, statusState, client } = stateWithLaunchLoad({
+      load: Promise.resolve(arrived),
+      arrived,
+    });
+    const listener = jest.fn();
+    statusState.addListener(listener);
+
+    // Nothing to wait for: the first frame of the sign-in page has the show and the version check.
+    expect(state.isLoadingShows).toBe(false);
+    expect(state.selectedShow?.id).toBe('harborfair2027');
+    expect(statusState.status?.appVersion.isLatestVersion).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    // The sign-in page joins that load rather than asking again.
+    await expect(state.takeLaunchLoad()).resolves.toBe(arrived.result);
+    expect(client.loadShows).not.toHaveBeenCalled();
+  });
+
+  it('waits for a list still on its way, and keeps its failure for the page that joins it', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const load = new Promise<never>((_, reject) => {
+      fail = reject;
+    });
+    const { state } = stateWithLaunchLoad({ load, arrived: null });
+    expect(state.isLoadingShows).toBe(true);
+    const joined = state.takeLaunchLoad();
+
+    fail(new Error('offline'));
+
+    await expect(joined).rejects.toThrow('offline');
+    expect(state.isLoadingShows).toBe(false);
+    expect(state.hasShowsLoadError).toBe(true);
   });
 });
 

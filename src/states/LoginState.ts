@@ -87,6 +87,34 @@ export function loginClientFor(
   };
 }
 
+/** A show list with the app status that its app versions give. */
+export interface ShowsWithStatus {
+  result: LoadShowsResult;
+  status: AppStatus;
+}
+
+/** A load of the show list begun before the sign-in state existed; `arrived` holds its answer once it came. */
+export interface ShowsAhead {
+  readonly load: Promise<ShowsWithStatus>;
+  readonly arrived: ShowsWithStatus | null;
+}
+
+/** The show list, and the app status that the versions it names give. */
+export async function loadShowsWithStatus(client: Pick<LoginClient, 'loadShows'>): Promise<ShowsWithStatus> {
+  const result = await client.loadShows();
+  return { result, status: await appStatusFor(result) };
+}
+
+async function appStatusFor(result: LoadShowsResult): Promise<AppStatus> {
+  const minimum = result.minimumAppVersion;
+  const meetsMinimum =
+    minimum === null ? true : await AppVersionChecker.checkIfInstalledAppVersionOrHigher(minimum);
+  const isLatest = await AppVersionChecker.checkIfInstalledAppVersionOrHigher(result.expectedAppVersion);
+  const installed = await AppVersionChecker.loadInstalledVersion();
+  // The sign-in check knows no show state; the record takes one that never signs the user out.
+  return new AppStatus(new AppVersion(!meetsMinimum, isLatest), installed, ShowStateType.state100303);
+}
+
 const PIN_REQUEST_INTERVAL_SECONDS = 30;
 /** A return link that comes later than this belongs to an attempt the user has long given up. */
 const SSO_ATTEMPT_LIFETIME_MS = 15 * 60 * 1000;
@@ -98,7 +126,7 @@ type Options = {
   authSession?: AuthSession;
   now?: () => number;
   /** The show list asked for at launch: the state's first load, which the first sign-in page then joins. */
-  showsAtLaunch?: Promise<LoadShowsResult> | null;
+  showsAtLaunch?: ShowsAhead | null;
 };
 
 /**
@@ -132,9 +160,14 @@ export class LoginState extends ChangeNotifier {
     this.session = options.authSession ?? authSession;
     this.now = options.now ?? Date.now;
     const atLaunch = options.showsAtLaunch ?? null;
-    if (atLaunch !== null) {
-      // Loading from the start: the first frame draws the wait, and the next one the list.
-      this.launchLoad = this.startShowsLoad(() => atLaunch);
+    const arrived = atLaunch?.arrived ?? null;
+    if (arrived !== null) {
+      // Come before the sign-in page was built: its first frame draws the list.
+      this.landShows(arrived, { duringBuild: true });
+      this.launchLoad = Promise.resolve(arrived.result);
+    } else if (atLaunch !== null) {
+      // Still on its way: the first frame draws the wait, and the next one the list.
+      this.launchLoad = this.startShowsLoad(() => atLaunch.load);
       this.launchLoad.catch(() => undefined);
     }
   }
@@ -196,10 +229,10 @@ export class LoginState extends ChangeNotifier {
   }
 
   loadShows(): Promise<LoadShowsResult> {
-    return this.startShowsLoad(() => this.client.loadShows());
+    return this.startShowsLoad(() => loadShowsWithStatus(this.client));
   }
 
-  private async startShowsLoad(request: () => Promise<LoadShowsResult>): Promise<LoadShowsResult> {
+  private async startShowsLoad(request: () => Promise<ShowsWithStatus>): Promise<LoadShowsResult> {
     const load = this.runLoadShows(request);
     this.showsInFlight = load;
     try {
@@ -216,18 +249,14 @@ export class LoginState extends ChangeNotifier {
     return this.loadShows();
   }
 
-  private async runLoadShows(request: () => Promise<LoadShowsResult>): Promise<LoadShowsResult> {
+  private async runLoadShows(request: () => Promise<ShowsWithStatus>): Promise<LoadShowsResult> {
     this.isLoadingShows = true;
     this.notifyListeners();
     let result: LoadShowsResult;
     try {
-      result = await request();
-      this.selectedShow = result.selectedShow;
-      this.loadShowsResult = result;
-      // The app-wide status, so that the account and About pages show the version right after sign-in.
-      const status = await LoginState.appStatusFor(result);
-      const statusState = this.context.maybeRead(AppStatusState);
-      if (statusState) statusState.appStatus = status;
+      const loaded = await request();
+      result = loaded.result;
+      this.landShows(loaded, { duringBuild: false });
     } catch (error) {
       this.selectedShow = null;
       this.isLoadingShows = false;
@@ -241,14 +270,18 @@ export class LoginState extends ChangeNotifier {
     return result;
   }
 
-  private static async appStatusFor(result: LoadShowsResult): Promise<AppStatus> {
-    const minimum = result.minimumAppVersion;
-    const meetsMinimum =
-      minimum === null ? true : await AppVersionChecker.checkIfInstalledAppVersionOrHigher(minimum);
-    const isLatest = await AppVersionChecker.checkIfInstalledAppVersionOrHigher(result.expectedAppVersion);
-    const installed = await AppVersionChecker.loadInstalledVersion();
-    // The sign-in check knows no show state; the record takes one that never signs the user out.
-    return new AppStatus(new AppVersion(!meetsMinimum, isLatest), installed, ShowStateType.state100303);
+  /**
+   * The list with its preselected show, and the app-wide status, so that the account and About pages show
+   * the version right after sign-in. While a page is being built (the state is made during it), the status
+   * is taken without telling its readers at once: they hear of it once the build is done.
+   */
+  private landShows({ result, status }: ShowsWithStatus, { duringBuild }: { duringBuild: boolean }): void {
+    this.selectedShow = result.selectedShow;
+    this.loadShowsResult = result;
+    const statusState = this.context.maybeRead(AppStatusState);
+    if (statusState === undefined) return;
+    if (duringBuild) statusState.takeStatusDuringBuild(status);
+    else statusState.appStatus = status;
   }
 
   /** Selects the first loaded show with this id (none when no show has it); false without a loaded list. */
