@@ -67,22 +67,19 @@ async function usefulScreenScriptKiB(bench: Bench, subject: Subject): Promise<nu
   return gzipKiB(filesOf(subject, load.scripts));
 }
 
-/**
- * A start of the subject, then a reload of the page, timed to its screen: for the app, a signed-in start
- * to the main screen with the home details drawn; for the blank app, its first screen.
- */
-async function reload(bench: Bench, subject: Subject, screen: ScreenMark): Promise<number> {
-  const session =
-    subject === bench.app
-      ? await signedInSession(BUYER, { api: bench.demo.apiOrigin, gateway: bench.demo.gatewayOrigin })
-      : null;
+/** A signed-in start of the app, then a reload of the page, timed to the main screen with the home details. */
+async function signedInReload(bench: Bench): Promise<number> {
+  const session = await signedInSession(BUYER, {
+    api: bench.demo.apiOrigin,
+    gateway: bench.demo.gatewayOrigin,
+  });
   const context = await newPhoneContext(bench.browser);
   try {
-    const watch = await watchFor(context, screen);
+    const watch = await watchFor(context, MAIN_SCREEN_WITH_HOME);
     const page = await context.newPage();
-    if (session) await seed(page, session);
+    await seed(page, session);
     const first = watch.nextLoad();
-    await page.goto(subject.origin);
+    await page.goto(bench.app.origin);
     await first;
     const reloaded = watch.nextLoad();
     await page.reload();
@@ -144,11 +141,13 @@ export const measurements: Measurement[] = [
     blank: async (bench) => (await coldLoad(bench.browser, bench.blank)).ms,
   },
   {
-    name: 'signed-in reload to the main screen, home details drawn',
+    // Against the blank app's cold first screen, as the target is set: a reload of the blank app only
+    // repaints one cached screen.
+    name: 'signed-in reload to the main screen, home details drawn (blank: cold first screen)',
     unit: 'ms',
     rounds: timed,
-    app: (bench) => reload(bench, bench.app, MAIN_SCREEN_WITH_HOME),
-    blank: (bench) => reload(bench, bench.blank, bench.blank.firstScreen),
+    app: signedInReload,
+    blank: async (bench) => (await coldLoad(bench.browser, bench.blank)).ms,
   },
   {
     name: 'web script fetched by the first useful screen (gzip)',
