@@ -9,12 +9,14 @@ import './src/platform/browserBack';
 
 import { registerRootComponent } from 'expo';
 
+import { mountApp } from './src/app/mountApp';
 import { startReadingLaunchDetails } from './src/app/startUp';
 import { App } from './src/main';
 import { declareAppFonts } from './src/theme/useAppFonts';
 
 // Both start before React draws anything: the browser fetches the first screen's fonts meanwhile, and the
-// stored session is read by the time the first frame is drawn.
+// stored session is read by the time the first frame is drawn (in the browser build, the app is mounted
+// once it has been read).
 declareAppFonts();
 startReadingLaunchDetails();
-registerRootComponent(App);
+mountApp(() => registerRootComponent(App));

@@ -116,55 +116,13 @@ describe('App', () => {
 
     render(<App />);
 
+    // With no wait of the page's own: the list came before the page was made.
     expect(await screen.findByText('Sample Fair')).toBeTruthy();
     expect(screen.getByTestId('login.userId')).toBeTruthy();
+    expect(screen.queryByTestId('login.loading')).toBeNull();
     // Past the frame after which the page would load the list itself.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(showLists()).toHaveLength(1);
-  });
-
-  describe('a signed-out start whose show list is still on its way as it first draws', () => {
-    const SHOWS = {
-      shows: [{ key: 5101, note: 'fair', desc: 'Sample Fair', loginMethod: 118801 }],
-      expectedAppVersion: '1.0.0',
-    };
-    let answer: () => void;
-
-    beforeEach(() => {
-      markInstalled();
-      answer = () => undefined;
-      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-        if (String(input).includes('/api/LoadShowsV2')) {
-          await new Promise<void>((resolve) => {
-            answer = resolve;
-          });
-          return new Response(JSON.stringify(SHOWS));
-        }
-        throw new TypeError('Network request failed');
-      });
-      startReadingLaunchDetails();
-    });
-
-    it('waits a moment for it, and then draws the page with the list at once', async () => {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      render(<App />);
-      expect(screen.getByTestId('app.loading')).toBeTruthy();
-
-      await act(async () => answer());
-
-      expect(await screen.findByText('Sample Fair')).toBeTruthy();
-      // The page never showed its own wait for the list.
-      expect(screen.queryByTestId('login.loading')).toBeNull();
-    });
-
-    it('draws the page with its wait when the list takes longer, and the list when it comes', async () => {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      render(<App />);
-
-      expect(await screen.findByTestId('login.loading')).toBeTruthy();
-      await act(async () => answer());
-      expect(await screen.findByText('Sample Fair')).toBeTruthy();
-    });
   });
 
   it('creates no state object that nothing looks up: on the sign-in page the account is never loaded', async () => {

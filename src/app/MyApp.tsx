@@ -25,8 +25,6 @@ import { recordUncaughtError } from './crashHandlers';
 import {
   checkAndHandleAppVersionChange,
   launchDetailsReadAhead,
-  pendingShowListReadAhead,
-  SHOW_LIST_FIRST_FRAME_WAIT_MS,
   signedOutReadAhead,
   takeLaunchDetails,
   takeSignInDecision,
@@ -65,25 +63,6 @@ function configureOnce(firstBuild: { done: boolean }, appState: AppState): void 
 }
 
 /**
- * True while the first frame waits for the show list asked for at launch: from the first build, while that
- * load is on its way, for at most `SHOW_LIST_FIRST_FRAME_WAIT_MS`.
- */
-function useShowListFirstFrameWait(): boolean {
-  const [awaited, setAwaited] = useState(pendingShowListReadAhead);
-  useEffect(() => {
-    if (awaited === null) return;
-    const stop = () => setAwaited(null);
-    const timer = setTimeout(stop, SHOW_LIST_FIRST_FRAME_WAIT_MS);
-    const unsubscribe = awaited.whenSettled(stop);
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, [awaited]);
-  return awaited !== null;
-}
-
-/**
  * The app object: records the installed version, wipes storage an earlier install left, starts from the
  * stored account and show details, and provides every app-wide state object around the router.
  */
@@ -97,7 +76,6 @@ export function MyApp() {
   // In the browser build the details were read before the first render: the first frame has them.
   const [launchDetails, setLaunchDetails] = useState<AppLaunchDetails | null>(launchDetailsReadAhead);
   const [startsSignedOut] = useState(signedOutReadAhead);
-  const waitsForShowList = useShowListFirstFrameWait();
 
   useEffect(() => {
     let isMounted = true;
@@ -121,9 +99,8 @@ export function MyApp() {
     };
   }, [appState]);
 
-  // The blank screen also covers the font load (bundled files: a few frames), so no text jumps, and the
-  // moment a signed-out start waits for its show list.
-  const isBlank = launchDetails === null || !fonts.ready || waitsForShowList;
+  // The blank screen also covers the font load (bundled files: a few frames), so no text jumps.
+  const isBlank = launchDetails === null || !fonts.ready;
 
   // Once the first screen has been drawn: nothing on it needs these, so they never hold its first frame.
   useEffect(() => {

@@ -3,12 +3,14 @@ import {
   checkAndHandleAppVersionChange,
   clearSecureCacheIfFirstRun,
   fetchLaunchDetails,
+  firstFrameMayStart,
   launchDetailsReadAhead,
   readLaunchDetails,
   startReadingLaunchDetails,
   takeLanguageState,
   takeLaunchDetails,
   takeShowListReadAhead,
+  SHOW_LIST_FIRST_FRAME_WAIT_MS,
 } from './startUp';
 import * as pageBuilders from '../routing/pageBuilders';
 import { makeShowDetails, storeSession } from '../testing/shellFixtures';
@@ -182,6 +184,45 @@ describe('start-up', () => {
         expect((await shows?.load)?.result.shows.map((show) => show.desc)).toEqual(['Sample Fair']);
         expect(language.culture).toBe('fr');
         expect(takeShowListReadAhead()).toBeNull();
+      });
+
+      it('holds the first frame until it has come, or for a moment at most', async () => {
+        markInstalled();
+        let answer: () => void = () => undefined;
+        jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+          await new Promise<void>((resolve) => {
+            answer = resolve;
+          });
+          return new Response(JSON.stringify(SHOW_LIST));
+        });
+        const mayStart = jest.fn();
+
+        startReadingLaunchDetails();
+        void firstFrameMayStart().then(mayStart);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(mayStart).not.toHaveBeenCalled();
+        answer();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(mayStart).toHaveBeenCalled();
+        await takeLaunchDetails();
+
+        // An answer that takes longer: the first frame starts without it.
+        startReadingLaunchDetails();
+        const started = Date.now();
+        await firstFrameMayStart();
+        expect(Date.now() - started).toBeGreaterThanOrEqual(SHOW_LIST_FIRST_FRAME_WAIT_MS - 5);
+        expect(takeShowListReadAhead()?.arrived).toBeNull();
+        answer();
+        await takeLaunchDetails();
+      });
+
+      it('lets a signed-in start draw once its session is read', async () => {
+        markInstalled();
+        storeSession();
+        startReadingLaunchDetails();
+        await firstFrameMayStart();
+        expect(launchDetailsReadAhead()?.showDetails?.showTitle).toBe('Sample Fair');
+        await takeLaunchDetails();
       });
 
       it('is not asked for on a signed-in start', async () => {

@@ -138,14 +138,10 @@ class ShowListReadAhead implements ShowsAhead {
       });
   }
 
-  /** Calls `listener` once the load has answered or failed; returns the unsubscription. */
-  whenSettled(listener: () => void): () => void {
-    if (this.settled) {
-      listener();
-      return () => undefined;
-    }
-    this.waiting.add(listener);
-    return () => this.waiting.delete(listener);
+  /** Calls `listener` once the load has answered or failed. */
+  whenSettled(listener: () => void): void {
+    if (this.settled) listener();
+    else this.waiting.add(listener);
   }
 }
 
@@ -176,26 +172,29 @@ export function takeShowListReadAhead(): ShowsAhead | null {
 }
 
 /**
- * How long the first frame of a signed-out start waits for the show list asked for at launch, when that
- * load is already under way as the app first draws (the browser build, where the stored session is read
- * before then): an answer that comes within it is drawn in that first frame, rather than a wait that the
- * list replaces a moment later. A slower answer is drawn when it comes, as without the wait.
+ * How long the first frame of a signed-out start may wait for the show list asked for at launch (see
+ * `firstFrameMayStart`): an answer that comes within it is drawn in that first frame, rather than a wait
+ * that the list replaces a moment later. A slower answer is drawn when it comes, as without the wait.
  */
 export const SHOW_LIST_FIRST_FRAME_WAIT_MS = 150;
 
-/**
- * The launch's show-list load while it is still on its way and not yet handed over; null otherwise. The
- * app's first frame waits on it (see `SHOW_LIST_FIRST_FRAME_WAIT_MS`).
- */
-export function pendingShowListReadAhead(): Pick<ShowListReadAhead, 'whenSettled'> | null {
-  const ahead = showList.ahead;
-  return ahead !== null && !ahead.settled ? ahead : null;
+/** Settles once `ahead` has answered or failed, or after `waitMs`, whichever comes first. */
+function settledOrAfter(ahead: ShowListReadAhead, waitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    ahead.whenSettled(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 let readAhead: {
   promise: Promise<AppLaunchDetails>;
   arrived: AppLaunchDetails | null;
   signedOut: boolean;
+  /** Settles once the read and the guard's decision are in (never fails). */
+  decided: Promise<void>;
 } | null = null;
 let signInDecisionAhead: Promise<boolean> | null = null;
 
@@ -220,8 +219,13 @@ export function startReadingLaunchDetails(): void {
   // The guard decides after the read, which may have deleted the credentials, whatever the read found.
   const decide = () => new AuthGuard().readIsLoggedIn();
   const isLoggedIn = promise.then(decide, decide);
-  const started = { promise, arrived: null as AppLaunchDetails | null, signedOut: false };
-  Promise.all([promise, isLoggedIn])
+  const started = {
+    promise,
+    arrived: null as AppLaunchDetails | null,
+    signedOut: false,
+    decided: Promise.resolve(),
+  };
+  started.decided = Promise.all([promise, isLoggedIn])
     .then(([details, loggedIn]) => {
       // A signed-out start shows the sign-in page first: its show list is asked for before it is drawn (here
       // when the account record was there but the session could not go on).
@@ -232,6 +236,20 @@ export function startReadingLaunchDetails(): void {
     .catch(() => undefined);
   readAhead = started;
   signInDecisionAhead = isLoggedIn;
+}
+
+/**
+ * When the app may draw its first frame, where it can wait for it (the browser build, whose storage
+ * answers at once): once the stored session read ahead has arrived, so that the first frame draws the first
+ * screen rather than a blank one, and for a signed-out start, once the show list has come, or after
+ * `SHOW_LIST_FIRST_FRAME_WAIT_MS`. Settles at once when nothing was read ahead; never fails.
+ */
+export async function firstFrameMayStart(): Promise<void> {
+  const started = readAhead;
+  if (started === null) return;
+  await started.decided;
+  const ahead = showList.ahead;
+  if (ahead !== null && !ahead.settled) await settledOrAfter(ahead, SHOW_LIST_FIRST_FRAME_WAIT_MS);
 }
 
 /** The guard's decision read ahead, handed over once (to the app's guard); null without one. */
