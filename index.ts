@@ -1,22 +1,5 @@
-// First of all: the browser build's style sheets compile as they are first drawn, not as their modules load.
-import './src/platform/styleSheets';
-// Modules load where they are first used; this one notes the address the page was opened with as it loads,
-// so it must load before the router rewrites the address bar (a sign-in's return link is in the query).
-import './src/platform/deepLinks';
-// Its listener of the browser's back must come before the navigator's, which would pop a route under an
-// open sheet.
-import './src/platform/browserBack';
+import { runStart } from './src/app/runStart';
 
-import { registerRootComponent } from 'expo';
-
-import { mountApp } from './src/app/mountApp';
-import { startReadingLaunchDetails } from './src/app/startUp';
-import { App } from './src/main';
-import { declareAppFonts } from './src/theme/useAppFonts';
-
-// Both start before React draws anything: the browser fetches the first screen's fonts meanwhile, and the
-// stored session is read by the time the first frame is drawn (in the browser build, the app is mounted
-// once it has been read).
-declareAppFonts();
-startReadingLaunchDetails();
-mountApp(() => registerRootComponent(App));
+// Loaded when it runs, not when the bundle does: see runStart.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+runStart(() => require('./src/app/start'));

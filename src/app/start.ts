@@ -1,0 +1,23 @@
+// The app's start, in the order it must run (see runStart for where it runs from).
+// First of all: the browser build's style sheets compile as they are first drawn, not as their modules load.
+import '../platform/styleSheets';
+// Modules load where they are first used; this one notes the address the page was opened with as it loads,
+// so it must load before the router rewrites the address bar (a sign-in's return link is in the query).
+import '../platform/deepLinks';
+// Its listener of the browser's back must come before the navigator's, which would pop a route under an
+// open sheet.
+import '../platform/browserBack';
+
+import { registerRootComponent } from 'expo';
+
+import { mountApp } from './mountApp';
+import { startReadingLaunchDetails } from './startUp';
+import { App } from '../main';
+import { declareAppFonts } from '../theme/useAppFonts';
+
+// Both start before React draws anything: the browser fetches the first screen's fonts meanwhile, and the
+// stored session is read by the time the first frame is drawn (in the browser build, the app is mounted
+// once it has been read).
+declareAppFonts();
+startReadingLaunchDetails();
+mountApp(() => registerRootComponent(App));
