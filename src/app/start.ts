@@ -15,6 +15,13 @@ import { startReadingLaunchDetails } from './startUp';
 import { App } from '../main';
 import { declareAppFonts } from '../theme/useAppFonts';
 
+// Expo's own set-up, the loader of the browser build's chunks among it, must be in place before anything
+// fetches a chunk: the signed-in screens' code is fetched as soon as a stored account is read, before the
+// app is mounted (which would load it otherwise). Required rather than imported: the type check would
+// otherwise read Expo's own sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/Expo.fx');
+
 // Both start before React draws anything: the browser fetches the first screen's fonts meanwhile, and the
 // stored session is read by the time the first frame is drawn (in the browser build, the app is mounted
 // once it has been read).
