@@ -36,7 +36,13 @@ export function MainRoutePage() {
       isAsking.current = true;
       const passed = () => {
         hasPassedNow.current = true;
-        if (isMounted.current) setHasPassed(true);
+        const show = () => {
+          if (isMounted.current) setHasPassed(true);
+        };
+        // Drawn once its code is there: a lazy screen's stand-in, once drawn, would hold back React's
+        // reveal of the screen that replaces it (it throttles such reveals to one every 300 ms). A chunk
+        // that fails to come is asked for again as the screen draws, and its error shows there.
+        MainScreen.preload().then(show, show);
       };
       void router.guardMainRoute(navigation, context, passed).finally(() => {
         isAsking.current = false;
