@@ -37,9 +37,15 @@ function freshPage() {
         </TestNavigation>
       </AppRouterContext.Provider>
     );
-    // Only the main screen of the module is drawn here.
+    // Only the main screen of the module is drawn here; the home tab page stands in the module too.
     const MainScreen = () => <View testID="main" />;
-    loaded = { rntl, page, loads, screenModule: { MainScreen } as unknown as SignedInModule };
+    const HomeTabPage = () => <View testID="home" />;
+    loaded = {
+      rntl,
+      page,
+      loads,
+      screenModule: { MainScreen, HomeTabPage } as unknown as SignedInModule,
+    };
   });
   return loaded!;
 }
@@ -47,33 +53,54 @@ function freshPage() {
 type Deferred = { resolve: (module: SignedInModule) => void; reject: (error: Error) => void };
 
 describe('MainRoutePage', () => {
-  // Loaded as the tests are collected: the renderer registers its clean-up hooks then.
-  const { rntl, page, loads, screenModule } = freshPage();
+  // Loaded as the tests are collected, one registry per test: the renderer registers its clean-up hooks then.
+  const pages = [freshPage(), freshPage()];
 
-  it('stays held until the main screen’s code has come, and asks for it again as it draws after a failed load', async () => {
-    const { act, render } = rntl;
+  /** Draws the page and lets the guard decide; returns the page's renderer. */
+  async function drawn(index: number) {
+    const { rntl, page } = pages[index]!;
+    rntl.render(page);
+    await settle(rntl);
     // The renderer's `screen` is replaced at each render: read it from its module.
-    const screen = () => rntl.screen;
-    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    render(page);
-    await settle();
+    return () => rntl.screen;
+  }
 
-    // The guard has let the user in, the code is on its way: no stand-in of the lazy screen is drawn.
-    expect(loads).toHaveLength(1);
-    expect(screen().getByTestId('main.held')).toBeTruthy();
-    expect(screen().queryByTestId('main.loading')).toBeNull();
+  function settle(rntl: Rntl) {
+    return rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
 
-    loads[0]?.reject(new Error('chunk failed'));
-    await settle();
+  it('stays held until the code of the main screen and of its home tab page has come', async () => {
+    const { rntl, loads, screenModule } = pages[0]!;
+    const screen = await drawn(0);
 
-    // The screen draws its stand-in and asks for its code again.
+    // The guard has let the user in, the code is on its way: no stand-in of a lazy screen is drawn.
     expect(loads).toHaveLength(2);
-    expect(screen().getByTestId('main.loading')).toBeTruthy();
+    expect(screen().getByTestId('main.held')).toBeTruthy();
+
+    loads[0]?.resolve(screenModule);
+    await settle(rntl);
+    expect(screen().getByTestId('main.held')).toBeTruthy();
 
     loads[1]?.resolve(screenModule);
-    await settle();
-
+    await settle(rntl);
     expect(screen().getByTestId('main')).toBeTruthy();
     expect(screen().queryByTestId('main.held')).toBeNull();
+  });
+
+  it('draws after a failed load, and the screen asks for its code again', async () => {
+    const { rntl, loads, screenModule } = pages[1]!;
+    const screen = await drawn(1);
+
+    loads[0]?.reject(new Error('chunk failed'));
+    loads[1]?.resolve(screenModule);
+    await settle(rntl);
+
+    // The screen draws its stand-in and asks for its code again.
+    expect(loads).toHaveLength(3);
+    expect(screen().getByTestId('main.loading')).toBeTruthy();
+
+    loads[2]?.resolve(screenModule);
+    await settle(rntl);
+    expect(screen().getByTestId('main')).toBeTruthy();
   });
 });
