@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '../provider';
 import { lazyComponent } from '../utilities/react/lazyComponent';
 import { useAppRouter } from './AppRouterContext';
+import { preloadSignedInScreens } from './pageBuilders';
 import { loadSignedInModule } from './signedInModule';
 import { palette } from '../theme/palette';
 
@@ -36,7 +37,14 @@ export function MainRoutePage() {
       isAsking.current = true;
       const passed = () => {
         hasPassedNow.current = true;
-        if (isMounted.current) setHasPassed(true);
+        const show = () => {
+          if (isMounted.current) setHasPassed(true);
+        };
+        // Drawn once its code and its home tab page's are there: a lazy screen's stand-in, once drawn,
+        // would hold back React's reveal of the screen that replaces it (it throttles such reveals to one
+        // every 300 ms). A chunk that fails to come is asked for again as the screen draws, and its error
+        // shows there.
+        Promise.all([MainScreen.preload(), preloadSignedInScreens()]).then(show, show);
       };
       void router.guardMainRoute(navigation, context, passed).finally(() => {
         isAsking.current = false;
