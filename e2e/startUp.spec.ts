@@ -26,6 +26,41 @@ test('a signed-out start names the show the list preselects, asked for once', as
   expect((await pathsAnswered(demo)).filter((path) => path === '/api/LoadShowsV2')).toHaveLength(1);
 });
 
+test('a show list that is slow to come: the sign-in page shows its wait at once, then the show', async ({
+  page,
+  demo,
+}) => {
+  await answerShowPictures(page);
+  await demo.injectFault({ path: '/api/LoadShowsV2', delayMs: 1_500, times: 1 });
+  await seed(page, null);
+  await page.goto('/');
+
+  // The first frame waits a moment only: the page is there well before the list.
+  await expectOnTop(page.getByTestId('login.loading'), 1_000);
+  await expect(page.getByTestId('login.showButton')).toContainText(SAMPLE_SHOW.desc);
+  await expectOnTop(page.getByTestId('login.userId'));
+});
+
+test('a show list that fails at the start says so, and a tap on the show button asks again', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  await answerShowPictures(page);
+  await demo.injectFault({ path: '/api/LoadShowsV2', status: 500, times: 1 });
+  await seed(page, null);
+  await page.goto('/');
+
+  await expect(page.getByTestId('login.showButton')).toContainText('Unable to load events');
+  await page.getByTestId('login.showButton').click();
+  await expect(page.getByTestId('login.showButton')).toContainText(SAMPLE_SHOW.desc);
+  expect((await pathsAnswered(demo)).filter((path) => path === '/api/LoadShowsV2')).toHaveLength(2);
+  // The browser's own note of the refused request, the one error expected here.
+  const refusal = consoleErrors.findIndex((error) => error.includes('500 (Internal Server Error)'));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
+});
+
 test('a sign-in asks for the account details and the show details once each', async ({ page, demo }) => {
   await answerShowPictures(page);
   await seed(page, null);
