@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -23,6 +23,24 @@ function Page() {
 }
 
 describe('lazyComponent', () => {
+  it('draws its stand-in until the code comes, and the component right after', async () => {
+    let arrive: (page: typeof Page) => void = () => undefined;
+    const Lazy = lazyComponent(
+      () =>
+        new Promise<typeof Page>((resolve) => {
+          arrive = resolve;
+        }),
+      () => <Text>Stand-in</Text>,
+    );
+    render(<Lazy />);
+    expect(screen.getByText('Stand-in')).toBeTruthy();
+
+    await act(async () => arrive(Page));
+
+    expect(screen.getByText('Loaded page')).toBeTruthy();
+    expect(screen.queryByText('Stand-in')).toBeNull();
+  });
+
   it('loads once for every draw and preload', async () => {
     const load = jest.fn(async () => Page);
     const Lazy = lazyComponent(load);
