@@ -26,7 +26,11 @@ async function scrollLoadedDeals(bench: Bench): Promise<DealScrollFigures> {
     await page.getByTestId('deals.card.6001').waitFor();
     for (let loaded = PAGE_SIZE; loaded < LOADED_DEALS; loaded += PAGE_SIZE) {
       await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.getByTestId('deals.loadMore').click();
+      const loadMore = page.getByTestId('deals.loadMore');
+      // The tap waits until "Load more" has come into view and stopped moving: the cards drawn as it
+      // comes into view push it down, and a tap at its former place would open a deal instead.
+      await loadMore.click({ trial: true });
+      await loadMore.click();
       await page.getByTestId(`deals.card.${6001 + loaded}`).waitFor({ state: 'attached' });
     }
     // The list may still move after the last page lands (its layout settles over a few frames), so the

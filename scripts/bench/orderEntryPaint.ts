@@ -11,8 +11,10 @@ const DELIVERIES = 6;
 const KEYSTROKES = 60;
 
 /**
- * The in-page measure of the next keystroke: from its keydown until the frame after the summary's totals
- * changed (-1 when they did not change within 5 s). A text, so that the bundler's helpers never reach the page.
+ * The in-page measure of the next keystroke, from its keydown: `paint`, until the frame after the summary's
+ * totals changed; `change`, until the change itself, the keystroke's own work without the wait for the
+ * next frame (both -1 when the totals did not change within 5 s). A text, so that the bundler's helpers
+ * never reach the page.
  */
 const NEXT_KEYSTROKE = `new Promise((resolve) => {
   // The sheet's summary is the last one: the product order screen below it has its own.
@@ -23,12 +25,13 @@ const NEXT_KEYSTROKE = `new Promise((resolve) => {
   const observer = new MutationObserver(() => {
     if (started === 0) return;
     observer.disconnect();
-    requestAnimationFrame(() => resolve(performance.now() - started));
+    const change = performance.now() - started;
+    requestAnimationFrame(() => resolve({ paint: performance.now() - started, change }));
   });
   observer.observe(summary, { subtree: true, childList: true, characterData: true });
   setTimeout(() => {
     observer.disconnect();
-    resolve(-1);
+    resolve({ paint: -1, change: -1 });
   }, 5000);
 })`;
 
@@ -37,7 +40,12 @@ const NEXT_KEYSTROKE = `new Promise((resolve) => {
  * a row per customer whose quantity goes to every delivery, 60 × 6 = 360 order lines, the keystrokes spread
  * over the rows.
  */
-async function keystrokes(bench: Bench): Promise<number[]> {
+interface Keystroke {
+  paint: number;
+  change: number;
+}
+
+async function keystrokes(bench: Bench): Promise<Keystroke[]> {
   const { context, page } = await openSignedIn(bench, VENDOR);
   try {
     await page.getByTestId('home.banners.page.6').dispatchEvent('click');
@@ -70,14 +78,14 @@ async function keystrokes(bench: Bench): Promise<number[]> {
     await fields.nth(CUSTOMERS - 1).waitFor({ state: 'attached' });
     const rows = await fields.count();
     if (rows !== CUSTOMERS) throw new Error(`The entry sheet shows ${rows} rows, not ${CUSTOMERS}`);
-    const samples: number[] = [];
+    const samples: Keystroke[] = [];
     for (let index = 0; index < KEYSTROKES; index += 1) {
       // A step prime to the row count visits a different row each time.
       await fields.nth((index * 7) % CUSTOMERS).focus();
-      const measured = page.evaluate(NEXT_KEYSTROKE) as Promise<number>;
+      const measured = page.evaluate(NEXT_KEYSTROKE) as Promise<Keystroke>;
       await page.keyboard.type(String((index % 9) + 1));
       const time = await measured;
-      if (time >= 0) samples.push(time);
+      if (time.paint >= 0) samples.push(time);
     }
     if (samples.length === 0) throw new Error('No keystroke changed the totals');
     return samples;
@@ -88,8 +96,8 @@ async function keystrokes(bench: Bench): Promise<number[]> {
 
 // Both figures read the one run's samples: the walk to the sheet is long, and a second walk would find the
 // first one's quantities.
-const runs = new WeakMap<Bench, Promise<number[]>>();
-function samplesOf(bench: Bench): Promise<number[]> {
+const runs = new WeakMap<Bench, Promise<Keystroke[]>>();
+function samplesOf(bench: Bench): Promise<Keystroke[]> {
   let run = runs.get(bench);
   if (run === undefined) {
     run = keystrokes(bench);
@@ -108,12 +116,20 @@ export const orderEntryPaintMeasurements: Measurement[] = [
     name: 'order entry keystroke to paint in Chromium (median)',
     unit: 'ms',
     rounds: () => 1,
-    app: async (bench) => median(await samplesOf(bench)),
+    app: async (bench) => median((await samplesOf(bench)).map((sample) => sample.paint)),
   },
   {
     name: 'order entry keystroke to paint in Chromium (p95)',
     unit: 'ms',
     rounds: () => 1,
-    app: async (bench) => p95(await samplesOf(bench)),
+    app: async (bench) => p95((await samplesOf(bench)).map((sample) => sample.paint)),
+  },
+  // The paint figures hold the wait for the next frame, up to one frame wherever the keystroke lands in
+  // it; this one is the part the app's code decides.
+  {
+    name: 'order entry keystroke to its change on the page in Chromium (p95)',
+    unit: 'ms',
+    rounds: () => 1,
+    app: async (bench) => p95((await samplesOf(bench)).map((sample) => sample.change)),
   },
 ];

@@ -8,8 +8,8 @@ const ROWS = 3000;
 const BOOTH = 3101;
 
 /**
- * From the tap on the history button until the first rows are drawn, then a scroll through the list; the
- * longest task of both. A text, so that the bundler's helpers never reach the page.
+ * From the tap on the history button until the first rows are drawn, then a scroll through forty screens of
+ * the list; the longest task of both. A text, so that the bundler's helpers never reach the page.
  */
 const timeHistory = `new Promise((resolve) => {
   const button = document.querySelector('[data-testid="leads.interactions.history"]');
@@ -21,9 +21,12 @@ const timeHistory = `new Promise((resolve) => {
       const time = performance.now() - started;
       const list = document.querySelector('[data-testid="leads.history.list"]');
       const scrolling = performance.now();
+      // At the speed of the other list walks: a screen-high step every two frames (some 17,000 points a
+      // second on a phone-sized list), not a jump of more than a screen on every frame.
       for (let step = 0; step < 40; step += 1) {
-        list.scrollTop += 1500;
-        await new Promise((done) => requestAnimationFrame(() => done()));
+        list.scrollTop += list.clientHeight;
+        for (let frames = 0; frames < 2; frames += 1)
+          await new Promise((done) => requestAnimationFrame(() => done()));
       }
       setTimeout(() => {
         const tasks = window.__longTasks.filter((task) => task.startTime + task.duration >= started);

@@ -7,8 +7,8 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -80,37 +80,44 @@ export function InteractionsHistoryScreen(props: HistoryProps) {
   return <HistoryScreen attendeeKey={interactions.attendeeDetails?.attendeeKey ?? null} onOpen={null} />;
 }
 
+/**
+ * The rows' styles, made once per theme and screen width: the web build turns styles made by
+ * `StyleSheet.create` into class names once, where style objects made in a render are resolved again for
+ * every row drawn.
+ */
+type RowStyles = {
+  /** The three columns, their widths in points. */
+  columns: readonly [ViewStyle, ViewStyle, ViewStyle];
+  text: TextStyle;
+  secondary: TextStyle;
+};
+
 type RowProps = {
   item: InteractionHistory;
   isAll: boolean;
-  /** The three column widths in points. */
-  widths: readonly number[];
   isBlocked: boolean;
   onOpen: ((row: InteractionHistory) => void) | null;
-  textStyle: StyleProp<TextStyle>;
-  secondaryStyle: StyleProp<TextStyle>;
+  styles: RowStyles;
 };
 
 function Cell({
-  width,
+  column,
   top,
   bottom,
-  textStyle,
-  secondaryStyle,
+  styles,
 }: {
-  width: number;
+  column: 0 | 1 | 2;
   top: string;
   bottom: string | null;
-  textStyle: StyleProp<TextStyle>;
-  secondaryStyle: StyleProp<TextStyle>;
+  styles: RowStyles;
 }) {
   return (
-    <View style={{ width }}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+    <View style={styles.columns[column]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {top}
       </Text>
       {bottom !== null ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={secondaryStyle}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.secondary}>
           {bottom}
         </Text>
       ) : null}
@@ -122,24 +129,15 @@ function Cell({
  * One scan. Its props are plain values and stable styles, so that scrolling a long history draws only
  * the rows that come into view, and a row reads no state of its own.
  */
-const HistoryRow = memo(function HistoryRow({
-  item,
-  isAll,
-  widths,
-  isBlocked,
-  onOpen,
-  textStyle,
-  secondaryStyle,
-}: RowProps) {
-  const styles = { textStyle, secondaryStyle };
+const HistoryRow = memo(function HistoryRow({ item, isAll, isBlocked, onOpen, styles }: RowProps) {
   const taker = item.takenBy?.name ?? '';
   const takerBooth = item.takenBy?.entityName ?? '';
   if (onOpen === null || !isAll)
     return (
       <View style={rowStyles.row}>
-        <Cell width={widths[0] ?? 0} top={historyDate(item.date)} bottom={null} {...styles} />
-        <Cell width={widths[1] ?? 0} top={historyTime(item.date)} bottom={null} {...styles} />
-        <Cell width={widths[2] ?? 0} top={taker} bottom={takerBooth} {...styles} />
+        <Cell column={0} top={historyDate(item.date)} bottom={null} styles={styles} />
+        <Cell column={1} top={historyTime(item.date)} bottom={null} styles={styles} />
+        <Cell column={2} top={taker} bottom={takerBooth} styles={styles} />
       </View>
     );
   return (
@@ -150,9 +148,9 @@ const HistoryRow = memo(function HistoryRow({
       onPress={() => onOpen(item)}
       style={rowStyles.row}
     >
-      <Cell width={widths[0] ?? 0} top={historyTime(item.date)} bottom={historyDate(item.date)} {...styles} />
-      <Cell width={widths[1] ?? 0} top={item.desc} bottom={item.subDesc} {...styles} />
-      <Cell width={widths[2] ?? 0} top={taker} bottom={takerBooth} {...styles} />
+      <Cell column={0} top={historyTime(item.date)} bottom={historyDate(item.date)} styles={styles} />
+      <Cell column={1} top={item.desc} bottom={item.subDesc} styles={styles} />
+      <Cell column={2} top={taker} bottom={takerBooth} styles={styles} />
       <IconBuilder iconData="chevron-right" size={20} color="grey" />
     </Pressable>
   );
@@ -192,14 +190,20 @@ function HistoryScreen({
   const widths = useMemo(() => columns.map((column) => width * column), [columns, width]);
   const headers = isAll ? [t.time, t.attendee, t.takenBy] : [t.date, t.time, t.takenBy];
   const attendee = interactions.attendeeDetails;
-  const textStyle = useMemo(
-    () => [kit.text.bodySmall, { color: kit.appWideTextColour }],
-    [kit.text.bodySmall, kit.appWideTextColour],
-  );
-  const secondaryStyle = useMemo(
-    () => [kit.text.bodySmall, { color: kit.secondaryTextColor }],
-    [kit.text.bodySmall, kit.secondaryTextColor],
-  );
+  const styles = useMemo((): RowStyles => {
+    const made = StyleSheet.create({
+      column0: { width: widths[0] ?? 0 },
+      column1: { width: widths[1] ?? 0 },
+      column2: { width: widths[2] ?? 0 },
+      text: { ...kit.text.bodySmall, color: kit.appWideTextColour },
+      secondary: { ...kit.text.bodySmall, color: kit.secondaryTextColor },
+    });
+    return {
+      columns: [made.column0, made.column1, made.column2],
+      text: made.text,
+      secondary: made.secondary,
+    };
+  }, [widths, kit.text.bodySmall, kit.appWideTextColour, kit.secondaryTextColor]);
   const rows = state.rows;
   const isBlocked = interactions.isLoadingAttendeeDetails;
   // The latest opener behind one stable function, so that a new render does not redraw every row.
@@ -211,20 +215,12 @@ function HistoryScreen({
   const rowOpen = isAll ? open : null;
   const renderRow = useCallback(
     ({ item }: { item: InteractionHistory }) => (
-      <HistoryRow
-        item={item}
-        isAll={isAll}
-        widths={widths}
-        isBlocked={isBlocked}
-        onOpen={rowOpen}
-        textStyle={textStyle}
-        secondaryStyle={secondaryStyle}
-      />
+      <HistoryRow item={item} isAll={isAll} isBlocked={isBlocked} onOpen={rowOpen} styles={styles} />
     ),
-    [isAll, widths, isBlocked, rowOpen, textStyle, secondaryStyle],
+    [isAll, isBlocked, rowOpen, styles],
   );
   const dividerStyle = useMemo(
-    () => [rowStyles.divider, { backgroundColor: kit.dividerColor }],
+    () => StyleSheet.create({ line: { height: 1, backgroundColor: kit.dividerColor } }).line,
     [kit.dividerColor],
   );
   const Divider = useMemo(() => {
@@ -305,7 +301,6 @@ const rowStyles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 10 },
   panel: { flex: 1, borderRadius: 7, marginVertical: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 6, columnGap: 4 },
-  divider: { height: 1 },
   centred: { textAlign: 'center', padding: 20 },
   blocker: {
     ...StyleSheet.absoluteFill,
