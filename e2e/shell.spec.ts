@@ -116,15 +116,24 @@ test("badges sit on their icon's upper right corner and leave the icon to be see
   void demo;
   await startSignedIn(page, CUSTOMER_ATTENDEE);
   for (const marked of ['main.cart', 'main.notifications', 'menu.grid.117913']) {
-    const icon = await page.getByTestId(`${marked}.icon`).boundingBox();
-    const badge = await page.getByTestId(`${marked}.badge`).boundingBox();
-    if (icon === null || badge === null) throw new Error(`${marked} is not drawn`);
-    const right = icon.x + icon.width;
-    expect(Math.abs(badge.y + badge.height / 2 - icon.y), marked).toBeLessThanOrEqual(1);
-    expect(Math.abs(badge.x + badge.height / 2 - right), marked).toBeLessThanOrEqual(1);
-    const overlap =
-      Math.max(0, Math.min(right, badge.x + badge.width) - Math.max(icon.x, badge.x)) *
-      Math.max(0, Math.min(icon.y + icon.height, badge.y + badge.height) - Math.max(icon.y, badge.y));
-    expect(overlap / (icon.width * icon.height), marked).toBeLessThanOrEqual(0.3);
+    // Measured once the layout has settled: the main screen now shows before the icon glyphs and the
+    // fonts have all come, and an icon takes its width when its glyph is drawn.
+    const offsets = async () => {
+      const icon = await page.getByTestId(`${marked}.icon`).boundingBox();
+      const badge = await page.getByTestId(`${marked}.badge`).boundingBox();
+      if (icon === null || badge === null) return null;
+      const right = icon.x + icon.width;
+      const overlap =
+        Math.max(0, Math.min(right, badge.x + badge.width) - Math.max(icon.x, badge.x)) *
+        Math.max(0, Math.min(icon.y + icon.height, badge.y + badge.height) - Math.max(icon.y, badge.y));
+      return {
+        fromTop: Math.abs(badge.y + badge.height / 2 - icon.y) <= 1,
+        fromRight: Math.abs(badge.x + badge.height / 2 - right) <= 1,
+        leavesIcon: overlap / (icon.width * icon.height) <= 0.3,
+      };
+    };
+    await expect
+      .poll(offsets, { message: marked })
+      .toEqual({ fromTop: true, fromRight: true, leavesIcon: true });
   }
 });
