@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useTexts } from '../../l10n/useTexts';
 import type { PurchaseOrderCustomerRel, PurchaseOrderItem } from '../../models/orders/PurchaseOrdersResult';
 import { Color } from '../../theme/Color';
-import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { MdiIcon, type MdiIconName } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useThemeData } from '../../theme/useThemeData';
 import { InfoBox } from '../info/InfoBox';
@@ -94,6 +94,50 @@ type CardProps = {
 };
 
 /** One purchase order: edit, title and quantity, note, the choice, and its customers. */
+/**
+ * A purchase-order card's first line: the edit button ("Edit PO"), the order's title, and what the card
+ * puts after them.
+ */
+export function PurchaseOrderCardHeader({
+  testID,
+  title,
+  onEdit,
+  editIcon,
+  style,
+  children = null,
+}: {
+  testID: string;
+  title: string;
+  onEdit: () => void;
+  editIcon: { name: MdiIconName; size: number };
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const texts = useTexts();
+  const theme = useThemeData();
+  const kit = useKitTheme();
+  return (
+    <View style={[styles.header, style]}>
+      <Pressable
+        testID={`${testID}.edit`}
+        accessibilityRole="button"
+        accessibilityLabel={texts.orderViews.editPo}
+        onPress={onEdit}
+        style={styles.edit}
+      >
+        <MdiIcon name={editIcon.name} size={editIcon.size} color={kit.appWideTextColour} />
+      </Pressable>
+      <Text
+        testID={`${testID}.title`}
+        style={[textStyleOf(theme.textTheme.titleMedium, { fontWeight: 700 }), styles.flex]}
+      >
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
 export function PurchaseOrderCard({
   purchaseOrder,
   isCurrent,
@@ -110,28 +154,18 @@ export function PurchaseOrderCard({
   return (
     <InfoBox testID={`${id}.card`}>
       <View style={styles.card}>
-        <View style={styles.header}>
-          <Pressable
-            testID={`${id}.edit`}
-            accessibilityRole="button"
-            accessibilityLabel={texts.orderViews.editPo}
-            onPress={onEdit}
-            style={styles.edit}
-          >
-            <MdiIcon name="pencil" size={20} color={kit.appWideTextColour} />
-          </Pressable>
-          <Text
-            testID={`${id}.title`}
-            style={[textStyleOf(theme.textTheme.titleMedium, { fontWeight: 700 }), styles.flex]}
-          >
-            {purchaseOrder.purchaseOrder}
-          </Text>
+        <PurchaseOrderCardHeader
+          testID={id}
+          title={purchaseOrder.purchaseOrder}
+          onEdit={onEdit}
+          editIcon={{ name: 'pencil', size: 20 }}
+        >
           <View style={[styles.badge, { backgroundColor: badgeColor }]}>
             <Text testID={`${id}.quantity`} style={textStyleOf(theme.textTheme.bodyLarge)}>
               {quantityText(texts, purchaseOrderQuantity(purchaseOrder.customers))}
             </Text>
           </View>
-        </View>
+        </PurchaseOrderCardHeader>
         {purchaseOrder.note ? (
           <Text style={textStyleOf(theme.textTheme.bodyMedium)}>{purchaseOrder.note}</Text>
         ) : null}

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { InfoBox } from '../../components/info/InfoBox';
 import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
 import {
   NoPurchaseOrderCard,
+  PurchaseOrderCardHeader,
   PurchaseOrderCustomers,
   purchaseOrderQuantity,
   type CustomerRowRenderer,
@@ -17,7 +18,6 @@ import { useSheet } from '../../quillkit/components/sheet/Sheet';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { reselectEdited } from '../../states/PurchaseOrderSelectionController';
 import { Color } from '../../theme/Color';
-import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
@@ -146,23 +146,13 @@ function OverviewPurchaseOrderCard({
   return (
     <InfoBox testID={`${id}.card`}>
       <View style={styles.card}>
-        <View style={styles.header}>
-          <Pressable
-            testID={`${id}.edit`}
-            accessibilityRole="button"
-            accessibilityLabel={texts.orderViews.editPo}
-            onPress={onEdit}
-            style={styles.edit}
-          >
-            <MdiIcon name="pencil-box-outline" size={22} color={kit.appWideTextColour} />
-          </Pressable>
-          <Text
-            testID={`${id}.title`}
-            style={[textStyleOf(theme.textTheme.titleMedium, { fontWeight: 700 }), styles.flex]}
-          >
-            {purchaseOrder.purchaseOrder}
-          </Text>
-        </View>
+        <PurchaseOrderCardHeader
+          testID={id}
+          title={purchaseOrder.purchaseOrder}
+          onEdit={onEdit}
+          editIcon={{ name: 'pencil-box-outline', size: 22 }}
+          style={styles.header}
+        />
         {purchaseOrder.note ? (
           <Text style={textStyleOf(theme.textTheme.bodyMedium)}>{purchaseOrder.note}</Text>
         ) : null}
@@ -233,12 +223,11 @@ function OverviewCustomerRow({
 
 const styles = StyleSheet.create({
   card: { padding: 8, gap: 8, alignSelf: 'stretch' },
-  edit: { padding: 4 },
   choose: { alignSelf: 'flex-end' },
   customerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   loading: { margin: 4 },
   list: { gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  header: { padding: 8 },
   flex: { flex: 1 },
   empty: { textAlign: 'center', margin: 4 },
 });
