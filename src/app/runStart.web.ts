@@ -7,13 +7,17 @@ import { startReadingLaunchDetails } from './startUp';
  * the sign-in page's first frame by some 40 ms; from a microtask, only the small functions on the stack are
  * parsed again.
  *
- * The stored session is read first (the start's own call then finds it under way): its reads, and a
- * signed-out start's show-list request, run while the rest of the start loads. The start's first steps
- * come before the first of those reads answers, a microtask later.
+ * The stored session is read first. The browser's storage answers at once, so its reads run to their end in
+ * microtasks: a signed-out start's show-list request is out, and a signed-in start's screens' code is on its
+ * way, before the rest of the start (the style sheets, the fonts, the mount) runs, as a task of its own.
+ * Expo's set-up, with the loader of the browser build's chunks, comes before the reads for that reason.
  */
 export function runStart(start: () => void): void {
   queueMicrotask(() => {
+    // Required rather than imported: the type check would otherwise read Expo's own sources.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('expo/src/Expo.fx');
     startReadingLaunchDetails();
-    start();
+    setTimeout(start, 0);
   });
 }

@@ -17,8 +17,8 @@ import { declareAppFonts } from '../theme/useAppFonts';
 
 // Expo's own set-up, the loader of the browser build's chunks among it, must be in place before anything
 // fetches a chunk: the signed-in screens' code is fetched as soon as a stored account is read, before the
-// app is mounted (which would load it otherwise). Required rather than imported: the type check would
-// otherwise read Expo's own sources.
+// app is mounted (which would load it otherwise); the browser build's start has it even before that read
+// (see runStart). Required rather than imported: the type check would otherwise read Expo's own sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/Expo.fx');
 

@@ -13,6 +13,7 @@ import {
   SHOW_LIST_FIRST_FRAME_WAIT_MS,
 } from './startUp';
 import * as pageBuilders from '../routing/pageBuilders';
+import { runStart as runStartInBrowser } from './runStart.web';
 import { makeShowDetails, storeSession } from '../testing/shellFixtures';
 
 async function start(): Promise<void> {
@@ -213,6 +214,28 @@ describe('start-up', () => {
         expect(Date.now() - started).toBeGreaterThanOrEqual(SHOW_LIST_FIRST_FRAME_WAIT_MS - 5);
         expect(takeShowListReadAhead()?.arrived).toBeNull();
         answer();
+        await takeLaunchDetails();
+      });
+
+      it.each([
+        ['signed out: the show-list request', false],
+        ['signed in: the signed-in screens\' code', true],
+      ])('goes out in the browser before the rest of the start runs (%s)', async (_, signedIn) => {
+        markInstalled();
+        if (signedIn) storeSession();
+        const preload = jest.spyOn(pageBuilders, 'preloadSignedInScreens').mockResolvedValue(undefined);
+        const seenByStart: { requests: number; preloads: number }[] = [];
+        const rest = jest.fn(() => {
+          seenByStart.push({ requests: requested.length, preloads: preload.mock.calls.length });
+        });
+
+        runStartInBrowser(rest);
+        for (let waited = 0; rest.mock.calls.length === 0 && waited < 2000; waited += 5) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+
+        expect(seenByStart).toEqual([signedIn ? { requests: 0, preloads: 1 } : { requests: 1, preloads: 0 }]);
+        takeShowListReadAhead();
         await takeLaunchDetails();
       });
 

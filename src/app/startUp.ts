@@ -12,7 +12,7 @@ import {
   type ShowsAhead,
   type ShowsWithStatus,
 } from '../states/LoginState';
-import { holdMdiGlyphsUntil, loadMdiGlyphs } from '../theme/icons/IconBuilder';
+import { holdMdiGlyphsUntil, loadMdiGlyphs } from '../theme/icons/glyphLoading';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { AppStateStore } from '../utilities/stores/AppStateStore';
 import { CredentialsStore } from '../utilities/stores/CredentialsStore';
@@ -155,9 +155,12 @@ let showList: { ahead: ShowListReadAhead | null; closed: boolean } = { ahead: nu
 function startLoadingShowList(language: LanguageState, languageRead: Promise<void>): void {
   if (showList.closed || showList.ahead !== null) return;
   const context = new AppContext(new Scope(null, new ValueHolder(LanguageState, language)));
-  const load = languageRead.then(() => loadShowsWithStatus(loginClientFor(context)));
-  // The icons' glyph table, a chunk of its own in the browser build, is fetched once the list is drawn.
-  holdMdiGlyphsUntil(load);
+  const load = languageRead.then(() => {
+    const shows = loadShowsWithStatus(loginClientFor(context));
+    // The icons' glyph table, a chunk of its own in the browser build, is fetched once the list is drawn.
+    holdMdiGlyphsUntil(shows);
+    return shows;
+  });
   showList.ahead = new ShowListReadAhead(load);
 }
 

@@ -1,6 +1,6 @@
 import { defineDeferredStates } from '../app/deferredStates';
 import { defineLaterTextSections } from '../l10n/AppLocalizations';
-import { loadMdiGlyphs } from '../theme/icons/IconBuilder';
+import { loadMdiGlyphs } from '../theme/icons/glyphLoading';
 
 /**
  * Loads the module of the signed-in screens (in the browser build, one chunk) and defines the app-wide

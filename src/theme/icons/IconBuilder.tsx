@@ -7,6 +7,7 @@ import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 import { Color } from '../Color';
 import { imageAssetForPath } from './imageAssets';
 import { iconReaderProps } from './iconReaders';
+import { holdMdiGlyphsUntil, loadMdiGlyphs } from './glyphLoading';
 import { MdiFontIcon, mdiGlyphs } from './mdiFont';
 
 /** A name of the Material Design Icons community set, as the icon font spells it ("account-group"). */
@@ -17,24 +18,7 @@ export function isMdiIconName(name: string): name is MdiIconName {
   return mdiGlyphs.has(name);
 }
 
-/**
- * Loads the glyph table where it is not bundled. Whatever reads icon names from records (a sign-in, a
- * stored show) waits for this first; a failed load leaves the icons out rather than holding the app.
- */
-export function loadMdiGlyphs(): Promise<void> {
-  return mdiGlyphs.load().catch((error: unknown) => {
-    console.warn('The icon glyphs could not be loaded:', error instanceof Error ? error.message : error);
-  });
-}
-
-/**
- * Keeps the icons drawn until `drawn` settles from loading the glyph table: the sign-in page's show list,
- * asked for at launch, is drawn first, and the table's chunk (where it is not bundled) comes after that
- * frame.
- */
-export function holdMdiGlyphsUntil(drawn: Promise<unknown>): void {
-  mdiGlyphs.holdUntil(drawn);
-}
+export { holdMdiGlyphsUntil, loadMdiGlyphs };
 
 const subscribeToGlyphs = (listener: () => void) => mdiGlyphs.subscribe(listener);
 const glyphsLoaded = () => mdiGlyphs.loaded;
