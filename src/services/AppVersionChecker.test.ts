@@ -16,7 +16,41 @@ describe('version comparison', () => {
     expect(Math.sign(compareVersions(a, b))).toBe(sign);
   });
 
-  it.each(['', 'two', '2..1', 'v2.1', '2.1-', '2.1.0-beta!'])('refuses %p', (text) => {
+  it('orders pre-releases as semantic versioning does', () => {
+    const ordered = [
+      '1.0.0-alpha',
+      '1.0.0-alpha.1',
+      '1.0.0-alpha.beta',
+      '1.0.0-beta',
+      '1.0.0-beta.2',
+      '1.0.0-beta.11',
+      '1.0.0-rc.1',
+      '1.0.0',
+    ];
+    const shuffled = [...ordered].reverse();
+    expect(shuffled.sort(compareVersions)).toEqual(ordered);
+    expect(Math.sign(compareVersions('1.0.0-2', '1.0.0-x'))).toBe(-1);
+  });
+
+  it.each([
+    ['2.1', '2.1.0'],
+    [' 3.4.5.6-rc.1+build ', '3.4.5-rc.1'],
+    ['07.1', '7.1.0'],
+  ])('normalizes %p to %p', (text, normalized) => {
+    expect(normalizeVersion(text)).toBe(normalized);
+  });
+
+  it.each([
+    '',
+    'two',
+    '2..1',
+    'v2.1',
+    '2.1-',
+    '2.1.0-beta!',
+    '1.0.0-01',
+    '1.0.0-a..b',
+    '99999999999999999.0',
+  ])('refuses %p', (text) => {
     expect(() => normalizeVersion(text)).toThrow();
   });
 
