@@ -193,31 +193,34 @@ export function LoginScreen({ onDidLogIn }: Props) {
       <SignInPageFrame panelHeight={panelHeight} showsLanguageButton>
         {body}
       </SignInPageFrame>
-      {/* The single-sign-on pages cover the login page while the return link is worked through. */}
-      <Modal visible={screenState.isCoveringLogin} animationType="none" onRequestClose={() => undefined}>
-        {ssoPage?.kind === 'error' ? (
-          <SsoErrorScreen
-            state={ssoPage.state}
-            onClose={() => screenState.closePage()}
-            onRetry={() => void screenState.startSsoLogin()}
-          />
-        ) : ssoPage?.kind === 'accounts' ? (
-          <SsoAccountSelectionScreen
-            accounts={ssoPage.accounts}
-            onClose={(key) => screenState.closePage(key)}
-          />
-        ) : (
-          <SignInPageFrame testID="login.verifyingSso" panelHeight={screen.height * 0.64}>
-            <Text accessibilityRole="header" style={styles.verifyingTitle}>
-              {texts.verifyingYourAccount}
-            </Text>
-            <View style={styles.verifyingIndicator}>
-              <ActivityIndicator color={Style.primaryButtonColor.css} />
-            </View>
-            <Text style={styles.verifyingMessage}>{texts.confirmingYourDetails}</Text>
-          </SignInPageFrame>
-        )}
-      </Modal>
+      {/* The single-sign-on pages cover the login page while the return link is worked through. Made only
+          then: the sign-in page's first frame never carries the modal's code. */}
+      {screenState.isCoveringLogin ? (
+        <Modal visible animationType="none" onRequestClose={() => undefined}>
+          {ssoPage?.kind === 'error' ? (
+            <SsoErrorScreen
+              state={ssoPage.state}
+              onClose={() => screenState.closePage()}
+              onRetry={() => void screenState.startSsoLogin()}
+            />
+          ) : ssoPage?.kind === 'accounts' ? (
+            <SsoAccountSelectionScreen
+              accounts={ssoPage.accounts}
+              onClose={(key) => screenState.closePage(key)}
+            />
+          ) : (
+            <SignInPageFrame testID="login.verifyingSso" panelHeight={screen.height * 0.64}>
+              <Text accessibilityRole="header" style={styles.verifyingTitle}>
+                {texts.verifyingYourAccount}
+              </Text>
+              <View style={styles.verifyingIndicator}>
+                <ActivityIndicator color={Style.primaryButtonColor.css} />
+              </View>
+              <Text style={styles.verifyingMessage}>{texts.confirmingYourDetails}</Text>
+            </SignInPageFrame>
+          )}
+        </Modal>
+      ) : null}
     </View>
   );
 }
