@@ -20,7 +20,9 @@ if (ownCache) config.fileMapCacheDirectory = path.join(ownCache, 'file-map');
 module.exports = config;
 
 // The browser build evaluates a module where it is first used rather than where it is imported, so that
-// modules the first screen never touches cost nothing but their download before it is drawn.
+// modules the first screen never touches cost nothing but their download before it is drawn. Its transform
+// compiles imports so that default imports can be moved too (see metro.transformWorker.js).
+config.transformerPath = require.resolve('./metro.transformWorker.js');
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
