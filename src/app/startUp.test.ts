@@ -219,7 +219,7 @@ describe('start-up', () => {
 
       it.each([
         ['signed out: the show-list request', false],
-        ['signed in: the signed-in screens\' code', true],
+        ["signed in: the signed-in screens' code", true],
       ])('goes out in the browser before the rest of the start runs (%s)', async (_, signedIn) => {
         markInstalled();
         if (signedIn) storeSession();
