@@ -18,6 +18,19 @@ export function runStart(start: () => void): void {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('expo/src/Expo.fx');
     startReadingLaunchDetails();
-    setTimeout(start, 0);
+    nextTask(start);
   });
+}
+
+/**
+ * Runs `run` as a task of its own, from a message rather than a timer: the browser holds a hidden page's
+ * timers back for up to a second, and a page opened in the background must start as quickly.
+ */
+function nextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
 }
