@@ -101,6 +101,12 @@ export const scanHistoryMeasurements: Measurement[] = [
     app: async (bench) => (last ?? (await openHistory(bench))).longestTask,
   },
   {
+    name: `scan history of ${ROWS} rows: longest task while scrolling only`,
+    unit: 'ms',
+    rounds: () => 1,
+    app: async (bench) => (last ?? (await openHistory(bench))).longestScrollTask,
+  },
+  {
     name: `scan history of ${ROWS} rows: longest task while opening and scrolling, ${SLOWDOWN}× slower CPU`,
     unit: 'ms',
     rounds: () => 1,

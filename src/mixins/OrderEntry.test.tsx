@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
 import { PurchaseOrderItem, PurchaseOrdersResult } from '../models/orders/PurchaseOrdersResult';
-import { GetProductDetailResult } from '../models/products/GetProductDetailResult';
-import { ProductListItem } from '../models/products/ProductListItem';
 import { Provide } from '../provider/Provide';
 import { PurchaseOrderState } from '../states/PurchaseOrderState';
 import { contextWith } from '../states/testing/orderFixtures';
 import { orderEntryCloseGuard } from './orderEntryCloseGuard';
-import { ORDER_ENTRY_TOP_GAP, useOrderEntry, useOrderEntryCloseGuard } from './OrderEntry';
+import { ORDER_ENTRY_TOP_GAP, useOrderEntryCloseGuard } from './OrderEntry';
+import { lampProduct, renderEntryOpener } from '../testing/orderEntryOpener';
 import { backFromOverlay } from '../quillkit/components/overlay/OverlayHost';
 import { Sheet } from '../quillkit/components/sheet/Sheet';
 import { usePurchaseOrderSheet } from './usePurchaseOrderSheet';
@@ -51,35 +50,6 @@ jest.mock('../repos/OrderRepo', () => {
 
 afterEach(() => act(() => resetKitHosts()));
 
-const lamp = ProductListItem.fromProductDetailResult(
-  GetProductDetailResult.fromJsonMap({
-    key: 501,
-    orderUnitKey: 2,
-    desc: 'Lamp',
-    columns: [{ type: 101702, label: 'Quantity', value: '3' }],
-    kitComponents: [],
-    customerOrders: [],
-  }),
-  501,
-  2,
-);
-
-function purchaseOrders(): PurchaseOrderState {
-  return new PurchaseOrderState(contextWith(), {
-    attendeeKey: null,
-    loadPurchaseOrders: async () => PurchaseOrdersResult.fromJsonMap({ purchaseOrders: [] }),
-  });
-}
-
-function EntryOpener() {
-  const { showOrderEntry } = useOrderEntry();
-  return (
-    <Pressable testID="open" onPress={() => showOrderEntry({ product: lamp })}>
-      <Text>Open</Text>
-    </Pressable>
-  );
-}
-
 function sheetHeight(): number {
   const style = StyleSheet.flatten(screen.getByTestId('orders.entrySheet').props.style) as { height: number };
   return style.height;
@@ -87,14 +57,7 @@ function sheetHeight(): number {
 
 describe('the order entry sheet', () => {
   it('opens collapsed each time, and a tap outside closes it', async () => {
-    const state = purchaseOrders();
-    render(
-      <KitTestRoot>
-        <Provide type={PurchaseOrderState} create={() => state}>
-          <EntryOpener />
-        </Provide>
-      </KitTestRoot>,
-    );
+    renderEntryOpener(lampProduct());
     await act(async () => fireEvent.press(screen.getByTestId('open')));
     expect(screen.getByTestId('orders.entry.title')).toHaveTextContent('Lamp');
     expect(screen.queryByTestId('orders.entry.productInfoView')).toBeNull();
@@ -111,14 +74,7 @@ describe('the order entry sheet', () => {
   it('is the screen height less the top gap, and grows by the keyboard height', async () => {
     jest.useFakeTimers();
     try {
-      const state = purchaseOrders();
-      render(
-        <KitTestRoot>
-          <Provide type={PurchaseOrderState} create={() => state}>
-            <EntryOpener />
-          </Provide>
-        </KitTestRoot>,
-      );
+      renderEntryOpener(lampProduct());
       await act(async () => fireEvent.press(screen.getByTestId('open')));
       const closed = sheetHeight();
       expect(closed).toBeGreaterThan(0);
@@ -134,14 +90,7 @@ describe('the order entry sheet', () => {
   it('folds the product info away while the keyboard is up, and its toggle waits for the keyboard', async () => {
     jest.useFakeTimers();
     try {
-      const state = purchaseOrders();
-      render(
-        <KitTestRoot>
-          <Provide type={PurchaseOrderState} create={() => state}>
-            <EntryOpener />
-          </Provide>
-        </KitTestRoot>,
-      );
+      renderEntryOpener(lampProduct());
       await act(async () => fireEvent.press(screen.getByTestId('open')));
       await act(async () => fireEvent.press(screen.getByTestId('orders.entry.productInfo')));
       expect(screen.getByTestId('orders.entry.productInfoView')).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { NewlyEarnedDeal } from '../../models/orders/NewlyEarnedDeal';
 import { useEarnedDealsFlushBar } from '../deals/useEarnedDealsFlushBar';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
@@ -267,6 +267,20 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
     void flow.refreshOrder();
   }, [purchaseOrderChangeCount, flow]);
 
+  // The header and the quantity rules keep their callbacks, so that a typed quantity does not redraw them.
+  const setShowsProductDetails = useCallback(
+    (value: boolean) => productOrderState.setShouldShowProductDetails(value),
+    [productOrderState],
+  );
+  const showVoluntaryPOSelection = useCallback(
+    () => void purchaseOrders.showVoluntaryPOSelectionSheet(),
+    [purchaseOrders],
+  );
+  const setShowsQuantityRules = useCallback(
+    (value: boolean) => entry.setShouldShowQuantityRules(value),
+    [entry],
+  );
+
   const isKeyboardShowing = useKeyboardHeight() > 0;
   const isBusy = entry.isApplying || productOrderState.isRefreshing;
   const readOnly = (orderState?.ordersReadOnly ?? false) || (orderState?.interactionsReadOnly ?? false);
@@ -355,7 +369,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
             <ProductQuantityRulesView
               product={product}
               isExpanded={entry.shouldShowQuantityRules}
-              onExpandedChanged={(value) => entry.setShouldShowQuantityRules(value)}
+              onExpandedChanged={setShowsQuantityRules}
             />
           </View>
         </View>
@@ -397,10 +411,8 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
             cartCustomer={cartCustomer}
             isExpanded={isExpanded}
             isKeyboardShowing={isKeyboardShowing}
-            onExpandedChanged={(value) => {
-              productOrderState.setShouldShowProductDetails(value);
-            }}
-            onPurchaseOrderBannerTap={() => void purchaseOrders.showVoluntaryPOSelectionSheet()}
+            onExpandedChanged={setShowsProductDetails}
+            onPurchaseOrderBannerTap={showVoluntaryPOSelection}
           />
         ) : null}
         <ScrollView

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ExpandableSummaryContainer } from '../../components/summary/ExpandableSummaryContainer';
@@ -50,8 +50,11 @@ type HeaderProps = {
   onPurchaseOrderBannerTap?: () => void;
 };
 
-/** The entry's head: the customer, the purchase-order banner, the product title and its "Product info". */
-export function OrderEntryHeaderView({
+/**
+ * The entry's head: the customer, the purchase-order banner, the product title and its "Product info".
+ * It redraws only when its own props change, not on every quantity typed below it.
+ */
+export const OrderEntryHeaderView = memo(function OrderEntryHeaderView({
   product,
   cartCustomer,
   isExpanded,
@@ -107,7 +110,7 @@ export function OrderEntryHeaderView({
       </View>
     </View>
   );
-}
+});
 
 /** The picture viewer for the product's one picture, or the carousel of its pictures. */
 function openPictures(navigation: RouteNavigator, product: ProductListItem): void {
@@ -118,8 +121,8 @@ function openPictures(navigation: RouteNavigator, product: ProductListItem): voi
   else push(navigation, ImageCarouselRoute({ title: product.desc, imageUrls: product.imageUrls }));
 }
 
-/** The product's detail columns, in a box of fixed height that scrolls. */
-export function OrderEntryProductInfoView({
+/** The product's detail columns, in a box of fixed height that scrolls; redrawn only when its props change. */
+export const OrderEntryProductInfoView = memo(function OrderEntryProductInfoView({
   product,
   columns,
   isExpanded,
@@ -141,7 +144,7 @@ export function OrderEntryProductInfoView({
       </View>
     </FoldingPanel>
   );
-}
+});
 
 const HINT_BOUNCE_MS = 300;
 const HINT_RUN_MS = 3000;
@@ -316,8 +319,8 @@ export function OrderEntrySummaryView({
   );
 }
 
-/** The product's minimum, maximum and round-up step, under a header that folds them. */
-export function ProductQuantityRulesView({
+/** The product's minimum, maximum and round-up step, under a header that folds them; redrawn only when its props change. */
+export const ProductQuantityRulesView = memo(function ProductQuantityRulesView({
   product,
   isExpanded,
   onExpandedChanged,
@@ -366,7 +369,7 @@ export function ProductQuantityRulesView({
       </FoldingPanel>
     </View>
   );
-}
+});
 
 /** Keeps an expansion flag that follows an outside value when that changes. */
 export function useFollowingFlag(outside: boolean): [boolean, (value: boolean) => void] {

@@ -246,9 +246,14 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   const results = state.searchResults;
   const [rowCache] = useState(() => new ProductRowCache());
   const rows = rowCache.rowsFor(results, isList);
+  // Made again only with new rows: new metrics would redraw every card on screen.
   const metrics = useMemo(
-    () => new ProductGridMetrics(results, isOrderingEnabled),
-    [results, isOrderingEnabled],
+    () =>
+      new ProductGridMetrics(
+        rows.flatMap((row) => row.products),
+        isOrderingEnabled,
+      ),
+    [rows, isOrderingEnabled],
   );
   const [firstProduct] = results;
   const checkedCount = state.checkedFilterItems.length;

@@ -26,4 +26,15 @@ describe('the result rows', () => {
     const after = cache.rowsFor(products, false);
     expect(after.map((row, index) => row === before[index])).toEqual(before.map((_, index) => index !== 1));
   });
+
+  it.each([
+    ['cards', false],
+    ['list rows', true],
+  ])('as %s: hands back the same rows for an unchanged list, and new ones for another view', (_, isList) => {
+    const cache = new ProductRowCache();
+    const products = page(0);
+    const before = cache.rowsFor(products, isList);
+    expect(cache.rowsFor([...products], isList)).toBe(before);
+    expect(cache.rowsFor(products, !isList)).not.toBe(before);
+  });
 });
