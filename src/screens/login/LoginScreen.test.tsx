@@ -90,8 +90,10 @@ describe('LoginScreen show choice', () => {
   });
 
   it('selects none of several shows and opens the show sheet', async () => {
-    renderLogin(fakeClient({ loadShows: jest.fn(async () => shows([harbor, quay])) }));
-    expect(await screen.findByText('Choose an event')).toBeTruthy();
+    const state = renderLogin(fakeClient({ loadShows: jest.fn(async () => shows([harbor, quay])) }));
+    // The button reads "Choose an event" before the list has come too: the list must be there first.
+    await waitFor(() => expect(state.loadShowsResult?.shows).toHaveLength(2));
+    expect(screen.getByText('Choose an event')).toBeTruthy();
     expect(screen.getByTestId('login.pointer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login.showButton'));
     fireEvent.press(await screen.findByText('Quay Expo'));
