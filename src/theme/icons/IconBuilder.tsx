@@ -7,7 +7,7 @@ import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 import { Color } from '../Color';
 import { imageAssetForPath } from './imageAssets';
 import { iconReaderProps } from './iconReaders';
-import { holdMdiGlyphsUntil, loadMdiGlyphs } from './glyphLoading';
+import { loadMdiGlyphs } from './glyphLoading';
 import { MdiFontIcon, mdiGlyphs } from './mdiFont';
 
 /** A name of the Material Design Icons community set, as the icon font spells it ("account-group"). */
@@ -17,8 +17,6 @@ export type MdiIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export function isMdiIconName(name: string): name is MdiIconName {
   return mdiGlyphs.has(name);
 }
-
-export { holdMdiGlyphsUntil, loadMdiGlyphs };
 
 const subscribeToGlyphs = (listener: () => void) => mdiGlyphs.subscribe(listener);
 const glyphsLoaded = () => mdiGlyphs.loaded;
