@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KitTestRoot, resetKitHosts } from '../testing/KitTestRoot';
 import { PurchaseOrderItem, PurchaseOrdersResult } from '../models/orders/PurchaseOrdersResult';
-import { Provide } from '../provider/Provide';
 import { PurchaseOrderState } from '../states/PurchaseOrderState';
 import { contextWith } from '../states/testing/orderFixtures';
 import { orderEntryCloseGuard } from './orderEntryCloseGuard';
 import { ORDER_ENTRY_TOP_GAP, useOrderEntryCloseGuard } from './OrderEntry';
-import { lampProduct, renderEntryOpener } from '../testing/orderEntryOpener';
+import { lampProduct, renderBelowPurchaseOrders, renderEntryOpener } from '../testing/orderEntryOpener';
 import { backFromOverlay } from '../quillkit/components/overlay/OverlayHost';
 import { Sheet } from '../quillkit/components/sheet/Sheet';
 import { usePurchaseOrderSheet } from './usePurchaseOrderSheet';
@@ -169,13 +168,7 @@ function renderWithPurchaseOrders(isForced: boolean) {
         }),
     },
   );
-  render(
-    <KitTestRoot>
-      <Provide type={PurchaseOrderState} create={() => state}>
-        <PurchaseOrderOpener isForced={isForced} />
-      </Provide>
-    </KitTestRoot>,
-  );
+  renderBelowPurchaseOrders(state, <PurchaseOrderOpener isForced={isForced} />);
   return state;
 }
 

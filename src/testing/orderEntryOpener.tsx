@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useOrderEntry } from '../mixins/OrderEntry';
@@ -44,13 +45,18 @@ function EntryOpener({ product }: { product: ProductListItem }) {
   );
 }
 
-/** Draws a button that opens the order entry sheet of `product`; the caller presses `open`. */
-export function renderEntryOpener(product: ProductListItem, state: PurchaseOrderState = noPurchaseOrders()) {
+/** Draws `content` in the kit's hosts, below the purchase order state `state`. */
+export function renderBelowPurchaseOrders(state: PurchaseOrderState, content: ReactNode) {
   render(
     <KitTestRoot>
       <Provide type={PurchaseOrderState} create={() => state}>
-        <EntryOpener product={product} />
+        {content}
       </Provide>
     </KitTestRoot>,
   );
+}
+
+/** Draws a button that opens the order entry sheet of `product`; the caller presses `open`. */
+export function renderEntryOpener(product: ProductListItem, state: PurchaseOrderState = noPurchaseOrders()) {
+  renderBelowPurchaseOrders(state, <EntryOpener product={product} />);
 }
