@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MdiIcon } from '../../theme/icons/IconBuilder';
@@ -9,8 +10,8 @@ export enum InfoViewMode {
   warning = 'warning',
 }
 
-/** An information or warning strip. */
-export function InfoView({
+/** An information or warning strip; its props are plain values, so it redraws only when they change. */
+export const InfoView = memo(function InfoView({
   text,
   mode,
   testID = 'infoView',
@@ -36,7 +37,7 @@ export function InfoView({
       <Text style={[kit.text.bodyMedium, styles.text, { color: kit.appWideTextColour }]}>{text}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { height: 54, borderRadius: 7, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

@@ -6,6 +6,18 @@ import { ExpandableSimpleButton } from './ExpandableSimpleButton';
 import { ExpandableSummaryContainer } from './ExpandableSummaryContainer';
 import { SummaryFieldData, summaryFieldWeight } from './SummaryFieldData';
 
+// Counts the draws of the scaled value boxes, one per figure.
+let mockScaledDraws = 0;
+jest.mock('../info/ScalableWidget', () => {
+  const actual = jest.requireActual('../info/ScalableWidget');
+  return {
+    ScalableWidget: (props: object) => {
+      mockScaledDraws += 1;
+      return actual.ScalableWidget(props);
+    },
+  };
+});
+
 const field = (value: string, title = 'T') => new SummaryFieldData(title, value);
 
 function renderSummary(props: Partial<Parameters<typeof ExpandableSummaryContainer>[0]> = {}) {
@@ -47,6 +59,23 @@ describe('ExpandableSummaryContainer', () => {
     fireEvent.press(screen.getByTestId('summary.chevron'));
     expect(screen.getByTestId('summary.title.0')).toBeTruthy();
     expect(screen.getByTestId('summary.value.0').props.numberOfLines).toBeUndefined();
+  });
+
+  it('a new row of figures redraws only the figures whose value changed, and weighs them all again', () => {
+    const styles = { iconColor: '#000', valueStyle: {}, titleStyle: {} };
+    const draw = (fields: SummaryFieldData[]) => (
+      <KitTestRoot>
+        <ExpandableSummaryContainer fields={fields} initiallyExpanded={false} {...styles} />
+      </KitTestRoot>
+    );
+    const view = render(draw([field('2'), field('12'), field('$4'), field('$0')]));
+    const before = mockScaledDraws;
+    view.rerender(draw([field('2'), field('13'), field('$4,125.50'), field('$0')]));
+    expect(mockScaledDraws - before).toBe(2);
+    expect(screen.getByTestId('summary.value.2')).toHaveTextContent('$4,125.50');
+    expect(screen.getByTestId('summary.field.2')).toHaveStyle({
+      flex: summaryFieldWeight(field('$4,125.50')),
+    });
   });
 
   it('weighs values of 1, 9 and 50 characters 16 : 24 : 55', () => {

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { MdiIcon } from '../../theme/icons/IconBuilder';
+import { MdiIcon, type MdiIconName } from '../../theme/icons/IconBuilder';
 import { useTexts } from '../../l10n/useTexts';
 import { palette } from '../../theme/palette';
 import { ScalableWidget } from '../info/ScalableWidget';
@@ -21,10 +21,71 @@ type Props = {
   testID?: string;
 };
 
-function Icon({ field, color }: { field: SummaryFieldData; color: string }) {
-  if (!field.icon) return null;
-  return <MdiIcon name={field.icon} size={22} color={color} style={styles.icon} />;
+function Icon({ name, color }: { name: MdiIconName | null; color: string }) {
+  if (!name) return null;
+  return <MdiIcon name={name} size={22} color={color} style={styles.icon} />;
 }
+
+function valueStyles(valueStyle: TextStyle, valueColor: string | null): TextStyle[] {
+  return [valueStyle, styles.value, ...(valueColor ? [{ color: valueColor }] : [])];
+}
+
+type StackedFieldProps = {
+  value: string;
+  title: string;
+  icon: MdiIconName | null;
+  valueColor: string | null;
+  expanded: boolean;
+  iconColor: string;
+  valueStyle: TextStyle;
+  titleStyle: TextStyle;
+  testID: string;
+  index: number;
+};
+
+/**
+ * A stacked figure's value, and its title while expanded. Its props are plain values, so that a new figure
+ * elsewhere in the row (a typed quantity changes the totals, not the deliveries) does not redraw it.
+ */
+const StackedField = memo(function StackedField({
+  value,
+  title,
+  icon,
+  valueColor,
+  expanded,
+  iconColor,
+  valueStyle,
+  titleStyle,
+  testID,
+  index,
+}: StackedFieldProps) {
+  return (
+    <>
+      <View style={styles.inline}>
+        <Icon name={icon} color={iconColor} />
+        <ScalableWidget minimumScale={0.75} alignment="centerLeft">
+          <Text
+            testID={`${testID}.value.${index}`}
+            numberOfLines={expanded ? undefined : 4}
+            ellipsizeMode="clip"
+            style={valueStyles(valueStyle, valueColor)}
+          >
+            {value}
+          </Text>
+        </ScalableWidget>
+      </View>
+      {expanded ? (
+        <Text
+          testID={`${testID}.title.${index}`}
+          numberOfLines={2}
+          style={[titleStyle, styles.title, styles.stackedTitle]}
+        >
+          {title}
+        </Text>
+      ) : null}
+    </>
+  );
+});
 
 /** A row of figures; three or more can be expanded to show their titles and an extra row. */
 export function ExpandableSummaryContainer({
@@ -59,11 +120,6 @@ export function ExpandableSummaryContainer({
     if (isExpanded === undefined) setExpanded(next);
     onExpansionChanged?.(next);
   };
-  const value = (field: SummaryFieldData): TextStyle[] => [
-    valueStyle,
-    styles.value,
-    ...(field.valueColor ? [{ color: field.valueColor }] : []),
-  ];
 
   return (
     <View testID={testID}>
@@ -76,35 +132,25 @@ export function ExpandableSummaryContainer({
                 testID={`${testID}.field.${index}`}
                 style={{ flex: summaryFieldWeight(field) }}
               >
-                <View style={styles.inline}>
-                  <Icon field={field} color={iconColor} />
-                  <ScalableWidget minimumScale={0.75} alignment="centerLeft">
-                    <Text
-                      testID={`${testID}.value.${index}`}
-                      numberOfLines={expanded ? undefined : 4}
-                      ellipsizeMode="clip"
-                      style={value(field)}
-                    >
-                      {field.value}
-                    </Text>
-                  </ScalableWidget>
-                </View>
-                {expanded ? (
-                  <Text
-                    testID={`${testID}.title.${index}`}
-                    numberOfLines={2}
-                    style={[titleStyle, styles.title, styles.stackedTitle]}
-                  >
-                    {field.title}
-                  </Text>
-                ) : null}
+                <StackedField
+                  value={field.value}
+                  title={field.title}
+                  icon={field.icon}
+                  valueColor={field.valueColor}
+                  expanded={expanded}
+                  iconColor={iconColor}
+                  valueStyle={valueStyle}
+                  titleStyle={titleStyle}
+                  testID={testID}
+                  index={index}
+                />
               </View>
             ) : (
               <View key={index} testID={`${testID}.field.${index}`} style={[styles.inline, styles.equal]}>
-                <Icon field={field} color={iconColor} />
+                <Icon name={field.icon} color={iconColor} />
                 <ScalableWidget minimumScale={0.75} alignment="centerLeft">
                   <Text numberOfLines={3}>
-                    <Text style={value(field)}>{field.value}</Text>
+                    <Text style={valueStyles(valueStyle, field.valueColor)}>{field.value}</Text>
                     {field.title ? (
                       <Text style={[titleStyle, styles.title]}>{`  ${field.title}`}</Text>
                     ) : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useKitTheme } from '../theme/useKitTheme';
@@ -12,7 +13,23 @@ export class HorizontalTileItem {
 
 type Props = { tiles: readonly HorizontalTileItem[]; title?: string; testID?: string };
 
-export function HorizontalTilesView({ tiles, title = '', testID = 'horizontalTiles' }: Props) {
+function sameTiles(a: readonly HorizontalTileItem[], b: readonly HorizontalTileItem[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((tile, index) => tile.title === b[index].title && tile.subtitle === b[index].subtitle)
+  );
+}
+
+function sameProps(a: Props, b: Props): boolean {
+  return a.title === b.title && a.testID === b.testID && sameTiles(a.tiles, b.tiles);
+}
+
+/** A titled row of tiles; a list of new tiles with the same texts does not redraw it. */
+export const HorizontalTilesView = memo(function HorizontalTilesView({
+  tiles,
+  title = '',
+  testID = 'horizontalTiles',
+}: Props) {
   const kit = useKitTheme();
   const height = tiles.some((tile) => tile.subtitle !== null) ? 56 : 36;
   const row = (
@@ -41,7 +58,7 @@ export function HorizontalTilesView({ tiles, title = '', testID = 'horizontalTil
       {row}
     </View>
   );
-}
+}, sameProps);
 
 const styles = StyleSheet.create({
   row: { gap: 10, alignItems: 'stretch' },

@@ -78,6 +78,22 @@ describe('HorizontalTilesView', () => {
     );
     expect(screen.getByTestId('horizontalTiles.row')).toHaveStyle({ height });
   });
+
+  it('new tiles with the same texts keep the drawn row; a changed text redraws it', () => {
+    const draw = (tiles: HorizontalTileItem[]) => (
+      <KitTestRoot>
+        <HorizontalTilesView title="Deliveries" tiles={tiles} />
+      </KitTestRoot>
+    );
+    const view = render(draw([new HorizontalTileItem('March', '12'), new HorizontalTileItem('April')]));
+    // A component that did not draw again keeps the props its texts were drawn with.
+    const drawn = screen.getByText('March').props;
+    view.rerender(draw([new HorizontalTileItem('March', '12'), new HorizontalTileItem('April')]));
+    expect(screen.getByText('March').props).toBe(drawn);
+    view.rerender(draw([new HorizontalTileItem('March', '14'), new HorizontalTileItem('April')]));
+    expect(screen.getByText('14')).toBeTruthy();
+    expect(screen.queryByText('12')).toBeNull();
+  });
 });
 
 it('the load-more row reads "Chargez plus" in French', () => {

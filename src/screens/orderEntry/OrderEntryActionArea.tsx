@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -20,7 +21,8 @@ type Props = {
   lockedNotice?: React.ReactNode;
 };
 
-function ActionButton({
+/** One button of the bar; redrawn only when its own props change, not on every typed quantity. */
+const ActionButton = memo(function ActionButton({
   title,
   enabled,
   onPress,
@@ -52,7 +54,31 @@ function ActionButton({
       </Text>
     </Pressable>
   );
-}
+});
+
+/** The trash button that clears every quantity of the entry. */
+const ClearAllButton = memo(function ClearAllButton({
+  enabled,
+  onPress,
+  label,
+}: {
+  enabled: boolean;
+  onPress: () => void;
+  label: string;
+}) {
+  return (
+    <Pressable
+      testID="orders.entry.clearAll"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.clear, { opacity: enabled ? 1 : 0.6 }]}
+    >
+      <MdiIcon name="trash-can-outline" size={24} color={palette.buttonColorRed.css} />
+    </Pressable>
+  );
+});
 
 /** The quick allocation bar: one quantity for every selected customer or delivery. */
 function QuickAllocation({ entry }: { entry: OrderEntryState }) {
@@ -109,7 +135,12 @@ export function OrderEntryActionArea({
   useNotifier(entry);
   const kit = useKitTheme();
   const texts = useTexts().orderEntry;
-  const onClose = () => void flow.onClose();
+  const onClose = useCallback(() => void flow.onClose(), [flow]);
+  const onApply = useCallback(() => {
+    Keyboard.dismiss();
+    void flow.applyQuantities();
+  }, [flow]);
+  const onClear = useCallback(() => entry.clearQuantitiesForAllItems(), [entry]);
   if (readOnly) {
     return (
       <View style={styles.area}>
@@ -149,24 +180,12 @@ export function OrderEntryActionArea({
         </View>
       ) : null}
       <View style={styles.row}>
-        <Pressable
-          testID="orders.entry.clearAll"
-          accessibilityRole="button"
-          accessibilityLabel={texts.clearAll}
-          disabled={!canClear}
-          onPress={() => entry.clearQuantitiesForAllItems()}
-          style={[styles.clear, { opacity: canClear ? 1 : 0.6 }]}
-        >
-          <MdiIcon name="trash-can-outline" size={24} color={palette.buttonColorRed.css} />
-        </Pressable>
+        <ClearAllButton enabled={canClear} onPress={onClear} label={texts.clearAll} />
         <ActionButton
           testID="orders.entry.apply"
           title={mainTitle}
           enabled={canApply}
-          onPress={() => {
-            Keyboard.dismiss();
-            void flow.applyQuantities();
-          }}
+          onPress={onApply}
           color={palette.buttonColorGreen.css}
           textColor={palette.coloredButtonTextColor.css}
           grow

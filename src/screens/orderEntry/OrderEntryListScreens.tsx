@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -104,7 +104,8 @@ function usePriceLabel(texts: AppLocalizations): string {
   return orderState?.cartInfo?.labelFor(OrderColumnType.salePrice) ?? texts.orders.salePrice;
 }
 
-function InstructionLine({
+/** "Tap … or select all" above the rows; redrawn only when its own props change. */
+const InstructionLine = memo(function InstructionLine({
   middle,
   onSelectAll,
   testID,
@@ -129,7 +130,7 @@ function InstructionLine({
       </Text>
     </Text>
   );
-}
+});
 
 function useRowActions<T>(state: OrderEntryState, toggle: (item: T) => void, keyOf: (item: T) => number) {
   const onToggleSelection = useCallback((item: T) => toggle(item), [toggle]);
@@ -151,6 +152,13 @@ export function OrderEntryCustomerListScreen() {
   const priceLabel = usePriceLabel(texts);
   const toggle = useCallback((customer: OrderCustomer) => state.toggleSelectCustomer(customer), [state]);
   const actions = useRowActions(state, toggle, customerKeyOf);
+  const onSelectAll = useCallback(
+    () =>
+      state.selectedCustomers.size === state.customers.length
+        ? state.deselectAllCustomers()
+        : state.selectAllCustomers(),
+    [state],
+  );
   const rows = buildRows(
     state,
     state.customers,
@@ -178,11 +186,7 @@ export function OrderEntryCustomerListScreen() {
         <InstructionLine
           testID="orders.entry.instruction"
           middle={texts.orderEntry.toSelectMultipleCustomersOr}
-          onSelectAll={() =>
-            state.selectedCustomers.size === state.customers.length
-              ? state.deselectAllCustomers()
-              : state.selectAllCustomers()
-          }
+          onSelectAll={onSelectAll}
         />
       ) : null}
       <OrderEntryItemList rows={rows} {...actions} />
@@ -208,6 +212,13 @@ export function OrderEntryDeliveryListScreen() {
   const priceLabel = usePriceLabel(texts);
   const toggle = useCallback((delivery: OrderDelivery) => state.toggleSelectDelivery(delivery), [state]);
   const actions = useRowActions(state, toggle, dropKeyOf);
+  const onSelectAll = useCallback(
+    () =>
+      state.selectedDeliveries.length === state.deliveries.length
+        ? state.deselectAllDeliveries()
+        : state.selectAllDeliveries(),
+    [state],
+  );
   const rows = buildRows(
     state,
     deliveriesToShow(state),
@@ -235,11 +246,7 @@ export function OrderEntryDeliveryListScreen() {
         <InstructionLine
           testID="orders.entry.instruction"
           middle={texts.orderEntry.toSelectMultipleDeliveryDatesOr}
-          onSelectAll={() =>
-            state.selectedDeliveries.length === state.deliveries.length
-              ? state.deselectAllDeliveries()
-              : state.selectAllDeliveries()
-          }
+          onSelectAll={onSelectAll}
         />
       ) : null}
       <OrderEntryItemList rows={rows} {...actions} />

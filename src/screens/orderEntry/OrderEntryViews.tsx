@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ExpandableSummaryContainer } from '../../components/summary/ExpandableSummaryContainer';
@@ -279,6 +279,15 @@ export function OrderEntrySummaryView({
   const texts = useTexts();
   const cartInfo = useMaybeWatch(OrderState)?.cartInfo ?? null;
   const culture = useMaybeWatch(ShowDetailsState)?.showDetails?.currencyCulture ?? null;
+  // The same style objects from one typed quantity to the next let the unchanged figures keep their drawing.
+  const valueStyle = useMemo(
+    () => ({ ...kit.text.bodyMedium, color: kit.appWideTextColour }),
+    [kit.text.bodyMedium, kit.appWideTextColour],
+  );
+  const titleStyle = useMemo(
+    () => ({ ...kit.text.titleSmall, color: kit.appWideTextColour }),
+    [kit.text.titleSmall, kit.appWideTextColour],
+  );
   const fields: SummaryFieldData[] = [
     new SummaryFieldData(
       deliveries.length >= 2 ? texts.orderEntry.deliveries : texts.orders.delivery,
@@ -312,8 +321,8 @@ export function OrderEntrySummaryView({
         fields={fields}
         initiallyExpanded={false}
         iconColor={kit.appWideTextColour}
-        valueStyle={{ ...kit.text.bodyMedium, color: kit.appWideTextColour }}
-        titleStyle={{ ...kit.text.titleSmall, color: kit.appWideTextColour }}
+        valueStyle={valueStyle}
+        titleStyle={titleStyle}
       />
     </View>
   );

@@ -146,7 +146,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fieldBox: { width: 56, height: 30, justifyContent: 'center' },
+  // Placed in its box rather than in the row's flow: the field's size is fixed either way, and the
+  // browser then lays out only the field for each typed digit, not the whole page around it.
   field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     width: 56,
     height: 30,
     borderWidth: 2,
