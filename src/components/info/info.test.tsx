@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { ContactInfo } from '../../models/account/ContactInfo';
 import { palette } from '../../theme/palette';
@@ -8,6 +8,7 @@ import { KitTestRoot } from '../../testing/KitTestRoot';
 import { Address } from './Address';
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { ContactInfoCard } from './ContactInfoCard';
+import { CustomAnimatedIcon } from './CustomAnimatedIcon';
 import { InfoView, InfoViewMode } from './InfoView';
 import { InlineLinkText } from './InlineLinkText';
 
@@ -86,4 +87,30 @@ it('a sheet frame without title and close button has no header height', () => {
     </KitTestRoot>,
   );
   expect(screen.getByTestId('bottomSheet.header')).not.toHaveStyle({ minHeight: 40 });
+});
+
+it('a covered animated icon rests, then wiggles the cycles it had left; a new appearance has all five', () => {
+  jest.useFakeTimers();
+  const loop = jest.spyOn(Animated, 'loop');
+  const iterations = () => loop.mock.calls.map(([, config]) => config?.iterations);
+  const draw = (paused: boolean, animate = true) => (
+    <CustomAnimatedIcon icon={<Text>bell</Text>} animate={animate} paused={paused} />
+  );
+  try {
+    const view = render(draw(false));
+    expect(iterations()).toEqual([5, 5]);
+    // Two whole cycles of two seconds, and half of the third.
+    act(() => jest.advanceTimersByTime(5000));
+    view.rerender(draw(true));
+    act(() => jest.advanceTimersByTime(10000));
+    expect(iterations()).toEqual([5, 5]);
+    view.rerender(draw(false));
+    expect(iterations()).toEqual([5, 5, 3, 3]);
+    view.rerender(draw(false, false));
+    view.rerender(draw(false));
+    expect(iterations()).toEqual([5, 5, 3, 3, 5, 5]);
+  } finally {
+    loop.mockRestore();
+    jest.useRealTimers();
+  }
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -55,6 +55,22 @@ function openWebPage(address: string): void {
 }
 
 /** The tabbed frame of a signed-in user: the show's tabs, the app bar's actions and the session checks. */
+/**
+ * The bell of unseen notifications, wiggling. A screen pushed over the main screen covers it: the wiggle
+ * waits until it shows again (only the bell redraws for that).
+ */
+function NotificationBell({ color }: { color: string }) {
+  const isFocused = useIsFocused();
+  return (
+    <CustomAnimatedIcon
+      testID="main.notifications.bell"
+      animate
+      paused={!isFocused}
+      icon={<MdiIcon name="bell" size={25} color={color} />}
+    />
+  );
+}
+
 export function MainScreen() {
   const context = useAppContext();
   const navigation = useNavigation();
@@ -187,17 +203,7 @@ export function MainScreen() {
                 unseen < 1 ? (
                   <MdiIcon name="bell-outline" size={25} color={iconColor} />
                 ) : (
-                  <CustomAnimatedIcon
-                    testID="main.notifications.bell"
-                    animate
-                    icon={
-                      <MdiIcon
-                        name="bell"
-                        size={25}
-                        color={appTheme?.mainAppHeaderTextIconColour.css ?? iconColor}
-                      />
-                    }
-                  />
+                  <NotificationBell color={appTheme?.mainAppHeaderTextIconColour.css ?? iconColor} />
                 )
               }
               badgeSize={COUNT_BADGE_SIZE}
