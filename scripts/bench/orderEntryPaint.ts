@@ -11,12 +11,13 @@ const DELIVERIES = 6;
 const KEYSTROKES = 60;
 
 /**
- * The in-page measure of the next keystroke, from its keydown: `paint`, until the frame after the summary's
- * totals changed; `change`, until the change itself, the keystroke's own work without the wait for the
- * next frame (both -1 when the totals did not change within 5 s). A text, so that the bundler's helpers
- * never reach the page.
+ * Starts the in-page measure of the next keystroke, from its keydown: `paint`, until the frame after the
+ * summary's totals changed; `change`, until the change itself, the keystroke's own work without the wait
+ * for the next frame (both -1 when the totals did not change within 5 s). The measure is in place before
+ * this returns, so that the key can only come after it; `KEYSTROKE_MEASURED` reads it. Texts, so that the
+ * bundler's helpers never reach the page.
  */
-const NEXT_KEYSTROKE = `new Promise((resolve) => {
+const NEXT_KEYSTROKE = `void (window.__nextKeystroke = new Promise((resolve) => {
   // The sheet's summary is the last one: the product order screen below it has its own.
   const summaries = document.querySelectorAll('[data-testid="orders.entry.summary"]');
   const summary = summaries[summaries.length - 1];
@@ -33,7 +34,8 @@ const NEXT_KEYSTROKE = `new Promise((resolve) => {
     observer.disconnect();
     resolve({ paint: -1, change: -1 });
   }, 5000);
-})`;
+}))`;
+const KEYSTROKE_MEASURED = 'window.__nextKeystroke';
 
 /**
  * Keystroke-to-paint times on the entry sheet of all six deliveries (a multiple selection in "By Delivery"):
@@ -82,12 +84,15 @@ async function keystrokes(bench: Bench): Promise<Keystroke[]> {
     for (let index = 0; index < KEYSTROKES; index += 1) {
       // A step prime to the row count visits a different row each time.
       await fields.nth((index * 7) % CUSTOMERS).focus();
-      const measured = page.evaluate(NEXT_KEYSTROKE) as Promise<Keystroke>;
+      // Not started and typed at once: the key could then come before the measure, which missed it.
+      await page.evaluate(NEXT_KEYSTROKE);
       await page.keyboard.type(String((index % 9) + 1));
-      const time = await measured;
+      const time = (await page.evaluate(KEYSTROKE_MEASURED)) as Keystroke;
       if (time.paint >= 0) samples.push(time);
     }
-    if (samples.length === 0) throw new Error('No keystroke changed the totals');
+    // Every keystroke types a new digit into an emptied field, so each one changes the totals.
+    if (samples.length < KEYSTROKES)
+      throw new Error(`${KEYSTROKES - samples.length} keystrokes changed no totals`);
     return samples;
   } finally {
     await context.close();
