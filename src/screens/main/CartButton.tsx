@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,12 +34,15 @@ export function CartButton({ color, onPressed }: Props) {
     : new OrdersMenuItemStatusIconBuilder(code, AppMenuItemLocation.appBar).build();
   const pulsing = !readOnly && code === OrderStatus.unsubmitted.value;
 
+  // A screen pushed over the main screen covers the button: the pulse rests until it shows again.
+  const isCovered = !useIsFocused();
   const [controller] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
-    if (!pulsing) {
+    if (!pulsing || isCovered) {
       loop.current?.stop();
       loop.current = null;
+      controller.setValue(0);
       return;
     }
     const animation = decorativeLoop(controller, [
@@ -48,7 +52,7 @@ export function CartButton({ color, onPressed }: Props) {
     loop.current = animation;
     animation.start();
     return () => animation.stop();
-  }, [pulsing, controller]);
+  }, [pulsing, isCovered, controller]);
   useEffect(() => () => controller.stopAnimation(), [controller]);
 
   const [appeared] = useState(() => new Animated.Value(badge ? 1 : 0));

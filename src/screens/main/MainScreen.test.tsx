@@ -1,7 +1,7 @@
 import { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { makeAccountDetails, makeShowDetails, menuItem, themeJson } from '../../testing/shellFixtures';
 import { renderMain, setUpMainScreenTests } from './testing/mainScreenTesting';
@@ -57,6 +57,45 @@ describe('MainScreen', () => {
     await renderMain();
     expect(screen.queryByTestId('main.notifications.bell') !== null).toBe(animated);
     expect(screen.queryByTestId('main.notifications.badge') !== null).toBe(animated);
+  });
+
+  it("rests the bell's wiggle and the cart's pulse while a pushed screen covers the main screen", async () => {
+    jest.spyOn(PushNotificationState.prototype, 'unseenNotificationsCount', 'get').mockReturnValue(3);
+    // The cart has unsubmitted lines.
+    Object.defineProperty(OrderState.prototype, 'orderStatus', { get: () => 123901, configurable: true });
+    const running = new Set<Animated.CompositeAnimation>();
+    // eslint-disable-next-line no-restricted-syntax -- the test watches the loops the decorations start
+    const loop = Animated.loop;
+    const loops = jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const inner = loop(animation, config);
+      const tracked: Animated.CompositeAnimation = {
+        ...inner,
+        start: (callback) => {
+          running.add(tracked);
+          inner.start(callback);
+        },
+        stop: () => {
+          running.delete(tracked);
+          inner.stop();
+        },
+      };
+      return tracked;
+    });
+    try {
+      await renderMain({
+        showDetails: makeShowDetails({ mainMenuSettings: [menuItem(117901), menuItem(117913)] }),
+        accountDetails: makeAccountDetails({ hasCustomers: true }),
+      });
+      expect(screen.getByTestId('main.cart.pulse')).toBeTruthy();
+      // The bell's rotation and scale, and the cart's pulse.
+      await waitFor(() => expect(running.size).toBe(3));
+      await act(async () => fireEvent.press(screen.getByTestId('main.notifications')));
+      await screen.findByTestId('notifications');
+      await waitFor(() => expect(running.size).toBe(0));
+    } finally {
+      loops.mockRestore();
+      Reflect.deleteProperty(OrderState.prototype, 'orderStatus');
+    }
   });
 
   it('signs the user out with a message when the show blocks the app on the return to the foreground', async () => {
