@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
@@ -37,11 +37,9 @@ export function CartButton({ color, onPressed }: Props) {
   // A screen pushed over the main screen covers the button: the pulse rests until it shows again.
   const isCovered = !useIsFocused();
   const [controller] = useState(() => new Animated.Value(0));
-  const loop = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
+    // The last run's clean-up has stopped its loop already.
     if (!pulsing || isCovered) {
-      loop.current?.stop();
-      loop.current = null;
       controller.setValue(0);
       return;
     }
@@ -49,7 +47,6 @@ export function CartButton({ color, onPressed }: Props) {
       { toValue: 1, duration: 600, easing: Easing.linear },
       { toValue: 0, duration: 600, easing: Easing.linear },
     ]);
-    loop.current = animation;
     animation.start();
     return () => animation.stop();
   }, [pulsing, isCovered, controller]);
