@@ -42,7 +42,9 @@ test('the Deals tab shows cards, pages by 20 and switches to rows without a requ
   const first = await dealSearches(demo);
   expect(first).toHaveLength(1);
   expect(first[0]).toMatchObject({ pageIndex: 0, pageSize: 20, boothKey: null, onlyFavorites: false });
-  await page.getByTestId('deals.list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  // Scrolled to the button itself, as the other lists' tests do: a jump to the list's end draws more cards
+  // after it, which can move the button away from under the tap.
+  await page.getByTestId('deals.loadMore').scrollIntoViewIfNeeded();
   await page.getByTestId('deals.loadMore').click();
   await expect.poll(async () => (await dealSearches(demo)).map((body) => body.pageIndex)).toEqual([0, 1]);
 
