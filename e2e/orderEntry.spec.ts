@@ -75,6 +75,15 @@ test.describe('order entry', () => {
     const sheet = page.getByTestId('orders.entrySheet.choice');
     await expect(sheet).toBeVisible();
     const rows = sheet.getByTestId('orders.entry.row');
+    // The rows stack as the list's full width, 8 apart (read at once: the sheet may still be sliding in).
+    const stack = await rows.nth(0).evaluate((row) => {
+      const [list, upper, lower] = [row.parentElement!, row, row.nextElementSibling!].map((element) =>
+        element.getBoundingClientRect(),
+      );
+      return { gap: lower.top - upper.bottom, widths: [upper.width, lower.width], listWidth: list.width };
+    });
+    expect(stack.gap).toBeCloseTo(8, 1);
+    expect(stack.widths).toEqual([stack.listWidth, stack.listWidth]);
     await rows.nth(0).click();
     await rows.nth(1).click();
     await expect(sheet.getByTestId('orders.entry.quickAllocation.label')).toHaveText('2 selected deliveries');

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { TappableTooltipIcon } from '../../components/info/TappableTooltipIcon';
 import { ListViewTileItem } from '../../components/tiles/ListViewTileItem';
@@ -37,7 +37,12 @@ export interface OrderEntryRowActions<T> {
   onExceedMax: (item: T) => void;
 }
 
-type RowProps<T> = OrderEntryRowModel<T> & OrderEntryRowActions<T> & { testID: string };
+type RowProps<T> = OrderEntryRowModel<T> &
+  OrderEntryRowActions<T> & {
+    testID: string;
+    /** Below another row: spaced from it. */
+    isSpaced: boolean;
+  };
 
 function RowView<T>(props: RowProps<T>) {
   const kit = useKitTheme();
@@ -115,9 +120,15 @@ function RowView<T>(props: RowProps<T>) {
       }
     />
   );
-  if (!hasMessage) return <View testID={testID}>{tile}</View>;
+  const spacing = props.isSpaced ? styles.spaced : null;
+  if (!hasMessage)
+    return (
+      <View testID={testID} style={spacing}>
+        {tile}
+      </View>
+    );
   return (
-    <View testID={testID} style={[styles.framed, { borderColor: errorColor.css }]}>
+    <View testID={testID} style={[styles.framed, spacing, { borderColor: errorColor.css }]}>
       {tile}
       <View style={[styles.message, { backgroundColor: errorColor.withOpacity(0.2).css }]}>
         <Text
@@ -139,15 +150,26 @@ type Props<T> = OrderEntryRowActions<T> & { rows: readonly OrderEntryRowModel<T>
 export function OrderEntryItemList<T>({ rows, testID = 'orders.entry.row', ...actions }: Props<T>) {
   return (
     <View style={styles.list}>
-      {rows.map((row) => (
-        <Row {...row} {...actions} key={row.key} testID={testID} />
+      {rows.map((row, index) => (
+        <Row {...row} {...actions} key={row.key} testID={testID} isSpaced={index > 0} />
       ))}
     </View>
   );
 }
 
+/**
+ * In the browser a flex column lays all its rows out again each time the page around it is laid out, as
+ * after every typed quantity (about a millisecond for 60 rows); as a block it keeps their layout. The rows
+ * stack the same either way: full width, their own height, spaced by their top margin.
+ */
+const rowStack: ViewStyle = Platform.select<ViewStyle>({
+  web: { display: 'block' } as unknown as ViewStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
-  list: { gap: 8 },
+  list: rowStack,
+  spaced: { marginTop: 8 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dimmed: { opacity: 0.6 },
   framed: { borderWidth: 1.5, borderRadius: 7, overflow: 'hidden' },
