@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { VENDOR } from '../../e2e/session';
 import type { Bench, Measurement } from './measurements';
 import { openSignedIn } from './signedInTab';
@@ -47,33 +49,46 @@ interface Keystroke {
   change: number;
 }
 
+/**
+ * A finger held on the element for 700 ms. The walk touches the screen as a phone's user does: a mouse
+ * pointer left over the page would have the browser hit-test the page again at every frame after a
+ * change, work no phone does, and most of it in the first keystrokes' frames.
+ */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('Nothing to press');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  try {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(700);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
+}
+
 async function keystrokes(bench: Bench): Promise<Keystroke[]> {
   const { context, page } = await openSignedIn(bench, VENDOR);
   try {
     await page.getByTestId('home.banners.page.6').dispatchEvent('click');
-    await page.getByTestId('booth.tile.products').click();
+    await page.getByTestId('booth.tile.products').tap();
     // The booth's page sits over the Products tab, which keeps its own hidden search controls.
     const products = page.getByTestId('products').filter({ visible: true });
-    await products.getByTestId('products.viewMode.list').click();
+    await products.getByTestId('products.viewMode.list').tap();
     const search = products.getByTestId('products.search.input');
     await search.fill(PRODUCT);
     await search.press('Enter');
     const row = products.getByTestId('products.list.row').filter({ hasText: PRODUCT });
-    await row.getByTestId('products.orderButton').click();
-    await page.getByTestId('orders.productOrder.itemMode.0').click();
+    await row.getByTestId('products.orderButton').tap();
+    await page.getByTestId('orders.productOrder.itemMode.0').tap();
     const deliveries = page.getByTestId('orders.productOrder.choice');
     await deliveries.first().waitFor({ state: 'visible' });
     // A long press starts the selection; taps add the others.
-    const first = deliveries.first();
-    await first.scrollIntoViewIfNeeded();
-    const box = await first.boundingBox();
-    if (box === null) throw new Error('No delivery to select');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
-    for (let index = 1; index < DELIVERIES; index += 1) await deliveries.nth(index).click();
-    await page.getByTestId('orders.productOrder.selection.order').click();
+    await longPress(page, deliveries.first());
+    for (let index = 1; index < DELIVERIES; index += 1) await deliveries.nth(index).tap();
+    await page.getByTestId('orders.productOrder.selection.order').tap();
     const sheet = page.getByTestId('orders.entrySheet.choice');
     const fields = sheet.getByTestId('orders.entry.row.counter.field');
     await fields.first().waitFor({ state: 'visible' });
