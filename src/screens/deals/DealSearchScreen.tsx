@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { AppBar } from '../../components/AppBar';
 import { FavoriteButton } from '../../components/favorites/FavoriteButton';
+import { verticalStack } from '../../components/lists/verticalStack';
 import { SearchTextField } from '../../components/search/SearchTextField';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -203,7 +204,7 @@ export function DealSearchScreen({ initialFilter, shouldShowAppBar }: DealSearch
           key={state.viewMode}
           data={shown}
           keyExtractor={(item) => String(item.key)}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[verticalStack, styles.content]}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={shown.length > 0 ? footer : null}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { verticalStack } from '../../components/lists/verticalStack';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { TitleView } from '../../components/tiles/TitleView';
@@ -268,6 +269,7 @@ function HistoryScreen({
                 <FlatList
                   testID="leads.history.list"
                   data={rows}
+                  contentContainerStyle={verticalStack}
                   keyExtractor={rowKey}
                   renderItem={renderRow}
                   getItemLayout={rowLayout}

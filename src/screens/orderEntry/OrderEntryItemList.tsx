@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TappableTooltipIcon } from '../../components/info/TappableTooltipIcon';
+import { verticalStack } from '../../components/lists/verticalStack';
 import { ListViewTileItem } from '../../components/tiles/ListViewTileItem';
 import { ListViewTileItemBorderRadiusType } from '../../components/tiles/ListViewTileItemBorderRadiusType';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -157,18 +158,8 @@ export function OrderEntryItemList<T>({ rows, testID = 'orders.entry.row', ...ac
   );
 }
 
-/**
- * In the browser a flex column lays all its rows out again each time the page around it is laid out, as
- * after every typed quantity (about a millisecond for 60 rows); as a block it keeps their layout. The rows
- * stack the same either way: full width, their own height, spaced by their top margin.
- */
-const rowStack: ViewStyle = Platform.select<ViewStyle>({
-  web: { display: 'block' } as unknown as ViewStyle,
-  default: {},
-});
-
 const styles = StyleSheet.create({
-  list: rowStack,
+  list: verticalStack,
   spaced: { marginTop: 8 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dimmed: { opacity: 0.6 },

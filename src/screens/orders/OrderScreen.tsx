@@ -13,6 +13,7 @@ import {
 import { AppBar } from '../../components/AppBar';
 import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { InfoTextType } from '../../components/info/InfoTextType';
+import { verticalStack } from '../../components/lists/verticalStack';
 import { refreshColoursOf } from '../../components/lists/refreshColours';
 import { messenger } from '../../components/messenger/Messenger';
 import { OrderSubmissionPanel } from '../../components/ordering/OrderSubmissionPanel';
@@ -328,7 +329,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
               ? `c-${row.customer.key}`
               : `pos-${index}`
         }
-        contentContainerStyle={[styles.content, { paddingBottom: 8 + (panel ? 130 : 0) }]}
+        contentContainerStyle={[verticalStack, styles.content, { paddingBottom: 8 + (panel ? 130 : 0) }]}
         // The first frame draws only what fills a phone screen; the rest follows in small batches.
         initialNumToRender={6}
         maxToRenderPerBatch={6}

@@ -11,6 +11,7 @@ import {
 
 import { SortButton } from '../../components/filters/SortButton';
 import { SegmentedControl } from '../../components/info/SegmentedControl';
+import { verticalStack } from '../../components/lists/verticalStack';
 import { ProductOrderableFilter } from '../../models/products/ProductOrderableFilter';
 import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
 import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
@@ -430,7 +431,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[verticalStack, styles.content]}
         initialNumToRender={6}
         windowSize={7}
       />
