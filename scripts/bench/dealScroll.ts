@@ -29,8 +29,8 @@ async function scrollLoadedDeals(bench: Bench): Promise<DealScrollFigures> {
       const loadMore = page.getByTestId('deals.loadMore');
       // The tap waits until "Load more" has come into view and stopped moving: the cards drawn as it
       // comes into view push it down, and a tap at its former place would open a deal instead.
-      await loadMore.click({ trial: true });
-      await loadMore.click();
+      await loadMore.tap({ trial: true });
+      await loadMore.tap();
       await page.getByTestId(`deals.card.${6001 + loaded}`).waitFor({ state: 'attached' });
     }
     // The list may still move after the last page lands (its layout settles over a few frames), so the

@@ -50,9 +50,8 @@ interface Keystroke {
 }
 
 /**
- * A finger held on the element for 700 ms. The walk touches the screen as a phone's user does: a mouse
- * pointer left over the page would have the browser hit-test the page again at every frame after a
- * change, work no phone does, and most of it in the first keystrokes' frames.
+ * A finger held on the element for 700 ms: the walk touches the screen as a phone's user does (see
+ * `openSignedInTab`). A mouse pointer over the sheet cost most in the first keystrokes' frames.
  */
 async function longPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();

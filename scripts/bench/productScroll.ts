@@ -45,10 +45,10 @@ async function measureProductLists(bench: Bench): Promise<ProductListFigures> {
       await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       const loadMore = page.getByTestId('products.loadMore');
       // The clock starts at the tap, not while the rows drawn after the scroll still move the button.
-      await loadMore.click({ trial: true });
+      await loadMore.tap({ trial: true });
       const answered = page.waitForResponse((response) => isSearch(new URL(response.url()).pathname));
       const started = Date.now();
-      await loadMore.click();
+      await loadMore.tap();
       await answered;
       // Drawn: the footer is back under the new rows, or gone after the last page.
       if (loaded + PAGE_SIZE < LOADED_PRODUCTS) await page.getByTestId('products.loadMore').waitFor();
@@ -58,7 +58,7 @@ async function measureProductLists(bench: Bench): Promise<ProductListFigures> {
       }
     }
     const gridTask = await longestTaskScrolling(page, 'products.grid');
-    await page.getByTestId('products.viewMode.list').click();
+    await page.getByTestId('products.viewMode.list').tap();
     await page.getByTestId('products.list.row').first().waitFor();
     const listTask = await longestTaskScrolling(page, 'products.list');
     return { grid: gridTask, list: listTask, lastPage };

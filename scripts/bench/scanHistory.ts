@@ -72,7 +72,7 @@ async function openHistory(bench: Bench, cpuSlowdown = 1): Promise<HistoryFigure
     });
     await seed(page, session);
     await page.goto(bench.app.origin);
-    await page.getByTestId('menu.grid.117912').click();
+    await page.getByTestId('menu.grid.117912').tap();
     await page.getByTestId('leads.interactions.history').waitFor({ state: 'visible' });
     return (await page.evaluate(timeHistory)) as HistoryFigures;
   } finally {

@@ -30,14 +30,18 @@ export async function openSignedIn(
   }
 }
 
-/** A fresh phone-sized browser signed in as the sample buyer, on the main screen's tab of that title. */
+/**
+ * A fresh phone-sized browser signed in as the sample buyer, on the main screen's tab of that title. The
+ * benches tap, as a phone's user does: a mouse pointer left over the page would have the browser hit-test
+ * the page again at every frame after a change or a scroll, work no phone does.
+ */
 export async function openSignedInTab(
   bench: Bench,
   tabTitle: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openSignedIn(bench);
   try {
-    await page.getByTestId('main.tabBar').getByText(tabTitle, { exact: true }).click();
+    await page.getByTestId('main.tabBar').getByText(tabTitle, { exact: true }).tap();
     return { context, page };
   } catch (error) {
     await context.close();
