@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useMaybeWatch } from '../../provider';
+import { TabPageVisibility } from '../../routing/TabPageVisibility';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { imageAssetForPath } from '../../theme/icons/imageAssets';
 import { palette } from '../../theme/palette';
@@ -33,6 +35,9 @@ export function ImageCarousel({
   const [page, setPage] = useState(0);
   const [touching, setTouching] = useState(false);
   const [covered, setCovered] = useState(false);
+  // On a tab page of the main screen while another tab shows, nothing on screen would advance.
+  const tabPage = useMaybeWatch(TabPageVisibility);
+  const isHidden = covered || tabPage?.isShown === false;
   const list = useRef<FlatList<string>>(null);
   const count = imageUrls.length;
   const advances = (autoplay ?? count >= 2) && count >= 2;
@@ -49,7 +54,7 @@ export function ImageCarousel({
   }, [navigation]);
 
   useEffect(() => {
-    if (!advances || touching || covered) return;
+    if (!advances || touching || isHidden) return;
     const timer = setInterval(() => {
       setPage((current) => {
         const next = (current + 1) % count;
@@ -58,7 +63,7 @@ export function ImageCarousel({
       });
     }, carouselInterval);
     return () => clearInterval(timer);
-  }, [advances, touching, covered, count, width]);
+  }, [advances, touching, isHidden, count, width]);
 
   if (count === 0) return null;
   const fallback = imageAssetForPath(noContentImage);

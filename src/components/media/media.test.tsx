@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { ProvideValue } from '../../provider';
+import { TabPageVisibility } from '../../routing/TabPageVisibility';
 import { ServerOrigins } from '../../services/ServerOrigins';
 import { fakeInAppBrowser, fakeScreenOrientation } from '../../testing/fakes';
 import type { BlobFileLoader } from '../../utilities/downloaders/BlobFileLoader';
@@ -278,6 +280,27 @@ describe('ImageCarousel', () => {
     expect(screen.getByTestId('carousel.current.1')).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByTestId('carousel.current.0')).toBeTruthy();
+  });
+
+  it('rests while its tab page is not the one shown, and goes on once it is again', () => {
+    const tabPage = new TabPageVisibility(true);
+    render(
+      <KitTestRoot>
+        <ProvideValue type={TabPageVisibility} value={tabPage}>
+          <ImageCarousel
+            imageUrls={['https://x.example/a.png', 'https://x.example/b.png']}
+            sizingMode={ImageCarouselSizingMode.fill}
+            onDidTapImageAtIndex={() => {}}
+          />
+        </ProvideValue>
+      </KitTestRoot>,
+    );
+    act(() => tabPage.setShown(false));
+    act(() => jest.advanceTimersByTime(15000));
+    expect(screen.getByTestId('carousel.current.0')).toBeTruthy();
+    act(() => tabPage.setShown(true));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('carousel.current.1')).toBeTruthy();
   });
 
   it('with autoplay off stays put, and an empty address shows the no-content picture', () => {
