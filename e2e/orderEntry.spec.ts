@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { orderingControl, productsPage } from './ordering';
 import { startSignedIn, VENDOR } from './session';
+import { touchLongPress } from './touch';
 
 /** Six deliveries, no quantity rule the server applies, in no cart at the start. */
 const SIX_DELIVERY_PRODUCT = 'Claw Hammer, Standard';
@@ -49,16 +50,6 @@ async function openOrderEntry(page: Page, desc: string): Promise<void> {
   await expect(page.getByTestId('orders.productOrder')).toBeVisible();
 }
 
-async function longPress(locator: Locator): Promise<void> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('Nothing to press');
-  await locator.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await locator.page().mouse.down();
-  await locator.page().waitForTimeout(700);
-  await locator.page().mouse.up();
-}
-
 test.describe('order entry', () => {
   test('by customer: two customers, two deliveries, quick allocation of 4 raises the total by 16', async ({
     page,
@@ -68,8 +59,8 @@ test.describe('order entry', () => {
     await openOrderEntry(page, SIX_DELIVERY_PRODUCT);
     await page.getByTestId('orders.productOrder.itemMode.1').click();
     const customers = page.getByTestId('orders.productOrder.choice');
-    await longPress(customers.nth(0));
-    await longPress(customers.nth(1));
+    await touchLongPress(customers.nth(0));
+    await touchLongPress(customers.nth(1));
     await page.getByTestId('orders.productOrder.selection.order').click();
 
     const sheet = page.getByTestId('orders.entrySheet.choice');
@@ -126,8 +117,8 @@ test.describe('order entry', () => {
     await row.getByTestId('products.orderButton').click();
     await expect(page.getByTestId('orders.productOrder')).toBeVisible();
     await page.getByTestId('orders.productOrder.dateModeControl').getByText('Calendar').click();
-    await longPress(page.getByTestId('orders.calendar.day.2027-03-03'));
-    await longPress(page.getByTestId('orders.calendar.day.2027-03-04'));
+    await touchLongPress(page.getByTestId('orders.calendar.day.2027-03-03'));
+    await touchLongPress(page.getByTestId('orders.calendar.day.2027-03-04'));
     await expect(page.getByTestId('orders.productOrder.selection.order')).toHaveText(
       'Order for selected deliveries (2)',
     );

@@ -1,6 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { VENDOR } from '../../e2e/session';
+import { touchLongPress } from '../../e2e/touch';
 import type { Bench, Measurement } from './measurements';
 import { openSignedIn } from './signedInTab';
 import { median } from './stats';
@@ -53,21 +52,6 @@ interface Keystroke {
  * A finger held on the element for 700 ms: the walk touches the screen as a phone's user does (see
  * `openSignedInTab`). A mouse pointer over the sheet cost most in the first keystrokes' frames.
  */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('Nothing to press');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const touch = await page.context().newCDPSession(page);
-  try {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(700);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await touch.detach();
-  }
-}
-
 async function keystrokes(bench: Bench): Promise<Keystroke[]> {
   const { context, page } = await openSignedIn(bench, VENDOR);
   try {
@@ -85,7 +69,7 @@ async function keystrokes(bench: Bench): Promise<Keystroke[]> {
     const deliveries = page.getByTestId('orders.productOrder.choice');
     await deliveries.first().waitFor({ state: 'visible' });
     // A long press starts the selection; taps add the others.
-    await longPress(page, deliveries.first());
+    await touchLongPress(deliveries.first());
     for (let index = 1; index < DELIVERIES; index += 1) await deliveries.nth(index).tap();
     await page.getByTestId('orders.productOrder.selection.order').tap();
     const sheet = page.getByTestId('orders.entrySheet.choice');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -107,6 +107,65 @@ export function AllowanceChipsList({
   );
 }
 
+/** What each day of the calendar draws from and acts on, handed down past the picker's memoised month. */
+interface CalendarDays {
+  state: ProductOrderState;
+  readOnly: boolean;
+  kit: ReturnType<typeof useKitTheme>;
+  onDayTapped: (day: DateTime) => void;
+  onDayLongPressed: (day: DateTime) => void;
+}
+
+const CalendarDaysContext = createContext<CalendarDays | null>(null);
+
+/**
+ * One day of the calendar. A component of its own, so that a change redraws the day in place: a day
+ * mounted anew under a finger would take the browser's click that ends a long press for a tap.
+ */
+function CalendarDay({ date }: { date?: DateData }) {
+  const days = useContext(CalendarDaysContext);
+  if (date === undefined || days === null) return <View style={styles.day} />;
+  const { state, readOnly, kit } = days;
+  const day = dateOf(date);
+  const enabled = isDaySelectable(state, day, readOnly);
+  const selected = isDateSelected(state, day);
+  const hasOrders = state.deliveriesWithOrders.some(
+    (delivery) => ymd(delivery.deliveryDate) === date.dateString,
+  );
+  const chip = state.allowanceRanges.find((each) => each.isVisible && each.allowance.containsDate(day));
+  const background = selected ? kit.selectedItemColour : (chip?.colorHex ?? kit.infoBoxColor);
+  const textColor = hasOrders
+    ? palette.coloredButtonTextColor.css
+    : selected
+      ? kit.isLight
+        ? palette.coloredButtonTextColor.css
+        : palette.buttonColorBlack.css
+      : !enabled
+        ? palette.textFieldDisabledTextColor.css
+        : contrastingText(background, kit.appWideTextColour);
+  return (
+    <Pressable
+      testID={`orders.calendar.day.${date.dateString}`}
+      accessibilityRole="button"
+      aria-selected={selected}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={() => days.onDayTapped(day)}
+      onLongPress={() => {
+        if (enabled) days.onDayLongPressed(day);
+      }}
+      delayLongPress={400}
+      style={[styles.day, { backgroundColor: background }]}
+    >
+      <View
+        style={[styles.dot, { backgroundColor: hasOrders ? palette.buttonColorBlue.css : 'transparent' }]}
+      >
+        <Text style={[kit.text.titleMedium, styles.bold, { color: textColor }]}>{String(date.day)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 /** Delivery dates of a flexible-date product: a tap orders for one date, long presses collect several. */
 export function OrderingCalendar({
   state,
@@ -121,59 +180,36 @@ export function OrderingCalendar({
   const orderState = useMaybeWatch(OrderState);
   const readOnly = (orderState?.ordersReadOnly ?? false) || (orderState?.interactionsReadOnly ?? false);
   const [focusedChip, setFocusedChip] = useState<AllowanceChip | null>(null);
+  // Bumped each time the calendar is asked to show a chip's month: the picker follows a new month only
+  // when mounted anew, and nothing else may remount it (see `CalendarDay`).
+  const [monthJumps, setMonthJumps] = useState(0);
   const [view] = useState(() => new CalendarView());
   const first = state.firstAvailableDate;
   const last = state.lastAvailableDate;
   const shownMonth = focusedChip?.allowance.dateRange.startDate ?? view.displayedMonth ?? first;
   const chips = state.allowanceRanges;
 
-  const renderDay = ({ date }: { date?: DateData }) => {
-    if (date === undefined) return <View style={styles.day} />;
-    const day = dateOf(date);
-    const enabled = isDaySelectable(state, day, readOnly);
-    const selected = isDateSelected(state, day);
-    const hasOrders = state.deliveriesWithOrders.some(
-      (delivery) => ymd(delivery.deliveryDate) === date.dateString,
-    );
-    const chip = chips.find((each) => each.isVisible && each.allowance.containsDate(day));
-    const background = selected ? kit.selectedItemColour : (chip?.colorHex ?? kit.infoBoxColor);
-    const textColor = hasOrders
-      ? palette.coloredButtonTextColor.css
-      : selected
-        ? kit.isLight
-          ? palette.coloredButtonTextColor.css
-          : palette.buttonColorBlack.css
-        : !enabled
-          ? palette.textFieldDisabledTextColor.css
-          : contrastingText(background, kit.appWideTextColour);
-    return (
-      <Pressable
-        testID={`orders.calendar.day.${date.dateString}`}
-        accessibilityRole="button"
-        aria-selected={selected}
-        aria-disabled={!enabled}
-        disabled={!enabled}
-        onPress={() => {
-          setFocusedChip(null);
-          const delivery = pickDate(state, day);
-          if (delivery !== null) onDeliverySelected(delivery);
-        }}
-        onLongPress={() => {
-          if (!enabled) return;
-          setFocusedChip(null);
-          void haptics.mediumImpact();
-          toggleDate(state, day);
-        }}
-        delayLongPress={400}
-        style={[styles.day, { backgroundColor: background }]}
-      >
-        <View
-          style={[styles.dot, { backgroundColor: hasOrders ? palette.buttonColorBlue.css : 'transparent' }]}
-        >
-          <Text style={[kit.text.titleMedium, styles.bold, { color: textColor }]}>{String(date.day)}</Text>
-        </View>
-      </Pressable>
-    );
+  const focusChip = (chip: AllowanceChip | null) => {
+    setFocusedChip(chip);
+    if (chip === null) return;
+    view.showMonth(chip.allowance.dateRange.startDate);
+    setMonthJumps((jumps) => jumps + 1);
+  };
+
+  const days: CalendarDays = {
+    state,
+    readOnly,
+    kit,
+    onDayTapped: (day) => {
+      setFocusedChip(null);
+      const delivery = pickDate(state, day);
+      if (delivery !== null) onDeliverySelected(delivery);
+    },
+    onDayLongPressed: (day) => {
+      setFocusedChip(null);
+      void haptics.mediumImpact();
+      toggleDate(state, day);
+    },
   };
 
   return (
@@ -182,28 +218,30 @@ export function OrderingCalendar({
         <View style={[styles.box, styles.padded, { backgroundColor: kit.tileColor }]}>
           <AllowanceChipsList
             chips={chips}
-            onChipTapped={(chip) => setFocusedChip(chip)}
-            onChipLongPressed={(chip) => setFocusedChip(chip.isVisible ? chip : null)}
+            onChipTapped={(chip) => focusChip(chip)}
+            onChipLongPressed={(chip) => focusChip(chip.isVisible ? chip : null)}
           />
         </View>
       ) : null}
       <View style={[styles.box, { backgroundColor: kit.tileColor }]}>
-        <Calendar
-          key={`${shownMonth === null ? '' : ymd(shownMonth)}|${state.changeCount}`}
-          current={shownMonth === null ? undefined : ymd(shownMonth)}
-          minDate={first === null ? undefined : ymd(first)}
-          maxDate={last === null ? undefined : ymd(last)}
-          hideExtraDays
-          onMonthChange={(month: DateData) => {
-            view.showMonth(DateTime.local(month.year, month.month, 1));
-          }}
-          dayComponent={renderDay}
-          theme={{
-            calendarBackground: 'transparent',
-            monthTextColor: kit.appWideTextColour,
-            arrowColor: kit.primary,
-          }}
-        />
+        <CalendarDaysContext.Provider value={days}>
+          <Calendar
+            key={`${monthJumps}|${first === null ? '' : ymd(first)}|${last === null ? '' : ymd(last)}`}
+            current={shownMonth === null ? undefined : ymd(shownMonth)}
+            minDate={first === null ? undefined : ymd(first)}
+            maxDate={last === null ? undefined : ymd(last)}
+            hideExtraDays
+            onMonthChange={(month: DateData) => {
+              view.showMonth(DateTime.local(month.year, month.month, 1));
+            }}
+            dayComponent={CalendarDay}
+            theme={{
+              calendarBackground: 'transparent',
+              monthTextColor: kit.appWideTextColour,
+              arrowColor: kit.primary,
+            }}
+          />
+        </CalendarDaysContext.Provider>
       </View>
       <View style={[styles.box, styles.padded, styles.switchRow, { backgroundColor: kit.tileColor }]}>
         <Pressable
