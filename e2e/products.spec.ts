@@ -9,6 +9,14 @@ async function openProductsTab(page: Page) {
   await expect(page.getByTestId('products.grid.card')).toHaveCount(20);
 }
 
+/** Signed in on the Products tab, with its second page loaded by "Load more". */
+async function openTwoPages(page: Page) {
+  await startSignedIn(page);
+  await openProductsTab(page);
+  await page.getByTestId('products.loadMore').scrollIntoViewIfNeeded();
+  await page.getByTestId('products.loadMore').click();
+}
+
 async function countRequests(demo: DemoControl) {
   return (await demo.requests()).filter((request) => request.path.endsWith('/PostCountProductSearchResults'))
     .length;
@@ -55,10 +63,7 @@ test.describe('products', () => {
     demo,
   }) => {
     void demo;
-    await startSignedIn(page);
-    await openProductsTab(page);
-    await page.getByTestId('products.loadMore').scrollIntoViewIfNeeded();
-    await page.getByTestId('products.loadMore').click();
+    await openTwoPages(page);
     await expect(page.getByTestId('products.grid.card')).toHaveCount(40);
 
     await page.getByTestId('products.viewMode.list').scrollIntoViewIfNeeded();
@@ -71,6 +76,37 @@ test.describe('products', () => {
     await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).click();
     await expect(page.getByTestId('products.list.row').first()).toBeVisible();
     await expect(page.getByTestId('products.grid.card')).toHaveCount(0);
+  });
+
+  test('rows scrolled into view fill in with their products, in the list and in the grid', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await openTwoPages(page);
+    await expect(page.getByTestId('products.grid.card')).not.toHaveCount(20);
+    // Rows in view that show only their shell: each new row fills in a moment after it takes its place.
+    const unfilledInView = (testID: string, part: string) =>
+      page.getByTestId(testID).evaluate((list, part) => {
+        const view = list.getBoundingClientRect();
+        // Past the header, before the footer.
+        const cells = Array.from(list.firstElementChild?.children ?? []).slice(1, -1);
+        return cells.filter((cell) => {
+          const box = cell.getBoundingClientRect();
+          const inView = box.height > 0 && box.bottom > view.top && box.top < view.bottom;
+          return inView && cell.querySelector(`[data-testid="${part}"]`) === null;
+        }).length;
+      }, part);
+    const grid = page.getByTestId('products.grid');
+    await grid.evaluate((list) => list.scrollBy(0, list.clientHeight * 3));
+    await expect.poll(() => unfilledInView('products.grid', 'products.grid.card')).toBe(0);
+
+    await grid.evaluate((list) => (list.scrollTop = 0));
+    await page.getByTestId('products.viewMode.list').click();
+    const list = page.getByTestId('products.list');
+    await expect(page.getByTestId('products.list.row').first()).toBeVisible();
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 2));
+    await expect.poll(() => unfilledInView('products.list', 'products.list.row')).toBe(0);
   });
 
   test('a brand ticked in the filter sheet counts once, and closing the sheet searches', async ({

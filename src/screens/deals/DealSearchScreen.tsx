@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { AppBar } from '../../components/AppBar';
 import { FavoriteButton } from '../../components/favorites/FavoriteButton';
+import { DrawnAfterMount } from '../../components/lists/DrawnAfterMount';
 import { verticalStack } from '../../components/lists/verticalStack';
 import { SearchTextField } from '../../components/search/SearchTextField';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -26,7 +27,7 @@ import { DealRoute } from '../../routing/routes';
 import { DealSearchState } from '../../states/DealSearchState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
-import { DealCard, DealIconImagePlaceholder } from './DealCard';
+import { DEAL_IMAGE_ASPECT_RATIO, DealCard, DealIconImagePlaceholder } from './DealCard';
 import { DealFilterButton, useDealFilterSheet } from './DealFilterSheets';
 
 export type DealSearchScreenProps = {
@@ -214,18 +215,31 @@ export function DealSearchScreen({ initialFilter, shouldShowAppBar }: DealSearch
           renderItem={({ item }) =>
             isGrid ? (
               <View style={styles.card}>
-                <DealCard
-                  testID={`deals.card.${item.key}`}
-                  desc={item.desc}
-                  type={item.dealType}
-                  imageUrl={item.detailImageUrl}
-                  isEarned={item.isEarned}
-                  item={item}
-                  onTap={() => showDeal(item)}
-                />
+                <DrawnAfterMount
+                  placeholder={
+                    <View
+                      style={[
+                        styles.cardPlaceholder,
+                        { backgroundColor: item.detailImageUrl ? kit.tileColor : kit.primary },
+                      ]}
+                    />
+                  }
+                >
+                  <DealCard
+                    testID={`deals.card.${item.key}`}
+                    desc={item.desc}
+                    type={item.dealType}
+                    imageUrl={item.detailImageUrl}
+                    isEarned={item.isEarned}
+                    item={item}
+                    onTap={() => showDeal(item)}
+                  />
+                </DrawnAfterMount>
               </View>
             ) : (
-              <DealRow item={item} onTap={() => showDeal(item)} />
+              <DrawnAfterMount placeholder={<View style={[styles.listRow, styles.rowPlaceholder]} />}>
+                <DealRow item={item} onTap={() => showDeal(item)} />
+              </DrawnAfterMount>
             )
           }
         />
@@ -275,6 +289,9 @@ const styles = StyleSheet.create({
   menuEntry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   modeButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   card: { marginVertical: 12 },
+  // The shells of a card's picture and of a row, until their parts draw.
+  cardPlaceholder: { aspectRatio: DEAL_IMAGE_ASPECT_RATIO, borderRadius: 7 },
+  rowPlaceholder: { height: 42 },
   listRow: { marginBottom: 5 },
   square: { width: 25, height: 25, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   centerText: { textAlign: 'center', marginTop: 12 },

@@ -7,11 +7,12 @@ import type { ProductListItemBuilder } from '../../components/products/ProductLi
 import { ProductTableRow } from '../../components/products/ProductTableList';
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import { FadeIn } from '../../components/products/FadeIn';
+import { DrawnAfterMount } from '../../components/lists/DrawnAfterMount';
 import type { ProductRowGroup } from './productRows';
 
 type Row = ProductRowGroup;
 
-/** One list row or one pair of cards; redrawn only when its products change. */
+/** One list row or one pair of cards; redrawn only when its products change. A new one fills in after it shows. */
 type ProductRowProps = {
   row: Row;
   isList: boolean;
@@ -22,6 +23,8 @@ type ProductRowProps = {
   listItemBuilder: ProductListItemBuilder | null;
   onColumnAction: ProductColumnAction;
   shouldReloadCartOrderLinesAfterApplying: boolean;
+  /** The colour of a row's or card's shell, shown until its parts draw. */
+  placeholderColor: string;
 };
 
 export const ProductRow = memo(function ProductRow({
@@ -34,41 +37,66 @@ export const ProductRow = memo(function ProductRow({
   listItemBuilder,
   onColumnAction,
   shouldReloadCartOrderLinesAfterApplying,
+  placeholderColor,
 }: ProductRowProps) {
   if (isList) {
     return (
-      <View style={styles.listRow}>
+      <DrawnAfterMount
+        placeholder={
+          <View style={styles.listRow}>
+            <View style={[styles.rowPlaceholder, { backgroundColor: placeholderColor }]} />
+          </View>
+        }
+      >
+        <View style={styles.listRow}>
+          {row.products.map((product, index) => (
+            <FadeIn key={`${product.key}-${product.orderUnitKey}`}>
+              <ProductTableRow
+                product={product}
+                version={row.versions[index]}
+                itemBuilder={listItemBuilder}
+                onColumnAction={onColumnAction}
+                shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
+              />
+            </FadeIn>
+          ))}
+        </View>
+      </DrawnAfterMount>
+    );
+  }
+  const cardPlaceholder = [
+    styles.grow,
+    styles.cardPlaceholder,
+    { height: metrics.cardHeight, backgroundColor: placeholderColor },
+  ];
+  return (
+    <DrawnAfterMount
+      placeholder={
+        <View style={styles.pair}>
+          {row.products.map((product) => (
+            <View key={`${product.key}-${product.orderUnitKey}`} style={cardPlaceholder} />
+          ))}
+          {row.products.length === 1 ? <View style={styles.grow} /> : null}
+        </View>
+      }
+    >
+      <View style={styles.pair}>
         {row.products.map((product, index) => (
-          <FadeIn key={`${product.key}-${product.orderUnitKey}`}>
-            <ProductTableRow
+          <FadeIn key={`${product.key}-${product.orderUnitKey}`} style={styles.grow}>
+            <ProductGridCard
               product={product}
               version={row.versions[index]}
-              itemBuilder={listItemBuilder}
+              metrics={metrics}
+              isOrderingEnabled={isOrderingEnabled}
+              onOpen={onOpen}
+              onOrder={onOrder}
               onColumnAction={onColumnAction}
-              shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
             />
           </FadeIn>
         ))}
+        {row.products.length === 1 ? <View style={styles.grow} /> : null}
       </View>
-    );
-  }
-  return (
-    <View style={styles.pair}>
-      {row.products.map((product, index) => (
-        <FadeIn key={`${product.key}-${product.orderUnitKey}`} style={styles.grow}>
-          <ProductGridCard
-            product={product}
-            version={row.versions[index]}
-            metrics={metrics}
-            isOrderingEnabled={isOrderingEnabled}
-            onOpen={onOpen}
-            onOrder={onOrder}
-            onColumnAction={onColumnAction}
-          />
-        </FadeIn>
-      ))}
-      {row.products.length === 1 ? <View style={styles.grow} /> : null}
-    </View>
+    </DrawnAfterMount>
   );
 });
 
@@ -76,4 +104,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   pair: { flexDirection: 'row', columnGap: 10, paddingHorizontal: 15, marginBottom: 10 },
   listRow: { paddingHorizontal: 15 },
+  // The shell of a product row (the row's box and its space below) or of a card, until its parts draw.
+  rowPlaceholder: { height: 55, marginBottom: 5, borderRadius: 7 },
+  cardPlaceholder: { borderRadius: 7 },
 });

@@ -43,6 +43,7 @@ import {
   showsBoothOrderButton,
 } from './ProductSearchExtras';
 import { ProductRow } from './ProductSearchRow';
+import { useKitTheme } from '../../components/theme/useKitTheme';
 import { ProductRowCache } from './productRows';
 import { SearchShortcutType } from '../../components/search/SearchShortcutType';
 
@@ -121,6 +122,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   const texts = useTexts();
   const extensions = useStateExtensions();
   const themed = useThemedStyles(makeStyles);
+  const kit = useKitTheme();
   const showDetailsState = useMaybeWatch(ShowDetailsState);
   useNotifier(state);
   const follower = useMemo(
@@ -426,6 +428,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
             listItemBuilder={props.listItemBuilder ?? null}
             onColumnAction={onColumnAction}
             shouldReloadCartOrderLinesAfterApplying={props.shouldReloadCartOrderLinesAfterApplying}
+            placeholderColor={kit.tileColor}
           />
         )}
         ListHeaderComponent={header}
@@ -433,7 +436,7 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
         ListFooterComponent={footer}
         contentContainerStyle={[verticalStack, styles.content]}
         initialNumToRender={6}
-        windowSize={7}
+        windowSize={9}
       />
       {state.shouldShowShortcutButtons ? <ProductShortcutBar state={state} onShortcut={onShortcut} /> : null}
     </View>
