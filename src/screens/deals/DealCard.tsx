@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavoriteButton } from '../../components/favorites/FavoriteButton';
+import { DrawnAfterMount } from '../../components/lists/DrawnAfterMount';
 import { NetworkImageWithLoader } from '../../components/media/NetworkImageWithLoader';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { DealType } from '../../models/deals/DealType';
@@ -48,13 +49,17 @@ export const DealCard = memo(function DealCard({
     <Pressable testID={testID} onPress={onTap}>
       <View style={[styles.image, { backgroundColor: imageUrl ? kit.tileColor : kit.primary }]}>
         {imageUrl ? (
-          <NetworkImageWithLoader
-            testID={`${testID}.image`}
-            url={imageUrl}
-            fit="cover"
-            width="100%"
-            height="100%"
-          />
+          // The picture's box keeps its size: the card is laid out once, and its picture, the costliest
+          // part, draws in a pass of its own (see `DrawnAfterMount`).
+          <DrawnAfterMount placeholder={null}>
+            <NetworkImageWithLoader
+              testID={`${testID}.image`}
+              url={imageUrl}
+              fit="cover"
+              width="100%"
+              height="100%"
+            />
+          </DrawnAfterMount>
         ) : (
           <View testID={`${testID}.placeholder`} style={styles.placeholder}>
             <DealIconImagePlaceholder type={type ?? DealType.type113701} size={25} />

@@ -27,7 +27,7 @@ import { DealRoute } from '../../routing/routes';
 import { DealSearchState } from '../../states/DealSearchState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
-import { DEAL_IMAGE_ASPECT_RATIO, DealCard, DealIconImagePlaceholder } from './DealCard';
+import { DealCard, DealIconImagePlaceholder } from './DealCard';
 import { DealFilterButton, useDealFilterSheet } from './DealFilterSheets';
 
 export type DealSearchScreenProps = {
@@ -215,26 +215,15 @@ export function DealSearchScreen({ initialFilter, shouldShowAppBar }: DealSearch
           renderItem={({ item }) =>
             isGrid ? (
               <View style={styles.card}>
-                <DrawnAfterMount
-                  placeholder={
-                    <View
-                      style={[
-                        styles.cardPlaceholder,
-                        { backgroundColor: item.detailImageUrl ? kit.tileColor : kit.primary },
-                      ]}
-                    />
-                  }
-                >
-                  <DealCard
-                    testID={`deals.card.${item.key}`}
-                    desc={item.desc}
-                    type={item.dealType}
-                    imageUrl={item.detailImageUrl}
-                    isEarned={item.isEarned}
-                    item={item}
-                    onTap={() => showDeal(item)}
-                  />
-                </DrawnAfterMount>
+                <DealCard
+                  testID={`deals.card.${item.key}`}
+                  desc={item.desc}
+                  type={item.dealType}
+                  imageUrl={item.detailImageUrl}
+                  isEarned={item.isEarned}
+                  item={item}
+                  onTap={() => showDeal(item)}
+                />
               </View>
             ) : (
               <DrawnAfterMount placeholder={<View style={[styles.listRow, styles.rowPlaceholder]} />}>
@@ -289,8 +278,7 @@ const styles = StyleSheet.create({
   menuEntry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   modeButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   card: { marginVertical: 12 },
-  // The shells of a card's picture and of a row, until their parts draw.
-  cardPlaceholder: { aspectRatio: DEAL_IMAGE_ASPECT_RATIO, borderRadius: 7 },
+  // The shell of a row, as high as the row, until its parts draw.
   rowPlaceholder: { height: 42 },
   listRow: { marginBottom: 5 },
   square: { width: 25, height: 25, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
