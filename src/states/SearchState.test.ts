@@ -89,6 +89,24 @@ describe('SearchState', () => {
     expect(state.searchResultsForEntityType(EntityType.booth).map((result) => result.key)).toEqual([9]);
   });
 
+  it('asks no next page while the first page or a next page is still coming', async () => {
+    const { repo, calls, pending } = deferredRepo();
+    const state = new SearchState(new AppContext(null), repo);
+    state.searchText = 'tools';
+    state.applyEntityType(EntityType.booth);
+    const first = state.search();
+    expect(await state.loadMore()).toEqual([]);
+    pending[0](Array.from({ length: 20 }, (_, index) => item(index + 1, EntityType.booth)));
+    await first;
+    const more = state.loadMore();
+    expect(await state.loadMore()).toEqual([]);
+    pending[1]([item(21, EntityType.booth)]);
+    await more;
+    expect(calls.map((call) => call.pageIndex)).toEqual([0, 1]);
+    expect(state.searchResults).toHaveLength(21);
+    expect(state.canLoadMore).toBe(false);
+  });
+
   it('clears the text and the searched flag but keeps the results', async () => {
     const { repo, pending } = deferredRepo();
     const state = new SearchState(new AppContext(null), repo);

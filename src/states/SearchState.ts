@@ -81,9 +81,13 @@ export class SearchState extends SessionState {
     }
   }
 
-  /** The next page of the current search; nothing once a short page has ended it. */
+  /**
+   * The next page of the current search; nothing once a short page has ended it, and nothing while the
+   * search's first page or a next page is still coming (that page would be asked for twice, or out of
+   * turn and then lost under the first page).
+   */
   async loadMore(): Promise<readonly SearchResultItem[]> {
-    if (this.reachedEnd) return [];
+    if (this.reachedEnd || this.isLoading || this.isLoadingMore) return [];
     const isCurrent = this.currentSearch;
     const pageIndex = this.loadedPageIndex + 1;
     this.isLoadingMore = true;

@@ -156,7 +156,7 @@ export function SearchScreen() {
         )}
         renderItem={({ item }) => <SearchResultRow item={item} onTap={() => openEntityItem(item)} />}
         ListFooterComponent={
-          state.entityType === null ? null : !state.canLoadMore ? (
+          state.entityType === null || state.isLoading ? null : !state.canLoadMore ? (
             <Text
               testID="search.noMoreResults"
               style={[kit.text.bodyMedium, styles.noMore, { color: kit.appWideTextColour }]}
