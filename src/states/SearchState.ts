@@ -83,8 +83,8 @@ export class SearchState extends SessionState {
 
   /**
    * The next page of the current search; nothing once a short page has ended it, and nothing while the
-   * search's first page or a next page is still coming (that page would be asked for twice, or out of
-   * turn and then lost under the first page).
+   * search's first page or a next page is still coming: that page would be asked for twice, or ahead of
+   * the first page, whose rows would then follow it.
    */
   async loadMore(): Promise<readonly SearchResultItem[]> {
     if (this.reachedEnd || this.isLoading || this.isLoadingMore) return [];
