@@ -12,6 +12,9 @@ import type { ProductRowGroup } from './productRows';
 
 type Row = ProductRowGroup;
 
+/** A product's key among the row's parts, the same for its shell and its drawn parts. */
+const productKey = (product: ProductListItem) => `${product.key}-${product.orderUnitKey}`;
+
 /** One list row or one pair of cards; redrawn only when its products change. A new one fills in after it shows. */
 type ProductRowProps = {
   row: Row;
@@ -50,7 +53,7 @@ export const ProductRow = memo(function ProductRow({
       >
         <View style={styles.listRow}>
           {row.products.map((product, index) => (
-            <FadeIn key={`${product.key}-${product.orderUnitKey}`}>
+            <FadeIn key={productKey(product)}>
               <ProductTableRow
                 product={product}
                 version={row.versions[index]}
@@ -74,7 +77,7 @@ export const ProductRow = memo(function ProductRow({
       placeholder={
         <View style={styles.pair}>
           {row.products.map((product) => (
-            <View key={`${product.key}-${product.orderUnitKey}`} style={cardPlaceholder} />
+            <View key={productKey(product)} style={cardPlaceholder} />
           ))}
           {row.products.length === 1 ? <View style={styles.grow} /> : null}
         </View>
@@ -82,7 +85,7 @@ export const ProductRow = memo(function ProductRow({
     >
       <View style={styles.pair}>
         {row.products.map((product, index) => (
-          <FadeIn key={`${product.key}-${product.orderUnitKey}`} style={styles.grow}>
+          <FadeIn key={productKey(product)} style={styles.grow}>
             <ProductGridCard
               product={product}
               version={row.versions[index]}
