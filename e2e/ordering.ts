@@ -20,3 +20,22 @@ export async function orderingControl(body: Record<string, unknown>): Promise<vo
 export function productsPage(page: Page): Locator {
   return page.getByTestId('products').filter({ visible: true });
 }
+
+/**
+ * How many of `items` a product list shows once it has drawn what it mounts: a new row takes its place as a
+ * shell and fills in a moment later, and the list mounts its rows in batches, so the count is read when no
+ * shell is left and it holds still.
+ */
+export async function drawnCount(list: Locator, items: Locator): Promise<number> {
+  const shells = list.getByTestId('products.shell');
+  let count = 0;
+  await expect(async () => {
+    expect(await shells.count()).toBe(0);
+    const before = await items.count();
+    await list.page().waitForTimeout(250);
+    expect(await shells.count()).toBe(0);
+    expect(await items.count()).toBe(before);
+    count = before;
+  }).toPass({ timeout: 10_000 });
+  return count;
+}

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
 import { expectOnTop } from './onTop';
-import { orderingControl, productsPage } from './ordering';
+import { drawnCount, orderingControl, productsPage } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
 const LENA = { badge: 'hf27-300555', name: 'Lena Brightwater' };
@@ -78,7 +78,7 @@ test.describe('product search controls', () => {
       .poll(async () => (await searchesSince(demo, logged)).map((body) => body.appAvailability))
       .toEqual([124102]);
     await expect(cards.first()).toBeVisible();
-    const count = await cards.count();
+    const count = await drawnCount(products, cards);
     expect(count).toBeLessThan(20);
     await expect(cards.getByTestId('products.orderButton.label')).toHaveText(
       Array.from({ length: count }, () => 'Orderable at Booth'),
@@ -254,7 +254,7 @@ test.describe('product search of an attendee’s interactions', () => {
     const products = page.getByTestId('leads.products');
     const rows = products.locator('[data-testid$=".info"]');
     await expect(rows.first()).toBeVisible();
-    const all = await rows.count();
+    const all = await drawnCount(products, rows);
     expect(all).toBeGreaterThan(1);
     // One fast lead, on the second product.
     const fastLead = products.locator('[data-testid$=".fastLead"]').nth(1);

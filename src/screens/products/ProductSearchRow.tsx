@@ -46,7 +46,7 @@ export const ProductRow = memo(function ProductRow({
     return (
       <DrawnAfterMount
         placeholder={
-          <View style={styles.listRow}>
+          <View testID="products.shell" style={styles.listRow}>
             <View style={[styles.rowPlaceholder, { backgroundColor: placeholderColor }]} />
           </View>
         }
@@ -75,7 +75,7 @@ export const ProductRow = memo(function ProductRow({
   return (
     <DrawnAfterMount
       placeholder={
-        <View style={styles.pair}>
+        <View testID="products.shell" style={styles.pair}>
           {row.products.map((product) => (
             <View key={productKey(product)} style={cardPlaceholder} />
           ))}
