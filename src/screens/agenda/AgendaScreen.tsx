@@ -119,6 +119,9 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
       pendingScrollDay.current = index < 0 ? day : null;
       if (index < 0 || listRef.current === null) return;
       heldDay.current = { day, until: Date.now() + HOLD_MS };
+      // The day aimed at is the current one, again at each new aim: the list's places are measured while
+      // its rows settle, and a measurement taken between two aims may have found another day at the top.
+      controller.setCurrentDay(day.key);
       controller.beginScroll();
       try {
         listRef.current.scrollToIndex({ index, animated: false, viewPosition: 0 });
