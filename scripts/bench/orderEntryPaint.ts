@@ -38,19 +38,16 @@ const NEXT_KEYSTROKE = `void (window.__nextKeystroke = new Promise((resolve) => 
 }))`;
 const KEYSTROKE_MEASURED = 'window.__nextKeystroke';
 
-/**
- * Keystroke-to-paint times on the entry sheet of all six deliveries (a multiple selection in "By Delivery"):
- * a row per customer whose quantity goes to every delivery, 60 × 6 = 360 order lines, the keystrokes spread
- * over the rows.
- */
 interface Keystroke {
   paint: number;
   change: number;
 }
 
 /**
- * A finger held on the element for 700 ms: the walk touches the screen as a phone's user does (see
- * `openSignedInTab`). A mouse pointer over the sheet cost most in the first keystrokes' frames.
+ * Keystroke-to-paint times on the entry sheet of all six deliveries (a multiple selection in "By Delivery"):
+ * a row per customer whose quantity goes to every delivery, 60 × 6 = 360 order lines, the keystrokes spread
+ * over the rows. The walk touches the screen as a phone's user does (see `openSignedInTab`): a mouse pointer
+ * over the sheet cost most in the first keystrokes' frames.
  */
 async function keystrokes(bench: Bench): Promise<Keystroke[]> {
   const { context, page } = await openSignedIn(bench, VENDOR);
@@ -68,7 +65,7 @@ async function keystrokes(bench: Bench): Promise<Keystroke[]> {
     await page.getByTestId('orders.productOrder.itemMode.0').tap();
     const deliveries = page.getByTestId('orders.productOrder.choice');
     await deliveries.first().waitFor({ state: 'visible' });
-    // A long press starts the selection; taps add the others.
+    // A finger's long press starts the selection; taps add the others.
     await touchLongPress(deliveries.first());
     for (let index = 1; index < DELIVERIES; index += 1) await deliveries.nth(index).tap();
     await page.getByTestId('orders.productOrder.selection.order').tap();
