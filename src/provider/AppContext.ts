@@ -23,10 +23,11 @@ export class AppContext {
 
   /**
    * Puts a state object on the app's list of objects a new sign-in resets; the returned function takes it
-   * off (call it on dispose). Without a list above this point (a test), nothing is registered.
+   * off (call it on dispose). A state whose own `clear` means something else registers a stand-in that
+   * resets it, naming itself as `owner`. Without a list above this point (a test), nothing is registered.
    */
-  registerForSessionReset(item: SessionResettable): () => void {
-    return this.maybeRead(SessionResets)?.register(item) ?? (() => undefined);
+  registerForSessionReset(item: SessionResettable, owner: object = item): () => void {
+    return this.maybeRead(SessionResets)?.register(item, owner) ?? (() => undefined);
   }
 
   /** The app texts in the current language. */

@@ -5,7 +5,7 @@ import { LoadGate } from './LoadGate';
 /** A joined load over a fresh gate, and what it landed and how busy it said it was. */
 function joinedLoad() {
   const gate = new LoadGate();
-  const load = new JoinedLoad<string>(gate, 'details');
+  const load = new JoinedLoad<string>(gate.lane('details'));
   const landed: string[] = [];
   const busy: boolean[] = [];
   const effects = { land: (value: string) => landed.push(value), busy: (value: boolean) => busy.push(value) };

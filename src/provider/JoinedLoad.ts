@@ -1,4 +1,4 @@
-import type { LoadGate, LoadTicket } from './LoadGate';
+import type { LoadLane, LoadTicket } from './LoadGate';
 
 /** What a load does with its state: lands its answer, and shows that it runs. */
 export interface JoinedLoadEffects<T> {
@@ -8,17 +8,14 @@ export interface JoinedLoadEffects<T> {
 
 /**
  * A load that callers asking while it runs join, rather than sending the same request again: two parts of
- * the app that want the same data at the same time share one answer. The gate decides how long a load
+ * the app that want the same data at the same time share one answer. The lane decides how long a load
  * may be joined and may still land: a sign-in reset (or the object's disposal) overtakes it, and the next
  * caller starts a fresh one.
  */
 export class JoinedLoad<T> {
   private running: { promise: Promise<T>; isCurrent: LoadTicket } | null = null;
 
-  constructor(
-    private readonly gate: LoadGate,
-    private readonly lane: string,
-  ) {}
+  constructor(private readonly lane: LoadLane) {}
 
   /** Whether a load is under way that a caller would join. */
   get isRunning(): boolean {
@@ -32,7 +29,7 @@ export class JoinedLoad<T> {
   join(start: () => Promise<T>, effects: JoinedLoadEffects<T>): Promise<T> {
     const running = this.running;
     if (running !== null && running.isCurrent()) return running.promise;
-    const isCurrent = this.gate.begin(this.lane);
+    const isCurrent = this.lane.begin();
     effects.busy?.(true);
     const promise = (async () => {
       try {
@@ -42,7 +39,7 @@ export class JoinedLoad<T> {
       } finally {
         if (isCurrent()) effects.busy?.(false);
         if (this.running?.isCurrent === isCurrent) this.running = null;
-        this.gate.finish(isCurrent, this.lane);
+        this.lane.finish(isCurrent);
       }
     })();
     this.running = { promise, isCurrent };

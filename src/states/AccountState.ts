@@ -30,7 +30,7 @@ export class AccountState extends SessionState {
   private _isUpdatingMarketingEmailsSubscription = false;
   private _isUpdatingSMSUpdatesSubscription = false;
   private _isUpdatingPushNotificationSubscription = false;
-  private readonly detailsLoad = new JoinedLoad<AccountDetails>(this.loads, 'accountDetails');
+  private readonly detailsLoad = new JoinedLoad<AccountDetails>(this.loads.lane('accountDetails'));
 
   constructor(
     private readonly context: AppContext,

@@ -12,6 +12,9 @@ import { errorMessage } from '../utilities/errorMessage';
 
 /** The session: whether the user is signed in, the last sign-in, and a tapped reminder waiting to open. */
 export class AppState extends SessionStatus {
+  /** Keeps nothing of a user, so a sign-in leaves it be. The session itself: signing out and in sets it. */
+  static readonly holdsNothingOfAUser = true;
+
   private _isLoggedIn = false;
   private _loginDetails: LoginDetails | null = null;
   private _selectedNotificationObject: unknown = null;

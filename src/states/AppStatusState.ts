@@ -5,6 +5,9 @@ import type { AppStatus } from '../services/models/AppStatus';
 
 /** The app-wide result of the status check, and whether the optional-update dialog was shown in this run. */
 export class AppStatusState extends ChangeNotifier {
+  /** Keeps nothing of a user, so a sign-in leaves it be. The status of the app's version and of the show. */
+  static readonly holdsNothingOfAUser = true;
+
   private readonly repo: AppRepo;
   private _status: AppStatus | null = null;
   private _hasShownAppUpdateDialog = false;

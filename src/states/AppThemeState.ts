@@ -3,6 +3,12 @@ import type { AppTheme } from '../theme/AppTheme';
 
 /** The theme of the current show for the whole app; null until a show's details are known. */
 export class AppThemeState extends ChangeNotifier {
+  /**
+   * Keeps nothing of a user, so a sign-in leaves it be. The show's theme, which the sign-in sequence sets
+   * afresh.
+   */
+  static readonly holdsNothingOfAUser = true;
+
   private _theme: AppTheme | null;
 
   constructor(theme: AppTheme | null = null) {

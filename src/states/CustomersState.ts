@@ -7,7 +7,7 @@ import { CustomersRepo } from '../repos/CustomersRepo';
 export class CustomersState extends SessionState {
   readonly customersRepo: CustomersRepo;
   private list: readonly CustomerListItem[] = [];
-  private _isLoadingCustomers = false;
+  private readonly customersLane = this.loads.lane('customers');
 
   constructor(
     readonly context: AppContext,
@@ -22,31 +22,22 @@ export class CustomersState extends SessionState {
   }
 
   get isLoadingCustomers(): boolean {
-    return this._isLoadingCustomers;
+    return this.customersLane.isBusy;
   }
 
   /**
    * Loads every customer in the server's order; a failure keeps the list held before. Only the newest load
    * fills the list: an overtaken one (a newer load, a sign-in) changes nothing.
    */
-  async loadCustomers(): Promise<void> {
-    const isCurrent = this.loads.begin();
-    this._isLoadingCustomers = true;
-    this.notifyListeners();
-    try {
+  loadCustomers(): Promise<void> {
+    return this.customersLane.run(async (isCurrent) => {
       const customers = await this.customersRepo.loadCustomers();
       if (isCurrent()) this.list = Object.freeze([...customers]);
-    } finally {
-      if (isCurrent()) {
-        this._isLoadingCustomers = false;
-        this.notifyListeners();
-      }
-    }
+    });
   }
 
   /** Forgets the previous user's customers, quietly: a sign-in is under way. */
   protected forgetUser(): void {
     this.list = Object.freeze([]);
-    this._isLoadingCustomers = false;
   }
 }

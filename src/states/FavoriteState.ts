@@ -27,13 +27,17 @@ export class FavoriteState extends SessionState {
   private _filterType: EntityType | null = null;
   private _searchText: string | null = null;
   isDirty = false;
-  isLoading = false;
+  private readonly favoritesLane = this.loads.lane('favorites');
 
   constructor(
     readonly context: AppContext,
     private readonly repo: FavoritesRepoApi = new FavoritesRepo(context),
   ) {
     super(context);
+  }
+
+  get isLoading(): boolean {
+    return this.favoritesLane.isBusy;
   }
 
   get favorites(): readonly FavoriteListItem[] {
@@ -95,21 +99,13 @@ export class FavoriteState extends SessionState {
   }
 
   /** Only the newest load fills the list; an overtaken one (a newer load, a sign-in) changes nothing. */
-  async loadFavorites(): Promise<void> {
-    const isCurrent = this.loads.begin();
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
+  loadFavorites(): Promise<void> {
+    return this.favoritesLane.run(async (isCurrent) => {
       const favorites = await this.repo.loadFavorites();
       if (!isCurrent()) return;
       this._favorites = favorites;
       this.isDirty = false;
-    } finally {
-      if (isCurrent()) {
-        this.isLoading = false;
-        this.notifyListeners();
-      }
-    }
+    });
   }
 
   async addFavorite(item: FavoriteItem): Promise<void> {
@@ -152,7 +148,6 @@ export class FavoriteState extends SessionState {
     this._favorites = [];
     this.updatingById.clear();
     this.isDirty = false;
-    this.isLoading = false;
     this.notifyListeners();
   }
 

@@ -8,6 +8,9 @@ import { InfoRepo, type InfoRepoApi } from '../repos/InfoRepo';
  * fetched again. Nothing here belongs to a user, so a new sign-in keeps it.
  */
 export class InfoState extends ChangeNotifier {
+  /** Keeps nothing of a user, so a sign-in leaves it be. The show's information pages. */
+  static readonly holdsNothingOfAUser = true;
+
   private readonly pages = new Map<number, InfoPage>();
   private readonly loading = new Map<number, boolean>();
   private readonly repo: InfoRepoApi;

@@ -13,6 +13,12 @@ import { ChangeNotifier } from '../provider/ChangeNotifier';
  * segment last chosen, the entity the next map highlights, and the route being built.
  */
 export class InteractiveMapState extends ChangeNotifier {
+  /**
+   * Keeps nothing of a user, so a sign-in leaves it be. The floor map's view: its search segment, the entity
+   * to highlight and the route on the floor.
+   */
+  static readonly holdsNothingOfAUser = true;
+
   private _shouldHideMap = false;
   private _searchType = InteractiveMapSearchType.favorites;
   /** An interactive map viewer is open; the viewer writes it directly. */

@@ -22,6 +22,11 @@ export interface SelectedLanguageStore {
 
 /** The language the user chose, or the device's language while none is chosen. */
 export class LanguageState extends TextsSource {
+  /**
+   * Keeps nothing of a user, so a sign-in leaves it be. The device's language, chosen for every user of it.
+   */
+  static readonly holdsNothingOfAUser = true;
+
   /** The three languages in key order. */
   static readonly supportedLanguages: readonly Language[] = Language.allEnums;
   /** Their locales in the same order: English (US) first, the choice for any other device language. */

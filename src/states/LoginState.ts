@@ -134,6 +134,12 @@ type Options = {
  * busy flags of the sign-in screens and the time of the last verification-code request. Lives for the run.
  */
 export class LoginState extends ChangeNotifier {
+  /**
+   * Keeps nothing of a user, so a sign-in leaves it be. What comes before a session: the show list, the
+   * chosen show and the sign-in flags.
+   */
+  static readonly holdsNothingOfAUser = true;
+
   readonly client: LoginClient;
   loadShowsResult: LoadShowsResult | null = null;
   isLoadingShows = false;

@@ -54,7 +54,7 @@ export class NotesState extends SessionState {
   private _filteredNotes: readonly NoteListItem[] = [];
   /** Chosen notes by identity, in the order they were chosen. */
   private readonly selection = new Map<string, NoteListItem>();
-  isLoading = false;
+  private readonly notesLane = this.loads.lane('notes');
   isDeleting = false;
   isEditMode = false;
   readonly sortOptions: readonly NotesSortOption[] = NotesSortOption.options;
@@ -68,6 +68,10 @@ export class NotesState extends SessionState {
     private readonly repo: NotesRepoApi = new NotesRepo(context),
   ) {
     super(context);
+  }
+
+  get isLoading(): boolean {
+    return this.notesLane.isBusy;
   }
 
   /** A copy of every loaded note, whatever the filters. */
@@ -101,21 +105,13 @@ export class NotesState extends SessionState {
   }
 
   /** Only the newest load fills the lists; an overtaken one (a newer load, a sign-in) changes nothing. */
-  async loadNotes(): Promise<void> {
-    const isCurrent = this.loads.begin();
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
+  loadNotes(): Promise<void> {
+    return this.notesLane.run(async (isCurrent) => {
       const notes = await this.repo.loadNotes();
       if (!isCurrent()) return;
       this.notes = notes;
       this.applyFilters();
-    } finally {
-      if (isCurrent()) {
-        this.isLoading = false;
-        this.notifyListeners();
-      }
-    }
+    });
   }
 
   setSortOption(option: NotesSortOption): void {
@@ -189,7 +185,6 @@ export class NotesState extends SessionState {
     this._filteredNotes = [];
     this.selection.clear();
     this.isEditMode = false;
-    this.isLoading = false;
     this.isDeleting = false;
     this.notifyListeners();
   }

@@ -9,6 +9,7 @@ import type { ProductListItem } from '../models/products/ProductListItem';
 import { randomIds } from '../platform/crypto';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
+import type { GatedLoads } from '../provider/LoadGate';
 import { ActivityLogRepo } from '../repos/ActivityLogRepo';
 import { OrderingSession, OrderRepo } from '../repos/OrderRepo';
 import { ProductRepo } from '../repos/ProductRepo';
@@ -33,7 +34,7 @@ import type { ShowDetailsState } from './ShowDetailsState';
  * collaborators. Overlapping loads are ordered: a newer cart summary drops the answer of an older one,
  * and a newer page load makes older page fetches land nowhere.
  */
-export class OrderState extends ChangeNotifier {
+export class OrderState extends ChangeNotifier implements GatedLoads {
   private _mainBuildContext: AppContext | null = null;
   private readonly services: OrderStateServices;
   private readonly links: OrderStateLinks;
@@ -67,6 +68,31 @@ export class OrderState extends ChangeNotifier {
     this.links = new OrderStateLinks(() => this._mainBuildContext);
     this.lists = new OrderCartLists(this, this.services, this.links);
     this.summary = new OrderCartSummary(this, this.services, this.links, this.lists);
+    // `clear` starts a new ordering session for the same user; a sign-in resets through `forgetUser`.
+    this.onDispose(context.registerForSessionReset({ clear: () => this.forgetUser() }, this));
+  }
+
+  /**
+   * A new user: the cart summary, the lists, the view and filter modes, the booth and attendee and the
+   * read-only flags go, and every load under way is overtaken; a new ordering session starts.
+   */
+  private forgetUser(): void {
+    this.summary.forgetUser();
+    this.lists.forgetUser();
+    this._viewMode = OrderViewMode.customers;
+    this._filterMode = OrderCartFilterMode.all;
+    this._boothKey = null;
+    this._attendeeKey = null;
+    this.orderRepo.attendeeKey = null;
+    this._ordersReadOnly = false;
+    this._interactionsReadOnly = false;
+    this.session.sessionId = this.services.ids.randomUUID();
+    this.notifyListeners();
+  }
+
+  /** The lanes of the summary's and the lists' loads. */
+  get loadLanes(): readonly string[] {
+    return [...this.summary.loadLanes, ...this.lists.loadLanes];
   }
 
   private get session(): OrderingSession {

@@ -21,7 +21,7 @@ export class OrderUpdatesState extends SessionState {
   private _changes: readonly OrderChangeListItem[] = Object.freeze([]);
   readonly expandedItemKeys = new Set<number>();
   readonly expandedSubItemKeys = new Set<string>();
-  private _isLoading = false;
+  private readonly changesLane = this.loads.lane('orderChanges');
   private _errorMessage: string | null = null;
 
   constructor(
@@ -33,7 +33,6 @@ export class OrderUpdatesState extends SessionState {
 
   /** Forgets the previous user's changes, quietly: a sign-in is under way. */
   protected forgetUser(): void {
-    this._isLoading = false;
     this._changes = Object.freeze([]);
     this.expandedItemKeys.clear();
     this.expandedSubItemKeys.clear();
@@ -48,7 +47,7 @@ export class OrderUpdatesState extends SessionState {
     return this._changes;
   }
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.changesLane.isBusy;
   }
   get errorMessage(): string | null {
     return this._errorMessage;
@@ -75,31 +74,25 @@ export class OrderUpdatesState extends SessionState {
       console.log('OrderUpdatesState: Order updates not enabled (not in product mode)');
       return;
     }
-    const isCurrent = this.loads.begin();
-    this._isLoading = true;
     this._errorMessage = null;
-    this.notifyListeners();
-    try {
-      const orderState = this.context.read(OrderState);
-      const changes = await this.repository.loadOrderChanges(
-        orderState.attendeeKey,
-        orderState.boothKey,
-        this._viewMode,
-      );
-      if (!isCurrent()) return;
-      this._changes = Object.freeze([...changes]);
-      this._errorMessage = null;
-    } catch (error) {
-      if (!isCurrent()) return;
-      this._errorMessage = this.texts().failedToLoadOrderUpdates(errorMessage(error));
-      this._changes = Object.freeze([]);
-      console.log(`OrderUpdatesState.loadOrderUpdates error: ${errorMessage(error)}`);
-    } finally {
-      if (isCurrent()) {
-        this._isLoading = false;
-        this.notifyListeners();
+    await this.changesLane.run(async (isCurrent) => {
+      try {
+        const orderState = this.context.read(OrderState);
+        const changes = await this.repository.loadOrderChanges(
+          orderState.attendeeKey,
+          orderState.boothKey,
+          this._viewMode,
+        );
+        if (!isCurrent()) return;
+        this._changes = Object.freeze([...changes]);
+        this._errorMessage = null;
+      } catch (error) {
+        if (!isCurrent()) return;
+        this._errorMessage = this.texts().failedToLoadOrderUpdates(errorMessage(error));
+        this._changes = Object.freeze([]);
+        console.log(`OrderUpdatesState.loadOrderUpdates error: ${errorMessage(error)}`);
       }
-    }
+    });
   }
 
   async refresh(): Promise<void> {

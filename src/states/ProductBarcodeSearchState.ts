@@ -5,6 +5,12 @@ import { ProductRepo, type ProductRepoApi } from '../repos/ProductRepo';
 
 /** Looks products up by a scanned barcode, app-wide, and tells whether a lookup is running. */
 export class ProductBarcodeSearchState extends ChangeNotifier {
+  /**
+   * Keeps nothing of a user, so a sign-in leaves it be. Only whether a lookup runs: the products found go to
+   * its caller.
+   */
+  static readonly holdsNothingOfAUser = true;
+
   private _isSearching = false;
   private readonly repo: ProductRepoApi;
 

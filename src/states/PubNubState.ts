@@ -2,6 +2,12 @@ import { ChangeNotifier } from '../provider/ChangeNotifier';
 
 /** Tells the main screen that a new real-time subscription waits to be listened to. */
 export class PubNubState extends ChangeNotifier {
+  /**
+   * Keeps nothing of a user, so a sign-in leaves it be. A flag that a subscription waits; the subscription is
+   * the account state's.
+   */
+  static readonly holdsNothingOfAUser = true;
+
   private _reConnectToPubNub = false;
 
   get reConnectToPubNub(): boolean {

@@ -10,6 +10,7 @@ import { errorMessage } from '../utilities/errorMessage';
  */
 export class PurchaseOrderState extends SessionState {
   readonly repository: PurchaseOrderRepoApi;
+  private readonly purchaseOrdersLane = this.loads.lane('purchaseOrders');
   private _allowPurchaseOrder = false;
   private _isPurchaseOrderRequired = false;
   private _isPurchaseOrderNotesRequired = false;
@@ -54,7 +55,7 @@ export class PurchaseOrderState extends SessionState {
   }
   /** A load runs: the newest one begun since the last reset has not completed. */
   get isLoading(): boolean {
-    return this.loads.isRunning();
+    return this.purchaseOrdersLane.isBusy;
   }
   get errorMessage(): string | null {
     return this._errorMessage;
@@ -101,27 +102,22 @@ export class PurchaseOrderState extends SessionState {
     await this.startLoad(boothKey);
   }
 
-  private async startLoad(boothKey: number | null): Promise<void> {
-    const isCurrent = this.loads.begin();
+  private startLoad(boothKey: number | null): Promise<void> {
     this._errorMessage = null;
-    this.notifyListeners();
-    try {
-      const result = await this.repository.loadPurchaseOrders(boothKey);
-      if (!isCurrent()) return;
-      this._allowPurchaseOrder = result.allowPurchaseOrder;
-      this._isPurchaseOrderRequired = result.isPurchaseOrderRequired;
-      this._isPurchaseOrderNotesRequired = result.isPurchaseOrderNotesRequired;
-      this._allowNoPurchaseOrderSelection = result.allowNoPurchaseOrderSelection;
-      this.list = Object.freeze([...result.purchaseOrders]);
-      this.noPurchaseOrderCustomers = Object.freeze([...(result.noPurchaseOrderItem?.customers ?? [])]);
-    } catch (error) {
-      if (isCurrent()) this._errorMessage = errorMessage(error);
-    } finally {
-      if (isCurrent()) {
-        this.loads.finish(isCurrent);
-        this.notifyListeners();
+    return this.purchaseOrdersLane.run(async (isCurrent) => {
+      try {
+        const result = await this.repository.loadPurchaseOrders(boothKey);
+        if (!isCurrent()) return;
+        this._allowPurchaseOrder = result.allowPurchaseOrder;
+        this._isPurchaseOrderRequired = result.isPurchaseOrderRequired;
+        this._isPurchaseOrderNotesRequired = result.isPurchaseOrderNotesRequired;
+        this._allowNoPurchaseOrderSelection = result.allowNoPurchaseOrderSelection;
+        this.list = Object.freeze([...result.purchaseOrders]);
+        this.noPurchaseOrderCustomers = Object.freeze([...(result.noPurchaseOrderItem?.customers ?? [])]);
+      } catch (error) {
+        if (isCurrent()) this._errorMessage = errorMessage(error);
       }
-    }
+    });
   }
 
   updateFromCartInfo(flags: {

@@ -1,15 +1,20 @@
 import type { PushNotification } from '../notifications/PushNotification';
 import type { AppContext } from '../provider/AppContext';
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import type { LoadTicket } from '../provider/LoadGate';
+import { SessionState } from '../provider/SessionState';
 import { PushNotificationsRepo, type PushNotificationsRepoApi } from '../repos/PushNotificationsRepo';
 import { PreferenceStore, type SeenPushNotificationIdsKey } from '../utilities/stores/PreferenceStore';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 
-/** The user's notification history, the number of unseen ones shown on the bell, and this device's token. */
-export class PushNotificationState extends ChangeNotifier {
+/**
+ * The user's notification history, the number of unseen ones shown on the bell, and this device's token
+ * (the device's, so a sign-in keeps it).
+ */
+export class PushNotificationState extends SessionState {
   deviceToken: string | null = null;
   private _notifications: PushNotification[] = [];
   private _totalUnseenNotifications = 0;
+  private readonly historyLane = this.loads.lane('notifications');
 
   constructor(
     readonly context: AppContext,
@@ -18,7 +23,18 @@ export class PushNotificationState extends ChangeNotifier {
     private readonly accountKey: () => Promise<number> = async () =>
       (await AccountDetailsStore.loadDetails())?.key ?? 0,
   ) {
-    super();
+    super(context);
+  }
+
+  /** A new user: the history and the bell's count go (a load under way is overtaken already). */
+  protected forgetUser(): void {
+    this._notifications = [];
+    this._totalUnseenNotifications = 0;
+    this.notifyListeners();
+  }
+
+  get isLoading(): boolean {
+    return this.historyLane.isBusy;
   }
 
   get notifications(): readonly PushNotification[] {
@@ -44,21 +60,28 @@ export class PushNotificationState extends ChangeNotifier {
     return `user-${await this.accountKey()}-seenPushNotifticationIds`;
   }
 
-  /** Replaces the history with the server's; the unseen check follows without being waited for. */
-  async loadNotificationsFromAPI(): Promise<void> {
-    const notifications = await this.makeRepo().fetchNotifications();
-    if (this.isDisposed) return;
-    this._notifications = notifications;
-    this.notifyListeners();
-    void this.checkForNewNotifications().catch(() => undefined);
+  /**
+   * Replaces the history with the server's; the unseen check follows without being waited for. Only the
+   * newest load lands: one that a newer load or a sign-in overtook changes nothing, its count included.
+   */
+  loadNotificationsFromAPI(): Promise<void> {
+    return this.historyLane.run(async (isCurrent) => {
+      const notifications = await this.makeRepo().fetchNotifications();
+      if (!isCurrent()) return;
+      this._notifications = notifications;
+      this.notifyListeners();
+      // The ticket ends with the load: the check that follows holds only until the next sign-in.
+      void this.checkForNewNotifications().catch(() => undefined);
+    });
   }
 
   /** Marks the notifications not yet seen and counts them; with none unseen the count stays. */
-  async checkForNewNotifications(): Promise<void> {
+  async checkForNewNotifications(isCurrent: LoadTicket = this.loads.beginShared()): Promise<void> {
     const seen = new Set((await PreferenceStore.shared.get(await this.seenIdsKey())) ?? []);
+    if (!isCurrent()) return;
     const unseen = this._notifications.filter((notification) => !seen.has(String(notification.id)));
     for (const notification of unseen) notification.isSeen = false;
-    if (unseen.length > 0 && !this.isDisposed) this.setTotalUnseenNotifications(unseen.length);
+    if (unseen.length > 0) this.setTotalUnseenNotifications(unseen.length);
   }
 
   /** Stores the ids of the whole history as seen and sets the count to 0. */

@@ -21,7 +21,8 @@ export class SearchState extends SessionState {
   private loadedPageIndex = -1;
   private reachedEnd = false;
   /** Renewed by every new search and narrowing, so that late answers of an earlier one are dropped. */
-  private currentSearch: LoadTicket = this.loads.begin();
+  private readonly searchLane = this.loads.lane('search');
+  private currentSearch: LoadTicket = this.searchLane.begin();
   hasSearched = false;
   /** Why the last search found nothing to show: its failure, until the next search starts. */
   loadError: unknown = null;
@@ -137,7 +138,7 @@ export class SearchState extends SessionState {
   }
 
   private reinit(): LoadTicket {
-    this.currentSearch = this.loads.begin();
+    this.currentSearch = this.searchLane.begin();
     this.loadError = null;
     this.results = [];
     this.resultsByType = new Map();

@@ -13,7 +13,7 @@ export class ShowDetailsState extends OrderingMode {
   private _showDetails: ShowDetails | null;
   private _isLoadingShowDetails = false;
   private readonly repo: ShowDetailsRepo;
-  private readonly detailsLoad = new JoinedLoad<ShowDetails>(this.loads, 'showDetails');
+  private readonly detailsLoad = new JoinedLoad<ShowDetails>(this.loads.lane('showDetails'));
 
   constructor(context: AppContext, showDetails: ShowDetails | null = null, repo?: ShowDetailsRepo) {
     super(context);

@@ -1,4 +1,7 @@
 import { CustomerListItem } from '../models/account/CustomerListItem';
+import { CartCustomer } from '../models/orders/CartCustomer';
+import { CartInfo } from '../models/orders/CartInfo';
+import { PushNotification } from '../notifications/PushNotification';
 import { EntityType } from '../models/EntityType';
 import { AddFavoriteItemResult } from '../models/favorites/AddFavoriteItemResult';
 import { FavoriteListItem } from '../models/favorites/FavoriteListItem';
@@ -16,10 +19,15 @@ import { AccountState } from './AccountState';
 import { CustomersState } from './CustomersState';
 import { FavoriteState } from './FavoriteState';
 import { NotesState } from './NotesState';
+import { OrderState } from './OrderState';
+import { OrderCartFilterMode, OrderViewMode } from './order/orderStateTypes';
 import { PurchaseOrderState } from './PurchaseOrderState';
+import { PushNotificationState } from './PushNotificationState';
 import { SearchState } from './SearchState';
 import { ShowDetailsState } from './ShowDetailsState';
-import { contextWith, deferred } from './testing/orderFixtures';
+import { contextWith, deferred, fakeOrderRepo } from './testing/orderFixtures';
+import { OrderingSession } from '../repos/OrderRepo';
+import type { PushNotificationsRepoApi } from '../repos/PushNotificationsRepo';
 
 /** A state on the reset list, with one load whose answers the test hands out, and what it shows. */
 interface LoadCase<T> {
@@ -66,7 +74,76 @@ const favorite = (key: number, desc: string) =>
 const purchaseOrders = (title: string) =>
   PurchaseOrdersResult.fromJsonMap({ purchaseOrders: [{ myPurchaseOrderKey: 1, purchaseOrder: title }] });
 
+const cartInfo = (totalQuantity: number) =>
+  CartInfo.fromJsonMap({ totalQuantity, submissionStatus: 123902, customerCount: 2 });
+const cartCustomer = (key: number, desc: string) =>
+  CartCustomer.fromJsonMap({ key, id: `C${key}`, desc, quantity: 1, price: 1 });
+const pushNotification = (id: number, title: string) =>
+  PushNotification.fromJsonMap({ id, title, message: 'M', sent: '2027-06-04T09:00:00Z', data: {} });
+
+function orderState(context: AppContext, repo: Parameters<typeof fakeOrderRepo>[0]) {
+  return new OrderState(context, { orderRepo: fakeOrderRepo(repo), session: new OrderingSession() });
+}
+
+function pushRepo(fetchNotifications: () => Promise<PushNotification[]>): PushNotificationsRepoApi {
+  return {
+    fetchNotifications,
+    registerDevice: async () => undefined,
+    unsubscribe: async () => undefined,
+    updateSubscription: async () => undefined,
+  };
+}
+
 const cases: [string, Race][] = [
+  [
+    'cart summary',
+    race({
+      make: (context, answer) => {
+        const state = orderState(context, { loadCartInfo: answer });
+        return {
+          load: () => state.loadCartInfo(),
+          shown: () => [state.isLoadingCartInfo, state.cartInfo?.totalQuantity],
+        };
+      },
+      previousUser: cartInfo(16),
+      nextUser: cartInfo(1),
+      expected: [false, 1],
+    }),
+  ],
+  [
+    'cart customers',
+    race({
+      make: (context, answer) => {
+        const state = orderState(context, { loadCartCustomers: answer });
+        return {
+          load: () => state.loadCustomers(),
+          shown: () => [state.isLoadingCustomers, state.cartCustomers.map((each) => each.desc)],
+        };
+      },
+      previousUser: [cartCustomer(1, "A's customer")],
+      nextUser: [cartCustomer(2, "B's customer")],
+      expected: [false, ["B's customer"]],
+    }),
+  ],
+  [
+    'notifications',
+    race({
+      make: (context, answer) => {
+        const state = new PushNotificationState(
+          context,
+          () => pushRepo(answer),
+          async () => 0,
+        );
+        return {
+          load: () => state.loadNotificationsFromAPI(),
+          shown: () => [state.isLoading, state.notifications.map((each) => each.title)],
+        };
+      },
+      previousUser: [pushNotification(1, "A's order changed")],
+      nextUser: [pushNotification(2, "B's welcome")],
+      expected: [false, ["B's welcome"]],
+    }),
+  ],
   [
     'My Notes',
     race({
@@ -203,5 +280,49 @@ describe('a load begun before a sign-in', () => {
     added.resolve(new AddFavoriteItemResult(77));
     await adding;
     expect(state.favoriteKeysById.size).toBe(0);
+  });
+
+  it('leaves nothing of the previous user in the order state', async () => {
+    const resets = new SessionResets();
+    const state = orderState(contextWith([SessionResets, resets]), {
+      loadCartInfo: async () =>
+        CartInfo.fromJsonMap({ totalQuantity: 16, submissionStatus: 123902, customerCount: 1 }),
+    });
+    await state.loadCartInfo();
+    state.filterMode = OrderCartFilterMode.booth;
+    state.boothKey = 12;
+    state.attendeeKey = 7;
+    state.ordersReadOnly = true;
+    state.interactionsReadOnly = true;
+    const before = state.sessionId;
+    resets.resetAll();
+    expect({
+      cartInfo: state.cartInfo,
+      viewMode: state.viewMode,
+      filterMode: state.filterMode,
+      keys: [state.boothKey, state.attendeeKey],
+      readOnly: [state.ordersReadOnly, state.interactionsReadOnly],
+      newSession: state.sessionId !== before,
+    }).toEqual({
+      cartInfo: null,
+      viewMode: OrderViewMode.customers,
+      filterMode: OrderCartFilterMode.all,
+      keys: [null, null],
+      readOnly: [false, false],
+      newSession: true,
+    });
+  });
+
+  it("leaves neither the previous user's notifications nor the bell's count", async () => {
+    const resets = new SessionResets();
+    const state = new PushNotificationState(
+      contextWith([SessionResets, resets]),
+      () => pushRepo(async () => [pushNotification(1, 'Lead follow-up'), pushNotification(2, 'Order')]),
+      async () => 0,
+    );
+    await state.loadNotificationsFromAPI();
+    state.setTotalUnseenNotifications(2);
+    resets.resetAll();
+    expect([state.notifications, state.unseenNotificationsCount]).toEqual([[], 0]);
   });
 });

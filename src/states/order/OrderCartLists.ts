@@ -6,19 +6,16 @@ import { OrderStatus } from '../../models/orders/OrderStatus';
 import { lockEntities, type Lockable } from '../../models/orders/lockEntity';
 import type { ProductListItem } from '../../models/products/ProductListItem';
 import { DoProductSearchParameter } from '../../models/products/ProductSearchRecords';
-import { LoadGate } from '../../provider/LoadGate';
+import { LoadGate, type LoadLane } from '../../provider/LoadGate';
 import { LazyLoadingState } from '../LazyLoadingState';
 import type { OrderStateLinks } from './OrderStateLinks';
 import {
-  Cancelled,
   OrderViewMode,
   salesOf,
   sumQuantities,
   type OrderStateServices,
   type OrderStateView,
 } from './orderStateTypes';
-
-const CUSTOMERS_LANE = 'customers';
 
 /** The lines of a list answer; an answer with unreadable lines gives its readable ones and is noted. */
 async function readableLines<T>(
@@ -49,16 +46,20 @@ export class OrderCartLists {
   customerProductsPurchaseOrder: string | null = null;
   readonly productDetailLoadingKeys = new Set<string>();
 
-  isLoadingCustomers = false;
-  isLoadingProductsForCart = false;
-  isLoadingMoreProductsForCart = false;
   hasLoadedProductsForCart = false;
-  isLoadingCustomerProducts = false;
-  isLoadingMoreCustomerProducts = false;
 
-  /** Drops the answers of overtaken loads. */
+  /**
+   * Drops the answers of overtaken loads; each lane owns its busy state, so that an overtaken load never
+   * ends the newer one's and a reset (a new filter, a new user) ends them all.
+   */
   private readonly loadGate: LoadGate;
-  private cancelCustomerProductsWait: (() => void) | null = null;
+  private readonly customersLane: LoadLane;
+  private readonly productsForCartLane: LoadLane;
+  private readonly moreProductsForCartLane: LoadLane;
+  private readonly customerProductsLane: LoadLane;
+  private readonly moreCustomerProductsLane: LoadLane;
+  /** Lets go of the caller waiting for the customer's products, or hands it a load to follow. */
+  private customerProductsWait: ((next: Promise<void> | null) => void) | null = null;
   private productsForCartGeneration = 0;
   private customerProductsGeneration = 0;
   /** Problems of cart product pages read since the last report. */
@@ -69,7 +70,15 @@ export class OrderCartLists {
     private readonly services: OrderStateServices,
     private readonly links: OrderStateLinks,
   ) {
-    this.loadGate = new LoadGate(() => state.isDisposed);
+    this.loadGate = new LoadGate(
+      () => state.isDisposed,
+      () => state.notifyListeners(),
+    );
+    this.customersLane = this.loadGate.lane('customers');
+    this.productsForCartLane = this.loadGate.lane('productsForCart');
+    this.moreProductsForCartLane = this.loadGate.lane('moreProductsForCart');
+    this.customerProductsLane = this.loadGate.lane('customerProducts');
+    this.moreCustomerProductsLane = this.loadGate.lane('moreCustomerProducts');
     this.productsForCartPager = new LazyLoadingState((details) =>
       this.fetchCartProductsPage(details.pageIndex, details.pageSize),
     );
@@ -78,8 +87,56 @@ export class OrderCartLists {
     );
   }
 
-  /** Forgets the lists; pages still on their way land nowhere. */
+  get isLoadingCustomers(): boolean {
+    return this.customersLane.isBusy;
+  }
+  get isLoadingProductsForCart(): boolean {
+    return this.productsForCartLane.isBusy;
+  }
+  get isLoadingMoreProductsForCart(): boolean {
+    return this.moreProductsForCartLane.isBusy;
+  }
+  get isLoadingCustomerProducts(): boolean {
+    return this.customerProductsLane.isBusy;
+  }
+  get isLoadingMoreCustomerProducts(): boolean {
+    return this.moreCustomerProductsLane.isBusy;
+  }
+
+  /** The lanes of the lists' loads. */
+  get loadLanes(): readonly string[] {
+    return this.loadGate.laneNames;
+  }
+
+  /**
+   * Forgets the lists (a new filter or ordering session): every load under way is overtaken, its answer
+   * lands nowhere and it no longer shows as running. A caller still waiting for a customer's products
+   * follows the same load started afresh, so that the customer's sheet open over the cart still fills.
+   */
   clear(): void {
+    const waiting = this.takeCustomerProductsWait();
+    this.reset();
+    const customerKey = this.customerProductsCustomerKey;
+    if (waiting === null || customerKey === null) {
+      waiting?.(null);
+      return;
+    }
+    const again = this.loadProductsForCustomer(customerKey, this.customerProductsPurchaseOrder);
+    again.catch(() => undefined);
+    waiting(again);
+  }
+
+  /** A new user: every load is overtaken and its caller let go, and nothing of the lists stays. */
+  forgetUser(): void {
+    this.takeCustomerProductsWait()?.(null);
+    this.reset();
+    this.customerProductsCustomerKey = null;
+    this.customerProductsPurchaseOrder = null;
+    this.hasLoadedProductsForCart = false;
+  }
+
+  private reset(): void {
+    this.loadGate.reset();
     this.cartCustomers = [];
     this.allCartCustomers = [];
     this.productDetailLoadingKeys.clear();
@@ -106,11 +163,8 @@ export class OrderCartLists {
   }
 
   /** Loads the cart's customers; an answer overtaken by a newer load is dropped. */
-  async loadCustomers(): Promise<void> {
-    const ticket = this.loadGate.begin(CUSTOMERS_LANE);
-    this.isLoadingCustomers = true;
-    this.state.notifyListeners();
-    try {
+  loadCustomers(): Promise<void> {
+    return this.customersLane.run(async (isCurrent) => {
       const boothKey = this.state.boothKey;
       const sessionId = this.state.sessionId;
       const problems: UnreadableLinesException<unknown>[] = [];
@@ -130,7 +184,7 @@ export class OrderCartLists {
             problems,
           ),
         ]);
-        if (!ticket()) return;
+        if (!isCurrent()) return;
         this.cartCustomers = [...filtered];
         this.allCartCustomers = [...all];
         this.lockIfReadOnly(this.cartCustomers);
@@ -141,39 +195,25 @@ export class OrderCartLists {
             problems,
           )),
         ];
-        if (!ticket()) return;
+        if (!isCurrent()) return;
         this.cartCustomers = customers;
         this.allCartCustomers = customers;
         this.lockIfReadOnly(customers);
       }
       // The readable customers are shown; the unreadable ones are reported.
       if (problems.length > 0) throw problems[0];
-    } finally {
-      // Only the newest load ends the busy state: an older one finishing first leaves it on.
-      if (ticket()) {
-        this.loadGate.finish(ticket, CUSTOMERS_LANE);
-        this.isLoadingCustomers = false;
-        this.state.notifyListeners();
-      }
-    }
+    });
   }
 
-  async loadProducts(): Promise<void> {
-    this.productsForCartGeneration += 1;
-    const generation = this.productsForCartGeneration;
-    this.isLoadingProductsForCart = true;
-    this.state.notifyListeners();
-    try {
+  loadProducts(): Promise<void> {
+    return this.productsForCartLane.run(async (isCurrent) => {
+      this.productsForCartGeneration += 1;
       await this.productsForCartPager.reload();
-      if (generation === this.productsForCartGeneration) {
-        this.lockIfReadOnly(this.productsForCartPager.results);
-        this.hasLoadedProductsForCart = true;
-        this.reportUnreadableCartProducts();
-      }
-    } finally {
-      this.isLoadingProductsForCart = false;
-      this.state.notifyListeners();
-    }
+      if (!isCurrent()) return;
+      this.lockIfReadOnly(this.productsForCartPager.results);
+      this.hasLoadedProductsForCart = true;
+      this.reportUnreadableCartProducts();
+    });
   }
 
   private async fetchCartProductsPage(
@@ -193,7 +233,7 @@ export class OrderCartLists {
       ),
       problems,
     );
-    if (generation !== this.productsForCartGeneration) return null;
+    if (generation !== this.productsForCartGeneration || this.state.isDisposed) return null;
     this.unreadableCartProducts.push(...problems);
     return products;
   }
@@ -201,58 +241,63 @@ export class OrderCartLists {
   /** The next page of the cart's products; nothing while a page of them is on its way. */
   async loadMoreCartProducts(): Promise<void> {
     if (this.isLoadingProductsForCart || this.isLoadingMoreProductsForCart) return;
-    this.isLoadingMoreProductsForCart = true;
-    this.state.notifyListeners();
-    try {
+    await this.moreProductsForCartLane.run(async (isCurrent) => {
       await this.productsForCartPager.loadMore();
+      if (!isCurrent()) return;
       this.lockIfReadOnly(this.productsForCartPager.results);
       this.reportUnreadableCartProducts();
-    } finally {
-      this.isLoadingMoreProductsForCart = false;
-      this.state.notifyListeners();
-    }
+    });
   }
 
-  async loadProductsForCustomer(customerKey: number, purchaseOrder: string | null): Promise<void> {
-    this.cancelCustomerProductsWait?.();
-    this.customerProductsGeneration += 1;
-    const generation = this.customerProductsGeneration;
-    if (
-      customerKey !== this.customerProductsCustomerKey ||
-      purchaseOrder !== this.customerProductsPurchaseOrder
-    ) {
-      this.customerProductsCustomerKey = customerKey;
-      this.customerProductsPurchaseOrder = purchaseOrder;
-      this.customerProductsPager.reset();
-    }
-    this.isLoadingCustomerProducts = true;
-    this.state.notifyListeners();
-    let cancel: () => void = () => undefined;
-    const cancelled = new Promise<never>((_, reject) => {
-      cancel = () => reject(new Cancelled());
-    });
-    this.cancelCustomerProductsWait = () => {
-      this.cancelCustomerProductsWait = null;
-      cancel();
-      this.isLoadingCustomerProducts = false;
-      this.state.notifyListeners();
-    };
-    try {
-      await Promise.race([this.customerProductsPager.reload(), cancelled]);
-    } catch (error) {
-      if (error instanceof Cancelled) return;
-      if (generation === this.customerProductsGeneration) {
-        this.cancelCustomerProductsWait = null;
-        this.isLoadingCustomerProducts = false;
-        this.state.notifyListeners();
+  /**
+   * Loads the customer's products. A newer load lets the caller of an older one go at once (its pages land
+   * nowhere); a clear of the lists hands the caller over to the same load started afresh. The spinner stays
+   * until the newest load ends or the lists are reset.
+   */
+  loadProductsForCustomer(customerKey: number, purchaseOrder: string | null): Promise<void> {
+    this.takeCustomerProductsWait()?.(null);
+    return this.customerProductsLane.run(async (isCurrent) => {
+      this.customerProductsGeneration += 1;
+      if (
+        customerKey !== this.customerProductsCustomerKey ||
+        purchaseOrder !== this.customerProductsPurchaseOrder
+      ) {
+        this.customerProductsCustomerKey = customerKey;
+        this.customerProductsPurchaseOrder = purchaseOrder;
+        this.customerProductsPager.reset();
       }
-      throw error;
-    }
-    if (generation !== this.customerProductsGeneration) return;
-    this.cancelCustomerProductsWait = null;
-    this.lockIfReadOnly(this.customerProductsPager.results);
-    this.isLoadingCustomerProducts = false;
-    this.state.notifyListeners();
+      // Wrapped, since a promise resolved with a promise would wait for it.
+      let handOver: (next: Promise<void> | null) => void = () => undefined;
+      const handedOver = new Promise<{ next: Promise<void> | null }>((resolve) => {
+        handOver = (next) => resolve({ next });
+      });
+      this.customerProductsWait = handOver;
+      let overtaken: { next: Promise<void> | null } | undefined;
+      try {
+        overtaken = await Promise.race([
+          this.customerProductsPager.reload().then((): undefined => undefined),
+          handedOver,
+        ]);
+      } catch (error) {
+        if (!isCurrent()) return;
+        throw error;
+      } finally {
+        if (this.customerProductsWait === handOver) this.customerProductsWait = null;
+      }
+      if (overtaken !== undefined) {
+        // By a newer load of the caller's (nothing to follow), or by a clear that loads again.
+        if (overtaken.next !== null) await overtaken.next;
+        return;
+      }
+      if (isCurrent()) this.lockIfReadOnly(this.customerProductsPager.results);
+    });
+  }
+
+  /** The hand-over of the caller waiting for the customer's products, taken so that it is used once. */
+  private takeCustomerProductsWait(): ((next: Promise<void> | null) => void) | null {
+    const wait = this.customerProductsWait;
+    this.customerProductsWait = null;
+    return wait;
   }
 
   private async fetchCustomerProductsPage(
@@ -286,21 +331,16 @@ export class OrderCartLists {
         sessionId: this.state.sessionId,
       }),
     );
-    return generation === this.customerProductsGeneration ? result.products : null;
+    return generation === this.customerProductsGeneration && !this.state.isDisposed ? result.products : null;
   }
 
   /** The next page of the customer's products; nothing while a page of them is on its way. */
   async loadMoreCustomerProducts(): Promise<void> {
     if (this.isLoadingCustomerProducts || this.isLoadingMoreCustomerProducts) return;
-    this.isLoadingMoreCustomerProducts = true;
-    this.state.notifyListeners();
-    try {
+    await this.moreCustomerProductsLane.run(async (isCurrent) => {
       await this.customerProductsPager.loadMore();
-      this.lockIfReadOnly(this.customerProductsPager.results);
-    } finally {
-      this.isLoadingMoreCustomerProducts = false;
-      this.state.notifyListeners();
-    }
+      if (isCurrent()) this.lockIfReadOnly(this.customerProductsPager.results);
+    });
   }
 
   async loadCartProductDetails(orderUnitKey: number, productKey: number): Promise<ProductListItem> {

@@ -3,6 +3,7 @@ import type { CartInfo } from '../../models/orders/CartInfo';
 import { OrderStatus } from '../../models/orders/OrderStatus';
 import type { SavePurchaseOrderResult } from '../../models/orders/SavePurchaseOrderResult';
 import type { AppContext } from '../../provider/AppContext';
+import { LoadGate, type LoadLane, type LoadTicket } from '../../provider/LoadGate';
 import { UserActivity } from '../../utilities/logging/UserActivity';
 import { UserActivitySubType } from '../../utilities/logging/UserActivitySubType';
 import { UserActivityType } from '../../utilities/logging/UserActivityType';
@@ -18,10 +19,11 @@ import { Cancelled, OrderViewMode, type OrderStateServices, type OrderStateView 
  */
 export class OrderCartSummary {
   cartInfo: CartInfo | null = null;
-  isLoadingCartInfo = false;
   isSubmitting = false;
   isDiscardingUnsavedOrders = false;
-  private cartInfoGeneration = 0;
+  /** Drops the answer of an overtaken summary load; the lane owns the busy state. */
+  private readonly loadGate: LoadGate;
+  private readonly cartInfoLane: LoadLane;
   private cancelCartInfoWait: (() => void) | null = null;
 
   constructor(
@@ -29,55 +31,70 @@ export class OrderCartSummary {
     private readonly services: OrderStateServices,
     private readonly links: OrderStateLinks,
     private readonly lists: OrderCartLists,
-  ) {}
-
-  /** Loads the cart summary; a load still running stops being waited for and its answer is dropped. */
-  async loadCartInfo(): Promise<void> {
-    this.cancelCartInfoWait?.();
-    const generation = ++this.cartInfoGeneration;
-    let cancel: () => void = () => undefined;
-    const cancelled = new Promise<never>((_, reject) => {
-      cancel = () => reject(new Cancelled());
-    });
-    this.cancelCartInfoWait = () => {
-      this.cancelCartInfoWait = null;
-      cancel();
-      this.setLoadingCartInfo(false);
-    };
-    try {
-      await Promise.race([this.runCartInfoLoad(generation), cancelled]);
-    } catch (error) {
-      if (error instanceof Cancelled) return;
-      throw error;
-    } finally {
-      if (this.cartInfoGeneration === generation) this.cancelCartInfoWait = null;
-    }
+  ) {
+    this.loadGate = new LoadGate(
+      () => state.isDisposed,
+      () => state.notifyListeners(),
+    );
+    this.cartInfoLane = this.loadGate.lane('cartInfo');
   }
 
-  private async runCartInfoLoad(generation: number): Promise<void> {
-    this.setLoadingCartInfo(true);
+  get isLoadingCartInfo(): boolean {
+    return this.cartInfoLane.isBusy;
+  }
+
+  /** The lanes of the summary's loads. */
+  get loadLanes(): readonly string[] {
+    return this.loadGate.laneNames;
+  }
+
+  /** A new user: the summary goes, and a load under way is overtaken with its caller let go. */
+  forgetUser(): void {
+    this.loadGate.reset();
+    this.cancelCartInfoWait?.();
+    this.cartInfo = null;
+  }
+
+  /** Loads the cart summary; a load still running stops being waited for and its answer is dropped. */
+  loadCartInfo(): Promise<void> {
+    this.cancelCartInfoWait?.();
+    return this.cartInfoLane.run(async (isCurrent) => {
+      let cancel: () => void = () => undefined;
+      const cancelled = new Promise<never>((_, reject) => {
+        cancel = () => reject(new Cancelled());
+      });
+      const cancelWait = () => {
+        if (this.cancelCartInfoWait === cancelWait) this.cancelCartInfoWait = null;
+        cancel();
+      };
+      this.cancelCartInfoWait = cancelWait;
+      try {
+        await Promise.race([this.runCartInfoLoad(isCurrent), cancelled]);
+      } catch (error) {
+        if (error instanceof Cancelled || !isCurrent()) return;
+        throw error;
+      } finally {
+        if (this.cancelCartInfoWait === cancelWait) this.cancelCartInfoWait = null;
+      }
+    });
+  }
+
+  private async runCartInfoLoad(isCurrent: LoadTicket): Promise<void> {
     let info: CartInfo;
     try {
       info = await this.services.orderRepo.loadCartInfo(this.state.boothKey, this.state.sessionId);
     } catch (error) {
-      if (generation !== this.cartInfoGeneration) throw new Cancelled();
-      this.setLoadingCartInfo(false);
+      if (!isCurrent()) throw new Cancelled();
       this.applySubscriptionRule();
       throw error;
     }
-    // An answer overtaken by a newer load is dropped, as the pagers drop stale pages.
-    if (generation !== this.cartInfoGeneration || this.state.isDisposed) throw new Cancelled();
+    // An answer overtaken by a newer load, a new user or the state's end is dropped.
+    if (!isCurrent()) throw new Cancelled();
     this.cartInfo = info;
     this.state.sessionId = info.sessionId;
     this.passPurchaseOrderFlags();
     if (info.customerCount === 1) this.state.viewMode = OrderViewMode.products;
-    this.setLoadingCartInfo(false);
     this.applySubscriptionRule();
-  }
-
-  private setLoadingCartInfo(value: boolean): void {
-    this.isLoadingCartInfo = value;
-    this.state.notifyListeners();
   }
 
   /** Hands the cart summary's purchase-order flags to the purchase-order state, when both are there. */
