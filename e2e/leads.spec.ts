@@ -142,7 +142,9 @@ test.describe('lead capture as the vendor', () => {
     await page.getByTestId('leads.question.save').click();
     await expect(page.getByTestId('leads.question.save')).toHaveText('Saving...');
     await expect(note).not.toBeEditable();
+    // The browser's back and a touch on the page's close both wait for the answer.
     await page.goBack();
+    await page.getByTestId('leads.question.appBar.close').tap();
 
     await expectOnTop(page.getByText('The lead could not be saved.'));
     await expectOnTop(page.getByTestId('leads.question.title'));

@@ -7,6 +7,7 @@ import { MyTextFormField } from '../../components/inputs/MyTextFormField';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { TitleView } from '../../components/tiles/TitleView';
 import { useTexts } from '../../l10n/useTexts';
+import { useSaveKeepsPage } from '../../mixins/useSaveKeepsPage';
 import { useWatch } from '../../provider';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
@@ -39,6 +40,8 @@ export function AccountDetailsScreen() {
   const { details: shown } = useShownAccountDetails(accountState);
   const [fields, setFields] = useState<Fields>(() => fieldsOf(accountState) ?? EMPTY);
   const firstBuild = useRef(true);
+  // While the details are being saved, leaving waits for the answer.
+  const saving = useSaveKeepsPage();
 
   useEffect(() => {
     if (!firstBuild.current) return;
@@ -55,12 +58,14 @@ export function AccountDetailsScreen() {
 
   const saveAccountDetails = async () => {
     try {
-      await accountState.saveAccountDetails({
-        email: fields.email,
-        firstName: fields.firstName,
-        lastName: fields.lastName,
-        phone: fields.phone,
-      });
+      await saving.run(() =>
+        accountState.saveAccountDetails({
+          email: fields.email,
+          firstName: fields.firstName,
+          lastName: fields.lastName,
+          phone: fields.phone,
+        }),
+      );
     } catch (error) {
       extensions.handleError(error);
       return;

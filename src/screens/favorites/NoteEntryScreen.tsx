@@ -34,6 +34,7 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { DateStyle } from '../../utilities/formatters/DateFormatter';
 import { DateTimeFormatter } from '../../utilities/formatters/DateTimeFormatter';
+import { useSaveKeepsPage } from '../../mixins/useSaveKeepsPage';
 import { askToConfirm } from './askToConfirm';
 
 export type NoteEntryScreenProps = {
@@ -124,6 +125,8 @@ export function NoteEntryScreen({
   // Set once the screen closes itself (after a deletion, or a confirmed leave): nothing asks again.
   const mayLeave = useRef(false);
   const isBusy = state.isSaving || state.isDeleting;
+  // While the note is being saved or deleted, leaving waits for the answer.
+  const saving = useSaveKeepsPage();
 
   usePreventRemove(state.hasChanges && !isBusy, ({ data }) => {
     if (mayLeave.current) {
@@ -146,7 +149,7 @@ export function NoteEntryScreen({
 
   const save = async () => {
     try {
-      await state.saveNote((text) => onNoteSaved?.(NoteItem.savedNow(text)));
+      await saving.run(() => state.saveNote((text) => onNoteSaved?.(NoteItem.savedNow(text))));
       extensions.showSnackBar(t.noteSaved, { type: InfoTextType.success });
     } catch (error) {
       extensions.handleError(error);
@@ -162,11 +165,13 @@ export function NoteEntryScreen({
     });
     if (!confirmed) return;
     try {
-      await state.deleteNote(() => {
-        onNoteDeleted?.();
-        mayLeave.current = true;
-        if (navigation.canGoBack()) navigation.goBack();
-      });
+      await saving.run(() =>
+        state.deleteNote(() => {
+          onNoteDeleted?.();
+          mayLeave.current = true;
+          if (navigation.canGoBack()) navigation.goBack();
+        }),
+      );
       // The screen has closed: the message goes to the app's bar directly.
       messenger.showSnackBar(t.noteDeleted, InfoTextType.warning);
     } catch (error) {

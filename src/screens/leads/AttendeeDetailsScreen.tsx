@@ -6,6 +6,7 @@ import { MyTextFormField } from '../../components/inputs/MyTextFormField';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
+import { useSaveKeepsPage } from '../../mixins/useSaveKeepsPage';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import { useMaybeWatch, useWatch } from '../../provider';
 import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
@@ -26,6 +27,8 @@ export function AttendeeDetailsScreen({ readonly }: { readonly: boolean }) {
   const [email, setEmail] = useState(() => attendee?.emailAddress ?? '');
   const [phone, setPhone] = useState(() => attendee?.phone ?? '');
   const [isOpen, setIsOpen] = useState(false);
+  // While the contact details are being saved, leaving the attendee's page waits for the answer.
+  const saving = useSaveKeepsPage();
   if (attendee === null) return null;
   const isEditing = state.isEditingAttendeeDetails;
   const isSaving = state.isSavingAttendeeDetails;
@@ -38,7 +41,7 @@ export function AttendeeDetailsScreen({ readonly }: { readonly: boolean }) {
 
   const save = async () => {
     try {
-      await state.saveAttendeeDetails(email, phone);
+      await saving.run(() => state.saveAttendeeDetails(email, phone));
       extensions.showSnackBar(t.contactDetailsUpdated, { type: InfoTextType.success });
     } catch (error) {
       extensions.handleError(error);

@@ -15,6 +15,7 @@ import { SignatureView } from '../../components/signature/signatureViews';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
+import { useSaveKeepsPage } from '../../mixins/useSaveKeepsPage';
 import { ContentItemType } from '../../models/ContentItemType';
 import type { LeadQuestion } from '../../models/leads/LeadQuestion';
 import { LeadQuestionType } from '../../models/leads/LeadQuestionType';
@@ -76,6 +77,9 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
     setVersion((version) => version + 1);
   };
   const isBusy = editor.isBusy;
+  // While the answer is being saved or deleted, leaving waits for the answer, as the close icon does: a
+  // success closes the page, a failure shows here with the answer as entered.
+  const saving = useSaveKeepsPage();
 
   // The stored signature's bytes are read once, so that the drawing pad can open over them; without
   // them the stored picture is still shown and a new drawing starts blank.
@@ -92,15 +96,12 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
     };
   }, [editor]);
 
-  // Leaving with changes asks first, whichever way the page is left. While the answer is being saved or
-  // deleted the page stays, as the close icon does: a success closes it, a failure shows here with the
-  // answer as entered.
-  usePreventRemove((editor.hasChanges || isBusy) && !mayLeave, ({ data }) => {
+  // Leaving with changes asks first, whichever way the page is left.
+  usePreventRemove(editor.hasChanges && !isBusy && !mayLeave, ({ data }) => {
     if (isFinished.current) {
       navigation.dispatch(data.action);
       return;
     }
-    if (editor.isBusy) return;
     void confirmInSheet(sheet, {
       title: t.changesWillBeLost,
       detail: t.areYouSure,
@@ -117,7 +118,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
 
   const save = async () => {
     try {
-      const saved = await editor.save();
+      const saved = await saving.run(() => editor.save());
       isFinished.current = true;
       setMayLeave(true);
       onDidFinishWithResult?.(saved);
@@ -137,7 +138,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
     });
     if (!confirmed) return;
     try {
-      await editor.delete();
+      await saving.run(() => editor.delete());
       isFinished.current = true;
       setMayLeave(true);
       onDidFinishWithResult?.(null);
@@ -237,9 +238,6 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
         testID="leads.question.appBar"
         title={props.title ?? ''}
         closeIcon="close"
-        onClose={() => {
-          if (!isBusy && navigation.canGoBack()) navigation.goBack();
-        }}
         actions={
           props.result !== null && !props.readonly ? (
             <Pressable

@@ -6,6 +6,7 @@ import { AppBarConstructor } from '../../components/AppBar';
 import { TitleView } from '../../components/tiles/TitleView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
+import { useSaveKeepsPage } from '../../mixins/useSaveKeepsPage';
 import { PasswordValidator } from '../../models/login/PasswordValidator';
 import { useAppContext } from '../../provider/Provide';
 import { useScreenState, useWatch } from '../../provider/hooks';
@@ -42,6 +43,8 @@ export function ChangePasswordScreen({ repo }: Props) {
   const extensions = useStateExtensions();
   const navigation = useContext(NavigationContext);
   const sheet = useSheet();
+  // While the password is being changed, leaving waits for the answer.
+  const saving = useSaveKeepsPage();
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -79,7 +82,7 @@ export function ChangePasswordScreen({ repo }: Props) {
       return;
     }
     try {
-      await state.changePassword(newPassword, current);
+      await saving.run(() => state.changePassword(newPassword, current));
     } catch (error) {
       extensions.handleError(error);
       return;

@@ -7,6 +7,7 @@ import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
+import { useSaveKeepsSheet } from '../../mixins/useSaveKeepsPage';
 import type { PurchaseOrderItem } from '../../models/orders/PurchaseOrdersResult';
 import { useScreenState } from '../../provider';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
@@ -41,10 +42,17 @@ export function CreatePurchaseOrderScreen({ isNotesRequired, onSaved, purchaseOr
       }),
   );
   const editing = form.isEditing;
+  // While the purchase order is being saved, closing the sheet waits for the answer.
+  const saving = useSaveKeepsSheet();
 
   const submit = async () => {
     try {
-      const outcome = await form.submit();
+      const outcome = await saving.run(async () => {
+        const answer = await form.submit();
+        // A refusal keeps the sheet as a failure does.
+        if (answer.kind === 'refused') throw new ArgumentError(answer.message ?? INVALID_ARGUMENT);
+        return answer;
+      });
       if (outcome.kind === 'saved') {
         control?.close();
         messenger.showSnackBar(
@@ -52,8 +60,6 @@ export function CreatePurchaseOrderScreen({ isNotesRequired, onSaved, purchaseOr
           InfoTextType.success,
         );
         onSaved(outcome.key);
-      } else if (outcome.kind === 'refused') {
-        handleError(new ArgumentError(outcome.message ?? INVALID_ARGUMENT), { useFlushBar: true });
       }
     } catch (error) {
       handleError(error, { useFlushBar: true });

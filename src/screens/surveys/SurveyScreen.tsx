@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSaveKeepsPage } from '../../mixins/useSaveKeepsPage';
 import { useAppContext, useScreenState } from '../../provider';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { SurveyResponsesRoute } from '../../routing/routes';
@@ -31,6 +32,8 @@ export function SurveyScreen({ surveyKey }: SurveyScreenProps) {
   const extensions = useStateExtensions();
   const styles = useThemedStyles(makeSurveyStyles);
   const [controller] = useScreenState(() => new SurveyController(surveyKey, context.read(SurveyState)));
+  // While the answers are being submitted, leaving waits for the answer.
+  const saving = useSaveKeepsPage();
   const isLeaving = useRef(false);
   // The page under a sliding one stays drawn until the new page has arrived.
   const [arrivedDepth, setArrivedDepth] = useState(0);
@@ -44,14 +47,12 @@ export function SurveyScreen({ surveyKey }: SurveyScreenProps) {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (isLeaving.current) return;
-        if (controller.handleBack()) {
-          event.preventDefault();
-          return;
-        }
-        controller.close();
+        if (controller.handleBack()) event.preventDefault();
       }),
     [navigation, controller],
   );
+  // However the screen goes (a back that waited for the submission passes no listener again).
+  useEffect(() => () => controller.close(), [controller]);
 
   // The swipe back of the phone would leave the whole survey from a question page: there only the system
   // back (acting as "Previous") and the close button move.
@@ -61,14 +62,14 @@ export function SurveyScreen({ surveyKey }: SurveyScreenProps) {
   }, [navigation, hasPages]);
 
   const close = () => {
-    isLeaving.current = true;
-    controller.close();
+    // During a submission the close waits for it like any back, and a failure keeps the page it was on.
+    isLeaving.current = !saving.isSaving;
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   const next = async () => {
     try {
-      await controller.next();
+      await saving.run(() => controller.next());
     } catch (error) {
       extensions.handleError(error);
     }
