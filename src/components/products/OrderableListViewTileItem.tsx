@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProductListItem } from '../../models/products/ProductListItem';
@@ -6,11 +6,13 @@ import { useMaybeWatch } from '../../provider';
 import { ProductDealEarnedBadge } from '../deals/ProductDealEarnedBadge';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
+import { memoRow } from '../lists/memoRow';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ListViewTileItem } from '../tiles/ListViewTileItem';
 import { ListViewTileItemBorderRadiusType } from '../tiles/ListViewTileItemBorderRadiusType';
 import { ProductColumnView, ProductOrderButton, type ProductColumnAction } from './orderingParts';
 import { ProductTitleAndSubtitleView } from './ProductTitleAndSubtitleView';
+import { productVersion } from './productVersion';
 
 /** The gap between the trailing cells of a row. */
 export const CELL_GAP = 4;
@@ -33,8 +35,6 @@ export function useIsOrderingEnabled(): boolean {
 
 export type ProductListViewTileItemProps = {
   product: ProductListItem;
-  /** Changes when the product's order changed in place, so that the row redraws. */
-  version?: string;
   onTap: () => void;
   onOrder: () => void;
   shouldShowImage?: boolean;
@@ -43,64 +43,67 @@ export type ProductListViewTileItemProps = {
 };
 
 /** A product's row: picture, title and subtitles, its order columns and order button, its earned deal. */
-export const ProductListViewTileItem = memo(function ProductListViewTileItem({
-  product,
-  onTap,
-  onOrder,
-  shouldShowImage = true,
-  onColumnAction = null,
-  testID = 'products.list.row',
-}: ProductListViewTileItemProps) {
-  const kit = useKitTheme();
-  const { width } = useWindowDimensions();
-  const isOrderingEnabled = useIsOrderingEnabled();
-  const columnWidth = OrderableListViewTileItem.columnWidthForContext(width);
-  const imageSize = OrderableListViewTileItem.imageWidthForContext(width);
-  const cells: ReactNode[] = product.listViewColumns.map((column, index) => (
-    <View key={index} style={{ width: columnWidth }}>
-      <ProductColumnView
-        product={product}
-        column={column}
-        textAlign="center"
-        onColumnAction={onColumnAction}
-        testID={`${testID}.column`}
-      />
-    </View>
-  ));
-  if (isOrderingEnabled) {
-    cells.push(
-      <View key="order" style={[styles.orderCell, { width: columnWidth }]}>
-        <ProductOrderButton product={product} location="list" onPress={onOrder} />
-      </View>,
+export const ProductListViewTileItem = memoRow(
+  function ProductListViewTileItem({
+    product,
+    onTap,
+    onOrder,
+    shouldShowImage = true,
+    onColumnAction = null,
+    testID = 'products.list.row',
+  }: ProductListViewTileItemProps) {
+    const kit = useKitTheme();
+    const { width } = useWindowDimensions();
+    const isOrderingEnabled = useIsOrderingEnabled();
+    const columnWidth = OrderableListViewTileItem.columnWidthForContext(width);
+    const imageSize = OrderableListViewTileItem.imageWidthForContext(width);
+    const cells: ReactNode[] = product.listViewColumns.map((column, index) => (
+      <View key={index} style={{ width: columnWidth }}>
+        <ProductColumnView
+          product={product}
+          column={column}
+          textAlign="center"
+          onColumnAction={onColumnAction}
+          testID={`${testID}.column`}
+        />
+      </View>
+    ));
+    if (isOrderingEnabled) {
+      cells.push(
+        <View key="order" style={[styles.orderCell, { width: columnWidth }]}>
+          <ProductOrderButton product={product} location="list" onPress={onOrder} />
+        </View>,
+      );
+    }
+    const trailingWidth = OrderableListViewTileItem.trailingWidth(cells.length, columnWidth);
+    const imageUrl = shouldShowImage ? (product.imageUrls[0] ?? null) : null;
+    const badge = ProductDealEarnedBadge.fromProduct(product);
+    return (
+      <View testID={testID} style={[styles.box, { backgroundColor: kit.tileColor }]}>
+        <ListViewTileItem
+          testID={`${testID}.tile`}
+          title={<ProductTitleAndSubtitleView product={product} onColumnAction={onColumnAction} />}
+          imageUrl={imageUrl}
+          imageSize={imageSize}
+          leading={
+            shouldShowImage && imageUrl === null ? (
+              <View style={{ width: imageSize }}>
+                <IconBuilder iconData="image-off-outline" size={imageSize} color={kit.secondaryTextColor} />
+              </View>
+            ) : undefined
+          }
+          trailing={cells.length > 0 ? <View style={styles.cells}>{cells}</View> : undefined}
+          trailingWidth={trailingWidth}
+          trailingHasControls
+          borderType={ListViewTileItemBorderRadiusType.topOnly}
+          onTap={onTap}
+        />
+        {badge}
+      </View>
     );
-  }
-  const trailingWidth = OrderableListViewTileItem.trailingWidth(cells.length, columnWidth);
-  const imageUrl = shouldShowImage ? (product.imageUrls[0] ?? null) : null;
-  const badge = ProductDealEarnedBadge.fromProduct(product);
-  return (
-    <View testID={testID} style={[styles.box, { backgroundColor: kit.tileColor }]}>
-      <ListViewTileItem
-        testID={`${testID}.tile`}
-        title={<ProductTitleAndSubtitleView product={product} onColumnAction={onColumnAction} />}
-        imageUrl={imageUrl}
-        imageSize={imageSize}
-        leading={
-          shouldShowImage && imageUrl === null ? (
-            <View style={{ width: imageSize }}>
-              <IconBuilder iconData="image-off-outline" size={imageSize} color={kit.secondaryTextColor} />
-            </View>
-          ) : undefined
-        }
-        trailing={cells.length > 0 ? <View style={styles.cells}>{cells}</View> : undefined}
-        trailingWidth={trailingWidth}
-        trailingHasControls
-        borderType={ListViewTileItemBorderRadiusType.topOnly}
-        onTap={onTap}
-      />
-      {badge}
-    </View>
-  );
-});
+  },
+  ({ product }) => productVersion(product),
+);
 
 const styles = StyleSheet.create({
   box: { borderRadius: 7, overflow: 'hidden' },

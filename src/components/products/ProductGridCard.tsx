@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductListItem } from '../../models/products/ProductListItem';
@@ -6,9 +5,11 @@ import { KitLabelSize } from '../../models/products/ProductRecords';
 import { ProductDealEarnedBadge } from '../deals/ProductDealEarnedBadge';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { NetworkImageWithLoader } from '../media/NetworkImageWithLoader';
+import { memoRow } from '../lists/memoRow';
 import { useKitTheme } from '../theme/useKitTheme';
 import { KitLabel } from './KitLabel';
 import { ProductColumnView, ProductOrderButton, type ProductColumnAction } from './orderingParts';
+import { productVersion } from './productVersion';
 
 /** The sizes every card of one grid shares, from the loaded products. */
 export class ProductGridMetrics {
@@ -44,8 +45,6 @@ export class ProductGridMetrics {
 
 type Props = {
   product: ProductListItem;
-  /** Changes when the product's order changed in place, so that the card redraws. */
-  version?: string;
   metrics: ProductGridMetrics;
   onOpen: (product: ProductListItem) => void;
   onOrder: (product: ProductListItem) => void;
@@ -54,66 +53,69 @@ type Props = {
 };
 
 /** A product card of the search grid: picture with its kit and deal marks, title, subtitles, order button. */
-export const ProductGridCard = memo(function ProductGridCard({
-  product,
-  metrics,
-  onOpen,
-  onOrder,
-  isOrderingEnabled,
-  onColumnAction = null,
-}: Props) {
-  const kit = useKitTheme();
-  const imageHeight = metrics.imageHeightFor(product);
-  const imageUrl = product.imageUrls[0];
-  const lowerHeight =
-    52 + metrics.detailsHeightForRows(product.cardViewSubtitles.length) + metrics.orderAreaHeight;
-  return (
-    <Pressable
-      testID="products.grid.card"
-      // The card holds its order button: it is no button around it.
-      onPress={() => onOpen(product)}
-      style={[styles.card, { height: metrics.cardHeight }]}
-    >
-      <View style={[styles.upper, { backgroundColor: kit.tileColor }]}>
-        <View style={{ height: imageHeight }}>
-          {imageUrl !== undefined ? (
-            <NetworkImageWithLoader url={imageUrl} fit="contain" height={imageHeight} />
-          ) : (
-            <View testID="products.grid.card.placeholder" style={styles.placeholder}>
-              <IconBuilder iconData="image-off-outline" size={40} color={kit.secondaryTextColor} />
+export const ProductGridCard = memoRow(
+  function ProductGridCard({
+    product,
+    metrics,
+    onOpen,
+    onOrder,
+    isOrderingEnabled,
+    onColumnAction = null,
+  }: Props) {
+    const kit = useKitTheme();
+    const imageHeight = metrics.imageHeightFor(product);
+    const imageUrl = product.imageUrls[0];
+    const lowerHeight =
+      52 + metrics.detailsHeightForRows(product.cardViewSubtitles.length) + metrics.orderAreaHeight;
+    return (
+      <Pressable
+        testID="products.grid.card"
+        // The card holds its order button: it is no button around it.
+        onPress={() => onOpen(product)}
+        style={[styles.card, { height: metrics.cardHeight }]}
+      >
+        <View style={[styles.upper, { backgroundColor: kit.tileColor }]}>
+          <View style={{ height: imageHeight }}>
+            {imageUrl !== undefined ? (
+              <NetworkImageWithLoader url={imageUrl} fit="contain" height={imageHeight} />
+            ) : (
+              <View testID="products.grid.card.placeholder" style={styles.placeholder}>
+                <IconBuilder iconData="image-off-outline" size={40} color={kit.secondaryTextColor} />
+              </View>
+            )}
+          </View>
+          <View style={styles.marks}>
+            {ProductDealEarnedBadge.buildCardBanner(product)}
+            {product.isKit ? <KitLabel size={KitLabelSize.medium} /> : null}
+          </View>
+        </View>
+        <View style={[styles.lower, { height: lowerHeight, backgroundColor: kit.tileColor }]}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={[kit.text.labelSmall, styles.title]}>
+            {product.desc}
+          </Text>
+          {product.cardViewSubtitles.length > 0 ? <View style={styles.gap} /> : null}
+          {product.cardViewSubtitles.map((subtitle, index) => (
+            <View key={index} style={[styles.subtitle, { height: metrics.lineHeight }]}>
+              <ProductColumnView
+                product={product}
+                column={subtitle}
+                shouldShowLabel
+                fontWeight={300}
+                onColumnAction={onColumnAction}
+              />
             </View>
-          )}
+          ))}
+          {isOrderingEnabled ? (
+            <View style={styles.order}>
+              <ProductOrderButton product={product} location="grid" onPress={() => onOrder(product)} />
+            </View>
+          ) : null}
         </View>
-        <View style={styles.marks}>
-          {ProductDealEarnedBadge.buildCardBanner(product)}
-          {product.isKit ? <KitLabel size={KitLabelSize.medium} /> : null}
-        </View>
-      </View>
-      <View style={[styles.lower, { height: lowerHeight, backgroundColor: kit.tileColor }]}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[kit.text.labelSmall, styles.title]}>
-          {product.desc}
-        </Text>
-        {product.cardViewSubtitles.length > 0 ? <View style={styles.gap} /> : null}
-        {product.cardViewSubtitles.map((subtitle, index) => (
-          <View key={index} style={[styles.subtitle, { height: metrics.lineHeight }]}>
-            <ProductColumnView
-              product={product}
-              column={subtitle}
-              shouldShowLabel
-              fontWeight={300}
-              onColumnAction={onColumnAction}
-            />
-          </View>
-        ))}
-        {isOrderingEnabled ? (
-          <View style={styles.order}>
-            <ProductOrderButton product={product} location="grid" onPress={() => onOrder(product)} />
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
-  );
-});
+      </Pressable>
+    );
+  },
+  ({ product }) => productVersion(product),
+);
 
 const styles = StyleSheet.create({
   card: { flex: 1 },

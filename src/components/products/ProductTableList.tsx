@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
@@ -6,6 +5,7 @@ import type { ProductListItem } from '../../models/products/ProductListItem';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ListViewTileItem } from '../tiles/ListViewTileItem';
 import { ListViewTileItemBorderRadiusType } from '../tiles/ListViewTileItemBorderRadiusType';
+import { memoRow } from '../lists/memoRow';
 import { LoadMoreButton } from '../tiles/LoadMoreButton';
 import type { ProductColumnAction } from './orderingParts';
 import {
@@ -74,37 +74,36 @@ export function ProductListFooter(props: {
 
 export type ProductTableRowProps = ProductActionsOptions & {
   product: ProductListItem;
-  /** Changes when the product's order changed in place, so that the row redraws. */
-  version?: string;
   itemBuilder?: ProductListItemBuilder | null;
   onColumnAction?: ProductColumnAction | null;
 };
 
 /** One row of a product list: the caller's own row, or the standard product row. */
-export const ProductTableRow = memo(function ProductTableRow({
-  product,
-  itemBuilder = null,
-  onColumnAction = null,
-  version,
-  ...options
-}: ProductTableRowProps) {
-  const { openProduct, orderProduct } = useProductActions(options);
-  return (
-    <View style={styles.row}>
-      {itemBuilder ? (
-        itemBuilder(product)
-      ) : (
-        <ProductListViewTileItem
-          product={product}
-          version={version}
-          onTap={() => openProduct(product)}
-          onOrder={() => orderProduct(product)}
-          onColumnAction={onColumnAction}
-        />
-      )}
-    </View>
-  );
-});
+export const ProductTableRow = memoRow(
+  function ProductTableRow({
+    product,
+    itemBuilder = null,
+    onColumnAction = null,
+    ...options
+  }: ProductTableRowProps) {
+    const { openProduct, orderProduct } = useProductActions(options);
+    return (
+      <View style={styles.row}>
+        {itemBuilder ? (
+          itemBuilder(product)
+        ) : (
+          <ProductListViewTileItem
+            product={product}
+            onTap={() => openProduct(product)}
+            onOrder={() => orderProduct(product)}
+            onColumnAction={onColumnAction}
+          />
+        )}
+      </View>
+    );
+  },
+  ({ product }) => productVersion(product),
+);
 
 export type ProductTableListProps = ProductActionsOptions & {
   products: readonly ProductListItem[];
@@ -138,7 +137,6 @@ export function ProductTableList({
         <ProductTableRow
           key={`${product.key}-${product.orderUnitKey}`}
           product={product}
-          version={productVersion(product)}
           itemBuilder={itemBuilder}
           onColumnAction={onColumnAction}
           {...options}

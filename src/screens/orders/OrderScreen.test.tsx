@@ -165,5 +165,7 @@ describe('OrderScreen', () => {
     expect(submitCart).toHaveBeenCalledWith(null, 'current-session');
     expect(orderState.sessionId).toBe('next-session');
     expect(await screen.findByText('Order has been submitted successfully.')).toBeTruthy();
+    // The customers were marked submitted in place, without a reload: their rows say so at once.
+    expect(screen.queryByTestId('orders.customer.1.pending')).toBeNull();
   });
 });

@@ -56,7 +56,6 @@ export const ProductRow = memo(function ProductRow({
             <FadeIn key={productKey(product)}>
               <ProductTableRow
                 product={product}
-                version={row.versions[index]}
                 itemBuilder={listItemBuilder}
                 onColumnAction={onColumnAction}
                 shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
@@ -88,7 +87,6 @@ export const ProductRow = memo(function ProductRow({
           <FadeIn key={productKey(product)} style={styles.grow}>
             <ProductGridCard
               product={product}
-              version={row.versions[index]}
               metrics={metrics}
               isOrderingEnabled={isOrderingEnabled}
               onOpen={onOpen}
