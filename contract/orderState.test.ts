@@ -176,6 +176,29 @@ describe('the ordering session against the demo server', () => {
     expect(sent[3]).toBe(orderState.sessionId);
   });
 
+  it('answers the session that holds the saved lines, so that a submit after a new session submits them', async () => {
+    const context = await signedIn(false);
+    const orderState = context.read(OrderState);
+    await orderState.loadCartInfo();
+    const { entry } = await openSheet(context);
+    entry.setQuantity(CUSTOMER, 4);
+    await entry.apply();
+    const savedUnder = orderState.sessionId;
+
+    // The cart button opens the overview afresh, in a new session.
+    await orderState.reloadCartWithFilterMode(OrderCartFilterMode.all);
+    expect(orderState.sessionId).toBe(savedUnder);
+    expect(orderState.cartInfo?.pendingOrderCount).toBeGreaterThan(0);
+    await orderState.submit(context);
+
+    expect(orderState.cartInfo?.pendingOrderCount).toBe(0);
+    expect(orderState.sessionId).not.toBe(savedUnder);
+    // With nothing pending, the new session the app starts is the cart's.
+    await orderState.reloadCartWithFilterMode(OrderCartFilterMode.all);
+    const sent = demo.server.requestsTo('/API/halvora/GetCartInfoV2').at(-1)?.query.sessionId;
+    expect(orderState.sessionId).toBe(sent);
+  });
+
   it('loads the customers under a purchase order and all of them side by side', async () => {
     const context = await signedIn(false);
     context

@@ -1,4 +1,4 @@
-import { SECOND_BUYER, vendorCustomers } from '../fixtures/ordering';
+import { customersByUser, SECOND_BUYER, vendorCustomers } from '../fixtures/ordering';
 import { issueTokens } from '../gateway/sessions';
 import { DemoServer } from '../server';
 import { ORDERING_CONTROL_PATH } from './ordering';
@@ -46,6 +46,12 @@ async function lineStatus(query: string) {
 }
 
 describe('ordering on the demo server', () => {
+  it("gives each of the vendor's customers its own name, and the buyer's account stays Brightwater Hardware", () => {
+    const names = vendorCustomers.map((customer) => customer.name);
+    expect(new Set(names).size).toBe(vendorCustomers.length);
+    expect(customersByUser[7003].map((customer) => customer.name)).toEqual(['Brightwater Hardware']);
+  });
+
   it('keeps legacy saves unsubmitted until the cart is submitted, then starts a new session', async () => {
     const saved = await call('POST', '/API/halvora/PostSaveProductQuantity', {
       sessionId: 's-1',

@@ -27,6 +27,7 @@ import {
   totalsOf,
   type DemoLine,
 } from './orderingStore';
+import { heldSession } from './orderingSubmit';
 
 export function cartInfo(call: OrderingRequest, form: Form): DemoResponse {
   const { request, state, user } = call;
@@ -66,7 +67,10 @@ export function cartInfo(call: OrderingRequest, form: Form): DemoResponse {
     boothSubmissionStatus: boothLines === null ? null : statusOf(boothLines),
     boothTotalQuantity: boothTotals?.quantity ?? null,
     boothTotalSales: boothTotals?.sales ?? null,
-    sessionId: sentSession ?? (form === 'legacy' ? newSessionId() : null),
+    // The session that holds the unsubmitted lines, so that a submit takes everything saved; a session
+    // without any is taken as sent.
+    sessionId:
+      heldSession(store, ownerKey, sentSession) ?? sentSession ?? (form === 'legacy' ? newSessionId() : null),
     customerCount: new Set(lines.map((line) => line.customerKey)).size,
     productCount: new Set(lines.map((line) => `${line.productKey}|${line.orderUnitKey}`)).size,
     allowPurchaseOrder: settings.allowPurchaseOrder,

@@ -39,6 +39,26 @@ function sessionLines(
 }
 
 /**
+ * The ordering session of a user's cart, as a cart summary answers it: the session that holds the user's
+ * pending lines, or none when no line is pending in one. A cart holds one session: lines pending in
+ * others (an app that started afresh, a second phone) join it, so that a submit takes all of them. The
+ * session sent keeps them when it holds any; else the one of the newest line.
+ */
+export function heldSession(
+  store: OrderingStore,
+  ownerKey: number,
+  sentSession: string | null,
+): string | null {
+  const held = pendingLines(store, ownerKey, null).filter((line) => line.sessionId !== null);
+  if (held.length === 0) return null;
+  const sessionId = held.some((line) => line.sessionId === sentSession)
+    ? sentSession
+    : held[held.length - 1].sessionId;
+  for (const line of held) line.sessionId = sessionId;
+  return sessionId;
+}
+
+/**
  * Submits a line at its quantity as a user from a place: the submission goes on the line and the change from
  * the quantity it had before into the store's changes.
  */

@@ -8,7 +8,11 @@ import { OrderStatus } from '../models/orders/OrderStatus';
 import type { SaveProductQuantityResult } from '../models/orders/SaveProductQuantityResult';
 import type { ProductListItem } from '../models/products/ProductListItem';
 import type { OrderRepoApi } from '../repos/OrderRepo';
+import { CartCustomer } from '../models/orders/CartCustomer';
+import { DoProductSearchResult } from '../models/products/ProductSearchRecords';
+import { OrderingSession } from '../repos/OrderRepo';
 import { OrderEntryState } from './OrderEntryState';
+import { OrderState } from './OrderState';
 import { InventoryError, OrderEntryOrderByMode } from './orderEntry/orderEntryTypes';
 import { ShowDetailsState } from './ShowDetailsState';
 import {
@@ -309,5 +313,82 @@ describe('a save the server answers', () => {
     ]);
     expect(orders.map((each) => each.quantity)).toEqual([4, 8, 4, 8]);
     expect(state.hasChanges).toBe(false);
+  });
+});
+
+describe("a save from a customer's products", () => {
+  /** The cart customer 1 holds 3 for $6; its products list holds the lamp, which the sheet edits in place. */
+  async function customerProductsSheet() {
+    const cartCustomer = new CartCustomer(1, 'C-1', 'Customer 1', 3, 6);
+    const orderState = new OrderState(contextWith(), {
+      orderRepo: fakeOrderRepo({
+        loadCartCustomers: async () => [cartCustomer],
+        loadCartInfo: () => new Promise(() => undefined),
+      }),
+      productRepo: {
+        search: async () =>
+          DoProductSearchResult.fromSearchAnswer(
+            {
+              products: [{ key: 501, orderUnitKey: 2, desc: 'Lamp', appAvailability: 124101 }],
+              ...Object.fromEntries(
+                [
+                  'Showcases',
+                  'Categories',
+                  'Brands',
+                  'CustomProdFilters',
+                  'Departments',
+                  'Vendors',
+                  'SortTypes',
+                ].map((kind) => [`possible${kind}`, []]),
+              ),
+            },
+            null,
+            null,
+          ),
+        countSearchResults: () => Promise.reject(new Error('not expected')),
+        loadProduct: () => Promise.reject(new Error('not expected')),
+        searchByBarcode: () => Promise.reject(new Error('not expected')),
+      },
+      session: new OrderingSession(),
+      activityLogger: { logUserActivity: async () => undefined },
+    });
+    await orderState.loadCustomers();
+    await orderState.loadProductsForCustomer(1, null);
+    const held = orderState.customerProducts[0];
+    held.customerOrders = [line(1, 1, 3, 2)];
+    held.totalQuantity = 3;
+    const showDetails = new ShowDetailsState(
+      contextWith(),
+      makeShowDetails({ SubmitOrderPerProduct: false }),
+    );
+    const state = new OrderEntryState({
+      context: contextWith([ShowDetailsState, showDetails], [OrderState, orderState]),
+      productOrderState: null,
+      product: held,
+      customers: [customer(1, 2, { quantity: 3, deliveryCount: 1 })],
+      // The sheet's lines come from the product's own orders load: copies of the held product's lines.
+      orders: [line(1, 1, 3, 2)],
+      deliveries: [delivery(1), delivery(2)],
+      orderByMode: OrderEntryOrderByMode.delivery,
+      orderRepo: fakeOrderRepo({
+        applyQuantities: async (_booth, _at, changes) =>
+          saveResult(
+            changes.map((change) => echo(change.customerKey, change.dropDate, change.originalQuantity)),
+          ),
+      }),
+      activityLogger: { logUserActivity: async () => undefined },
+      reportFailure: () => undefined,
+    });
+    return { state, cartCustomer };
+  }
+
+  it.each([
+    ['a line it had', 1, 10, [10, 20, 1]],
+    ['a line on another delivery', 2, 18, [21, 42, 1]],
+  ])('carries %s into the cart customer', async (_, dropKey, quantity, expected) => {
+    const { state, cartCustomer } = await customerProductsSheet();
+    state.setQuantity(dropKey, quantity);
+    await state.apply();
+    expect([cartCustomer.quantity, cartCustomer.price, cartCustomer.pendingOrders]).toEqual(expected);
   });
 });

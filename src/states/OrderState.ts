@@ -21,6 +21,7 @@ import {
   Cancelled,
   OrderCartFilterMode,
   OrderViewMode,
+  type OrderLinesChange,
   type OrderStateDependencies,
   type OrderStateServices,
 } from './order/orderStateTypes';
@@ -426,10 +427,15 @@ export class OrderState extends ChangeNotifier implements GatedLoads {
 
   /**
    * Carries a product's new orders into the loaded customer products and the shown customer's cart
-   * totals. Every line of that customer counts, on every delivery.
+   * totals. Every line of that customer counts, on every delivery. A save passes its lines as they were
+   * before it and are after it: the product it saved may be the very one the customer's products hold.
    */
-  updateOrderWithProduct(product: ProductListItem, linesLeftPending: boolean): void {
-    this.lists.updateOrderWithProduct(product, linesLeftPending);
+  updateOrderWithProduct(
+    product: ProductListItem,
+    linesLeftPending: boolean,
+    change?: OrderLinesChange,
+  ): void {
+    this.lists.updateOrderWithProduct(product, linesLeftPending, change);
     this.notifyListeners();
   }
 

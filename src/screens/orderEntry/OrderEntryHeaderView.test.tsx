@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Language } from '../../l10n/Language';
+import { PurchaseOrderItem, PurchaseOrdersResult } from '../../models/orders/PurchaseOrdersResult';
 import { ProductListItem } from '../../models/products/ProductListItem';
+import { PurchaseOrderState } from '../../states/PurchaseOrderState';
+import { contextWith } from '../../states/testing/orderFixtures';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
-import { recordingNavigation, TestNavigation } from '../../testing/testNavigation';
+import { ProvideValues, recordingNavigation, TestNavigation } from '../../testing/testNavigation';
 import { OrderEntryHeaderView } from './OrderEntryViews';
 
 afterEach(() => act(() => resetKitHosts()));
@@ -36,5 +40,42 @@ describe("the order entry header's picture", () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: expect.objectContaining({ name: route }) }),
     );
+  });
+});
+
+describe("the order entry header's purchase-order banner", () => {
+  it.each([
+    ['purchase orders, one chosen, none not allowed', true, true, false, true],
+    ['purchase orders, none chosen, ordering without one allowed', true, false, true, true],
+    ['purchase orders, none chosen, ordering without one not allowed', true, false, false, false],
+    ['no purchase orders', false, true, true, false],
+  ])('with %s', async (_, allowPurchaseOrder, chosen, allowNoPurchaseOrderSelection, shown) => {
+    const purchaseOrders = new PurchaseOrderState(contextWith(), {
+      attendeeKey: null,
+      loadPurchaseOrders: async () => PurchaseOrdersResult.fromJsonMap({}),
+    });
+    purchaseOrders.updateFromCartInfo({
+      allowPurchaseOrder,
+      allowNoPurchaseOrderSelection,
+      isPurchaseOrderNotesRequired: false,
+      isPurchaseOrderRequired: false,
+    });
+    if (chosen) purchaseOrders.selectPurchaseOrder(new PurchaseOrderItem(1, 'PO-SPRING', null, false, []));
+    render(
+      <KitTestRoot language={Language.english}>
+        <ProvideValues values={[[PurchaseOrderState, purchaseOrders]]}>
+          <OrderEntryHeaderView
+            product={ProductListItem.fromJsonMap({ key: 501, orderUnitKey: 2, desc: 'Lamp' })}
+            cartCustomer={null}
+            isExpanded={false}
+            isKeyboardShowing={false}
+            onExpandedChanged={() => undefined}
+            onPurchaseOrderBannerTap={() => undefined}
+          />
+        </ProvideValues>
+      </KitTestRoot>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryAllByTestId('ordering.poBanner')).toHaveLength(shown ? 1 : 0);
   });
 });

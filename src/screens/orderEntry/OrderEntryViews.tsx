@@ -22,6 +22,7 @@ import { useMaybeWatch } from '../../provider/hooks';
 import { push, type RouteNavigator } from '../../routing/navigation';
 import { ImageCarouselRoute, NetworkImageRoute } from '../../routing/routes';
 import { OrderState } from '../../states/OrderState';
+import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { CurrencyFormatter } from '../../utilities/formatters/CurrencyFormatter';
@@ -38,6 +39,17 @@ export function capitalizeWords(text: string): string {
 /** The product's detail column of the cashback type, if any. */
 export function cashbackColumnOf(columns: readonly OrderColumnValue[]): OrderColumnValue | null {
   return columns.find((column) => column.type === OrderColumnType.cashback) ?? null;
+}
+
+/**
+ * The entry's purchase-order banner: only where the show has purchase orders and there is one to name, or
+ * ordering without one is a choice; "no purchase order selected" alone tells nothing to choose from.
+ */
+function EntryPurchaseOrderBanner({ onTap }: { onTap: () => void }) {
+  const state = useMaybeWatch(PurchaseOrderState);
+  if (state === undefined || !state.allowPurchaseOrder) return null;
+  if (state.selectedPurchaseOrder === null && !state.allowNoPurchaseOrderSelection) return null;
+  return <PurchaseOrderBanner onTap={onTap} />;
 }
 
 type HeaderProps = {
@@ -81,7 +93,7 @@ export const OrderEntryHeaderView = memo(function OrderEntryHeaderView({
         />
       ) : null}
       {onPurchaseOrderBannerTap !== undefined ? (
-        <PurchaseOrderBanner onTap={onPurchaseOrderBannerTap} />
+        <EntryPurchaseOrderBanner onTap={onPurchaseOrderBannerTap} />
       ) : null}
       <View style={styles.titleRow}>
         <View style={styles.titleColumn}>

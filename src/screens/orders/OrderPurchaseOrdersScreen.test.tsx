@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Language } from '../../l10n/Language';
 import {
@@ -14,14 +14,17 @@ import { OrderPurchaseOrdersScreen } from './OrderPurchaseOrdersScreen';
 
 afterEach(() => act(() => resetKitHosts()));
 
-async function drawPurchaseOrders(language: Language) {
+async function drawPurchaseOrders(
+  language: Language,
+  { allowNoPurchaseOrderSelection = false, onOrderWithoutPurchaseOrder = () => undefined } = {},
+) {
   const state = new PurchaseOrderState(contextWith(), {
     attendeeKey: null,
     loadPurchaseOrders: async () => PurchaseOrdersResult.fromJsonMap({}),
   });
   state.updateFromCartInfo({
     allowPurchaseOrder: true,
-    allowNoPurchaseOrderSelection: false,
+    allowNoPurchaseOrderSelection,
     isPurchaseOrderNotesRequired: false,
     isPurchaseOrderRequired: false,
   });
@@ -32,7 +35,8 @@ async function drawPurchaseOrders(language: Language) {
   const empty = new PurchaseOrderItem(2, 'PO-EMPTY', null, false, []);
   Object.defineProperty(state, 'purchaseOrders', { get: () => [spring, empty] });
   // The chosen purchase order is drawn like any other here.
-  state.selectPurchaseOrder(spring);
+  if (allowNoPurchaseOrderSelection) state.selectNoPurchaseOrder();
+  else state.selectPurchaseOrder(spring);
   render(
     <KitTestRoot language={language}>
       <ProvideValues values={[[PurchaseOrderState, state]]}>
@@ -40,7 +44,7 @@ async function drawPurchaseOrders(language: Language) {
           onOrderUnderPurchaseOrder={() => undefined}
           onViewCustomerOrder={() => undefined}
           onPurchaseOrderSaved={async () => undefined}
-          onOrderWithoutPurchaseOrder={() => undefined}
+          onOrderWithoutPurchaseOrder={onOrderWithoutPurchaseOrder}
         />
       </ProvideValues>
     </KitTestRoot>,
@@ -90,6 +94,27 @@ describe('the orders overview by purchase order', () => {
       expect(screen.getByTestId('orders.pos.po.2.quantity')).toHaveTextContent(`${total}: 0`);
       expect(screen.queryByTestId('orders.pos.po.2.empty')).toBeNull();
       expect(screen.queryByText(/QTY/)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['en', Language.english, 'Order Products', 'Currently selected'],
+    ['fr', Language.canadianFrench, 'Commander des produits', 'Sélectionné actuellement'],
+    ['es', Language.spanish, 'Pedir productos', 'Seleccionada actualmente'],
+  ])(
+    'in %s, the no-purchase-order card orders, also while it is the choice',
+    async (_, language, order, current) => {
+      const onOrderWithoutPurchaseOrder = jest.fn();
+      await drawPurchaseOrders(language, {
+        allowNoPurchaseOrderSelection: true,
+        onOrderWithoutPurchaseOrder,
+      });
+      const button = within(screen.getByTestId('orders.pos.none'));
+      expect(button.getByText(order)).toBeTruthy();
+      expect(button.UNSAFE_getByProps({ name: 'cart-plus' })).toBeTruthy();
+      expect(screen.queryByText(current)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('orders.pos.none')));
+      expect(onOrderWithoutPurchaseOrder).toHaveBeenCalledTimes(1);
     },
   );
 });

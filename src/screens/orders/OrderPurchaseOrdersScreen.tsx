@@ -4,7 +4,6 @@ import { InfoBox } from '../../components/info/InfoBox';
 import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
 import {
-  NoPurchaseOrderCard,
   PurchaseOrderCardHeader,
   PurchaseOrderCustomers,
   purchaseOrderQuantity,
@@ -98,12 +97,9 @@ export function OrderPurchaseOrdersScreen({
       {hasContent ? (
         <>
           {state.allowNoPurchaseOrderSelection ? (
-            <NoPurchaseOrderCard
-              testID="orders.pos.none"
+            <OverviewNoPurchaseOrderCard
               customers={state.noPurchaseOrderCustomerRels}
-              isCurrent={state.isNoPurchaseOrderInEffect}
               onChoose={onOrderWithoutPurchaseOrder}
-              showsTotal
               renderCustomerRow={customerRow(null)}
             />
           ) : null}
@@ -140,9 +136,7 @@ function OverviewPurchaseOrderCard({
 }) {
   const texts = useTexts();
   const theme = useThemeData();
-  const kit = useKitTheme();
   const id = `orders.pos.po.${purchaseOrder.key}`;
-  const foreground = kit.appTheme?.isDark === true ? Color.white : Color.black;
   return (
     <InfoBox testID={`${id}.card`}>
       <View style={styles.card}>
@@ -159,18 +153,7 @@ function OverviewPurchaseOrderCard({
         <Text testID={`${id}.quantity`} style={textStyleOf(theme.textTheme.bodyMedium)}>
           {`${texts.orderViews.totalQuantity}: ${purchaseOrderQuantity(purchaseOrder.customers)}`}
         </Text>
-        <OrderingButton
-          testID={id}
-          label={texts.orderViews.orderUnderThisPo}
-          icon="cart-plus"
-          iconColor={foreground}
-          backgroundColor={
-            kit.appTheme?.isDark === true ? palette.genericButtonColorDark : palette.genericButtonColorLight
-          }
-          textStyle={textStyleOf(theme.textTheme.bodyLarge, { color: foreground })}
-          onPress={onChoose}
-          style={styles.choose}
-        />
+        <OrderHereButton testID={id} label={texts.orderViews.orderUnderThisPo} onPress={onChoose} />
         <PurchaseOrderCustomers
           id={id}
           customers={purchaseOrder.customers}
@@ -179,6 +162,66 @@ function OverviewPurchaseOrderCard({
         />
       </View>
     </InfoBox>
+  );
+}
+
+/**
+ * The lines under no purchase order: the title, their total quantity, what the choice means, "Order
+ * Products" and the customers. It orders, unlike the selection sheet's card, which tells the current choice.
+ */
+function OverviewNoPurchaseOrderCard({
+  customers,
+  onChoose,
+  renderCustomerRow,
+}: {
+  customers: readonly PurchaseOrderCustomerRel[];
+  onChoose: () => void;
+  renderCustomerRow: CustomerRowRenderer;
+}) {
+  const texts = useTexts();
+  const theme = useThemeData();
+  const id = 'orders.pos.none';
+  return (
+    <InfoBox testID={`${id}.card`}>
+      <View style={styles.card}>
+        <Text style={textStyleOf(theme.textTheme.titleMedium, { fontWeight: 700 })}>
+          {texts.orderViews.noPurchaseOrder}
+        </Text>
+        <Text testID={`${id}.total`} style={textStyleOf(theme.textTheme.bodyMedium)}>
+          {`${texts.orderViews.totalQuantity}: ${purchaseOrderQuantity(customers)}`}
+        </Text>
+        <Text style={textStyleOf(theme.textTheme.bodyMedium)}>
+          {texts.orderViews.defaultSelectionForNonPo}
+        </Text>
+        <OrderHereButton testID={id} label={texts.orderViews.orderProducts} onPress={onChoose} />
+        <PurchaseOrderCustomers
+          id={id}
+          customers={customers}
+          emptyText={null}
+          renderRow={renderCustomerRow}
+        />
+      </View>
+    </InfoBox>
+  );
+}
+
+/** A card's button that starts ordering under its choice: 36 high, at the right, in the generic colours. */
+function OrderHereButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  const theme = useThemeData();
+  const kit = useKitTheme();
+  const isDark = kit.appTheme?.isDark === true;
+  const foreground = isDark ? Color.white : Color.black;
+  return (
+    <OrderingButton
+      testID={testID}
+      label={label}
+      icon="cart-plus"
+      iconColor={foreground}
+      backgroundColor={isDark ? palette.genericButtonColorDark : palette.genericButtonColorLight}
+      textStyle={textStyleOf(theme.textTheme.bodyLarge, { color: foreground })}
+      onPress={onPress}
+      style={styles.choose}
+    />
   );
 }
 

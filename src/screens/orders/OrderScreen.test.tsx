@@ -48,13 +48,20 @@ async function drawWith(
     visibleFields: [{ key: 101702, desc: 'Units' }],
     ...cart,
   });
+  const loadCartInfo = jest.fn(async () => cartInfo);
   const orderState = new OrderState(contextWith(), {
     orderRepo: fakeOrderRepo({
-      loadCartInfo: async () => cartInfo,
+      loadCartInfo,
       loadCartCustomers: async () => customers,
       loadCartProducts: async (_booth, _filter, pageIndex) => (pageIndex === 0 ? products : []),
       submitCart,
     }),
+    productRepo: {
+      search: () => new Promise(() => undefined),
+      countSearchResults: () => new Promise(() => undefined),
+      loadProduct: () => new Promise(() => undefined),
+      searchByBarcode: () => new Promise(() => undefined),
+    },
     session: new OrderingSession(),
     activityLogger: { logUserActivity: async () => undefined },
   });
@@ -83,7 +90,7 @@ async function drawWith(
     </KitTestRoot>,
   );
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { orderState, submitCart };
+  return { orderState, submitCart, loadCartInfo };
 }
 
 beforeEach(() => resetKitHosts());
@@ -167,5 +174,19 @@ describe('OrderScreen', () => {
     expect(await screen.findByText('Order has been submitted successfully.')).toBeTruthy();
     // The customers were marked submitted in place, without a reload: their rows say so at once.
     expect(screen.queryByTestId('orders.customer.1.pending')).toBeNull();
+  });
+
+  it.each([
+    ['a product show reloads the cart', true, 1],
+    ['a session show does not', false, 0],
+  ])("when a customer's products sheet closes, %s", async (_case, productSubmission, reloads) => {
+    const { loadCartInfo } = await drawWith([customer(1), customer(2)], undefined, { productSubmission });
+    await act(async () => fireEvent.press(screen.getByTestId('orders.customer.1')));
+    expect(screen.getByTestId('orders.customerProducts')).toBeTruthy();
+    const before = loadCartInfo.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByTestId('quillkit.sheet.outside')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('orders.customerProducts')).toBeNull();
+    expect(loadCartInfo.mock.calls.length - before).toBe(reloads);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -31,7 +31,7 @@ import { OrderColumnType } from '../../models/orders/OrderColumnType';
 import type { PurchaseOrderCustomerRel, PurchaseOrderItem } from '../../models/orders/PurchaseOrdersResult';
 import { RefreshControl } from '../../platform/refreshControl';
 import { Provide, useAppContext, useMaybeWatch, useWatch } from '../../provider';
-import { useSheet } from '../../quillkit/components/sheet/Sheet';
+import { useSheet, type SheetOptions } from '../../quillkit/components/sheet/Sheet';
 import { OrderUpdatesRepo } from '../../repos/OrderUpdatesRepo';
 import { ProductSearchRoute, ReportViewerRoute } from '../../routing/routes';
 import { push } from '../../routing/navigation';
@@ -130,13 +130,14 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
       });
   }, [reloadCart, handleError]);
 
-  // Returning from a screen above reloads the cart, except in a session show.
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('focus', () => {
-      if (!controller.isSessionSubmissionMode) reloadCart().catch(handleError);
-    });
-    return unsubscribe;
-  }, [navigation, controller, handleError, reloadCart]);
+  // Returning from a screen or a sheet above reloads the cart, except in a session show.
+  const returnedFromAbove = useCallback(() => {
+    if (mounted.current && !controller.isSessionSubmissionMode) reloadCart().catch(handleError);
+  }, [controller, handleError, reloadCart]);
+  useEffect(() => navigation.addListener('focus', returnedFromAbove), [navigation, returnedFromAbove]);
+  // A sheet's closing fires no focus event of the navigator: the sheet says it.
+  const showSheetAbove = <T,>(builder: () => ReactNode, options?: SheetOptions) =>
+    showMyModalBottomSheet<T>(builder, options).finally(returnedFromAbove);
 
   const title = showDetails?.menuItemForType(AppMenuItemType.orders)?.desc ?? texts.ordersOverview.orders;
   const reportItem = showDetails?.menuItemForType(AppMenuItemType.reporting) ?? null;
@@ -170,7 +171,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     purchaseOrder = purchaseOrderState?.selectedPurchaseOrder ?? null,
     purchaseOrderCustomerRel: PurchaseOrderCustomerRel | null = null,
   ) =>
-    void showMyModalBottomSheet(
+    void showSheetAbove(
       () => (
         <BottomSheetContainer showsCloseButton={false}>
           <OrderCustomerProductsScreen
@@ -193,7 +194,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
           shouldReloadCartOrderLinesAfterApplying: true,
         });
       } else {
-        void showMyModalBottomSheet(
+        void showSheetAbove(
           () => (
             <BottomSheetContainer showsCloseButton={false}>
               <OrderProductCustomersScreen product={target.product} cartProduct={target.cartProduct} />
@@ -208,7 +209,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
   };
 
   const viewUpdates = () =>
-    void showMyModalBottomSheet(
+    void showSheetAbove(
       () => (
         <Provide
           type={OrderUpdatesState}
@@ -221,7 +222,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     );
 
   const emailSummary = async () => {
-    const sent = await showMyModalBottomSheet<boolean>(() => <OrderEmailSummaryBottomSheet />);
+    const sent = await showSheetAbove<boolean>(() => <OrderEmailSummaryBottomSheet />);
     if (sent === true) messenger.showSnackBar(texts.ordersOverview.summaryEmailSent, InfoTextType.success);
   };
 

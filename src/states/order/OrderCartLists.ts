@@ -12,6 +12,7 @@ import type { OrderStateLinks } from './OrderStateLinks';
 import {
   OrderViewMode,
   salesOf,
+  type OrderLinesChange,
   sumQuantities,
   type OrderStateServices,
   type OrderStateView,
@@ -402,24 +403,32 @@ export class OrderCartLists {
 
   /**
    * Carries a product's new orders into the loaded customer products and the shown customer's cart
-   * totals. Every line of that customer counts, on every delivery.
+   * totals. Every line of that customer counts, on every delivery. Without `change`, the loaded customer
+   * product's lines are what the product's lines are measured against.
    */
-  updateOrderWithProduct(product: ProductListItem, linesLeftPending: boolean): void {
+  updateOrderWithProduct(
+    product: ProductListItem,
+    linesLeftPending: boolean,
+    change?: OrderLinesChange,
+  ): void {
     const customerKey = this.customerProductsCustomerKey;
     if (customerKey === null) return;
-    const newLines = product.customerOrders.filter((line) => line.customerKey === customerKey);
+    const ofCustomer = <T extends { customerKey: number }>(lines: readonly T[]) =>
+      lines.filter((line) => line.customerKey === customerKey);
     const customerProduct = this.customerProductsPager.results.find((item) => item.key === product.key);
-    if (newLines.length === 0 || customerProduct === undefined) return;
-    const oldLines = customerProduct.customerOrders.filter((line) => line.customerKey === customerKey);
-    const oldQuantity = sumQuantities(oldLines);
-    const oldSales = salesOf(oldLines);
+    if (customerProduct === undefined) return;
+    const before = ofCustomer(change?.before ?? customerProduct.customerOrders);
+    const after = ofCustomer(change?.after ?? product.customerOrders);
+    if (after.length === 0) return;
+    const oldQuantity = sumQuantities(before);
+    const oldSales = salesOf(before);
     if (customerProduct !== product)
       customerProduct.updateOrder(product.customerOrders, product.totalQuantity, product.orderStatus);
     this.updateCartCustomerOrderWithProduct(
       product,
       linesLeftPending,
-      sumQuantities(newLines) - oldQuantity,
-      salesOf(newLines) - oldSales,
+      sumQuantities(after) - oldQuantity,
+      salesOf(after) - oldSales,
     );
   }
 
@@ -434,11 +443,10 @@ export class OrderCartLists {
     const customer = this.cartCustomers.find((item) => item.key === customerKey);
     if (customer === undefined) return;
     const line = product.customerOrders.find((item) => item.customerKey === customerKey);
-    if (line === undefined) return;
-    customer.updateOrder(
-      customer.quantity + quantityChange,
-      customer.price + (salesChange ?? quantityChange * line.price),
-    );
+    // A customer's first line of a product may be one the product does not hold yet: its amount is given.
+    const change = salesChange ?? (line === undefined ? null : quantityChange * line.price);
+    if (change === null) return;
+    customer.updateOrder(customer.quantity + quantityChange, customer.price + change);
     if (linesLeftPending) customer.pendingOrders += 1;
   }
 }

@@ -43,6 +43,22 @@ export function salesOf(lines: readonly { quantity: number; price: number }[]): 
   return lines.reduce((sum, line) => sum + line.quantity * line.price, 0);
 }
 
+/** A customer's order line as figures: what a change of a product's orders is measured by. */
+export interface OrderLineFigures {
+  readonly customerKey: number;
+  readonly quantity: number;
+  readonly price: number;
+}
+
+/**
+ * The lines a save changed, as they were before it and as they are after it. A save may edit the very
+ * product the customer's products list holds, in place: its lines then no longer tell what they were.
+ */
+export interface OrderLinesChange {
+  readonly before: readonly OrderLineFigures[];
+  readonly after: readonly OrderLineFigures[];
+}
+
 /**
  * What the order state's collaborators read and call on the state that owns them: its public face, so
  * that each collaborator works through the one object that callers look up.

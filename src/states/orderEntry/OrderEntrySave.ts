@@ -69,6 +69,12 @@ export class OrderEntrySave {
     this.entries.validationFailures = [];
     const saveStatus = this.rows.isProductSubmissionMode ? OrderStatus.submitted : OrderStatus.unsubmitted;
     const productQuantityBefore = this.entries.product.totalQuantity;
+    // Figures, not the lines: the save changes the lines in place.
+    const linesBefore = this.entries.orders.map(({ customerKey, quantity, price }) => ({
+      customerKey,
+      quantity,
+      price,
+    }));
     let runningQuantity = this.entries.product.totalQuantity;
     let runningSales = this.entries.product.totalSales;
     const customerDeltas = new Map<number, number>();
@@ -317,7 +323,10 @@ export class OrderEntrySave {
           .catch((error: unknown) => this.entries.reportFailure(error, 'Reloading the cart after a save'));
       } else {
         this.guard('Carrying the saved product into the cart', () =>
-          orderState.updateOrderWithProduct(this.entries.product, linesLeftPending),
+          orderState.updateOrderWithProduct(this.entries.product, linesLeftPending, {
+            before: linesBefore,
+            after: this.entries.orders,
+          }),
         );
         void orderState
           .reloadCart({ shouldReloadProductsOrCustomers: false })
