@@ -2,7 +2,19 @@ import { Backend } from './support/backend';
 import { Language } from '../src/l10n/Language';
 import { AppState } from '../src/states/AppState';
 import { LanguageState } from '../src/states/LanguageState';
-import { attendee, createAppContext, sampleShow, settle, demoServerForEachTest } from './support/demoSession';
+import { EntityType } from '../src/models/EntityType';
+import { InfoRepo } from '../src/repos/InfoRepo';
+import { OrderRepo } from '../src/repos/OrderRepo';
+import { ProductRepo } from '../src/repos/ProductRepo';
+import { SearchResultsRepo } from '../src/repos/SearchResultsRepo';
+import {
+  attendee,
+  createAppContext,
+  sampleShow,
+  settle,
+  demoServerForEachTest,
+  vendor,
+} from './support/demoSession';
 
 const demo = demoServerForEachTest();
 
@@ -74,5 +86,77 @@ describe('the culture of requests', () => {
   it('never sends the country of the locale', async () => {
     const sent = await cultures(Language.canadianFrench);
     expect(sent.filter((entry) => entry.query !== null).every((entry) => entry.query === 'fr')).toBe(true);
+  });
+});
+
+describe("the show's own texts in the culture sent", () => {
+  /** The texts the demo show invents, as the app reads them in the given language. */
+  async function inventedTexts(language: Language | null) {
+    const context = createAppContext();
+    await context.read(AppState).ready;
+    context.read(LanguageState).selectedLanguage = language;
+    await new Backend(context).logIn(false, vendor.password, sampleShow, vendor.userId);
+    const cart = await new OrderRepo(context).loadCartInfo(null, null);
+    const product = await new ProductRepo(context).loadProduct(null, null, false, 501, 40004, null);
+    const info = await new InfoRepo(context).fetchInfoPage(41);
+    // The general search sends no culture: it is answered in the one the session sent.
+    const booths = await new SearchResultsRepo(context).doSearch(EntityType.booth, 0, 40, 'a');
+    return {
+      orderFields: cart.visibleFields.map((field) => field.desc),
+      history: product.bucketHistory.map((bucket) => bucket.bucketDesc),
+      info: [info.title, info.subPages[0]?.title, info.subPages[0]?.body],
+      boothSubtitle: booths[0]?.subDesc,
+      badges: [...new Set(booths.flatMap((booth) => booth.badges ?? []))],
+    };
+  }
+
+  it.each([
+    [
+      'English',
+      null,
+      {
+        orderFields: ['Quantity', 'Sale Price', 'Discount', 'Cashback'],
+        history: ['Fall 2026', 'Spring 2026', 'Both Fairs', 'Fall 2026 Sales'],
+        info: [
+          'Fair Info',
+          'Opening hours',
+          '<p>Halls open 9:00 to 18:00 on all three days; Sunday until 16:00.</p>',
+        ],
+        boothSubtitle: expect.stringMatching(/^Booth [A-Z]\d+$/),
+        badges: ['Deals'],
+      },
+    ],
+    [
+      'French',
+      Language.canadianFrench,
+      {
+        orderFields: ['Quantité', 'Prix de vente', 'Remise', 'Remise en argent'],
+        history: ['Automne 2026', 'Printemps 2026', 'Les deux salons', 'Ventes automne 2026'],
+        info: [
+          'Infos du salon',
+          "Heures d'ouverture",
+          '<p>Les halls sont ouverts de 9 h à 18 h les trois jours ; le dimanche jusqu’à 16 h.</p>',
+        ],
+        boothSubtitle: expect.stringMatching(/^Kiosque [A-Z]\d+$/),
+        badges: ['Offres'],
+      },
+    ],
+    [
+      'Spanish',
+      Language.spanish,
+      {
+        orderFields: ['Cantidad', 'Precio de venta', 'Descuento', 'Reembolso'],
+        history: ['Otoño 2026', 'Primavera 2026', 'Ambas ferias', 'Ventas otoño 2026'],
+        info: [
+          'Información de la feria',
+          'Horario',
+          '<p>Los pabellones abren de 9:00 a 18:00 los tres días; el domingo hasta las 16:00.</p>',
+        ],
+        boothSubtitle: expect.stringMatching(/^Stand [A-Z]\d+$/),
+        badges: ['Ofertas'],
+      },
+    ],
+  ])('in %s: order fields, history chips, the info page and search subtitles', async (_, language, texts) => {
+    expect(await inventedTexts(language)).toEqual(texts);
   });
 });

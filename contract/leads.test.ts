@@ -5,7 +5,15 @@ import { AppState } from '../src/states/AppState';
 import { BlobReference } from '../src/utilities/file/BlobReference';
 import { FileType } from '../src/utilities/file/FileType';
 import { Backend } from './support/backend';
-import { createAppContext, demoServerForEachTest, sampleShow, settle } from './support/demoSession';
+import { sampleAttendees, scanHistory } from '../demo-server/fixtures/leads';
+import {
+  attendee,
+  callAs,
+  createAppContext,
+  demoServerForEachTest,
+  sampleShow,
+  settle,
+} from './support/demoSession';
 
 const demo = demoServerForEachTest();
 const vendor = { userId: 'tobin.vendor', password: 'harbor-demo-2' };
@@ -105,5 +113,123 @@ describe('lead capture against the demo server', () => {
     const rows = await repo.loadUsersInteractionHistory(A14);
     expect(rows.length).toBeGreaterThanOrEqual(150);
     expect(rows.some((row) => row.takenBy === null)).toBe(true);
+  });
+});
+
+const API = '/API/halvora';
+const OTHER_BOOTH = 3999;
+
+/** Lead calls as one user at one booth, each with what it sends. */
+function leadCalls(boothKey: number) {
+  return [
+    [
+      'GetVendorLeads',
+      'GET',
+      `${API}/GetVendorLeads?attendeeKey=${LENA}&boothKey=${boothKey}&vendorKey=null`,
+    ],
+    ['GetAttendeeDetails', 'GET', `${API}/GetAttendeeDetails?scanID=HF27-300555&boothKey=${boothKey}`],
+    ['GetVendorInteractionScanHistory', 'GET', `${API}/GetVendorInteractionScanHistory?boothKey=${boothKey}`],
+    [
+      'PostSaveVendorLead',
+      'POST',
+      `${API}/PostSaveVendorLead`,
+      { attendeeKey: LENA, boothKey, result: { questionKey: 6302, productKey: null, notes: 'Wants a call' } },
+    ],
+  ] as const;
+}
+
+describe('lead capture rights and answers', () => {
+  it.each([
+    ['the attendee (no booth) at A14', attendee, A14],
+    ['the vendor at a booth he does not work at', vendor, OTHER_BOOTH],
+  ])('refuses %s every lead call with a 403', async (_, user, boothKey) => {
+    for (const [, method, path, body] of leadCalls(boothKey)) {
+      expect([path, (await callAs(demo.server, user, method, path, body)).status]).toEqual([path, 403]);
+    }
+    const removal = { attendeeKey: LENA, productKey: null, questionKeys: [6302] };
+    const removed = await callAs(demo.server, attendee, 'POST', `${API}/PostRemoveVendorLead`, removal);
+    expect(removed.status).toBe(403);
+  });
+
+  it('answers the vendor of the booth, and the attendee never saw nor changed his lead', async () => {
+    await callAs(demo.server, attendee, 'POST', `${API}/PostSaveVendorLead`, leadCalls(A14)[3][3]);
+    for (const [, method, path, body] of leadCalls(A14)) {
+      expect([path, (await callAs(demo.server, vendor, method, path, body)).status]).toEqual([path, 200]);
+    }
+    const summary = await (await signedIn()).loadInteractionSummary(LENA, A14, null);
+    expect(summary.boothResults.map((result) => result.notes)).toEqual(['Wants a call']);
+  });
+
+  it("changes an attendee's details only for the attendee or a vendor whose lead they are", async () => {
+    const update = (attendeeKey: number) => ({
+      attendeeKey,
+      notifyEmail: 'new@example.com',
+      phone: '555-0100',
+    });
+    const lenaEmail = async () =>
+      (
+        (await callAs(demo.server, vendor, 'GET', `${API}/GetAttendeeDetails?key=${LENA}`)).body as {
+          emailAddress: string;
+        }
+      ).emailAddress;
+    const path = `${API}/update-account-details`;
+    expect((await callAs(demo.server, attendee, 'POST', path, update(LENA))).status).toBe(403);
+    expect(await lenaEmail()).toBe('lena.brightwater@example.com');
+    expect((await callAs(demo.server, attendee, 'POST', path, update(attendee.key))).status).toBe(200);
+
+    // An attendee the vendor never scanned, answered or met at his booths is not his lead.
+    const scanned = new Set([...scanHistory(3101), ...scanHistory(A14)].map((row) => row.Key));
+    const stranger = sampleAttendees.find(
+      (candidate) => candidate.attendeeKey > 9000 && !scanned.has(candidate.attendeeKey),
+    );
+    if (stranger === undefined) throw new Error('Every sample attendee is a lead of the vendor.');
+    expect((await callAs(demo.server, vendor, 'POST', path, update(stranger.attendeeKey))).status).toBe(403);
+    const repo = await signedIn();
+    await repo.loadAttendeeDetails(stranger.scanId, A14);
+    await repo.saveAttendeeDetails(stranger.attendeeKey, 'found@example.com', '');
+    expect((await repo.loadAttendeeDetailsFromKey(stranger.attendeeKey)).emailAddress).toBe(
+      'found@example.com',
+    );
+  });
+
+  it.each([
+    [
+      'unknown fields and a text list',
+      { questionKey: 6302, textValue: { x: 1 }, numberValue: 'NaN', selections: 'x' },
+    ],
+    ['a note that is not text', { questionKey: 6302, notes: { x: 1 } }],
+    ['a number sent as text', { questionKey: 6306, number: 'NaN' }],
+    ['a fraction for a whole number', { questionKey: 6306, number: 2.5 }],
+    ['two choices for a pick-one question', { questionKey: 6301, selections: [1, 2] }],
+    ['a choice the question does not offer', { questionKey: 6304, selections: [99] }],
+    ['an amount on a text question', { questionKey: 6302, notes: 'x', dollarAmount: 5 }],
+    ['a note on a question that takes none', { questionKey: 6304, selections: [11], notes: 'x' }],
+    ['a value for a question without an editor', { questionKey: 6308, notes: 'x' }],
+    ['a signature without a key', { questionKey: 6303, signature: { url: 'x' } }],
+    ['a question of no booth of the vendor', { questionKey: 4242, notes: 'x' }],
+  ])('refuses an answer with %s (400) and keeps the summary readable', async (_, result) => {
+    const body = { attendeeKey: LENA, boothKey: A14, result: { productKey: null, ...result } };
+    const saved = await callAs(demo.server, vendor, 'POST', `${API}/PostSaveVendorLead`, body);
+    expect(saved.status).toBe(400);
+    const summary = await (await signedIn()).loadInteractionSummary(LENA, A14, null);
+    expect([...summary.boothResults, ...summary.productResults]).toEqual([]);
+  });
+
+  it('keeps an answer of every kind its question takes', async () => {
+    const repo = await signedIn();
+    const answers = [
+      new LeadResult({ questionKey: 6301, selections: [2], notes: 'Call back in May' }),
+      new LeadResult({ questionKey: 6302, notes: 'Wants the catalogue' }),
+      new LeadResult({ questionKey: 6304, selections: [11, 13] }),
+      new LeadResult({ questionKey: 6305, dollarAmount: 1200.5 }),
+      new LeadResult({ questionKey: 6306, number: 4 }),
+      new LeadResult({ questionKey: 6307, number: 2.5 }),
+    ];
+    for (const answer of answers) await repo.saveLead(answer, LENA, A14);
+    const summary = await repo.loadInteractionSummary(LENA, A14, null);
+    expect(summary.boothResults.map((result) => result.toJsonMap())).toEqual(
+      // The server keeps "no choices" as an empty list.
+      answers.map((answer) => ({ ...answer.toJsonMap(), selections: answer.selections ?? [] })),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { Backend } from './support/backend';
+import { maskedSecret } from '../demo-server/requestLog';
 import { ServerOrigins } from '../src/services/ServerOrigins';
 import { AppState } from '../src/states/AppState';
 import { fakeCrashReporting } from '../src/testing/fakes';
@@ -84,5 +85,37 @@ describe('what failures and logs may say', () => {
       ServerOrigins.pointAt({ api: demo.server.apiOrigin, gateway: demo.server.gatewayOrigin });
       for (const spy of spies) spy.mockRestore();
     }
+  });
+});
+
+describe("the demo server's request log", () => {
+  it('keeps every sign-in secret masked: passwords, tokens, the single-sign-on cookie, the mailed code', async () => {
+    const context = createAppContext();
+    await context.read(AppState).ready;
+    const client = new Backend(context);
+    await client.session.completeSsoLogin('.HalvoraSso', null, 'demo-sso-cookie', sampleShow, 7001, 100702);
+    await client.gateway.requestResetPIN(sampleShow.id, attendee.userId);
+    const code = demo.server.state.auth.pins.get(attendee.userId) ?? '';
+    const validated = await client.gateway.validatePinCode(code, sampleShow.id, attendee.userId);
+    expect(validated.setPasswordToken).toEqual(expect.any(String));
+    await client.gateway.setNewPassword(
+      'Pw-987654',
+      'Pw-987654',
+      validated.setPasswordToken ?? '',
+      sampleShow.id,
+      attendee.userId,
+    );
+    await settle();
+
+    const log = JSON.stringify(await (await demo.server.fetchControl('api', '/__demo/requests')).json());
+    for (const secret of ['demo-sso-cookie', code, validated.setPasswordToken ?? '', 'Pw-987654']) {
+      expect(log).not.toContain(secret);
+    }
+    // What the client sent can still be told, by its digest.
+    const [exchange] = demo.server.requestsTo('/api/mobile/sso-exchange');
+    expect(JSON.parse(exchange!.body)).toMatchObject({ sessionCookie: maskedSecret('demo-sso-cookie') });
+    const [validation] = demo.server.requestsTo('/api/ValidateVerificationCode');
+    expect(new URLSearchParams(validation!.body).get('pin')).toBe(maskedSecret(code));
+    expect(new URLSearchParams(validation!.body).get('UserID')).toBe(attendee.userId);
   });
 });

@@ -1,8 +1,11 @@
 import { Backend } from './support/backend';
+import { MAX_FAILED_SIGN_INS } from '../demo-server/gateway/login';
 import { maskedSecret } from '../demo-server/requestLog';
 import { AccessBlockedException } from '../src/exceptions/AccessBlockedException';
 import { ServerError } from '../src/exceptions/ServerError';
 import { appLocalizationsFor } from '../src/l10n/AppLocalizations';
+import { Show } from '../src/models/Show';
+import { ShowLoginMethodType } from '../src/models/login/ShowLoginMethodType';
 import type { StateType } from '../src/provider/StateType';
 import { AccountState } from '../src/states/AccountState';
 import { AgendaState } from '../src/states/AgendaState';
@@ -28,6 +31,33 @@ import {
 
 const demo = demoServerForEachTest();
 const en = appLocalizationsFor('en').errors;
+const scanShow = new Show(5102, 'Quay Trade Expo 2027', 'quayexpo2027', ShowLoginMethodType.scanId);
+
+async function addScanIdShow(): Promise<void> {
+  const answer = await demo.server.fetchControl('gateway', '/demo/fixtures/scan-id-show', { method: 'POST' });
+  expect(answer.status).toBe(200);
+}
+
+/** A token request as any client may send it, and the gateway's answer. */
+async function tokenRequest(
+  type: 'scan' | 'userPass',
+  username: string,
+  password: string,
+  show = sampleShow,
+) {
+  const answer = await fetch(`${demo.server.gatewayOrigin}/api/Login?type=${type}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username,
+      password,
+      client_id: show.id,
+      scope: '100217',
+    }).toString(),
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+}
 
 async function storedKeys(): Promise<string[]> {
   const keys: string[] = [];
@@ -126,21 +156,23 @@ describe('sign-in with a user id and password', () => {
 
   it.each([
     ['a wrong password', false, attendee.userId, 'wrong', en.loginIncorrect],
-    ['an unknown scan id', true, 'HF27-999999', 'x', en.scanIdIncorrect],
+    ['an unknown scan id', true, 'HF27-999999', '', en.scanIdIncorrect],
   ])(
     'with %s fails with the text of the error and stores nothing',
     async (_, isScan, username, password, text) => {
+      await addScanIdShow();
       const context = createAppContext();
-      const failure = new Backend(context).logIn(isScan, password, sampleShow, username);
+      const failure = new Backend(context).logIn(isScan, password, isScan ? scanShow : sampleShow, username);
       await expect(failure).rejects.toEqual(new ServerError(text));
       expect(await storedKeys()).toEqual([]);
       expect(context.read(AppState).isLoggedIn).toBe(false);
     },
   );
 
-  it('signs in with a scan id at the "scan" token endpoint', async () => {
+  it('signs in with a scan id alone at the "scan" token endpoint of a scan-id show', async () => {
+    await addScanIdShow();
     const context = createAppContext();
-    await new Backend(context).logIn(true, attendee.password, sampleShow, attendee.scanId);
+    await new Backend(context).logIn(true, '', scanShow, attendee.scanId);
     expect(demo.server.requestsTo('/api/Login')[0].query).toEqual({ type: 'scan' });
     expect((await CredentialsStore.loadCredentials())?.tokenEndpoint).toMatch(/\/api\/Login\?type=scan$/);
   });
@@ -176,5 +208,44 @@ describe('sign-in with a user id and password', () => {
     expect(await fakeSecureStorage.read('AccountDetails')).toBeNull();
     expect(await CredentialsStore.isLoggedIn()).toBe(false);
     expect(context.read(AppState).isLoggedIn).toBe(false);
+  });
+});
+
+describe('the token endpoint refuses what the gateway refuses', () => {
+  it('honours the scan grant only at a show that signs in by scan id', async () => {
+    const refused = await tokenRequest('scan', 'hf27-200871', '');
+    expect(refused).toEqual({
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'This show does not sign in by scan id.' },
+    });
+    // Not even with the user's password: the show signs in by user id and password only.
+    expect((await tokenRequest('scan', 'HF27-200871', vendor.password)).body.error).toBe('invalid_grant');
+    await addScanIdShow();
+    const granted = await tokenRequest('scan', 'hf27-200871', '', scanShow);
+    expect(granted.status).toBe(200);
+    expect(granted.body.access_token).toEqual(expect.any(String));
+  });
+
+  it('holds a user back after a run of wrong passwords, the right one included, and no one else', async () => {
+    for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS; attempt += 1) {
+      expect((await tokenRequest('userPass', vendor.userId, `wrong-${attempt}`)).body.error).toBe('310704');
+    }
+    const held = await tokenRequest('userPass', vendor.userId, vendor.password);
+    expect(held.status).toBe(400);
+    expect(held.body.error).toBe('310706');
+    expect(held.body.access_token).toBeUndefined();
+    expect((await tokenRequest('userPass', attendee.userId, attendee.password)).status).toBe(200);
+    // Through the app the held-back user reads the login-incorrect text.
+    const failure = new Backend(createAppContext()).logIn(false, vendor.password, sampleShow, vendor.userId);
+    await expect(failure).rejects.toEqual(new ServerError(en.loginIncorrect));
+  });
+
+  it('counts wrong passwords in a row only: a right one before the run ends starts the count again', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS - 1; attempt += 1) {
+        await tokenRequest('userPass', vendor.userId, 'wrong');
+      }
+      expect((await tokenRequest('userPass', vendor.userId, vendor.password)).status).toBe(200);
+    }
   });
 });

@@ -1,8 +1,9 @@
 import type { DemoRequest, DemoResponse } from './http';
 import { inRequestCulture, requestCulture } from './culture';
+import { sampleInfoPages } from './fixtures/boothInfo';
 
-function request(path: string, query: string, body = ''): DemoRequest {
-  return { path, query: new URLSearchParams(query), body } as DemoRequest;
+function request(path: string, query: string, body = '', token?: string): DemoRequest {
+  return { path, query: new URLSearchParams(query), body, bearerToken: () => token } as DemoRequest;
 }
 
 const menu: DemoResponse = {
@@ -49,5 +50,32 @@ describe('the sample show in the request culture', () => {
       possibleCategories: [{ Key: 4403, Desc: 'Hogar' }],
       possibleSortTypes: [{ description: 'Nombre (A-Z)' }],
     });
+  });
+
+  it.each(['culture=fr', 'culture=es'])('has every information page of the sample show in %s', (culture) => {
+    for (const page of Object.values(sampleInfoPages)) {
+      const answer = inRequestCulture(request('/API/halvora/GetInfoPage', culture), {
+        status: 200,
+        body: page,
+      });
+      expect([page.key, (answer.body as typeof page).body]).not.toEqual([page.key, page.body]);
+    }
+  });
+
+  it('answers a signed-in call that sends no culture in the one its session last sent', () => {
+    const sessions = {};
+    const search = (token: string) =>
+      inRequestCulture(
+        request('/API/halvora/PostDoHalvoraSearch', '', '{"likeString":"a"}', token),
+        { status: 200, body: { searchResultListItems: [{ subDesc: 'Booth A12', badges: ['Deals'] }] } },
+        sessions,
+      ).body;
+    inRequestCulture(request('/API/halvora/GetHomeDetailsV3', 'culture=es', '', 'at-1'), menu, sessions);
+    inRequestCulture(request('/API/halvora/GetHomeDetailsV3', 'culture=en', '', 'at-2'), menu, sessions);
+    expect(search('at-1')).toEqual({
+      searchResultListItems: [{ subDesc: 'Stand A12', badges: ['Ofertas'] }],
+    });
+    expect(search('at-2')).toEqual({ searchResultListItems: [{ subDesc: 'Booth A12', badges: ['Deals'] }] });
+    expect(search('at-3')).toEqual({ searchResultListItems: [{ subDesc: 'Booth A12', badges: ['Deals'] }] });
   });
 });

@@ -6,6 +6,7 @@ import type { DemoRequest, DemoResponse } from './http';
 
 type Culture = 'fr' | 'es';
 type Dictionary = Readonly<Record<string, readonly [fr: string, es: string]>>;
+type Patterns = readonly (readonly [RegExp, readonly [fr: string, es: string]])[];
 
 const MENU: Dictionary = {
   Home: ['Accueil', 'Inicio'],
@@ -64,15 +65,87 @@ const CATALOG: Dictionary = {
   Cashback: ['Remise en argent', 'Reembolso'],
   'Last Fair': ['Dernier salon', 'Última feria'],
   'Last Fair $': ['Dernier salon $', 'Última feria $'],
+  'Fair Before': ['Salon précédent', 'Feria anterior'],
 };
+
+/** The order fields of the cart summary. */
+const ORDER_FIELDS: Dictionary = {
+  Quantity: ['Quantité', 'Cantidad'],
+  'Sale Price': ['Prix de vente', 'Precio de venta'],
+  Discount: ['Remise', 'Descuento'],
+  Cashback: ['Remise en argent', 'Reembolso'],
+};
+
+/** The seasons of a product's earlier orders and where they are shown. */
+const ORDER_HISTORY: Dictionary = {
+  'Fall 2026': ['Automne 2026', 'Otoño 2026'],
+  'Spring 2026': ['Printemps 2026', 'Primavera 2026'],
+  'Both Fairs': ['Les deux salons', 'Ambas ferias'],
+  'Fall 2026 Sales': ['Ventes automne 2026', 'Ventas otoño 2026'],
+  'Last Fair': ['Dernier salon', 'Última feria'],
+  'Fair Before': ['Salon précédent', 'Feria anterior'],
+  'Last Fair $': ['Dernier salon $', 'Última feria $'],
+};
+
+/** The information pages, title and text. */
+const INFO_PAGES: Dictionary = {
+  'Fair Info': ['Infos du salon', 'Información de la feria'],
+  '<p>Everything you need for the <strong>Harbor Home &amp; Hardware Fair 2027</strong>: hours, parking, shuttles and the rules of the floor.</p>':
+    [
+      "<p>Tout ce qu'il vous faut pour le <strong>Harbor Home &amp; Hardware Fair 2027</strong> : horaires, stationnement, navettes et règles du salon.</p>",
+      '<p>Todo lo que necesita para la <strong>Harbor Home &amp; Hardware Fair 2027</strong>: horarios, estacionamiento, autobuses y normas de la feria.</p>',
+    ],
+  'Opening hours': ["Heures d'ouverture", 'Horario'],
+  '<p>Halls open 9:00 to 18:00 on all three days; Sunday until 16:00.</p>': [
+    '<p>Les halls sont ouverts de 9 h à 18 h les trois jours ; le dimanche jusqu’à 16 h.</p>',
+    '<p>Los pabellones abren de 9:00 a 18:00 los tres días; el domingo hasta las 16:00.</p>',
+  ],
+  'Parking & shuttles': ['Stationnement et navettes', 'Estacionamiento y autobuses'],
+  '<p>Free parking at lots P1 to P3, with shuttles every ten minutes.</p>': [
+    '<p>Stationnement gratuit aux parcs P1 à P3, avec des navettes toutes les dix minutes.</p>',
+    '<p>Estacionamiento gratuito en los aparcamientos P1 a P3, con autobuses cada diez minutos.</p>',
+  ],
+  'Floor rules': ['Règles du salon', 'Normas de la feria'],
+  '<p>No drones, no open flames, and children stay with an adult.</p>': [
+    '<p>Pas de drones, pas de flammes nues, et les enfants restent avec un adulte.</p>',
+    '<p>Nada de drones ni llamas, y los niños siempre con un adulto.</p>',
+  ],
+  'Wi-Fi': ['Wi-Fi', 'Wi-Fi'],
+  '<p>Network <em>HarborFair-Guest</em>, no password.</p>': [
+    '<p>Réseau <em>HarborFair-Guest</em>, sans mot de passe.</p>',
+    '<p>Red <em>HarborFair-Guest</em>, sin contraseña.</p>',
+  ],
+  'About the fair': ['À propos du salon', 'Acerca de la feria'],
+  '<p>Three halls of tools, garden and home goods.</p>': [
+    "<p>Trois halls d'outils, de jardin et d'articles de maison.</p>",
+    '<p>Tres pabellones de herramientas, jardín y artículos para el hogar.</p>',
+  ],
+};
+
+/** The subtitles and badges of the general search; places and names stay as they are. */
+const SEARCH: Dictionary = {
+  Deals: ['Offres', 'Ofertas'],
+};
+/** Texts with a part that stays (a booth's number), by pattern: "$1" is the part. */
+const SEARCH_PATTERNS: Patterns = [[/^Booth (\S+)$/, ['Kiosque $1', 'Stand $1']]];
 
 /** Where another buyer's change was made, in the order histories and updates. */
 const LOCATIONS: Dictionary = {
   'Booth A14': ['Stand A14', 'Stand A14'],
 };
 
-/** Which answers carry the show's texts, the dictionary for each, and the fields that hold them. */
-const LOCALIZED: readonly { path: RegExp; dictionary: Dictionary; fields: readonly string[] }[] = [
+/**
+ * Which answers carry the show's texts, the dictionary for each, and the fields that hold them (a field
+ * may hold a list of texts); `within` narrows a rule to the objects under one key (a search result's
+ * categories, not its name).
+ */
+const LOCALIZED: readonly {
+  path: RegExp;
+  dictionary: Dictionary;
+  fields: readonly string[];
+  patterns?: Patterns;
+  within?: string;
+}[] = [
   { path: /\/GetHomeDetailsV3$/i, dictionary: MENU, fields: ['desc', 'customFilterTitle'] },
   {
     path: /\/(PostDoProductSearchV2|do-product-search|GetProductDetailsV3|product-details)$/i,
@@ -81,6 +154,16 @@ const LOCALIZED: readonly { path: RegExp; dictionary: Dictionary; fields: readon
   },
   { path: /\/(GetAgendaListV2|GetSeminarDetails)$/i, dictionary: CATALOG, fields: ['desc'] },
   { path: /\/PostDoBoothSearch$/i, dictionary: CATALOG, fields: ['Desc'] },
+  { path: /\/(GetCartInfoV2|cart-info)$/i, dictionary: ORDER_FIELDS, fields: ['desc'] },
+  { path: /\/API\//i, dictionary: ORDER_HISTORY, fields: ['bucketDesc', 'infoLocationCaption'] },
+  { path: /\/GetInfoPage$/i, dictionary: INFO_PAGES, fields: ['title', 'body'] },
+  {
+    path: /\/PostDoHalvoraSearch$/i,
+    dictionary: SEARCH,
+    fields: ['subDesc', 'badges'],
+    patterns: SEARCH_PATTERNS,
+  },
+  { path: /\/PostDoHalvoraSearch$/i, dictionary: CATALOG, fields: ['desc'], within: 'categories' },
   { path: /\/API\//i, dictionary: LOCATIONS, fields: ['location'] },
 ];
 
@@ -99,27 +182,107 @@ export function requestCulture(request: Pick<DemoRequest, 'query' | 'body'>): Cu
   return language === 'fr' || language === 'es' ? language : null;
 }
 
-/** The answer with the sample show's texts in the request's culture, where the answer carries them. */
-export function inRequestCulture(request: DemoRequest, answer: DemoResponse): DemoResponse {
+/** Whether the request names a culture at all (English included). */
+function sendsCulture(request: Pick<DemoRequest, 'query' | 'body'>): boolean {
+  if (request.query.has('culture')) return true;
+  return request.body.startsWith('{') && /"culture"\s*:/.test(request.body);
+}
+
+/**
+ * The culture each session last sent, by bearer token: a call that sends none (the general search) is
+ * answered in it, as a real server answers in the language of the user's session.
+ */
+const sessionCultures = new WeakMap<object, Map<string, Culture | null>>();
+
+function cultureOf(request: DemoRequest, sessions: object | undefined): Culture | null {
+  const token = request.bearerToken?.();
+  const known =
+    sessions === undefined || token === undefined
+      ? undefined
+      : (sessionCultures.get(sessions) ?? new Map<string, Culture | null>());
+  if (!sendsCulture(request)) return (token !== undefined && known?.get(token)) || null;
   const culture = requestCulture(request);
+  if (known !== undefined && token !== undefined && sessions !== undefined) {
+    known.set(token, culture);
+    sessionCultures.set(sessions, known);
+  }
+  return culture;
+}
+
+/**
+ * The answer with the sample show's texts in the request's culture, where the answer carries them; a
+ * signed-in call without a culture takes the one its session last sent (`sessions`: what the sessions
+ * live in, the demo state).
+ */
+export function inRequestCulture(
+  request: DemoRequest,
+  answer: DemoResponse,
+  sessions?: object,
+): DemoResponse {
+  const culture = cultureOf(request, sessions);
   if (culture === null || answer.status !== 200 || typeof answer.body !== 'object' || answer.body === null)
     return answer;
   if (answer.body instanceof Uint8Array) return answer;
   const column = culture === 'fr' ? 0 : 1;
   let body: unknown = answer.body;
   for (const rule of LOCALIZED) {
-    if (rule.path.test(request.path)) body = translated(body, rule.dictionary, new Set(rule.fields), column);
+    if (!rule.path.test(request.path)) continue;
+    const translator: Translator = {
+      translate: (text) => translatedText(text, rule.dictionary, rule.patterns ?? [], column),
+      fields: new Set(rule.fields),
+    };
+    body =
+      rule.within === undefined
+        ? translated(body, translator)
+        : translatedWithin(body, rule.within, translator);
   }
   return body === answer.body ? answer : { ...answer, body };
 }
 
-function translated(value: unknown, dictionary: Dictionary, fields: Set<string>, column: 0 | 1): unknown {
-  if (Array.isArray(value)) return value.map((item) => translated(item, dictionary, fields, column));
+interface Translator {
+  /** The text in the culture, or undefined for a text of no dictionary. */
+  translate: (text: string) => string | undefined;
+  fields: ReadonlySet<string>;
+}
+
+function translatedText(
+  text: string,
+  dictionary: Dictionary,
+  patterns: Patterns,
+  column: 0 | 1,
+): string | undefined {
+  const known = dictionary[text];
+  if (known !== undefined) return known[column];
+  const pattern = patterns.find(([test]) => test.test(text));
+  return pattern === undefined ? undefined : text.replace(pattern[0], pattern[1][column]);
+}
+
+function translatedField(field: unknown, translator: Translator): unknown {
+  if (typeof field === 'string') return translator.translate(field) ?? field;
+  if (Array.isArray(field) && field.every((item) => typeof item === 'string'))
+    return field.map((item: string) => translator.translate(item) ?? item);
+  return translated(field, translator);
+}
+
+function translated(value: unknown, translator: Translator): unknown {
+  if (Array.isArray(value)) return value.map((item) => translated(item, translator));
   if (typeof value !== 'object' || value === null) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    const known = typeof field === 'string' && fields.has(key) ? dictionary[field] : undefined;
-    copy[key] = known === undefined ? translated(field, dictionary, fields, column) : known[column];
+    copy[key] = translator.fields.has(key)
+      ? translatedField(field, translator)
+      : translated(field, translator);
+  }
+  return copy;
+}
+
+/** Translates only what lies under the key `within`, wherever it appears. */
+function translatedWithin(value: unknown, within: string, translator: Translator): unknown {
+  if (Array.isArray(value)) return value.map((item) => translatedWithin(item, within, translator));
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    copy[key] = key === within ? translated(field, translator) : translatedWithin(field, within, translator);
   }
   return copy;
 }

@@ -20,11 +20,34 @@ export const MAX_LOGGED_REQUESTS = 2000;
 /** The most characters of a body the log keeps. */
 export const MAX_LOGGED_BODY = 64 * 1024;
 
+/** Fields that are credentials on every route: what their names say. */
 const SECRET_NAME = /password|token|secret/i;
+
+/**
+ * The credential fields of each route, in the query, a form or a JSON body, by path (any case): among
+ * them the sign-in secrets whose names do not say so (the single-sign-on session cookie, the mailed
+ * verification code).
+ */
+const CREDENTIAL_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  '/api/login': ['password', 'refresh_token'],
+  '/api/mobile/token': ['token'],
+  '/api/mobile/select-account': ['selectionToken'],
+  '/api/mobile/sso-exchange': ['sessionCookie'],
+  '/api/validateverificationcode': ['pin'],
+  '/api/pinsetpassword': ['password', 'confirmPassword', 'setPasswordToken'],
+};
+
+type IsCredential = (field: string) => boolean;
+
+function credentialsOf(path: string): IsCredential {
+  const listed = new Set((CREDENTIAL_FIELDS[path.toLowerCase()] ?? []).map((field) => field.toLowerCase()));
+  return (field) => SECRET_NAME.test(field) || listed.has(field.toLowerCase());
+}
+
 const SECRET_HEADERS = new Set(['authorization', 'cookie', DEMO_CONTROL_HEADER]);
 
 /**
- * How the log writes a password or token: never the value itself, but a short digest of it, so that a test
+ * How the log writes a credential: never the value itself, but a short digest of it, so that a test
  * can still tell which value was sent (`maskedSecret(expected)`) while the log, which any holder of the
  * control secret reads, holds nothing that signs anyone in.
  */
@@ -41,43 +64,45 @@ function maskedHeader(name: string, value: string): string {
     : maskedSecret(value);
 }
 
-function maskedJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskedJson);
+function maskedJson(value: unknown, isCredential: IsCredential): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskedJson(item, isCredential));
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      SECRET_NAME.test(key) && typeof item === 'string' ? maskedSecret(item) : maskedJson(item),
+      isCredential(key) && (typeof item === 'string' || typeof item === 'number')
+        ? maskedSecret(String(item))
+        : maskedJson(item, isCredential),
     ]),
   );
 }
 
-/** The body with the values of password and token fields masked, in a form or a JSON body. */
-function maskedBody(body: string, contentType: string | undefined): string {
+/** The body with the values of its credential fields masked, in a form or a JSON body. */
+function maskedBody(body: string, contentType: string | undefined, isCredential: IsCredential): string {
   if (body === '') return body;
   // A body without secrets stays as it came, byte for byte.
   if (contentType?.toLowerCase().startsWith('application/x-www-form-urlencoded')) {
     const form = new URLSearchParams(body);
-    const secrets = [...form].filter(([key]) => SECRET_NAME.test(key));
+    const secrets = [...form].filter(([key]) => isCredential(key));
     for (const [key, value] of secrets) form.set(key, maskedSecret(value));
     return secrets.length === 0 ? body : form.toString();
   }
   try {
     const parsed: unknown = JSON.parse(body);
-    const text = JSON.stringify(maskedJson(parsed));
+    const text = JSON.stringify(maskedJson(parsed, isCredential));
     return text === JSON.stringify(parsed) ? body : text;
   } catch {
     return body;
   }
 }
 
-function masked(query: URLSearchParams): Record<string, string> {
+function masked(query: URLSearchParams, isCredential: IsCredential): Record<string, string> {
   return Object.fromEntries(
-    [...query].map(([key, value]) => [key, SECRET_NAME.test(key) ? maskedSecret(value) : value]),
+    [...query].map(([key, value]) => [key, isCredential(key) ? maskedSecret(value) : value]),
   );
 }
 
-/** Adds a request to `log` with its passwords and tokens masked, keeping the log within its bounds. */
+/** Adds a request to `log` with its credentials masked, keeping the log within its bounds. */
 export function logRequest(
   log: LoggedRequest[],
   entry: { side: Side; method: string; url: URL; req: IncomingMessage; body: string; status: number },
@@ -87,12 +112,13 @@ export function logRequest(
     if (value !== undefined)
       headers[name] = maskedHeader(name, Array.isArray(value) ? value.join(', ') : value);
   }
-  const body = maskedBody(entry.body, headers['content-type']);
+  const isCredential = credentialsOf(entry.url.pathname);
+  const body = maskedBody(entry.body, headers['content-type'], isCredential);
   log.push({
     side: entry.side,
     method: entry.method,
     path: entry.url.pathname,
-    query: masked(entry.url.searchParams),
+    query: masked(entry.url.searchParams, isCredential),
     headers,
     body: body.length > MAX_LOGGED_BODY ? `${body.slice(0, MAX_LOGGED_BODY)}…` : body,
     status: entry.status,

@@ -381,7 +381,7 @@ export class DemoServer {
         },
       };
       try {
-        return inRequestCulture(request, await route.handler(request, this.state));
+        return inRequestCulture(request, await route.handler(request, this.state), this.state);
       } catch (error) {
         if (error instanceof SyntaxError)
           return { status: 400, body: { Message: 'The request is invalid.' } };

@@ -85,3 +85,45 @@ export function demoServerForEachTest(): { readonly server: DemoServer } {
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((done) => setTimeout(done, 20));
 }
+
+/** A fresh access token of the demo gateway for a user, asked for as any client would. */
+export async function accessTokenFor(
+  server: DemoServer,
+  user: { userId: string; password: string },
+): Promise<string> {
+  const answer = await fetch(`${server.gatewayOrigin}/api/Login?type=userPass`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username: user.userId,
+      password: user.password,
+      client_id: sampleShow.id,
+      scope: '100217',
+    }).toString(),
+  });
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
+
+/**
+ * A call to the demo API server as a user, outside the app's client: for requests the app never sends
+ * (another user's keys, malformed answers), to see what the server answers them.
+ */
+export async function callAs(
+  server: DemoServer,
+  user: { userId: string; password: string },
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: unknown }> {
+  const answer = await fetch(`${server.apiOrigin}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${await accessTokenFor(server, user)}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return { status: answer.status, body: text === '' ? null : (JSON.parse(text) as unknown) };
+}

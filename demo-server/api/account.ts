@@ -2,6 +2,7 @@ import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } fr
 import type { DemoUser } from '../fixtures/users';
 import { authorize, findUser } from '../gateway/sessions';
 import type { DemoState } from '../state';
+import { emailProblem, nameProblem } from './contactFields';
 import { customersOf } from './orderingStore';
 
 /**
@@ -60,6 +61,11 @@ export const accountRoutes: Route<DemoState>[] = [
       if (![lastName, notifyEmail, phone].every(isTextOrNull)) {
         return errorAnswer(400, 'The account details are not valid.');
       }
+      const problem =
+        nameProblem('first name', firstName) ??
+        nameProblem('last name', lastName) ??
+        emailProblem(notifyEmail);
+      if (problem !== null) return errorAnswer(400, problem);
       user.firstName = firstName;
       user.lastName = textOrNull(lastName) ?? '';
       user.email = textOrNull(notifyEmail) ?? '';

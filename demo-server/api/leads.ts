@@ -7,7 +7,10 @@ import {
   type DemoAttendee,
   type DemoLeadGroup,
 } from '../fixtures/leads';
-import { authorize } from '../gateway/sessions';
+import { authorize, findUser } from '../gateway/sessions';
+import type { DemoUser } from '../fixtures/users';
+import { emailProblem } from './contactFields';
+import { checkedAnswer } from './leadAnswers';
 import { accountRoutes } from './account';
 import { boothRoutes } from './booths';
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
@@ -26,6 +29,8 @@ interface LeadsStore {
   nextUploadKey: number;
   uploadCount: number;
   histories: Map<number, JsonObject[]>;
+  /** The attendees each vendor looked up by badge, by the vendor's user key: his leads. */
+  scannedBy: Map<number, Set<number>>;
 }
 
 const storeByState = new WeakMap<DemoState, LeadsStore>();
@@ -42,6 +47,7 @@ function leadsStore(state: DemoState): LeadsStore {
       nextUploadKey: 880001,
       uploadCount: 0,
       histories: new Map(),
+      scannedBy: new Map(),
     };
     storeByState.set(state, store);
   }
@@ -53,12 +59,39 @@ const isInteger = (value: unknown): value is number => typeof value === 'number'
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function signedIn(handler: (request: DemoRequest, store: LeadsStore) => DemoResponse) {
+/** The signed-in user of a lead call and the booths they work at. */
+interface Caller {
+  user: DemoUser;
+  boothKeys: number[];
+}
+
+function signedIn(handler: (request: DemoRequest, store: LeadsStore, caller: Caller) => DemoResponse) {
   return (request: DemoRequest, state: DemoState): DemoResponse => {
     const result = authorize(request, state.auth);
     if ('response' in result) return result.response;
-    return handler(request, leadsStore(state));
+    const user = findUser(state.users, result.session.userKey);
+    if (!user) return errorAnswer(404, 'The account was not found.');
+    const boothKeys = (user.boothsOwned ?? []).map((booth) => booth.boothKey);
+    return handler(request, leadsStore(state), { user, boothKeys });
   };
+}
+
+const notAVendorOfTheBooth = () =>
+  errorAnswer(403, 'Only a vendor of the booth may see or change its leads.');
+
+/** Whether the caller works at the booth; without a booth, whether they work at any. */
+function isVendorOf(caller: Caller, boothKey: number | null): boolean {
+  return boothKey === null ? caller.boothKeys.length > 0 : caller.boothKeys.includes(boothKey);
+}
+
+/** Whether the attendee is one of the vendor's leads: looked up by badge, answered or scanned at his booths. */
+function isLeadOf(store: LeadsStore, caller: Caller, attendeeKey: number): boolean {
+  if (store.scannedBy.get(caller.user.key)?.has(attendeeKey)) return true;
+  return [...caller.boothKeys, null].some(
+    (boothKey) =>
+      (store.answers.get(answerKey(attendeeKey, boothKey))?.length ?? 0) > 0 ||
+      (boothKey !== null && historyOf(store, boothKey).some((row) => row.Key === attendeeKey)),
+  );
 }
 
 /** A query key that must be a decimal integer; "null" and a missing key read as null. */
@@ -137,15 +170,26 @@ function historyOf(store: LeadsStore, boothKey: number): JsonObject[] {
   return rows;
 }
 
-/** An attendee's corrected contact details; an empty value arrives as null. */
-const attendeeUpdate = signedIn((request, store) => {
+/**
+ * An attendee's corrected contact details; an empty value arrives as null. Only the attendee themself or
+ * a vendor whose lead they are may change them.
+ */
+const attendeeUpdate = signedIn((request, store, caller) => {
   const body = request.json();
   if (!isObject(body)) return errorAnswer(400, 'The request is invalid.');
   const attendee = findAttendee(store, body.attendeeKey);
   if (!attendee) return errorAnswer(400, 'The attendee was not found.');
+  const isOwn = attendee.attendeeKey === caller.user.key;
+  if (!isOwn && !(caller.boothKeys.length > 0 && isLeadOf(store, caller, attendee.attendeeKey)))
+    return errorAnswer(
+      403,
+      "Only the attendee or a vendor of the attendee's booths may change these details.",
+    );
   const { notifyEmail, phone } = body;
   if (!(notifyEmail === null || typeof notifyEmail === 'string'))
     return errorAnswer(400, 'The e-mail address is invalid.');
+  const emailRefusal = emailProblem(notifyEmail);
+  if (emailRefusal !== null) return errorAnswer(400, emailRefusal);
   if (!(phone === null || typeof phone === 'string')) return errorAnswer(400, 'The phone is invalid.');
   attendee.emailAddress = notifyEmail ?? '';
   attendee.phone = phone ?? '';
@@ -168,9 +212,12 @@ export const leadsRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'GET',
     path: `${PATH}/GetAttendeeDetails`,
-    handler: signedIn((request, store) => {
+    handler: signedIn((request, store, caller) => {
       const key = request.query.get('key');
       const scanId = request.query.get('scanID');
+      const boothKey = keyQuery(request, 'boothKey');
+      if (boothKey === undefined) return errorAnswer(400, 'The request is invalid.');
+      if (!isVendorOf(caller, boothKey)) return notAVendorOfTheBooth();
       const attendee =
         key !== null
           ? findAttendee(store, Number(key))
@@ -178,6 +225,11 @@ export const leadsRoutes: Route<DemoState>[] = [
               (candidate) => candidate.scanId.toLowerCase() === (scanId ?? '').toLowerCase(),
             );
       if (!attendee) return errorAnswer(400, 'No attendee was found for this badge.');
+      if (key === null) {
+        const scanned = store.scannedBy.get(caller.user.key) ?? new Set<number>();
+        scanned.add(attendee.attendeeKey);
+        store.scannedBy.set(caller.user.key, scanned);
+      }
       return json(attendeeJson(attendee));
     }),
   },
@@ -197,7 +249,7 @@ export const leadsRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'GET',
     path: `${PATH}/GetVendorLeads`,
-    handler: signedIn((request, store) => {
+    handler: signedIn((request, store, caller) => {
       const attendeeKey = keyQuery(request, 'attendeeKey');
       const boothKey = keyQuery(request, 'boothKey');
       const vendorKey = keyQuery(request, 'vendorKey');
@@ -208,6 +260,7 @@ export const leadsRoutes: Route<DemoState>[] = [
         vendorKey === undefined
       )
         return errorAnswer(400, 'The request is invalid.');
+      if (!isVendorOf(caller, boothKey)) return notAVendorOfTheBooth();
       if (!findAttendee(store, attendeeKey)) return errorAnswer(400, 'The attendee was not found.');
       return json(summaryJson(store, attendeeKey, boothKey, vendorKey));
     }),
@@ -216,7 +269,7 @@ export const leadsRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'POST',
     path: `${PATH}/PostSaveVendorLead`,
-    handler: signedIn((request, store) => {
+    handler: signedIn((request, store, caller) => {
       const body = request.json();
       if (!isObject(body) || !isInteger(body.attendeeKey) || !isObject(body.result))
         return errorAnswer(400, 'The request is invalid.');
@@ -224,18 +277,16 @@ export const leadsRoutes: Route<DemoState>[] = [
       if (!isInteger(result.questionKey) || !(result.productKey === null || isInteger(result.productKey)))
         return errorAnswer(400, 'The answer is invalid.');
       const boothKey = isInteger(body.boothKey) ? body.boothKey : null;
+      if (!isVendorOf(caller, boothKey)) return notAVendorOfTheBooth();
+      if (!findAttendee(store, body.attendeeKey)) return errorAnswer(400, 'The attendee was not found.');
+      const booths = boothKey === null ? caller.boothKeys : [boothKey];
+      const answer = checkedAnswer(result, booths);
+      if (typeof answer === 'string') return errorAnswer(400, answer);
       const key = answerKey(body.attendeeKey, boothKey);
       const answers = (store.answers.get(key) ?? []).filter(
-        (answer) => !(answer.questionKey === result.questionKey && answer.productKey === result.productKey),
+        (stored) => !(stored.questionKey === answer.questionKey && stored.productKey === answer.productKey),
       );
-      const signature = isObject(result.signature)
-        ? { ...result.signature, url: result.signature.urlPath ?? result.signature.url }
-        : null;
-      answers.push({
-        ...result,
-        selections: Array.isArray(result.selections) ? result.selections : [],
-        signature,
-      });
+      answers.push(answer);
       store.answers.set(key, answers);
       store.lastInteraction.set(key, new Date().toISOString());
       return json({});
@@ -245,14 +296,19 @@ export const leadsRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'POST',
     path: `${PATH}/PostRemoveVendorLead`,
-    handler: signedIn((request, store) => {
+    handler: signedIn((request, store, caller) => {
       const body = request.json();
       if (!isObject(body) || !isInteger(body.attendeeKey) || !Array.isArray(body.questionKeys))
         return errorAnswer(400, 'The request is invalid.');
+      if (!isVendorOf(caller, null)) return notAVendorOfTheBooth();
       const questionKeys = body.questionKeys as unknown[];
       const productKey = isInteger(body.productKey) ? body.productKey : null;
+      // Only the answers at the caller's own booths.
+      const ownKeys = [...caller.boothKeys, null].map((boothKey) =>
+        answerKey(body.attendeeKey as number, boothKey),
+      );
       for (const [key, answers] of store.answers) {
-        if (!key.startsWith(`${body.attendeeKey}-`)) continue;
+        if (!ownKeys.includes(key)) continue;
         store.answers.set(
           key,
           answers.filter(
@@ -299,11 +355,12 @@ export const leadsRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'GET',
     path: `${PATH}/GetVendorInteractionScanHistory`,
-    handler: signedIn((request, store) => {
+    handler: signedIn((request, store, caller) => {
       const boothKey = keyQuery(request, 'boothKey');
       const attendeeKey = keyQuery(request, 'attendeeKey');
       if (boothKey === null || boothKey === undefined || attendeeKey === undefined)
         return errorAnswer(400, 'The request is invalid.');
+      if (!isVendorOf(caller, boothKey)) return notAVendorOfTheBooth();
       const rows = historyOf(store, boothKey);
       return json(attendeeKey === null ? rows : rows.filter((row) => row.Key === attendeeKey));
     }),
@@ -321,14 +378,15 @@ export const leadsRoutes: Route<DemoState>[] = [
   },
 ];
 
-const emailToAttendee = signedIn((request, store) => {
+const emailToAttendee = signedIn((request, store, caller) => {
   const body = request.json();
   if (!isObject(body) || !isInteger(body.attendeeKey) || !Array.isArray(body.contents))
     return errorAnswer(400, 'The request is invalid.');
+  if (!isVendorOf(caller, null)) return notAVendorOfTheBooth();
   if (!(body.contents as unknown[]).every(isInteger))
     return errorAnswer(400, 'The content keys are invalid.');
-  for (const boothKey of Object.keys(leadBooths)) {
-    const key = answerKey(body.attendeeKey, Number(boothKey));
+  for (const boothKey of caller.boothKeys) {
+    const key = answerKey(body.attendeeKey, boothKey);
     const sent = store.emailed.get(key) ?? new Set<number>();
     for (const content of body.contents as number[]) sent.add(content);
     store.emailed.set(key, sent);

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { errorAnswer, json, type DemoRequest, type Route } from '../http';
+import type { DemoShow } from '../fixtures/shows';
 import type { DemoState } from '../state';
 import { issueTokens, oauthError } from './sessions';
 
@@ -12,32 +13,70 @@ function showExists(state: DemoState, clientId: string | null): boolean {
   return clientId !== null && state.shows.some((show) => show.id === clientId);
 }
 
+/** The login method code of a show whose attendees sign in with their scan id alone. */
+const SCAN_ID_LOGIN = 118802;
+/** Wrong passwords in a row after which a user is held back, and for how long. */
+export const MAX_FAILED_SIGN_INS = 5;
+export const HOLD_BACK_MS = 15 * 60_000;
+
+function showOf(state: DemoState, clientId: string | null): DemoShow | undefined {
+  return clientId === null ? undefined : state.shows.find((show) => show.id === clientId);
+}
+
+/**
+ * The scan grant: a badge's scan id alone signs in, so the gateway honours it only for a show that signs
+ * in that way; on a user id and password show it would let anyone in by badge ids, which run in sequence.
+ */
+function scanGrant(request: DemoRequest, state: DemoState, show: DemoShow, username: string) {
+  if (show.loginMethod !== SCAN_ID_LOGIN)
+    return oauthError('invalid_grant', 'This show does not sign in by scan id.');
+  const user = state.users.find((candidate) => candidate.scanId.toLowerCase() === username.toLowerCase());
+  if (!user) return oauthError('invalid_client', 'The scan_id is not known.');
+  return json(
+    issueTokens(state.auth, { userKey: user.key, showId: show.id, opened: request.query.toString() }),
+  );
+}
+
+/**
+ * The password grant. Wrong passwords are counted per user of the show; after a run of them the user is
+ * held back for a while, the right password included, so that passwords cannot be tried one after another.
+ */
+function passwordGrant(request: DemoRequest, state: DemoState, show: DemoShow, username: string) {
+  const password = request.form().get('password') ?? '';
+  const user = state.users.find((candidate) => candidate.userId === username);
+  const failuresKey = `${show.id}|${username}`;
+  const failures = state.auth.failedSignIns.get(failuresKey);
+  const now = Date.now();
+  if (failures !== undefined && failures.heldUntil > now) {
+    return oauthError('310706', 'Too many failed sign-in attempts. Please try again later.');
+  }
+  if (!user || user.password === '' || user.password !== password) {
+    const count = (failures !== undefined && failures.heldUntil === 0 ? failures.count : 0) + 1;
+    state.auth.failedSignIns.set(failuresKey, {
+      count,
+      heldUntil: count >= MAX_FAILED_SIGN_INS ? now + HOLD_BACK_MS : 0,
+    });
+    return oauthError('310704', 'The user id or password is incorrect.');
+  }
+  state.auth.failedSignIns.delete(failuresKey);
+  if (user.status === 'sso_only') return oauthError('sso_required', 'Use single sign-on.');
+  return json(
+    issueTokens(state.auth, { userKey: user.key, showId: show.id, opened: request.query.toString() }),
+  );
+}
+
 /** The token endpoint: password grant for user id or scan id, refresh grant with rotation. */
 function tokenEndpoint(request: DemoRequest, state: DemoState) {
   const form = request.form();
   const grantType = form.get('grant_type');
   if (grantType === 'password') {
-    const clientId = form.get('client_id');
-    if (!showExists(state, clientId)) return oauthError('invalid_client', 'Unknown show.');
+    const show = showOf(state, form.get('client_id'));
+    if (!show) return oauthError('invalid_client', 'Unknown show.');
     if (form.get('scope') !== '100217') return oauthError('invalid_request', 'The scope is not allowed.');
-    const isScan = request.query.get('type') === 'scan';
     const username = (form.get('username') ?? '').trim();
-    const password = form.get('password') ?? '';
-    const user = state.users.find((candidate) =>
-      isScan ? candidate.scanId.toLowerCase() === username.toLowerCase() : candidate.userId === username,
-    );
-    if (isScan && !user) return oauthError('invalid_client', 'The scan_id is not known.');
-    if (!user || user.password === '' || user.password !== password) {
-      return oauthError('310704', 'The user id or password is incorrect.');
-    }
-    if (user.status === 'sso_only') return oauthError('sso_required', 'Use single sign-on.');
-    return json(
-      issueTokens(state.auth, {
-        userKey: user.key,
-        showId: clientId ?? '',
-        opened: request.query.toString(),
-      }),
-    );
+    return request.query.get('type') === 'scan'
+      ? scanGrant(request, state, show, username)
+      : passwordGrant(request, state, show, username);
   }
   if (grantType === 'refresh_token') {
     const refreshToken = form.get('refresh_token') ?? '';

@@ -30,6 +30,8 @@ export interface DemoAuthState {
   ssoLinks: Map<string, boolean>;
   /** Session cookies that the single-sign-on exchange accepts, to the user key. */
   ssoSessionCookies: Map<string, number>;
+  /** Wrong passwords in a row, by "showId|userId", and until when the user is held back (0: not held). */
+  failedSignIns: Map<string, { count: number; heldUntil: number }>;
 }
 
 export function createAuthState(): DemoAuthState {
@@ -43,6 +45,7 @@ export function createAuthState(): DemoAuthState {
     setPasswordTokens: new Map(),
     ssoLinks: new Map(),
     ssoSessionCookies: new Map([['demo-sso-cookie', 7001]]),
+    failedSignIns: new Map(),
   };
 }
 

@@ -3,15 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { scanIdHelpItems, scanIdShow, ssoIdentities, type DemoSsoIdentity } from '../fixtures/signInFixtures';
 import { errorAnswer, json, text, type DemoRequest, type Route } from '../http';
 import type { DemoState } from '../state';
-import { loginRoutes } from './login';
-import { issueTokens, oauthError } from './sessions';
 import { singleSignOnRoutes } from './singleSignOn';
 
 /**
  * The single-sign-on round trip of the demo provider: the sign-in page the app opens, one-time tokens for
  * the return link, account selection for an identity linked to two users, and the session cookies that the
  * exchange of singleSignOn.ts accepts. Also the scan-id help in its real codes, and a fixture switch.
- * These routes come before those of singleSignOn.ts and login.ts and answer the same paths.
+ * These routes come before those of singleSignOn.ts and answer some of the same paths.
  */
 interface FlowState {
   /** One-time tokens of the return link, to the identity that signed in at the provider. */
@@ -100,34 +98,6 @@ function stringField(body: Record<string, unknown>, key: string): string {
 }
 
 export const ssoFlowRoutes: Route<DemoState>[] = [
-  {
-    // A scan-id sign-in sends the scan id alone, with an empty password: login.ts wants a password.
-    side: 'gateway',
-    method: 'POST',
-    path: '/api/Login',
-    handler: (request, state) => {
-      const form = request.form();
-      const isScanWithoutPassword =
-        request.query.get('type') === 'scan' &&
-        form.get('grant_type') === 'password' &&
-        (form.get('password') ?? '') === '';
-      if (!isScanWithoutPassword) return delegateTo(loginRoutes, '/api/Login', request, state);
-      const clientId = form.get('client_id');
-      if (!state.shows.some((show) => show.id === clientId))
-        return oauthError('invalid_client', 'Unknown show.');
-      if (form.get('scope') !== '100217') return oauthError('invalid_request', 'The scope is not allowed.');
-      const scanId = (form.get('username') ?? '').trim().toLowerCase();
-      const user = state.users.find((candidate) => candidate.scanId.toLowerCase() === scanId);
-      if (!user) return oauthError('invalid_client', 'The scan_id is not known.');
-      return json(
-        issueTokens(state.auth, {
-          userKey: user.key,
-          showId: clientId ?? '',
-          opened: request.query.toString(),
-        }),
-      );
-    },
-  },
   {
     // A listed show without single sign-on says so; only shows the gateway does not know get the 404.
     side: 'gateway',
@@ -268,11 +238,9 @@ export const ssoFlowRoutes: Route<DemoState>[] = [
 
 /** The answer of the route of singleSignOn.ts for the same path. */
 function delegate(path: string, request: DemoRequest, state: DemoState) {
-  return delegateTo(singleSignOnRoutes, path, request, state);
-}
-
-function delegateTo(routes: Route<DemoState>[], path: string, request: DemoRequest, state: DemoState) {
-  const route = routes.find((candidate) => candidate.path === path && candidate.method === request.method);
+  const route = singleSignOnRoutes.find(
+    (candidate) => candidate.path === path && candidate.method === request.method,
+  );
   if (!route) return errorAnswer(404, `No HTTP resource was found that matches ${path}.`);
   return route.handler(request, state);
 }
