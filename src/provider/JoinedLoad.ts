@@ -17,6 +17,11 @@ export class JoinedLoad<T> {
 
   constructor(private readonly lane: LoadLane) {}
 
+  /** Whether the newest load still runs: a reset or the owner's disposal ends it, as a lane's. */
+  get isBusy(): boolean {
+    return this.lane.isBusy;
+  }
+
   /** Whether a load is under way that a caller would join. */
   get isRunning(): boolean {
     return this.running !== null && this.running.isCurrent();
@@ -37,9 +42,11 @@ export class JoinedLoad<T> {
         if (isCurrent()) effects.land(value);
         return value;
       } finally {
-        if (isCurrent()) effects.busy?.(false);
+        const wasCurrent = isCurrent();
         if (this.running?.isCurrent === isCurrent) this.running = null;
         this.lane.finish(isCurrent);
+        // Told once the lane is free, so that a listener reads the load as ended.
+        if (wasCurrent) effects.busy?.(false);
       }
     })();
     this.running = { promise, isCurrent };

@@ -52,6 +52,11 @@ export class LoadLane {
   finish(ticket: LoadTicket): void {
     this.gate.finishIn(ticket, this.name);
   }
+
+  /** Drops the lane's load under way (what it asked for is no longer wanted): it lands nothing and ends. */
+  overtake(): void {
+    this.gate.overtakeIn(this.name);
+  }
 }
 
 /**
@@ -109,6 +114,11 @@ export class LoadGate {
   /** @internal Ends the lane's busy state when `ticket` is still its newest load. */
   finishIn(ticket: LoadTicket, lane: string): void {
     if (ticket()) this.lanes.delete(lane);
+  }
+
+  /** @internal Overtakes the lane's load under way without starting another. */
+  overtakeIn(lane: string): void {
+    this.lanes.delete(lane);
   }
 
   /** Overtakes every load begun so far (a sign-in reset): no lane is busy after it. */

@@ -25,7 +25,6 @@ export class AccountState extends SessionState {
   private _channels: string[] | null = null;
   private _pubnub: RealtimeClient | null = null;
   private _subscription: RealtimeSubscription | null = null;
-  private _isLoadingAccountDetails = false;
   private _isSavingAccountDetails = false;
   private _isUpdatingMarketingEmailsSubscription = false;
   private _isUpdatingSMSUpdatesSubscription = false;
@@ -48,7 +47,6 @@ export class AccountState extends SessionState {
   /** A new sign-in: the held details belong to the previous user (their loads are overtaken already). */
   protected forgetUser(): void {
     this._accountDetails = null;
-    this._isLoadingAccountDetails = false;
   }
 
   /** Every way of signing out (the user's own, a refused session, a blocked show) ends the account's session. */
@@ -125,12 +123,12 @@ export class AccountState extends SessionState {
   }
 
   get isLoadingAccountDetails(): boolean {
-    return this._isLoadingAccountDetails;
+    return this.detailsLoad.isBusy;
   }
 
   /** The earlier name of `isLoadingAccountDetails`. */
   get isLoading(): boolean {
-    return this._isLoadingAccountDetails;
+    return this.detailsLoad.isBusy;
   }
 
   get isSavingAccountDetails(): boolean {
@@ -167,7 +165,7 @@ export class AccountState extends SessionState {
       land: (details) => {
         this._accountDetails = details;
       },
-      busy: (isBusy) => this.setIsLoadingAccountDetails(isBusy),
+      busy: () => this.notifyListeners(),
     });
   }
 
@@ -345,11 +343,6 @@ export class AccountState extends SessionState {
     const details = this._accountDetails;
     if (details === null) throw new Error('No account details are held');
     return details;
-  }
-
-  private setIsLoadingAccountDetails(value: boolean): void {
-    this._isLoadingAccountDetails = value;
-    this.notifyListeners();
   }
 
   private setIsSavingAccountDetails(value: boolean): void {

@@ -1,7 +1,6 @@
 import type { EntityType } from '../models/EntityType';
 import type { SearchResultItem } from '../models/search/SearchResultItem';
 import type { AppContext } from '../provider/AppContext';
-import type { LoadTicket } from '../provider/LoadGate';
 import { SessionState } from '../provider/SessionState';
 import { SearchResultsRepo, type SearchResultsRepoApi } from '../repos/SearchResultsRepo';
 
@@ -20,14 +19,12 @@ export class SearchState extends SessionState {
   private resultsByType = new Map<number, SearchResultItem[]>();
   private loadedPageIndex = -1;
   private reachedEnd = false;
-  /** Renewed by every new search and narrowing, so that late answers of an earlier one are dropped. */
-  private readonly searchLane = this.loads.lane('search');
-  private currentSearch: LoadTicket = this.searchLane.begin();
+  /** A search's first page, and its next pages: a new search or narrowing drops what both have under way. */
+  private readonly firstPage = this.loads.lane('search');
+  private readonly nextPage = this.loads.lane('moreResults');
   hasSearched = false;
   /** Why the last search found nothing to show: its failure, until the next search starts. */
   loadError: unknown = null;
-  isLoading = false;
-  isLoadingMore = false;
 
   constructor(
     readonly context: AppContext,
@@ -58,28 +55,30 @@ export class SearchState extends SessionState {
     this.searchText = text;
   }
 
+  get isLoading(): boolean {
+    return this.firstPage.isBusy;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.nextPage.isBusy;
+  }
+
   /** A new search from page 0; completes with that page. */
-  async search(): Promise<readonly SearchResultItem[]> {
-    const isCurrent = this.reinit();
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const page = await this.repo.doSearch(this._entityType, 0, this.pageSize, this.searchText);
-      if (isCurrent()) {
-        this.takePage(0, page);
-        this.isLoading = false;
-        this.hasSearched = true;
-        this.notifyListeners();
+  search(): Promise<readonly SearchResultItem[]> {
+    this.reinit();
+    return this.firstPage.run(async (isCurrent) => {
+      try {
+        const page = await this.repo.doSearch(this._entityType, 0, this.pageSize, this.searchText);
+        if (isCurrent()) {
+          this.takePage(0, page);
+          this.hasSearched = true;
+        }
+        return page;
+      } catch (error) {
+        if (isCurrent()) this.loadError = error;
+        throw error;
       }
-      return page;
-    } catch (error) {
-      if (isCurrent()) {
-        this.isLoading = false;
-        this.loadError = error;
-        this.notifyListeners();
-      }
-      throw error;
-    }
+    });
   }
 
   /**
@@ -89,25 +88,12 @@ export class SearchState extends SessionState {
    */
   async loadMore(): Promise<readonly SearchResultItem[]> {
     if (this.reachedEnd || this.isLoading || this.isLoadingMore) return [];
-    const isCurrent = this.currentSearch;
     const pageIndex = this.loadedPageIndex + 1;
-    this.isLoadingMore = true;
-    this.notifyListeners();
-    try {
+    return this.nextPage.run(async (isCurrent) => {
       const page = await this.repo.doSearch(this._entityType, pageIndex, this.pageSize, this.searchText);
-      if (isCurrent()) {
-        this.takePage(pageIndex, page);
-        this.isLoadingMore = false;
-        this.notifyListeners();
-      }
+      if (isCurrent()) this.takePage(pageIndex, page);
       return page;
-    } catch (error) {
-      if (isCurrent()) {
-        this.isLoadingMore = false;
-        this.notifyListeners();
-      }
-      throw error;
-    }
+    });
   }
 
   /** Narrows the search to one kind (null for every kind) and empties the list; it does not search. */
@@ -132,21 +118,17 @@ export class SearchState extends SessionState {
   protected forgetUser(): void {
     this.searchText = '';
     this.hasSearched = false;
-    this.isLoading = false;
-    this.isLoadingMore = false;
     this.loadError = null;
   }
 
-  private reinit(): LoadTicket {
-    this.currentSearch = this.searchLane.begin();
+  private reinit(): void {
+    this.firstPage.overtake();
+    this.nextPage.overtake();
     this.loadError = null;
     this.results = [];
     this.resultsByType = new Map();
     this.loadedPageIndex = -1;
     this.reachedEnd = false;
-    // A next page of the dropped search is no longer running as far as the screen is concerned.
-    this.isLoadingMore = false;
-    return this.currentSearch;
   }
 
   private takePage(pageIndex: number, page: readonly SearchResultItem[]): void {

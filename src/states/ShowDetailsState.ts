@@ -11,7 +11,6 @@ import { ShowDetailsRepo } from '../repos/ShowDetailsRepo';
 /** The current show's details for every screen. */
 export class ShowDetailsState extends OrderingMode {
   private _showDetails: ShowDetails | null;
-  private _isLoadingShowDetails = false;
   private readonly repo: ShowDetailsRepo;
   private readonly detailsLoad = new JoinedLoad<ShowDetails>(this.loads.lane('showDetails'));
 
@@ -31,7 +30,7 @@ export class ShowDetailsState extends OrderingMode {
   }
 
   get isLoadingShowDetails(): boolean {
-    return this._isLoadingShowDetails;
+    return this.detailsLoad.isBusy;
   }
 
   /** Forgets the show details without telling anyone: a sign-in loads the new show's at once. */
@@ -42,7 +41,6 @@ export class ShowDetailsState extends OrderingMode {
   /** A new sign-in: the held details belong to the previous session (its loads are overtaken already). */
   protected forgetUser(): void {
     this.clearShowDetails();
-    this._isLoadingShowDetails = false;
   }
 
   /**
@@ -54,7 +52,7 @@ export class ShowDetailsState extends OrderingMode {
       land: (details) => {
         this._showDetails = details;
       },
-      busy: (isBusy) => this.setIsLoadingShowDetails(isBusy),
+      busy: () => this.notifyListeners(),
     });
   }
 
@@ -70,10 +68,5 @@ export class ShowDetailsState extends OrderingMode {
 
   get isProductSubmissionMode(): boolean {
     return this._showDetails?.submissionMode === OrderSubmissionMode.product;
-  }
-
-  private setIsLoadingShowDetails(value: boolean): void {
-    this._isLoadingShowDetails = value;
-    this.notifyListeners();
   }
 }

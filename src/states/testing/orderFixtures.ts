@@ -5,7 +5,10 @@ import { OrderDelivery } from '../../models/orders/OrderDelivery';
 import { OrderStatus } from '../../models/orders/OrderStatus';
 import { SaveProductQuantityResult } from '../../models/orders/SaveProductQuantityResult';
 import { OrderQuantityItem } from '../../models/orders/OrderQuantityItem';
+import { CartProduct } from '../../models/orders/CartProduct';
+import { DoProductSearchResult } from '../../models/products/ProductSearchRecords';
 import type { OrderRepoApi } from '../../repos/OrderRepo';
+import type { ProductRepoApi } from '../../repos/ProductRepo';
 import { ProductListItem } from '../../models/products/ProductListItem';
 import { AppContext } from '../../provider/AppContext';
 import { Scope, ValueHolder } from '../../provider/Scope';
@@ -131,4 +134,49 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** A product repository whose calls fail: for order-state tests that search no products. */
+export const unusedProductRepo: ProductRepoApi = {
+  search: unexpected('search'),
+  countSearchResults: unexpected('countSearchResults'),
+  loadProduct: unexpected('loadProduct'),
+  searchByBarcode: unexpected('searchByBarcode'),
+};
+
+/** A product search answer holding products of these keys, with no filters offered. */
+export function productSearchAnswer(keys: readonly number[]): DoProductSearchResult {
+  return DoProductSearchResult.fromSearchAnswer(
+    {
+      products: keys.map((key) => ({
+        key,
+        orderUnitKey: 2,
+        desc: `Product ${key}`,
+        appAvailability: 124101,
+      })),
+      possibleShowcases: [],
+      possibleCategories: [],
+      possibleBrands: [],
+      possibleCustomProdFilters: [],
+      possibleDepartments: [],
+      possibleVendors: [],
+      possibleSortTypes: [],
+    },
+    null,
+    null,
+  );
+}
+
+/** `count` cart products with keys from `from` on. */
+export function cartProducts(from: number, count: number): CartProduct[] {
+  return Array.from({ length: count }, (_, index) =>
+    CartProduct.fromJsonMap({
+      key: from + index,
+      orderUnitKey: 1,
+      id: 'P',
+      desc: 'P',
+      quantity: 1,
+      price: 1,
+    }),
+  );
 }
