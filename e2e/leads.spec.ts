@@ -158,6 +158,35 @@ test.describe('lead capture as the vendor', () => {
     expectRefusalLogged(consoleErrors);
   });
 
+  test('the attendee’s page left during a failing contact save stays, with the typed phone and the error', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await switchToA14(page);
+    await openLena(page);
+    await page.getByTestId('leads.attendeeCard.header').tap();
+    await page.getByTestId('leads.attendeeCard.edit').tap();
+    const phone = page.getByTestId('leads.attendeeCard.phone.input');
+    await tapAndType(phone, '555-0778');
+    await demo.injectFault({
+      method: 'POST',
+      path: '/API/halvora/update-account-details',
+      status: 500,
+      delayMs: 2500,
+      body: { Message: 'The contact details could not be saved.' },
+      times: 1,
+    });
+    await page.getByTestId('leads.attendeeCard.save').tap();
+    await expect(page.getByTestId('leads.attendeeCard.save')).toHaveText('Saving...');
+    await page.getByTestId('leads.summary.appBar.close').tap();
+
+    await expectOnTop(page.getByText('The contact details could not be saved.'));
+    await expectOnTop(page.getByTestId('leads.attendeeCard.name'));
+    await expect(phone).toHaveValue('555-0778');
+    expectRefusalLogged(consoleErrors);
+  });
+
   test('a number answer refuses a sign, an exponent and a 20-digit number whole, and saves what was typed', async ({
     page,
     demo,

@@ -175,7 +175,7 @@ test.describe('typed quantities', () => {
     await expectOnTop(page.getByTestId('orders.entry.unsaved'));
   });
 
-  test('a refused save is reported above the sheet and keeps what was typed', async ({
+  test('a refused save is reported above the sheet and keeps what was typed, a back during it answered "No"', async ({
     page,
     demo,
     consoleErrors,
@@ -183,9 +183,14 @@ test.describe('typed quantities', () => {
     await startSignedIn(page, VENDOR);
     await openEmbeddedEntry(page);
     await typeQuantities(page, ['6']);
-    await demo.injectFault({ method: 'POST', path: SAVE_PATH, status: 500, times: 1 });
+    await demo.injectFault({ method: 'POST', path: SAVE_PATH, status: 500, delayMs: 2500, times: 1 });
     await page.getByTestId('orders.productOrder').getByTestId('orders.entry.apply').click();
+    // A touch outside the sheet while the save runs asks first; "No" keeps the sheet for the answer.
+    await page.getByTestId('quillkit.sheet.outside').last().tap();
+    await expectOnTop(page.getByTestId('orders.entry.closeWhileApplying'));
+    await page.getByTestId('orders.entry.closeWhileApplying.cancel').tap();
     await expectOnTop(page.getByText('Injected failure.'));
+    await expect(page.getByTestId('orders.productOrder')).toBeVisible();
     await expectQuantities(page, ['6']);
     const refusal = consoleErrors.findIndex((error) => error.includes('500 (Internal Server Error)'));
     expect(refusal).toBeGreaterThanOrEqual(0);

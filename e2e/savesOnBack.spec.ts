@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoControl } from './fixtures';
 import { expectOnTop } from './onTop';
+import { orderingControl } from './ordering';
 import { BUYER, startSignedIn, VENDOR, type DemoUser } from './session';
 import { tapAndType } from './typing';
 
@@ -40,7 +41,7 @@ async function openAccountTile(page: Page, user: DemoUser, tile: string): Promis
 
 /** Taps the app bar's back while the save button shows its busy title. */
 async function backWhileSaving(page: Page, busy: Locator, busyTitle: string, back: Locator): Promise<void> {
-  await expect(busy).toHaveText(busyTitle);
+  await expect(busy).toContainText(busyTitle);
   await back.tap();
 }
 
@@ -180,4 +181,67 @@ test('a survey: its close during a failing submission keeps the last question wi
   await expect(page.getByTestId('survey.counter')).toHaveText('3 of 3');
   await expectOnTop(text);
   await expect(text).toHaveValue('The cordless drill');
+});
+
+test('communication preferences: back during a failing change keeps the page with the switch restored and the refusal', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  await openAccountTile(page, BUYER, 'communicationPreferences');
+  const marketing = page.getByTestId('communicationPreferences.marketing').locator('input');
+  await expectOnTop(page.getByTestId('communicationPreferences.content'));
+  await expect(marketing).toBeChecked();
+  await slowRefusal(demo, '/API/halvora/update-subscription');
+  await page.getByTestId('communicationPreferences.marketing').tap();
+  await page.getByTestId('communicationPreferences.appBar.close').tap();
+
+  await expectRefusalShown(page, consoleErrors);
+  await expectOnTop(page.getByTestId('communicationPreferences.content'));
+  await expect(marketing).toBeChecked();
+});
+
+test('the notes e-mail: a tap outside its sheet during a failing send keeps the sheet with the address and the refusal', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  await openAccountTile(page, BUYER, 'notes');
+  await page.getByTestId('notes.email').tap();
+  const address = page.getByTestId('notes.emailSheet.address');
+  await tapAndType(address, 'mara.q@example.com');
+  await slowRefusal(demo, '/API/halvora/PostEmailNotes');
+  await page.getByTestId('notes.emailSheet.send').tap();
+  await backWhileSaving(
+    page,
+    page.getByTestId('notes.emailSheet.send'),
+    'Sending...',
+    page.getByTestId('quillkit.sheet.outside'),
+  );
+
+  await expectRefusalShown(page, consoleErrors);
+  await expectOnTop(address);
+  await expect(address).toHaveValue('mara.q@example.com');
+});
+
+test('the order summary e-mail: the browser back during a failing send keeps the sheet with the address and the refusal', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  await orderingControl({ productSubmission: true });
+  await startSignedIn(page, VENDOR);
+  // A product show has no cart button: its Orders entry is on the home menu.
+  await page.getByTestId('menu.grid.117913').tap();
+  await page.getByTestId('orders.emailSummary').tap();
+  const address = page.getByTestId('orders.email.address');
+  await tapAndType(address, 'tobin@harbor.com');
+  await slowRefusal(demo, '/API/halvora-ordering-v3/send-order-summary-email');
+  await page.getByTestId('orders.email.send').tap();
+  await expect(page.getByTestId('orders.email.send')).toHaveText('Sending...');
+  await page.goBack();
+
+  await expectRefusalShown(page, consoleErrors);
+  await expectOnTop(address);
+  await expect(address).toHaveValue('tobin@harbor.com');
 });

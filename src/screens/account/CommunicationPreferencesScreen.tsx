@@ -8,6 +8,7 @@ import { SwitchWithTitle, type SwitchWithTitleHandle } from '../../components/in
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { TitleView } from '../../components/tiles/TitleView';
 import { useTexts } from '../../l10n/useTexts';
+import { useSaveKeepsPage } from '../../mixins/useSaveKeepsPage';
 import type { AccountDetails } from '../../models/account/AccountDetails';
 import { useRead, useWatch } from '../../provider';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
@@ -35,6 +36,8 @@ export function CommunicationPreferencesScreen() {
   // A refused change builds its switch anew from the restored record.
   const [rebuilds, setRebuilds] = useState<Record<SwitchName, number>>({ marketing: 0, sms: 0, push: 0 });
   const firstBuild = useRef(true);
+  // While a change is being saved, leaving waits for the answer: a refusal shows here, its switch restored.
+  const saving = useSaveKeepsPage();
 
   useEffect(() => {
     if (!firstBuild.current) return;
@@ -49,7 +52,7 @@ export function CommunicationPreferencesScreen() {
 
   const run = async (name: SwitchName, change: () => Promise<void>, message: string) => {
     try {
-      await change();
+      await saving.run(change);
     } catch (error) {
       rebuild(name);
       extensions.handleError(error);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
+import { useSaveKeepsSheet } from '../../mixins/useSaveKeepsPage';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { NoteListItem } from '../../models/favorites/NoteListItem';
 import { useMaybeWatch, useScreenState } from '../../provider';
@@ -47,10 +48,12 @@ export function EmailNotesScreen({ notes }: Props) {
   // Filled once, when the sheet is first built; from then on the field is the user's.
   const [initialRecipient] = useState(state.recipient);
   const lift = useKeyboardLift();
+  // While the e-mail is being sent, closing the sheet waits for the answer.
+  const saving = useSaveKeepsSheet();
 
   const send = async () => {
     try {
-      await state.sendEmail();
+      await saving.run(() => state.sendEmail());
     } catch (error) {
       extensions.handleError(error);
       return;

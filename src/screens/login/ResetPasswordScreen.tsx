@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
+import { useSaveKeepsPage } from '../../mixins/useSaveKeepsPage';
 import { PinSetPasswordMode } from '../../models/login/PinSetPasswordMode';
 import { PasswordValidator } from '../../models/login/PasswordValidator';
 import { useScreenState, useWatch } from '../../provider/hooks';
@@ -48,6 +49,8 @@ export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: 
   const navigation = useContext(NavigationContext);
   const sheet = useSheet();
   const screen = useWindowDimensions();
+  // While the password is being set and the user signed in, leaving waits for the answer.
+  const saving = useSaveKeepsPage();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [autovalidate, setAutovalidate] = useState(false);
@@ -79,8 +82,10 @@ export function ResetPasswordScreen({ setPasswordToken, userId, mode, client }: 
       return;
     }
     try {
-      await state.setPassword(confirmation, password);
-      await loginState.logIn(password, userId);
+      await saving.run(async () => {
+        await state.setPassword(confirmation, password);
+        await loginState.logIn(password, userId);
+      });
       if (state.isDisposed) return;
       extensions.showSnackBar(
         mode === PinSetPasswordMode.reset ? texts.passwordResetSuccess : texts.passwordSetSuccess,

@@ -8,6 +8,7 @@ import { InfoTextType } from '../../components/info/InfoTextType';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { ServerError } from '../../exceptions/ServerError';
 import { useTexts } from '../../l10n/useTexts';
+import { useSaveKeepsSheet } from '../../mixins/useSaveKeepsPage';
 import type { ScanIDHelpSection } from '../../models/login/ScanIDHelpSection';
 import { HtmlView } from '../../platform/html';
 import { ChangeNotifier } from '../../provider/ChangeNotifier';
@@ -173,6 +174,8 @@ function ResendSheet({
   const allTexts = useTexts();
   const texts = allTexts.signIn;
   const control = useSheetControl();
+  // While the e-mail is being sent, closing the sheet waits for the answer.
+  const saving = useSaveKeepsSheet();
   useNotifier(form);
   const validate = (value: string) =>
     EmailValidator.validate(value) === EmailValidationState.valid ? null : texts.pleaseEnterEmail;
@@ -185,7 +188,7 @@ function ResendSheet({
     }
     form.update({ isSending: true });
     try {
-      await send(clientId, form.email);
+      await saving.run(() => send(clientId, form.email));
     } catch (error) {
       console.log(`Resending the scan id failed: ${error instanceof Error ? error.name : 'error'}`);
       form.update({ isSending: false });

@@ -7,6 +7,7 @@ import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
+import { useSaveKeepsSheet } from '../../mixins/useSaveKeepsPage';
 import { useMaybeWatch, useRead } from '../../provider';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { AccountState } from '../../states/AccountState';
@@ -28,6 +29,8 @@ export function OrderEmailSummaryBottomSheet() {
   const { handleError } = useStateExtensions();
   const [email, setEmail] = useState(accountEmail ?? '');
   const [isSending, setSending] = useState(false);
+  // While the summary is being sent, closing the sheet waits for the answer.
+  const saving = useSaveKeepsSheet();
   const validation = EmailValidator.validate(email);
   const isAccountDefault = email.trim() === (accountEmail ?? '').trim();
   const canSend = !isSending && validation === EmailValidationState.valid;
@@ -36,7 +39,7 @@ export function OrderEmailSummaryBottomSheet() {
     if (!canSend) return;
     setSending(true);
     try {
-      await orderState.emailOrderSummary(email.trim());
+      await saving.run(() => orderState.emailOrderSummary(email.trim()));
       control?.close(true);
     } catch (error) {
       setSending(false);
