@@ -136,8 +136,9 @@ function RouterApp({
         return (
           <RouteStateProviders launchDetails={launchDetails}>
             <AppQuillkitProvider>
-              <AppErrorBoundary>{children}</AppErrorBoundary>
-              <MessengerHost />
+              <MessengerHost>
+                <AppErrorBoundary>{children}</AppErrorBoundary>
+              </MessengerHost>
             </AppQuillkitProvider>
           </RouteStateProviders>
         );

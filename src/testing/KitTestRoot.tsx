@@ -44,8 +44,7 @@ export function KitTestRoot({ children, language, theme = null, around: Around =
         <Provide type={AppThemeState} create={() => new AppThemeState(theme)}>
           <AppQuillkitProvider>
             <Around>
-              {children}
-              <MessengerHost />
+              <MessengerHost>{children}</MessengerHost>
             </Around>
           </AppQuillkitProvider>
         </Provide>

@@ -28,7 +28,7 @@ const openSheet = (text: string) => Sheet.showMyModalBottomSheet(() => <Text>{te
  */
 function isAboveTheSheets(testID: string): boolean {
   if (screen.UNSAFE_queryAllByType(Modal).length > 0) return false;
-  const layers = screen.root.findAll(
+  const layers = screen.UNSAFE_root.findAll(
     (node: DrawnNode) =>
       typeof node.type === 'string' &&
       (node.props.testID === 'quillkit.sheet' || node.props.testID === testID),
@@ -144,12 +144,14 @@ describe('a sheet in the navigator', () => {
 
   it('gives way to a screen pushed from it, and is there again, still open, when that screen is popped', async () => {
     await renderBoothFromCard();
+    // The pushed screen is within reach: the sheet it covers makes nothing modal.
     expect(screen.getByTestId('boothPage')).toBeVisible();
     expect(screen.getByText('Booth card', { includeHiddenElements: true })).not.toBeVisible();
     const settled = jest.fn();
     void closed.then(settled);
     await act(async () => ref.goBack());
     expect(screen.getByText('Booth card')).toBeVisible();
+    expect(screen.queryByTestId('booth')).toBeNull();
     expect(settled).not.toHaveBeenCalled();
     expect(cardMounts).toBe(1);
   });

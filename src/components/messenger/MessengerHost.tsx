@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isMdiIconName, MdiIcon, useMdiGlyphsReady } from '../../theme/icons/IconBuilder';
@@ -107,12 +107,13 @@ function FlushBar({ bar }: { bar: FlushBarMessage }) {
 }
 
 /**
- * Draws the app's snack bars, flush bars, alerts and bottom sheets over the screens, the bars above every
- * sheet and alert (the kit's overlay host stacks them); the browser's back reaches the sheets and alerts
- * while they cover the screens. The app root renders it once, inside the navigator
- * and the providers of the app-wide state objects.
+ * Draws the app's snack bars, flush bars, alerts and bottom sheets over the screens (`children`), the bars
+ * above every sheet and alert (the kit's overlay host stacks them, and keeps the screens out of reach
+ * while a sheet or an alert covers them); the browser's back reaches the sheets and alerts while they
+ * cover the screens. The app root renders it once around the screens, inside the navigator and the
+ * providers of the app-wide state objects.
  */
-export function MessengerHost() {
+export function MessengerHost({ children }: { children?: ReactNode }) {
   useNotifier(messenger);
   // In the browser build, the browser's back goes to the sheets and alerts as the device's back does.
   useEffect(() => attachBrowserBack({ covers: overlayCovers, back: backFromOverlay }), []);
@@ -136,7 +137,9 @@ export function MessengerHost() {
           </View>
         ) : null
       }
-    />
+    >
+      {children}
+    </OverlayHost>
   );
 }
 

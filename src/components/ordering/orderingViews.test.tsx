@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { appLocalizationsFor } from '../../l10n/AppLocalizations';
@@ -245,7 +245,7 @@ describe('OrderColumnList', () => {
     );
     await act(async () => fireEvent.press(screen.getByText('View Details')));
     expect(screen.getByTestId('ordering.historySheet')).toBeTruthy();
-    expect(screen.getAllByText('Last orders').length).toBeGreaterThanOrEqual(2);
+    expect(within(screen.getByTestId('ordering.historySheet')).getByText('Last orders')).toBeTruthy();
     expect(screen.getByTestId('ordering.historyList.row.2')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { isTapInTextField } from '../../platform/keyboard/textFieldTaps';
 import { useKitTheme } from '../theme/useKitTheme';
 import { ListTileImage } from './ListTileImage';
 import { ListViewTileItemBorderRadiusType, shapeStyle } from './ListViewTileItemBorderRadiusType';
@@ -92,11 +93,14 @@ export function ListViewTileItem({
     );
   }
   // A row whose trailing part holds controls of its own is not announced as a button: a button inside a
-  // button is read as one control, and the inner one cannot be reached.
+  // button is read as one control, and the inner one cannot be reached. A tap into a text field inside
+  // the row (a quantity) is the field's, not the row's.
   return (
     <Pressable
       testID={testID}
-      onPress={onTap}
+      onPress={(event) => {
+        if (!isTapInTextField(event)) onTap();
+      }}
       accessibilityRole={trailingHasControls ? undefined : 'button'}
       aria-selected={selected}
       style={rowStyle}

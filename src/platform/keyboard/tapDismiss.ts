@@ -1,10 +1,11 @@
 import { Keyboard, type GestureResponderEvent } from 'react-native';
 
+import { isTapInTextField } from './textFieldTaps';
+
 /**
- * Hides the keyboard for a tap that an area around text fields receives. On the phone a text field takes
- * its own taps, so every tap that reaches the area landed outside any field.
+ * Hides the keyboard for a tap that an area around text fields receives, unless the tap went into a
+ * field: that tap keeps the field focused.
  */
 export function dismissKeyboardForTap(event: GestureResponderEvent): void {
-  void event;
-  Keyboard.dismiss();
+  if (!isTapInTextField(event)) Keyboard.dismiss();
 }

@@ -75,11 +75,12 @@ describe('CommunicationPreferencesScreen', () => {
       const { accountRepo, navigation } = await renderScreen({ details: accountDetailsFor(fields) });
       fireEvent(screen.getByTestId(`communicationPreferences.${name}`), 'valueChange', true);
       await flush();
-      expect(switchValue(name)).toBe(false);
       expect(accountRepo.updateSubscriptions).not.toHaveBeenCalled();
       expect(screen.getByText(title)).toBeTruthy();
       fireEvent.press(screen.getByTestId('quillkit.alert.button.0'));
       expect(pushedRoutes(navigation)).toEqual(['AccountDetailsRoute']);
+      // Under the alert, the page was out of reach; it shows the switch off.
+      expect(switchValue(name)).toBe(false);
     },
   );
 

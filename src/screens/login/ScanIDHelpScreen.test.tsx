@@ -52,6 +52,8 @@ describe('ScanIDHelpScreen', () => {
     fireEvent.press(screen.getByTestId('scanIdHelp.resend.submit'));
     expect(await screen.findByText('No registration with this address.')).toBeTruthy();
     expect(resend).toHaveBeenCalledWith('quayexpo2027', 'mara@example.com');
+    // The sheet under the alert is within reach again once the alert is answered.
+    fireEvent.press(screen.getByTestId('quillkit.alert.button.0'));
     await waitFor(() =>
       expect(screen.getByTestId('scanIdHelp.resend.email').props.value).toBe('mara@example.com'),
     );

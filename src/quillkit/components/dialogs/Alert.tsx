@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hiddenUnderOverlay, useFocusWhileOnTop } from '../overlay/modality';
 
 import { useQuillkitTheme } from '../utilities/QuillkitContext';
 import { quillkitPalette } from '../utilities/quillkitPalette';
@@ -19,16 +22,26 @@ export const Alert = {
   },
 };
 
-/** One alert over its scrim, as a layer of the overlay host. */
-export function AlertLayer({ alert }: { alert: AlertRequest }) {
+/**
+ * One alert over its scrim, as a layer of the overlay host: a modal dialog, which takes the focus while it
+ * is on top (`isOnTop`), and is out of reach under a later alert.
+ */
+export function AlertLayer({ alert, isOnTop }: { alert: AlertRequest; isOnTop: boolean }) {
   const theme = useQuillkitTheme();
+  const layer = useRef<View>(null);
+  useFocusWhileOnTop(layer, isOnTop);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
-      <View
-        testID="quillkit.alert"
-        accessibilityRole="alert"
-        style={[styles.dialog, { backgroundColor: theme.surface }]}
-      >
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal={isOnTop}
+      aria-label={alert.title}
+      accessibilityViewIsModal={isOnTop}
+      tabIndex={-1}
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      {...hiddenUnderOverlay(!isOnTop)}
+    >
+      <View testID="quillkit.alert" style={[styles.dialog, { backgroundColor: theme.surface }]}>
         <Text testID="quillkit.alert.title" style={theme.text.titleLarge}>
           {alert.title}
         </Text>
@@ -59,6 +72,7 @@ export function AlertLayer({ alert }: { alert: AlertRequest }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
+    outlineWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: quillkitPalette.alertScrim,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { QuillkitProvider } from '../../QuillkitProvider';
 import { Alert } from '../dialogs/Alert';
@@ -63,9 +63,65 @@ describe('the overlay host', () => {
     openSheet();
     openAlert();
     await act(async () => expect(backFromOverlay()).toBe(true));
-    expect(screen.getByText('Sheet body')).toBeTruthy();
+    // Still drawn, out of the reader's reach under the alert.
+    expect(screen.getByText('Sheet body', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('quillkit.alert.button.0')));
     await act(async () => expect(backFromOverlay()).toBe(true));
     expect(screen.queryByText('Sheet body')).toBeNull();
+  });
+
+  describe('is modal', () => {
+    function renderOverScreens() {
+      render(
+        <QuillkitProvider>
+          <OverlayHost messages={bars}>
+            <Pressable testID="screens.details" accessibilityRole="button">
+              <Text>Personal Details</Text>
+            </Pressable>
+          </OverlayHost>
+        </QuillkitProvider>,
+      );
+    }
+    /** What a screen reader reaches: the screens' button, the layers (bottom first, modal marked) and the bars. */
+    function reached(): string[] {
+      const layers = screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: Record<string, unknown> }) =>
+          typeof node.type === 'string' && node.props.role === 'dialog',
+      ).map((layer: { props: Record<string, unknown>; findAll: typeof screen.UNSAFE_root.findAll }) => {
+        const isAlert = layer.findAll((node: DrawnNode) => node.props.testID === 'quillkit.alert').length > 0;
+        const hidden = layer.props.importantForAccessibility === 'no-hide-descendants';
+        const modal = layer.props.accessibilityViewIsModal === true && layer.props['aria-modal'] === true;
+        return `${isAlert ? 'alert' : 'sheet'}${hidden ? ' hidden' : ''}${modal ? ' modal' : ''}`;
+      });
+      const screens = screen.queryByTestId('screens.details') === null ? [] : ['screens'];
+      const messages = screen.queryByTestId('bars') === null ? [] : ['bars'];
+      return [...screens, ...layers, ...messages];
+    }
+
+    it.each([
+      ['nothing open', [], ['screens', 'bars']],
+      ['a sheet', [openSheet], ['sheet modal', 'bars']],
+      ['an alert', [openAlert], ['alert modal', 'bars']],
+      ['two sheets', [openSheet, openSheet], ['sheet hidden', 'sheet modal', 'bars']],
+      ['an alert over a sheet', [openSheet, openAlert], ['sheet hidden', 'alert modal', 'bars']],
+      ['a sheet opened under an alert', [openAlert, openSheet], ['sheet hidden', 'alert modal', 'bars']],
+    ])(
+      'with %s, hides the screens and every layer but the top one from the reader, not the messages',
+      (_, steps, expected) => {
+        renderOverScreens();
+        for (const step of steps) step();
+        expect(reached()).toEqual(expected);
+      },
+    );
+
+    it('gives the screens back to the reader when the last layer closes', async () => {
+      renderOverScreens();
+      openSheet();
+      openAlert();
+      await act(async () => fireEvent.press(screen.getByTestId('quillkit.alert.button.0')));
+      expect(reached()).toEqual(['sheet modal', 'bars']);
+      await act(async () => expect(backFromOverlay()).toBe(true));
+      expect(reached()).toEqual(['screens', 'bars']);
+    });
   });
 });

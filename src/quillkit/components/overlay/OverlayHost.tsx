@@ -7,6 +7,7 @@ import { alertStore } from '../dialogs/AlertStore';
 import { SheetLayer } from '../sheet/Sheet';
 import { sheetStore, type RouteStack } from '../sheet/SheetStore';
 import { useQuillkitStore } from '../utilities/QuillkitStore';
+import { hiddenUnderOverlay } from './modality';
 
 type Container = NonNullable<ContextType<typeof NavigationContainerRefContext>>;
 
@@ -78,6 +79,8 @@ function useBackAction(isCovering: boolean): void {
 }
 
 type Props = {
+  /** The screens: while a sheet or an alert covers them, they are out of reach of keys and readers. */
+  children?: ReactNode;
   /**
    * The app's messages (snack bars, flush bars), laid out by the app over the whole window; the host
    * draws them above every sheet and alert.
@@ -92,24 +95,46 @@ type Props = {
  * that a sheet can step aside for a screen pushed from it: a sheet belongs to the route on top when it
  * opened; while another route covers that one the sheet is kept (its content keeps its state) but not
  * drawn, and it shows again when that route is on top again. The app root renders one host, inside the
- * navigator.
+ * navigator, around the screens.
+ *
+ * The overlay is modal: while a sheet or an alert shows, the screens under it, and every sheet or alert
+ * under the top one, are out of reach of the keyboard and hidden from assistive technology; the top one
+ * takes the focus. The messages stay above everything and within reach.
  */
-export function OverlayHost({ messages }: Props) {
+export function OverlayHost({ children, messages }: Props) {
   useQuillkitStore(sheetStore);
   useQuillkitStore(alertStore);
   useSheetsFollowRoutes();
   const shown = sheetStore.shownSheets;
   const alerts = alertStore.alerts;
-  useBackAction(shown.length > 0 || alerts.length > 0);
+  const covers = shown.length > 0 || alerts.length > 0;
+  useBackAction(covers);
+  const topAlert = alerts[alerts.length - 1];
+  const topSheet = topAlert === undefined ? shown[shown.length - 1] : undefined;
   return (
-    <View testID="quillkit.overlay" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {sheetStore.sheets.map((sheet) => (
-        <SheetLayer key={sheet.id} sheet={sheet} isCovered={!shown.includes(sheet)} />
-      ))}
-      {alerts.map((alert) => (
-        <AlertLayer key={alert.id} alert={alert} />
-      ))}
-      {messages}
-    </View>
+    <>
+      <View testID="quillkit.screens" style={styles.screens} {...hiddenUnderOverlay(covers)}>
+        {children}
+      </View>
+      <View testID="quillkit.overlay" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {/* The layers in a box of their own: the top one is modal among its siblings, not the messages. */}
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {sheetStore.sheets.map((sheet) => (
+            <SheetLayer
+              key={sheet.id}
+              sheet={sheet}
+              isCovered={!shown.includes(sheet)}
+              isOnTop={sheet === topSheet}
+            />
+          ))}
+          {alerts.map((alert) => (
+            <AlertLayer key={alert.id} alert={alert} isOnTop={alert === topAlert} />
+          ))}
+        </View>
+        {messages}
+      </View>
+    </>
   );
 }
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });

@@ -5,12 +5,14 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentProps,
   type ReactNode,
 } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { hiddenUnderOverlay, useFocusWhileOnTop } from '../overlay/modality';
 import { QuillkitContext, useQuillkitTheme, type SheetContextBridge } from '../utilities/QuillkitContext';
 import { quillkitPalette } from '../utilities/quillkitPalette';
 import { BottomSheetView } from './BottomSheetView';
@@ -69,11 +71,23 @@ export function useSheetControl(): SheetControl | null {
 const openingMs = 300;
 
 /**
- * One open sheet over its scrim, as a layer of the overlay host. A covered sheet (a screen pushed from it
- * is on top) stays mounted, with its content's state, but is not drawn until it is uncovered.
+ * One open sheet over its scrim, as a layer of the overlay host: a modal dialog, which takes the focus
+ * while it is on top (`isOnTop`: no alert or later sheet over it), and is out of reach under one. A
+ * covered sheet (a screen pushed from it is on top) stays mounted, with its content's state, but is not
+ * drawn until it is uncovered.
  */
-export function SheetLayer({ sheet, isCovered }: { sheet: OpenSheet; isCovered: boolean }) {
+export function SheetLayer({
+  sheet,
+  isCovered,
+  isOnTop,
+}: {
+  sheet: OpenSheet;
+  isCovered: boolean;
+  isOnTop: boolean;
+}) {
   const theme = useQuillkitTheme();
+  const layer = useRef<View>(null);
+  useFocusWhileOnTop(layer, isOnTop);
   const { height: windowHeight } = useWindowDimensions();
   const control = useMemo<SheetControl>(
     () => ({
@@ -118,11 +132,23 @@ export function SheetLayer({ sheet, isCovered }: { sheet: OpenSheet; isCovered: 
   );
   return (
     <View
+      ref={layer}
       role="dialog"
-      aria-hidden={isCovered}
+      aria-modal={isOnTop}
+      accessibilityViewIsModal={isOnTop}
+      tabIndex={-1}
       style={[StyleSheet.absoluteFill, styles.backdrop, isCovered && styles.covered]}
+      {...hiddenUnderOverlay(!isOnTop)}
     >
-      <Pressable testID="quillkit.sheet.outside" style={styles.outside} onPress={requestDismiss} />
+      {/* The scrim: a tap on it dismisses the sheet; keys and readers dismiss it with back or Escape. */}
+      <Pressable
+        testID="quillkit.sheet.outside"
+        focusable={false}
+        accessible={false}
+        importantForAccessibility="no"
+        style={styles.outside}
+        onPress={requestDismiss}
+      />
       <Animated.View
         testID="quillkit.sheet"
         {...pan.panHandlers}
@@ -154,7 +180,12 @@ function SheetContent({ sheet }: { sheet: OpenSheet }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: quillkitPalette.sheetScrim },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: quillkitPalette.sheetScrim,
+    outlineWidth: 0,
+  },
   outside: { flex: 1 },
   covered: { display: 'none' },
   sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, maxHeight: '95%', overflow: 'hidden' },
