@@ -9,27 +9,33 @@ import { OrderingCalendar } from './OrderingCalendar';
 
 jest.mock('../../platform/haptics', () => ({ haptics: { mediumImpact: () => Promise.resolve() } }));
 
-/** Any day of March to May 2027; an allowance on the first half of April. */
-function flexibleOrders(): GetOrdersResult {
+/** Any day of March to May 2027; an allowance on the first half of April, or of the month given. */
+function flexibleOrders(allowanceMonth = '04'): GetOrdersResult {
   return GetOrdersResult.fromJsonMap({
     flexibleDates: true,
     deliveryCount: 0,
     totalQty: 0,
     totalSales: 0,
     availableRanges: [{ startDate: '2027-03-01T00:00:00', endDate: '2027-05-31T00:00:00' }],
-    allowances: [{ allowance: '5% off', startDate: '2027-04-01T00:00:00', endDate: '2027-04-15T00:00:00' }],
+    allowances: [
+      {
+        allowance: '5% off',
+        startDate: `2027-${allowanceMonth}-01T00:00:00`,
+        endDate: `2027-${allowanceMonth}-15T00:00:00`,
+      },
+    ],
     customerOrders: [],
     deliveries: [],
     customers: [],
   });
 }
 
-async function renderCalendar() {
+async function renderCalendar(allowanceMonth?: string) {
   const state = new ProductOrderState({
     context: contextWith(),
     product: product(),
     cartCustomer: null,
-    orderRepo: fakeOrderRepo({ loadOrders: async () => flexibleOrders() }),
+    orderRepo: fakeOrderRepo({ loadOrders: async () => flexibleOrders(allowanceMonth) }),
   });
   await state.loadOrders();
   const picked: OrderDelivery[] = [];
@@ -42,6 +48,8 @@ async function renderCalendar() {
 }
 
 const day = (date: string) => screen.getByTestId(`orders.calendar.day.${date}`);
+const tint = (date: string) =>
+  [day(date).props.style].flat(3).find((style) => style?.backgroundColor)?.backgroundColor;
 
 afterEach(() => act(() => resetKitHosts()));
 
@@ -65,12 +73,22 @@ describe('ordering calendar', () => {
     expect(screen.queryByTestId('orders.calendar.day.2027-04-02')).toBeNull();
     const chip = screen.getByTestId('orders.calendar.allowance');
     await act(async () => fireEvent.press(chip));
-    const tint = (date: string) =>
-      [day(date).props.style].flat(3).find((style) => style?.backgroundColor)?.backgroundColor;
     const plain = tint('2027-04-20');
     expect(tint('2027-04-02')).not.toBe(plain);
     await act(async () => fireEvent(chip, 'longPress'));
     expect(tint('2027-04-02')).toBe(plain);
+  });
+
+  it('takes the colour off the days of an allowance hidden while none is focused, and gives it back', async () => {
+    await renderCalendar('03');
+    const plain = tint('2027-03-20');
+    const coloured = tint('2027-03-02');
+    expect(coloured).not.toBe(plain);
+    const chip = screen.getByTestId('orders.calendar.allowance');
+    await act(async () => fireEvent(chip, 'longPress'));
+    expect(tint('2027-03-02')).toBe(plain);
+    await act(async () => fireEvent(chip, 'longPress'));
+    expect(tint('2027-03-02')).toBe(coloured);
   });
 
   it('hands a tapped day to the screen as one delivery', async () => {

@@ -46,7 +46,7 @@ function dateOf(data: DateData): DateTime {
   return DateTime.local(data.year, data.month, data.day);
 }
 
-/** The allowances of date ranges, each in its colour; a long press hides or shows a chip's colour. */
+/** The allowances of date ranges, each in its colour; a long press asks to hide or show a chip's colour. */
 export function AllowanceChipsList({
   chips,
   onChipTapped,
@@ -58,7 +58,6 @@ export function AllowanceChipsList({
 }) {
   const kit = useKitTheme();
   const texts = useTexts().orderEntry;
-  const [, setVersion] = useState(0);
   return (
     <View testID="orders.calendar.allowances">
       <Text style={[kit.text.titleSmall, styles.chipsTitle, { color: kit.appWideTextColour }]}>
@@ -78,8 +77,6 @@ export function AllowanceChipsList({
               onPress={() => onChipTapped(chip)}
               onLongPress={() => {
                 void haptics.mediumImpact();
-                toggleChipVisibility(chip);
-                setVersion((version) => version + 1);
                 onChipLongPressed(chip);
               }}
               style={[
@@ -219,7 +216,10 @@ export function OrderingCalendar({
           <AllowanceChipsList
             chips={chips}
             onChipTapped={(chip) => focusChip(chip)}
-            onChipLongPressed={(chip) => focusChip(chip.isVisible ? chip : null)}
+            onChipLongPressed={(chip) => {
+              toggleChipVisibility(state, chip);
+              focusChip(chip.isVisible ? chip : null);
+            }}
           />
         </View>
       ) : null}

@@ -51,6 +51,16 @@ describe('StepCounter', () => {
     expect(field().props.value).toBe('3');
   });
 
+  it('plus stops at the largest quantity a field holds, without a maximum', () => {
+    const { changes } = renderCounter({ value: 0 });
+    fireEvent.changeText(field(), '999999998');
+    fireEvent.press(screen.getByTestId('counter.plus'));
+    fireEvent.press(screen.getByTestId('counter.plus'));
+    fireEvent.press(screen.getByTestId('counter.plus'));
+    expect(changes).toEqual([999999998, 999999999]);
+    expect(field().props.value).toBe('999999999');
+  });
+
   it.each([
     ['letters', 'ab', [], '4'],
     ['nothing', '', [0], ''],

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
-import { parseQuantityText } from '../../models/orders/orderQuantity';
+import { isOrderQuantity, parseQuantityText } from '../../models/orders/orderQuantity';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 
@@ -27,7 +27,7 @@ function textOf(value: number): string {
   return value < 1 ? '' : String(value);
 }
 
-/** The quantity input: minus, a numeric field and plus; buttons stop at 0 and at the maximum. */
+/** The quantity input: minus, a numeric field and plus; buttons stop at 0, the maximum and the largest quantity. */
 export const StepCounter = memo(function StepCounter({
   value,
   maximum,
@@ -51,7 +51,9 @@ export const StepCounter = memo(function StepCounter({
   }
 
   const canDecrease = current - 1 >= 0 && isEnabled;
-  const canIncrease = (maximum === null || maximum >= current + 1) && isEnabled;
+  // "+" also stops at the largest quantity a field holds: one more would be a number the entry refuses.
+  const canIncrease =
+    (maximum === null || maximum >= current + 1) && isOrderQuantity(current + 1) && isEnabled;
   const wouldExceedMax = isEnabled && maximum !== null && maximum < current + 1 && onExceedMax !== null;
 
   const step = (next: number) => {

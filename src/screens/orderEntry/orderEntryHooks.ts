@@ -8,7 +8,7 @@ import {
 import { keyboardInfo } from '../../platform/keyboard';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 
-/** The keyboard's current height: 0 while it is hidden, and always 0 in the browser. */
+/** The keyboard's current height: 0 while it is hidden. */
 export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => keyboardInfo.subscribeToHeight(setHeight), []);

@@ -114,7 +114,11 @@ export function pickDate(state: ProductOrderState, date: DateTime): OrderDeliver
   return delivery;
 }
 
-/** A long press on an allowance chip hides or shows its colour on the calendar. */
-export function toggleChipVisibility(chip: AllowanceChip): void {
+/**
+ * A long press on an allowance chip hides or shows its colour on the calendar: the days draw from the
+ * chips, so the state tells its listeners.
+ */
+export function toggleChipVisibility(state: ProductOrderState, chip: AllowanceChip): void {
   chip.isVisible = !chip.isVisible;
+  state.notifyListeners();
 }
