@@ -115,6 +115,14 @@ const isIntOrNull = isInt32OrNull;
 const NOTE_TYPES = [43000, 61000, 284000, 125000, 361000];
 const FAVORITE_TYPES = [43000, 61000, 284000, 288000, 32000, 102301, 125000, 102302, 103000, 102303];
 
+/** Whether the user's own lists already name the entity (lists made longer for benchmarks do). */
+function holds(store: UserStore, type: number, key: number): boolean {
+  return (
+    store.favorites.some((item) => item.type === type && item.key === key) ||
+    store.notes.some((note) => note.EntityType === type && note.EntityKey === key)
+  );
+}
+
 /** A name for an entity the list does not hold yet, taken from the user's notes where there is one. */
 function describe(store: UserStore, type: number, key: number): string {
   const fromNote = store.notes.find((note) => note.EntityKey === key && note.EntityType === type);
@@ -207,7 +215,7 @@ export const favoritesRoutes: Route<DemoState>[] = [
         return errorAnswer(400, 'The note is not valid.');
       }
       if (!NOTE_TYPES.includes(entityType)) return errorAnswer(400, `Notes cannot be kept on ${entityType}.`);
-      if (!isKnownEntity(entityType, entityKey))
+      if (!isKnownEntity(entityType, entityKey) && !holds(store, entityType, entityKey))
         return errorAnswer(400, `The show has no entity ${entityKey} of type ${entityType}.`);
       const subKey = (entitySubKey as number | null | undefined) ?? null;
       const existing = store.notes.find(
