@@ -7,6 +7,7 @@ import { InfoRepo } from '../src/repos/InfoRepo';
 import { OrderRepo } from '../src/repos/OrderRepo';
 import { ProductRepo } from '../src/repos/ProductRepo';
 import { SearchResultsRepo } from '../src/repos/SearchResultsRepo';
+import { VenueRepo } from '../src/repos/VenueRepo';
 import {
   attendee,
   createAppContext,
@@ -101,12 +102,15 @@ describe("the show's own texts in the culture sent", () => {
     const info = await new InfoRepo(context).fetchInfoPage(41);
     // The general search sends no culture: it is answered in the one the session sent.
     const booths = await new SearchResultsRepo(context).doSearch(EntityType.booth, 0, 40, 'a');
+    const venue = await new VenueRepo(context).fetchVenue();
     return {
       orderFields: cart.visibleFields.map((field) => field.desc),
       history: product.bucketHistory.map((bucket) => bucket.bucketDesc),
       info: [info.title, info.subPages[0]?.title, info.subPages[0]?.body],
       boothSubtitle: booths[0]?.subDesc,
       badges: [...new Set(booths.flatMap((booth) => booth.badges ?? []))],
+      venueTabs: venue.additionalInformationItems.map((item) => item.tabTitle),
+      venueStart: venue.venueInformation?.slice(0, 11),
     };
   }
 
@@ -124,6 +128,8 @@ describe("the show's own texts in the culture sent", () => {
         ],
         boothSubtitle: expect.stringMatching(/^Booth [A-Z]\d+$/),
         badges: ['Deals'],
+        venueTabs: ['Getting here', 'Accessibility', 'Food & drink'],
+        venueStart: '<p>The <str',
       },
     ],
     [
@@ -139,6 +145,8 @@ describe("the show's own texts in the culture sent", () => {
         ],
         boothSubtitle: expect.stringMatching(/^Kiosque [A-Z]\d+$/),
         badges: ['Offres'],
+        venueTabs: ['Pour venir', 'Accessibilité', 'Restauration'],
+        venueStart: '<p>Le <stro',
       },
     ],
     [
@@ -154,9 +162,14 @@ describe("the show's own texts in the culture sent", () => {
         ],
         boothSubtitle: expect.stringMatching(/^Stand [A-Z]\d+$/),
         badges: ['Ofertas'],
+        venueTabs: ['Cómo llegar', 'Accesibilidad', 'Comida y bebida'],
+        venueStart: '<p>El <stro',
       },
     ],
-  ])('in %s: order fields, history chips, the info page and search subtitles', async (_, language, texts) => {
-    expect(await inventedTexts(language)).toEqual(texts);
-  });
+  ])(
+    'in %s: order fields, history chips, the info and venue pages and search subtitles',
+    async (_, language, texts) => {
+      expect(await inventedTexts(language)).toEqual(texts);
+    },
+  );
 });

@@ -7,9 +7,19 @@ import { NotesRepo } from '../src/repos/NotesRepo';
 import { AppState } from '../src/states/AppState';
 import { DateTime } from '../src/utilities/DateTime';
 import { Backend } from './support/backend';
-import { attendee, createAppContext, demoServerForEachTest, sampleShow, settle } from './support/demoSession';
+import { sampleBooths } from '../demo-server/fixtures/booths';
+import {
+  attendee,
+  callAs,
+  createAppContext,
+  demoServerForEachTest,
+  sampleShow,
+  settle,
+} from './support/demoSession';
 
 const demo = demoServerForEachTest();
+/** A seminar of the sample agenda that is no favourite at the start. */
+const SEMINAR_KEY = 101;
 
 async function signedIn() {
   const context = createAppContext();
@@ -35,10 +45,10 @@ describe('favourites against the demo server', () => {
   it('adds an agenda item as a seminar with a new key, and removes it by that key', async () => {
     const { favorites } = await signedIn();
     const result = await favorites.addFavorite(
-      new EntityIdentifier(9901, EntityType.agendaItem, null, 117802),
+      new EntityIdentifier(SEMINAR_KEY, EntityType.agendaItem, null, 117802),
     );
     expect(bodyOf('/API/halvora/PostAddFavoriteItem')).toEqual({
-      key: 9901,
+      key: SEMINAR_KEY,
       subKey: null,
       type: 125000,
       subType: 117802,
@@ -57,14 +67,31 @@ describe('favourites against the demo server', () => {
     await expect(favorites.removeFavorite(1)).rejects.toThrow(ServerError);
   });
 
-  it('a malformed list fails with a clear error instead of a crash', async () => {
+  it('a list that is not a list fails with a clear error instead of a crash', async () => {
     const { favorites } = await signedIn();
     demo.server.injectFault({
       path: '/API/halvora/GetFavoriteList',
       status: 200,
-      body: '{"favoriteItems":[{"key":1}]}',
+      body: '{"favoriteItems":{"key":1}}',
     });
     await expect(favorites.loadFavorites()).rejects.toThrow(ServerError);
+  });
+
+  it('one entry with a key the app cannot hold is reported and left out, the others are shown', async () => {
+    const { favorites } = await signedIn();
+    const entry = (key: string) => `{"key":${key},"type":43000,"desc":"Booth ${key}","favoritekey":${key}}`;
+    demo.server.injectFault({
+      path: '/API/halvora/GetFavoriteList',
+      status: 200,
+      body: `{"favoriteItems":[${entry('1')},${entry('1e20')},${entry('3')}]}`,
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect((await favorites.loadFavorites()).map((item) => item.key)).toEqual([1, 3]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('favoriteItems[1].key'));
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 
@@ -104,5 +131,42 @@ describe('notes against the demo server', () => {
       culture: 'en',
     });
     await expect(notes.emailNotes('nobody')).rejects.toThrow('The email address is not valid.');
+  });
+});
+
+describe('keys and entities the demo server refuses, as a real server does', () => {
+  const API = '/API/halvora';
+  const favourite = (key: unknown, type = 43000) => ({ key, subKey: null, type, subType: null });
+  const note = (entityKey: unknown, entityType = 43000) => ({ entityKey, entityType, note: 'x' });
+
+  it.each([
+    ['a favourite key past 32 bits', `${API}/PostAddFavoriteItem`, favourite(2 ** 31)],
+    ['a favourite key of 1e20', `${API}/PostAddFavoriteItem`, favourite(1e20)],
+    ['a favourite of an entity the show does not have', `${API}/PostAddFavoriteItem`, favourite(4242)],
+    ['a sub-key past 32 bits', `${API}/PostAddFavoriteItem`, { ...favourite(40004, 61000), subKey: 2 ** 32 }],
+    ['a note key past 32 bits', `${API}/PostSaveNote`, note(-(2 ** 31) - 1)],
+    ['a note on an entity the show does not have', `${API}/PostSaveNote`, note(4242)],
+    [
+      'a removal of notes past 32 bits',
+      `${API}/PostRemoveNotes`,
+      { notesToRemove: [{ key: 2 ** 40, num: 43000 }] },
+    ],
+    ['a favourite removal by a key past 32 bits', `${API}/PostRemoveFavoriteItem/99999999999`, {}],
+    ['a favourite removal by 1e20', `${API}/PostRemoveFavoriteItem/1e20`, {}],
+  ])('refuses %s with a 400', async (_, path, body) => {
+    expect((await callAs(demo.server, attendee, 'POST', path, body)).status).toBe(400);
+  });
+
+  it('takes a favourite and a note of an entity the show has', async () => {
+    const booth = sampleBooths[0]!.boothKey;
+    const added = await callAs(demo.server, attendee, 'POST', `${API}/PostAddFavoriteItem`, favourite(booth));
+    expect(added).toMatchObject({ status: 200, body: { isSuccessful: true } });
+    expect((await callAs(demo.server, attendee, 'POST', `${API}/PostSaveNote`, note(booth))).status).toBe(
+      200,
+    );
+    // A key that fits but names no favourite is not found.
+    expect((await callAs(demo.server, attendee, 'POST', `${API}/PostRemoveFavoriteItem/1`, {})).status).toBe(
+      404,
+    );
   });
 });

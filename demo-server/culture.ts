@@ -2,6 +2,7 @@
 // menu and tab titles, the categories, the product sorts and columns. Only whole texts of the sample
 // show's fixtures are translated, and only in the answers and fields listed here; everything else (names,
 // products, what the user typed) is sent as it is.
+import { sampleVenue } from './fixtures/boothInfo';
 import type { DemoRequest, DemoResponse } from './http';
 
 type Culture = 'fr' | 'es';
@@ -122,6 +123,45 @@ const INFO_PAGES: Dictionary = {
   ],
 };
 
+/** The venue page: its description and the tabs below it; names and addresses stay as they are. */
+const VENUE: Dictionary = {
+  [sampleVenue.venueInformation]: [
+    '<p>Le <strong>Harbor Exhibition Center</strong> se trouve sur l’ancien quai de la conserverie, à dix ' +
+      'minutes à pied du terminal des traversiers. Ses quatre halls ont été reconstruits en 2019 avec des toits ' +
+      'vitrés, des sols de plain-pied et de larges portes de chargement, pour que même les plus grosses machines ' +
+      'roulent jusqu’au salon.</p>' +
+      '<p>Le hall A accueille les outils et la quincaillerie, le hall B le jardin et la vie extérieure, le hall C ' +
+      'les articles de maison et le hall D les jeunes pousses &amp; la scène de démonstration. Des cafés se ' +
+      'trouvent entre les halls, et la terrasse du port est ouverte quand le temps le permet. Vestiaires, ' +
+      'premiers soins et objets trouvés sont près de l’entrée principale ; demandez de l’aide à tout bénévole ' +
+      'en gilet jaune.</p>',
+    '<p>El <strong>Harbor Exhibition Center</strong> está en el antiguo muelle de la conservera, a diez ' +
+      'minutos a pie de la terminal de ferris. Sus cuatro pabellones se reconstruyeron en 2019 con techos de ' +
+      'luz natural, suelos a nivel y amplias puertas de carga, para que incluso las máquinas más grandes ' +
+      'entren rodando.</p>' +
+      '<p>El pabellón A reúne herramientas y ferretería, el B jardín y vida al aire libre, el C artículos para ' +
+      'el hogar y el D las empresas emergentes &amp; el escenario de demostraciones. Hay cafeterías entre los ' +
+      'pabellones, y la terraza del puerto abre cuando el tiempo lo permite. El guardarropa, los primeros ' +
+      'auxilios y los objetos perdidos están junto a la entrada principal; pida ayuda a cualquier voluntario ' +
+      'con chaleco amarillo.</p>',
+  ],
+  'Getting here': ['Pour venir', 'Cómo llegar'],
+  '<p>Ferry, bus lines 3 and 8, or the I-295 exit 7.</p>': [
+    '<p>Traversier, lignes de bus 3 et 8, ou la sortie 7 de la I-295.</p>',
+    '<p>Ferri, líneas de autobús 3 y 8, o la salida 7 de la I-295.</p>',
+  ],
+  Accessibility: ['Accessibilité', 'Accesibilidad'],
+  '<p>Every hall is step-free; wheelchairs at the entrance.</p>': [
+    '<p>Tous les halls sont de plain-pied ; fauteuils roulants à l’entrée.</p>',
+    '<p>Todos los pabellones están a nivel; sillas de ruedas en la entrada.</p>',
+  ],
+  'Food & drink': ['Restauration', 'Comida y bebida'],
+  '<p>Four cafés and the harbor terrace.</p>': [
+    '<p>Quatre cafés et la terrasse du port.</p>',
+    '<p>Cuatro cafeterías y la terraza del puerto.</p>',
+  ],
+};
+
 /** The subtitles and badges of the general search; places and names stay as they are. */
 const SEARCH: Dictionary = {
   Deals: ['Offres', 'Ofertas'],
@@ -157,6 +197,11 @@ const LOCALIZED: readonly {
   { path: /\/(GetCartInfoV2|cart-info)$/i, dictionary: ORDER_FIELDS, fields: ['desc'] },
   { path: /\/API\//i, dictionary: ORDER_HISTORY, fields: ['bucketDesc', 'infoLocationCaption'] },
   { path: /\/GetInfoPage$/i, dictionary: INFO_PAGES, fields: ['title', 'body'] },
+  {
+    path: /\/GetVenueDetails$/i,
+    dictionary: VENUE,
+    fields: ['venueInformation', 'tabTitle', 'tabContent'],
+  },
   {
     path: /\/PostDoHalvoraSearch$/i,
     dictionary: SEARCH,

@@ -3,6 +3,7 @@ import { sampleShowDeals } from '../fixtures/deals';
 import { sampleFavoritesAndNotes, type DemoFavorite, type DemoNote } from '../fixtures/favorites';
 import { authorize } from '../gateway/sessions';
 import type { DemoState } from '../state';
+import { isInt32, isInt32OrNull, isKnownEntity } from './knownEntities';
 
 /** One user's favourites and notes, as the routes below change them. */
 interface UserStore {
@@ -108,10 +109,19 @@ function forUser(
   };
 }
 
-const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isIntOrNull = (value: unknown) => value === null || value === undefined || isInt(value);
+// Keys are the servers' 32-bit integers: a key past them names nothing and is refused like malformed input.
+const isInt = isInt32;
+const isIntOrNull = isInt32OrNull;
 const NOTE_TYPES = [43000, 61000, 284000, 125000, 361000];
 const FAVORITE_TYPES = [43000, 61000, 284000, 288000, 32000, 102301, 125000, 102302, 103000, 102303];
+
+/** Whether the user's own lists already name the entity (lists made longer for benchmarks do). */
+function holds(store: UserStore, type: number, key: number): boolean {
+  return (
+    store.favorites.some((item) => item.type === type && item.key === key) ||
+    store.notes.some((note) => note.EntityType === type && note.EntityKey === key)
+  );
+}
 
 /** A name for an entity the list does not hold yet, taken from the user's notes where there is one. */
 function describe(store: UserStore, type: number, key: number): string {
@@ -137,6 +147,8 @@ export const favoritesRoutes: Route<DemoState>[] = [
       }
       if (type === 361000) return errorAnswer(400, 'Agenda items are added as seminars (125000).');
       if (!FAVORITE_TYPES.includes(type)) return errorAnswer(400, `${type} cannot be a favourite.`);
+      if (!isKnownEntity(type, key))
+        return errorAnswer(400, `The show has no entity ${key} of type ${type}.`);
       const existing = store.favorites.find(
         (item) => item.type === type && item.key === key && sameSubKey(item.subKey, subKey as number | null),
       );
@@ -168,7 +180,10 @@ export const favoritesRoutes: Route<DemoState>[] = [
     path: '/API/halvora/PostRemoveFavoriteItem/:favoriteKey',
     handler: forUser(
       (store, _body, request) => {
-        const favoriteKey = Number(request.params.favoriteKey);
+        const favoriteKey = /^-?\d+$/.test(request.params.favoriteKey)
+          ? Number(request.params.favoriteKey)
+          : NaN;
+        if (!isInt(favoriteKey)) return errorAnswer(400, 'The favourite key is not a valid key.');
         const index = store.favorites.findIndex((item) => item.favoritekey === favoriteKey);
         const fixtureDeal = sampleShowDeals.find(
           (deal) => deal.isFavorite && FIXTURE_DEAL_FAVORITE_BASE + deal.key === favoriteKey,
@@ -177,8 +192,7 @@ export const favoritesRoutes: Route<DemoState>[] = [
           store.removedDealKeys.add(favoriteKey);
           return json({});
         }
-        if (!Number.isInteger(favoriteKey) || index < 0)
-          return errorAnswer(404, 'The favourite was not found.');
+        if (index < 0) return errorAnswer(404, 'The favourite was not found.');
         store.favorites.splice(index, 1);
         return json({});
       },
@@ -201,6 +215,8 @@ export const favoritesRoutes: Route<DemoState>[] = [
         return errorAnswer(400, 'The note is not valid.');
       }
       if (!NOTE_TYPES.includes(entityType)) return errorAnswer(400, `Notes cannot be kept on ${entityType}.`);
+      if (!isKnownEntity(entityType, entityKey) && !holds(store, entityType, entityKey))
+        return errorAnswer(400, `The show has no entity ${entityKey} of type ${entityType}.`);
       const subKey = (entitySubKey as number | null | undefined) ?? null;
       const existing = store.notes.find(
         (item) =>

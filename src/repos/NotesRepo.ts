@@ -2,8 +2,6 @@ import type { EntityType } from '../models/EntityType';
 import { NoteListItem } from '../models/favorites/NoteListItem';
 import { HttpClient } from '../services/HttpClient';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
-import { isJsonMap } from '../utilities/parsers/JsonMap';
-import { withinKey } from '../utilities/parsers/jsonReaders';
 import { BaseRepo } from './BaseRepo';
 
 /** The user's notes on the show API server; every call carries the culture. */
@@ -27,17 +25,10 @@ export class NotesRepo extends BaseRepo implements NotesRepoApi {
     return this.loadNotesList();
   }
 
-  /** An answer that is no list reads as no notes; elements that are not objects are skipped. */
   loadNotesList(): Promise<readonly NoteListItem[]> {
-    return this.client.authorizedGet(`${HttpClient.appAPIServerPath}/GetNotesList`, [], (json) => {
-      if (!Array.isArray(json)) return [];
-      const notes: NoteListItem[] = [];
-      json.forEach((element: unknown, index) => {
-        if (isJsonMap(element))
-          notes.push(withinKey(`GetNotesList[${index}]`, () => NoteListItem.fromJsonMap(element)));
-      });
-      return notes;
-    });
+    return this.client.authorizedGet(`${HttpClient.appAPIServerPath}/GetNotesList`, [], (json) =>
+      NoteListItem.listFromJson(json, 'GetNotesList'),
+    );
   }
 
   saveNote(note: NoteListItem): Promise<void> {

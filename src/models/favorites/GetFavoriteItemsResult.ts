@@ -1,14 +1,14 @@
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { listOf, objectOf, read } from '../../utilities/parsers/jsonReaders';
+import { objectOf, read, readableLinesOf } from '../../utilities/parsers/jsonReaders';
 import { FavoriteListItem } from './FavoriteListItem';
 
-/** The favourites answer: one entry that cannot be read fails the whole list. */
+/** The favourites answer: an entry that cannot be read is reported and left out, the others are kept. */
 export class GetFavoriteItemsResult {
   constructor(readonly favoriteItems: readonly FavoriteListItem[]) {}
 
   static fromJsonMap(json: JsonMap): GetFavoriteItemsResult {
     return new GetFavoriteItemsResult(
-      read(json, 'favoriteItems', listOf(objectOf(FavoriteListItem.fromJsonMap))),
+      read(json, 'favoriteItems', readableLinesOf(objectOf(FavoriteListItem.fromJsonMap))),
     );
   }
 }

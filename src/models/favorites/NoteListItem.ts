@@ -1,6 +1,17 @@
 import { DateTime } from '../../utilities/DateTime';
 import type { JsonMap } from '../../utilities/parsers/JsonMap';
-import { asInt, asString, codeOf, read, readOr, readOrNull } from '../../utilities/parsers/jsonReaders';
+import { FormatException } from '../../utilities/parsers/FormatException';
+import { isJsonMap } from '../../utilities/parsers/JsonMap';
+import {
+  asInt,
+  asString,
+  codeOf,
+  read,
+  readOr,
+  readOrNull,
+  reportLeftOut,
+  withinKey,
+} from '../../utilities/parsers/jsonReaders';
 import { EntityType } from '../EntityType';
 
 /** A time stamp that the notes list may leave empty or garble: anything unreadable counts as absent. */
@@ -32,6 +43,25 @@ export class NoteListItem {
       readOr(json, 'Note', asString, ''),
       readOrNull(json, 'LastUpdated', lenientDateTime) ?? DateTime.now(),
     );
+  }
+
+  /**
+   * The notes list answer (`path` names it in messages): an answer that is no list reads as no notes,
+   * elements that are not objects are skipped, and a note that cannot be read is reported and left out.
+   */
+  static listFromJson(json: unknown, path: string): NoteListItem[] {
+    if (!Array.isArray(json)) return [];
+    const notes: NoteListItem[] = [];
+    json.forEach((element: unknown, index) => {
+      if (!isJsonMap(element)) return;
+      try {
+        notes.push(withinKey(`${path}[${index}]`, () => NoteListItem.fromJsonMap(element)));
+      } catch (error) {
+        if (!(error instanceof FormatException)) throw error;
+        reportLeftOut(error);
+      }
+    });
+    return notes;
   }
 
   /** "key-subKey-type", the sub-key "none" when absent: what notes are told apart, chosen and keyed by. */

@@ -70,16 +70,29 @@ describe('FavoriteListItem', () => {
     ).toThrow(FormatException);
   });
 
-  it.each([['key'], ['type'], ['desc'], ['favoritekey']])(
-    'an entry without "%s" fails the whole list',
-    (key) => {
-      const broken: Record<string, unknown> = entry({});
-      delete broken[key];
-      expect(() => GetFavoriteItemsResult.fromJsonMap({ favoriteItems: [entry({}), broken] })).toThrow(
-        FormatException,
-      );
-    },
-  );
+  it.each([
+    ['without "key"', { key: undefined }],
+    ['without "favoritekey"', { favoritekey: undefined }],
+    ['with a key the app cannot hold', { key: 1e20 }],
+    ['with an unknown type', { type: 999 }],
+    ['with a description that is not text', { desc: 7 }],
+  ])('an entry %s is reported and left out, the others are kept', (_, fields) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const result = GetFavoriteItemsResult.fromJsonMap({
+        favoriteItems: [entry({ key: 1 }), entry(fields), entry({ key: 3 })],
+      });
+      expect(result.favoriteItems.map((item) => item.key)).toEqual([1, 3]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0]?.[0])).toContain('favoriteItems[1]');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('a favourites answer whose list is not a list still fails', () => {
+    expect(() => GetFavoriteItemsResult.fromJsonMap({ favoriteItems: { key: 1 } })).toThrow(FormatException);
+  });
 
   it('an unknown type code fails', () => {
     expect(() => FavoriteListItem.fromJsonMap(entry({ type: 999 }))).toThrow(FormatException);

@@ -35,6 +35,27 @@ describe('NoteListItem', () => {
     },
   );
 
+  it('reads a notes list, leaving out and reporting a note it cannot read and skipping what is no object', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const notes = NoteListItem.listFromJson(
+        [
+          { EntityKey: 4, EntityType: 61000, Note: 'a' },
+          { EntityKey: 1e20, EntityType: 61000, Note: 'b' },
+          'not a note',
+          { EntityKey: 5, EntityType: 999 },
+          { EntityKey: 6, EntityType: 43000, Note: 'c' },
+        ],
+        'GetNotesList',
+      );
+      expect(notes.map((note) => note.note)).toEqual(['a', 'c']);
+      expect(warn.mock.calls.map(([message]) => /\[\d\]/.exec(String(message))?.[0])).toEqual(['[1]', '[3]']);
+    } finally {
+      warn.mockRestore();
+    }
+    expect(NoteListItem.listFromJson({ notes: [] }, 'GetNotesList')).toEqual([]);
+  });
+
   it('tells two order units of one product apart by identity and hash', () => {
     const time = DateTime.utc(2027, 1, 1);
     const a = new NoteListItem(4, 11, EntityType.product, 'Drill', 'x', time);

@@ -250,6 +250,24 @@ export function eachLineOf<T>(element: ValueReader<T>): ValueReader<ReadableLine
   };
 }
 
+/** Names a list entry that could not be read and was left out, on the console: the others are shown. */
+export function reportLeftOut(problem: FormatException): void {
+  console.warn(`An entry that could not be read was left out: ${problem.message}`);
+}
+
+/**
+ * A list reader that leaves out the entries `element` cannot read, each reported on the console, so that
+ * one bad entry does not empty the list; a value that is not a list still fails.
+ */
+export function readableLinesOf<T>(element: ValueReader<T>): ValueReader<T[]> {
+  const each = eachLineOf(element);
+  return (value, path) => {
+    const { lines, problems } = each(value, path);
+    problems.forEach(reportLeftOut);
+    return lines;
+  };
+}
+
 /** A reader of a JSON object turned into a record by `fromJson`; a nested failure is prefixed with the path. */
 export function objectOf<T>(fromJson: (json: JsonMap) => T): ValueReader<T> {
   return (value, path) => {
