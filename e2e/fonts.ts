@@ -13,7 +13,10 @@ export async function textsOutsideTheFont(page: Page): Promise<string[]> {
         .map((node) => node.textContent ?? '')
         .join('')
         .trim();
-      const isField = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+      // A switch or a check box is drawn as a hidden check-box input: it shows no text.
+      const isField =
+        (element instanceof HTMLInputElement && !['checkbox', 'radio', 'range'].includes(element.type)) ||
+        element instanceof HTMLTextAreaElement;
       if (ownText === '' && !isField) continue;
       if (element.closest('[aria-hidden="true"]') !== null || element.offsetParent === null) continue;
       const family = getComputedStyle(element).fontFamily;

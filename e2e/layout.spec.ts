@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { textsOutsideTheFont } from './fonts';
 import { coverAt, expectOnTop } from './onTop';
 import { answerShowPictures, SAMPLE_SHOW, seed, signedInSession, startSignedIn } from './session';
 
@@ -128,6 +129,7 @@ test('the search tip stands on screen and covers neither the show title nor a co
   expect(tip.y).toBeGreaterThanOrEqual(0);
   expect(tip.x + tip.width).toBeLessThanOrEqual(viewport.width);
   expect(tip.y + tip.height).toBeLessThanOrEqual(viewport.height);
+  expect(await textsOutsideTheFont(page)).toEqual([]);
   for (const covered of ['main.title', 'main.search', 'main.notifications', 'home.title']) {
     const box = await page.getByTestId(covered).boundingBox();
     if (box === null) throw new Error(`${covered} is not drawn`);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../l10n/useTexts';
 import { RoundedButton } from '../quillkit/components/views/RoundedButton';
 import { palette } from '../theme/palette';
+import { MONTSERRAT_FAMILIES } from '../theme/textStyles';
 import { popUntilRouteWithName } from './navigation';
 
 type Props = { routeName: string };
@@ -37,6 +38,11 @@ const styles = StyleSheet.create({
     padding: 30,
     backgroundColor: palette.lightBackgroundColor.css,
   },
-  message: { fontSize: 16, color: palette.plainTextColor.css, textAlign: 'center' },
+  message: {
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    fontSize: 16,
+    color: palette.plainTextColor.css,
+    textAlign: 'center',
+  },
   gap: { height: 20 },
 });

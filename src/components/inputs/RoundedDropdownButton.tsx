@@ -10,6 +10,7 @@ type Props = {
   textColor?: string;
   chevronColor?: string;
   textAlign?: 'left' | 'center' | 'right';
+  maxLines?: number;
   onPressed: () => void;
   testID?: string;
 };
@@ -22,6 +23,7 @@ export function RoundedDropdownButton({
   textColor,
   chevronColor,
   textAlign,
+  maxLines,
   onPressed,
   testID,
 }: Props) {
@@ -35,6 +37,7 @@ export function RoundedDropdownButton({
       backgroundColor={backgroundColor}
       textColor={textColor}
       textAlign={textAlign}
+      maxLines={maxLines}
       onPressed={onPressed}
     />
   );

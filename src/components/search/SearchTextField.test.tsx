@@ -81,7 +81,20 @@ describe('SearchTextField', () => {
         <SearchTextField onClear={() => {}} />
       </KitTestRoot>,
     );
-    expect(screen.getByPlaceholderText('Buscar...')).toBeTruthy();
+    expect(screen.getByText('Buscar...', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Buscar...')).toBeTruthy();
+  });
+
+  it('draws the hint only while the field is empty', () => {
+    render(
+      <KitTestRoot>
+        <SearchTextField onClear={() => {}} hintText="Search booth name or ID" />
+      </KitTestRoot>,
+    );
+    fireEvent.changeText(screen.getByTestId('search.field.input'), 'A1');
+    expect(screen.queryByText('Search booth name or ID', { includeHiddenElements: true })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search.field.input'), '');
+    expect(screen.getByText('Search booth name or ID', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

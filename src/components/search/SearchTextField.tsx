@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useTexts } from '../../l10n/useTexts';
@@ -43,6 +43,8 @@ export function SearchTextField({
   const [showsClear, setShowsClear] = useState(false);
   const [input, setInput] = useState<TextInput | null>(null);
 
+  const hint = hintText ?? texts.components.searchHint;
+
   const clear = () => {
     setSearchString('');
     setShowsClear(false);
@@ -68,21 +70,35 @@ export function SearchTextField({
       <View style={styles.icon}>
         <MdiIcon name="magnify" size={18} color={kit.iconColor} />
       </View>
-      <TextInput
-        testID={`${testID}.input`}
-        ref={setInput}
-        value={searchString}
-        onChangeText={handleChange}
-        onSubmitEditing={() => onSubmit?.(searchString)}
-        placeholder={hintText ?? texts.components.searchHint}
-        placeholderTextColor={kit.secondaryTextColor}
-        autoFocus={autofocus}
-        autoCorrect
-        autoCapitalize="none"
-        keyboardType="default"
-        returnKeyType="done"
-        style={[kit.fieldText, styles.input, { color: kit.infoBoxTextColor }]}
-      />
+      <View style={styles.inputBox}>
+        {searchString.length === 0 ? (
+          // The hint is drawn under the field rather than as its placeholder, so that a long hint wraps
+          // onto a second line instead of being cut at the field's end.
+          <Text
+            testID={`${testID}.hint`}
+            numberOfLines={2}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={[kit.fieldText, styles.hint, { color: kit.secondaryTextColor }]}
+          >
+            {hint}
+          </Text>
+        ) : null}
+        <TextInput
+          testID={`${testID}.input`}
+          ref={setInput}
+          value={searchString}
+          onChangeText={handleChange}
+          onSubmitEditing={() => onSubmit?.(searchString)}
+          accessibilityLabel={hint}
+          autoFocus={autofocus}
+          autoCorrect
+          autoCapitalize="none"
+          keyboardType="default"
+          returnKeyType="done"
+          style={[kit.fieldText, styles.input, { color: kit.infoBoxTextColor }]}
+        />
+      </View>
       {showsClear && searchString.length > 0 ? (
         <Pressable
           testID={`${testID}.clear`}
@@ -112,5 +128,14 @@ const styles = StyleSheet.create({
   },
   transparent: { backgroundColor: 'transparent' },
   icon: { minWidth: 30, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 14, height: 44 },
+  inputBox: { flex: 1, minWidth: 0, height: 44, justifyContent: 'center' },
+  input: { paddingVertical: 14, height: 44 },
+  // Drawn over the field's box: taps go through to the field.
+  hint: {
+    ...StyleSheet.absoluteFill,
+    top: undefined,
+    bottom: undefined,
+    lineHeight: 18,
+    pointerEvents: 'none',
+  },
 });

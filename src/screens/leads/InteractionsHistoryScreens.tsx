@@ -27,6 +27,7 @@ import { InteractionHistoryState } from '../../states/InteractionHistoryState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import type { DateTime } from '../../utilities/DateTime';
 import { currentFormattingLocale } from '../../utilities/formatters/formattingLocale';
+import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 
 const ROW_HEIGHT = 56;
 
@@ -300,7 +301,7 @@ function HistoryScreen({
 
 const rowStyles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 10 },
+  body: { flex: 1, paddingHorizontal: PAGE_MARGIN },
   panel: { flex: 1, borderRadius: 7, marginVertical: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 6, columnGap: 4 },
   centred: { textAlign: 'center', padding: 20 },

@@ -25,6 +25,7 @@ import { ChangePasswordState } from './ChangePasswordState';
 import { PasswordRulesDisplay } from './PasswordRulesDisplay';
 import { SignInTextField } from './SignInTextField';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
+import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 
 type Props = {
   repo?: Pick<AccountRepo, 'loadPasswordRules' | 'changePassword'>;
@@ -191,7 +192,7 @@ function ForgotPasswordSheet({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20 },
+  content: { padding: PAGE_MARGIN },
   form: { gap: 8 },
   link: {
     fontFamily: MONTSERRAT_FAMILIES[400],

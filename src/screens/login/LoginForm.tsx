@@ -213,6 +213,7 @@ export function LoginForm(props: LoginFormProps) {
         backgroundColor={Style.primaryButtonColor.css}
         textColor={palette.darkBgTextColor.css}
         chevronColor={palette.darkBgTextColor.css}
+        maxLines={2}
         onPressed={openShowSheet}
       />
       <View style={{ minHeight: Math.max(screen.height * 0.52 - 220, 160) }}>
@@ -352,7 +353,7 @@ function SsoButtonSection(props: LoginFormProps) {
         ]}
       >
         {icon}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.ssoLabel, { color: labelColour }]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.ssoLabel, { color: labelColour }]}>
           {label}
         </Text>
       </Pressable>
@@ -401,6 +402,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   ssoDisabled: { opacity: 0.6 },
-  ssoLabel: { fontFamily: MONTSERRAT_FAMILIES[700], fontSize: 15, flexShrink: 1 },
+  ssoLabel: { fontFamily: MONTSERRAT_FAMILIES[700], fontSize: 15, flexShrink: 1, textAlign: 'center' },
   logo: { width: 24, height: 24 },
 });

@@ -97,6 +97,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: {
     flex: 1,
+    // A browser's input has a default width that flex does not shrink below; without this the eye button
+    // would stand past the field's end.
+    minWidth: 0,
     fontFamily: MONTSERRAT_FAMILIES[400],
     fontSize: 16,
     paddingVertical: 8,

@@ -22,6 +22,8 @@ const AnimatedIcon = Animated.createAnimatedComponent(MdiIcon);
  * The app bar's cart button: the cart's status as a badge, and a pulse towards blue while the cart
  * holds unsubmitted lines; neither while orders are read-only.
  */
+const CART_ICON_SIZE = 25;
+
 export function CartButton({ color, onPressed }: Props) {
   const texts = useTexts();
   const orderState = useWatch(OrderState);
@@ -71,9 +73,10 @@ export function CartButton({ color, onPressed }: Props) {
     >
       <BadgedIcon
         testID="main.cart.icon"
-        icon={<AnimatedIcon name="cart" size={25} color={iconColor as unknown as string} />}
-        iconSize={25}
+        icon={<AnimatedIcon name="cart" size={CART_ICON_SIZE} color={iconColor as unknown as string} />}
+        iconSize={CART_ICON_SIZE}
         badgeSize={badge ? statusBadgeSize(badge) : 0}
+        badgeStyle={badge ? cartBadgeOffset(statusBadgeSize(badge)) : undefined}
         badge={
           badge && (
             <Animated.View
@@ -93,4 +96,13 @@ export function CartButton({ color, onPressed }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ action: { padding: 6 } });
+/**
+ * The cart's badge sits above and beside the cart's upper right corner, overlapping only its tip: over the
+ * corner's middle, a badge as wide as the icon would hide a quarter of the cart.
+ */
+function cartBadgeOffset(badgeSize: number) {
+  return { top: -badgeSize / 2 - 1, left: CART_ICON_SIZE - 6 };
+}
+
+// The button's end padding leaves room for the badge inside the screen's edge.
+const styles = StyleSheet.create({ action: { padding: 6, paddingRight: 14 } });

@@ -70,8 +70,9 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
               badge={badge && <StatusBadge testID={`main.tabBar.${index}.badge`} icon={badge} />}
             />
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               style={{
+                textAlign: 'center',
                 color: labelColor.css,
                 fontFamily: MONTSERRAT_FAMILIES[isSelected ? 600 : 500],
                 fontSize: Style.fontSizeForTabBarLabelWithIsSelected(themeData, isSelected),

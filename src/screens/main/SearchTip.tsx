@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { TextStyle, View } from 'react-native';
 
 import { TourOverlay } from '../../components/tour/TourOverlay';
 import type { AppTheme } from '../../theme/AppTheme';
@@ -15,6 +15,9 @@ type Props = {
   onDismiss: () => void;
   onLabelBottom?: (bottom: number) => void;
 };
+
+/** The theme style's font and size; the tour keeps its own colours. */
+const pick = ({ fontFamily, fontSize }: TextStyle): TextStyle => ({ fontFamily, fontSize });
 
 const logStepChange = (index: number) => console.log(`Onboarding changed: ${index}`);
 
@@ -34,10 +37,10 @@ export function SearchTip({ theme, anchor, title, body, onDismiss, onLabelBottom
         margin: 8,
         overlayColor: theme?.primaryButtonColour.withOpacity(0.9).css ?? palette.tipOverlayColor.css,
         titleStyle: {
-          fontSize: toTextStyle(textTheme.headlineSmall).fontSize,
+          ...pick(toTextStyle(textTheme.headlineSmall)),
           color: theme?.primaryButtonTextColour.css ?? palette.coloredButtonTextColor.css,
         },
-        bodyStyle: { fontSize: toTextStyle(textTheme.titleSmall).fontSize },
+        bodyStyle: pick(toTextStyle(textTheme.titleSmall)),
       }}
     />
   );

@@ -108,6 +108,7 @@ export const StepCounter = memo(function StepCounter({
           style={[
             styles.field,
             {
+              fontFamily: kit.fieldText.fontFamily,
               color: kit.appWideTextColour,
               borderColor: outline,
               backgroundColor: isLight ? palette.lightBackgroundColor.css : kit.surface,

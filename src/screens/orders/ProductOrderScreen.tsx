@@ -49,6 +49,7 @@ import {
   ItemModeControl,
   OrderEntrySheetContent,
 } from '../orderEntry/ProductOrderParts';
+import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 
 export type ProductOrderScreenProps = {
   product: ProductListItem;
@@ -328,7 +329,7 @@ export function ProductOrderScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 12 },
+  screen: { flex: 1, padding: PAGE_MARGIN },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   reloading: {
     ...StyleSheet.absoluteFill,

@@ -66,6 +66,7 @@ import { IconBuilder, type MdiIconName } from '../../theme/icons/IconBuilder';
 import type { ThemeData } from '../../theme/ThemeData';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
+import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 
 export type ProductSearchScreenProps = {
   customTitle: string | null;
@@ -448,7 +449,7 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   grow: { flex: 1 },
   iconButton: { padding: 6 },
-  centred: { textAlign: 'center', marginTop: 20 },
+  centred: { textAlign: 'center', marginTop: 20, paddingHorizontal: PAGE_MARGIN },
   content: { paddingBottom: 100 },
   filterButton: { flexDirection: 'row', alignItems: 'center', columnGap: 6, paddingVertical: 6 },
   sortRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },

@@ -22,6 +22,8 @@ type Props = {
   textColor?: string;
   borderColor?: string;
   textAlign?: 'left' | 'center' | 'right';
+  /** Lines the title may take before it is cut with an ellipsis. */
+  maxLines?: number;
   fontSize?: number;
   borderRadius?: number;
   elevation?: number;
@@ -39,6 +41,7 @@ export function RoundedButton({
   textColor = quillkitPalette.white,
   borderColor,
   textAlign = 'center',
+  maxLines = 1,
   fontSize,
   borderRadius = 30,
   elevation,
@@ -88,7 +91,7 @@ export function RoundedButton({
           {leadingIcon}
           {leadingIcon ? <View style={styles.gap} /> : null}
           <Text
-            numberOfLines={1}
+            numberOfLines={maxLines}
             style={[
               theme.text.labelLarge,
               weightStyle(theme, 700),

@@ -1,0 +1,221 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { textsOutsideTheFont } from './fonts';
+import { answerShowPictures, seed, signedInSession, VENDOR } from './session';
+import { productsPage } from './ordering';
+import { textsCutShort } from './textFit';
+
+// The kit's page margin.
+const PAGE_MARGIN = 15;
+
+/** The app's three languages by the key the language picker stores. */
+const LANGUAGES = [
+  ['English', 1],
+  ['French', 2],
+  ['Spanish', 3],
+] as const;
+
+async function chooseLanguage(page: Page, key: number): Promise<void> {
+  await page.addInitScript((languageKey) => {
+    if (window === window.top) window.localStorage.setItem('selected_language_key', String(languageKey));
+  }, key);
+}
+
+/**
+ * What the screen draws cut short or outside the theme's font, once it has settled: a screen that is still
+ * laying out its first frame may briefly show a label narrower than it ends up, so the check is read again
+ * for a few seconds before what is left counts.
+ */
+async function faultsOn(page: Page, screen: string): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const read = async () => [
+    ...(await textsCutShort(page)).map((text) => `${screen}: cut "${text}"`),
+    ...(await textsOutsideTheFont(page)).map((text) => `${screen}: font ${text}`),
+  ];
+  let faults = await read();
+  for (const deadline = Date.now() + 4_000; faults.length > 0 && Date.now() < deadline;) {
+    await page.waitForTimeout(250);
+    faults = await read();
+  }
+  return faults;
+}
+
+async function openMain(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main')).toBeVisible();
+}
+
+for (const [language, key] of LANGUAGES) {
+  test(`in ${language}, every screen draws its texts whole and in the theme's font at 390 points`, async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    test.setTimeout(240_000);
+    await answerShowPictures(page);
+    await chooseLanguage(page, key);
+    const faults: string[] = [];
+
+    // The sign-in pages, as a person reaches them.
+    await seed(page, null);
+    await page.goto('/');
+    await expect(page.getByTestId('login.showButton')).toContainText('Harbor', { timeout: 15_000 });
+    faults.push(...(await faultsOn(page, 'sign-in')));
+    await page.getByTestId('login.userId').tap();
+    await page.keyboard.type(VENDOR.userId);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('loginPassword.password')).toBeVisible();
+    faults.push(...(await faultsOn(page, 'password')));
+
+    const session = await signedInSession(VENDOR);
+    await page.evaluate((entries) => {
+      for (const [name, value] of Object.entries(entries)) {
+        window.sessionStorage.setItem(`halvora.secure.${name}`, value);
+      }
+    }, session);
+    await openMain(page);
+    faults.push(...(await faultsOn(page, 'home')));
+
+    const tabCount = await page.locator('[data-testid^="main.tabBar."][role="tab"]').count();
+    for (let index = 1; index < tabCount; index++) {
+      await page.getByTestId(`main.tabBar.${index}`).tap();
+      faults.push(...(await faultsOn(page, `tab ${index}`)));
+    }
+
+    await openMain(page);
+    const entries = await page
+      .locator('[data-testid^="menu.grid."]')
+      .evaluateAll((tiles) =>
+        tiles
+          .map((tile) => tile.getAttribute('data-testid') ?? '')
+          .filter((id) => /^menu\.grid\.\d+$/.test(id)),
+      );
+    for (const entry of entries) {
+      await openMain(page);
+      await page.getByTestId(entry).tap();
+      // A pushed screen covers the home page; a tab's entry shows its tab in the home page's place.
+      await expect(page.getByTestId(entry)).not.toBeInViewport();
+      faults.push(...(await faultsOn(page, entry)));
+      if (entry === 'menu.grid.117903') {
+        // The show floor's booth list, with its search field's hint.
+        await page.getByTestId('showFloor.pages.1').tap();
+        await expect(page.getByTestId('showFloor.search')).toBeVisible();
+        faults.push(...(await faultsOn(page, 'booth list')));
+      }
+    }
+
+    for (const tile of [
+      'personalDetails',
+      'changePassword',
+      'customers',
+      'communicationPreferences',
+      'about',
+    ]) {
+      await openMain(page);
+      await page.getByTestId(`main.tabBar.${tabCount - 1}`).tap();
+      await page.getByTestId(`account.tile.${tile}`).tap();
+      await expect(page.getByTestId('main')).not.toBeInViewport();
+      faults.push(...(await faultsOn(page, tile)));
+    }
+
+    expect(faults).toEqual([]);
+  });
+}
+
+test("the cart's badge leaves the cart icon to be seen, and the password's eye sits inside its field", async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await answerShowPictures(page);
+  await seed(page, null);
+  await page.goto('/');
+  await expect(page.getByTestId('login.showButton')).toContainText('Harbor', { timeout: 15_000 });
+  await page.getByTestId('login.userId').tap();
+  await page.keyboard.type(VENDOR.userId);
+  await page.keyboard.press('Enter');
+  const field = await page.getByTestId('loginPassword.password').boundingBox();
+  const eye = await page.getByTestId('loginPassword.password.eye').boundingBox();
+  const underline = await page.getByTestId('loginPassword.password').locator('..').boundingBox();
+  if (field === null || eye === null || underline === null)
+    throw new Error('the password field is not drawn');
+  expect(eye.x + eye.width).toBeLessThanOrEqual(underline.x + underline.width + 0.5);
+
+  const session = await signedInSession(VENDOR);
+  await page.evaluate((entries) => {
+    for (const [name, value] of Object.entries(entries)) {
+      window.sessionStorage.setItem(`halvora.secure.${name}`, value);
+    }
+  }, session);
+  await openMain(page);
+  // The vendor's cart holds unsubmitted lines: the cart button wears its "!" badge.
+  const badge = page.getByTestId('main.cart.badge');
+  await expect(badge).toBeVisible();
+  const icon = await page.getByTestId('main.cart.icon').boundingBox();
+  const mark = await badge.boundingBox();
+  if (icon === null || mark === null) throw new Error('the cart button is not drawn');
+  const overlap =
+    Math.max(0, Math.min(icon.x + icon.width, mark.x + mark.width) - Math.max(icon.x, mark.x)) *
+    Math.max(0, Math.min(icon.y + icon.height, mark.y + mark.height) - Math.max(icon.y, mark.y));
+  expect(overlap / (icon.width * icon.height)).toBeLessThan(0.15);
+  expect(mark.x + mark.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  expect(mark.y).toBeGreaterThanOrEqual(0);
+});
+
+/** The box of the text itself inside an element, padding left out. */
+async function textBox(element: Locator) {
+  return element.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+}
+
+test('the password change and an empty product search keep the page margin', async ({ page, demo }) => {
+  void demo;
+  await answerShowPictures(page);
+  await seed(page, await signedInSession(VENDOR));
+  await openMain(page);
+  const width = page.viewportSize()?.width ?? 0;
+  const tabCount = await page.locator('[data-testid^="main.tabBar."][role="tab"]').count();
+  await page.getByTestId(`main.tabBar.${tabCount - 1}`).tap();
+  await page.getByTestId('account.tile.changePassword').tap();
+  const current = await page.getByTestId('changePassword.current').boundingBox();
+  expect(current?.x).toBe(PAGE_MARGIN);
+
+  await openMain(page);
+  await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).tap();
+  const products = productsPage(page);
+  const field = products.getByTestId('products.search.input');
+  await field.tap();
+  await page.keyboard.type('zzzz-no-such-product-anywhere-at-the-fair');
+  await page.keyboard.press('Enter');
+  await expect(products.getByTestId('products.empty')).toBeVisible();
+  const text = await textBox(products.getByTestId('products.empty'));
+  expect(text.left).toBeGreaterThanOrEqual(PAGE_MARGIN - 0.5);
+  expect(text.right).toBeLessThanOrEqual(width - PAGE_MARGIN + 0.5);
+});
+
+test("the order entry's quantity fields are drawn in the theme's font", async ({ page, demo }) => {
+  void demo;
+  await answerShowPictures(page);
+  await seed(page, await signedInSession(VENDOR));
+  await openMain(page);
+  await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).tap();
+  const products = productsPage(page);
+  await products.getByTestId('products.viewMode.list').tap();
+  const field = products.getByTestId('products.search.input');
+  await field.tap();
+  await page.keyboard.type('Claw Hammer, Standard');
+  await page.keyboard.press('Enter');
+  const row = products.getByTestId('products.list.row').filter({ hasText: 'Claw Hammer, Standard' });
+  await row.getByTestId('products.orderButton').tap();
+  await expect(page.getByTestId('orders.productOrder')).toBeVisible();
+  await page.getByTestId('orders.productOrder.choice').first().tap();
+  const quantity = page.locator('[data-testid$="counter.field"]').first();
+  await expect(quantity).toBeVisible();
+  expect(await quantity.evaluate((input) => getComputedStyle(input).fontFamily)).toMatch(/^Montserrat/);
+  expect(await textsOutsideTheFont(page)).toEqual([]);
+});
