@@ -41,18 +41,12 @@ describe('version comparison', () => {
     expect(normalizeVersion(text)).toBe(normalized);
   });
 
-  it.each([
-    '',
-    'two',
-    '2..1',
-    'v2.1',
-    '2.1-',
-    '2.1.0-beta!',
-    '1.0.0-a..b',
-    '99999999999999999.0',
-  ])('refuses %p', (text) => {
-    expect(() => normalizeVersion(text)).toThrow();
-  });
+  it.each(['', 'two', '2..1', 'v2.1', '2.1-', '2.1.0-beta!', '1.0.0-a..b', '99999999999999999.0'])(
+    'refuses %p',
+    (text) => {
+      expect(() => normalizeVersion(text)).toThrow();
+    },
+  );
 
   it('compares the installed version', async () => {
     fakeAppInfo.version = '2.1.0-beta';
