@@ -10,6 +10,7 @@ export class PushNotificationState extends ChangeNotifier {
   deviceToken: string | null = null;
   private _notifications: PushNotification[] = [];
   private _totalUnseenNotifications = 0;
+  private unseenCheck: Promise<void> = Promise.resolve();
 
   constructor(
     readonly context: AppContext,
@@ -50,7 +51,12 @@ export class PushNotificationState extends ChangeNotifier {
     if (this.isDisposed) return;
     this._notifications = notifications;
     this.notifyListeners();
-    void this.checkForNewNotifications().catch(() => undefined);
+    this.unseenCheck = this.checkForNewNotifications().catch(() => undefined);
+  }
+
+  /** Ends once the unseen check of the latest load has flagged its notifications; it never fails. */
+  whenUnseenChecked(): Promise<void> {
+    return this.unseenCheck;
   }
 
   /** Marks the notifications not yet seen and counts them; with none unseen the count stays. */
