@@ -211,23 +211,44 @@ test('after registering on an item’s page, its row in the agenda says "Registe
   await expect(row).not.toContainText('seats available');
 });
 
-test('unseen notifications are drawn highlighted, and turn to the tile colour once seen', async ({
+test('unseen notifications are highlighted from their first frame, and fade to the tile colour once seen', async ({
   page,
   demo,
 }) => {
   void demo;
   await openAgenda(page);
-  await page.getByTestId('main.notifications').click();
+  // The colour of each tile as it enters the page, before it is first painted.
+  await page.evaluate(() => {
+    const first: Record<string, string> = {};
+    Reflect.set(window, 'e2eFirstTileColours', first);
+    new MutationObserver(() => {
+      for (const tile of Array.from(document.querySelectorAll('[data-testid^="notifications.tile."]'))) {
+        const id = tile.getAttribute('data-testid') ?? '';
+        first[id] ??= getComputedStyle(tile.firstElementChild ?? tile).backgroundColor;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId('main.notifications').tap();
   const tile = page.getByTestId('notifications.tile.3000');
   await expectOnTop(tile);
+  const highlight = 'rgb(215, 233, 244)';
+  const firstColours = await page.evaluate(() =>
+    Object.values(Reflect.get(window, 'e2eFirstTileColours') as Record<string, string>),
+  );
+  expect(firstColours.length).toBeGreaterThan(0);
+  expect(new Set(firstColours)).toEqual(new Set([highlight]));
+
   const background = () =>
     tile.evaluate((element) => getComputedStyle(element.firstElementChild ?? element).backgroundColor);
-  // The seen colour is the tile colour, white at 69 % (0xB1); the change takes five seconds each way.
+  // The seen colour is the tile colour, white at 69 % (0xB1); the change takes five seconds.
   const seen = /^rgba\(255, 255, 255, 0\.69\d*\)$/;
   await page.clock.runFor(1500);
-  const early = await background();
-  expect(early).not.toMatch(seen);
-  await page.clock.runFor(600);
-  await page.clock.runFor(6000);
+  expect(await background()).toBe(highlight);
+  // Marked seen at two seconds; halfway through the five seconds it is neither colour.
+  await page.clock.runFor(3000);
+  const halfway = await background();
+  expect(halfway).not.toBe(highlight);
+  expect(halfway).not.toMatch(seen);
+  await page.clock.runFor(4000);
   await expect.poll(background).toMatch(seen);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { startSignedIn, VENDOR } from './session';
+import { answerShowPictures, BUYER, seed, signInOnPage, startSignedIn, VENDOR } from './session';
 
 /** The vendor's booth, opened from the home page's banner. */
 async function openBooth(page: Page) {
@@ -66,5 +66,40 @@ test.describe('the browser back', () => {
     await page.goBack();
     await expectOnTop(booth.getByTestId('booth.appBar.title'));
     await expect(page.getByTestId('interactiveMap')).toHaveCount(0);
+  });
+});
+
+test.describe('the browser back after a sign-in', () => {
+  const entry = (page: Page) =>
+    page.evaluate(() => (history.state as { entryPosition?: number }).entryPosition);
+  /** Two frames, in which a page that the back brings would mount. */
+  const frames = (page: Page) =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+  test('stays on the main screen at Home, and goes from a tab to Home first', async ({ page, demo }) => {
+    void demo;
+    await answerShowPictures(page);
+    await seed(page, null);
+    await page.goto('/');
+    await signInOnPage(page, BUYER);
+    await expectOnTop(page.getByTestId('home.title'));
+    const home = await entry(page);
+
+    await page.goBack();
+    await expect.poll(() => entry(page)).toBe(home);
+    await frames(page);
+    await expect(page.getByTestId('login')).toHaveCount(0);
+    await expect(page.getByTestId('loginPassword')).toHaveCount(0);
+    await expectOnTop(page.getByTestId('home.title'));
+
+    await page.getByTestId('main.tabBar').getByText('Agenda', { exact: true }).tap();
+    await expectOnTop(page.getByTestId('agenda.days'));
+    await page.goBack();
+    await expectOnTop(page.getByTestId('home.title'));
+    await page.goBack();
+    await expect.poll(() => entry(page)).toBe(home);
+    await frames(page);
+    await expect(page.getByTestId('login')).toHaveCount(0);
+    await expectOnTop(page.getByTestId('home.title'));
   });
 });

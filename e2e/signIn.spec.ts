@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoControlFetch, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { textsOutsideTheFont } from './fonts';
+import { tapAndType } from './typing';
 
 // Every test starts from the demo fixtures: `demo` resets the server first.
 const SHOW = 'Harbor Home & Hardware Fair 2027';
@@ -39,6 +40,23 @@ test('signs in with user id and password', async ({ page, demo }) => {
   await page.getByTestId('loginPassword.password').fill('harbor-demo-1');
   await page.getByTestId('loginPassword.logIn').click();
   await expectSignedIn(page);
+});
+
+test('a user id of blanks only is kept as typed: no message, and nothing asked of the gateway', async ({
+  page,
+  demo,
+}) => {
+  await openLogin(page);
+  const field = page.getByTestId('login.userId');
+  await tapAndType(field, '   ');
+  await page.getByTestId('login.next').tap();
+  // A browser's e-mail field would drop the blanks, and the empty field would ask for a user id.
+  await expect(field).toHaveValue('   ');
+  await expect(field).toHaveAttribute('inputmode', 'email');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(page.getByText('Please enter your User ID')).toHaveCount(0);
+  await expect(page.getByTestId('login.userId.message')).toHaveCount(0);
+  expect((await demo.requests()).filter((request) => request.path.includes('CheckUserStatus'))).toEqual([]);
 });
 
 test('a wrong password shows the sign-in alert and keeps the user on the page', async ({

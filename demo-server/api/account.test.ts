@@ -96,3 +96,46 @@ describe('demo account routes', () => {
     expect((await call('nope', 'GetCustomerList?pageIndex=0&pageSize=1')).status).toBe(401);
   });
 });
+
+function changePassword(token: string, body: unknown) {
+  return fetch(`${server.apiOrigin}/API/halvora/change-password`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+describe('the demo change-password route', () => {
+  it('changes the password: the new one signs in, the old one no longer', async () => {
+    const token = await signIn('mara.quill', 'harbor-demo-1');
+    const answer = await changePassword(token, {
+      oldPassword: 'harbor-demo-1',
+      theNewPassword: 'Quay-side-42',
+    });
+    expect(answer.status).toBe(200);
+    expect(await signIn('mara.quill', 'Quay-side-42')).toEqual(expect.any(String));
+    expect(await signIn('mara.quill', 'harbor-demo-1')).toBeUndefined();
+  });
+
+  it.each([
+    ['a wrong current password', { oldPassword: 'harbor-demo-9', theNewPassword: 'Quay-side-42' }, /current/],
+    ['a short new one', { oldPassword: 'harbor-demo-1', theNewPassword: 'Quay-4' }, /8 characters/],
+    ['one without a number', { oldPassword: 'harbor-demo-1', theNewPassword: 'Quay-side' }, /1 number/],
+    ['one holding the user id', { oldPassword: 'harbor-demo-1', theNewPassword: 'Mara.Quill-1' }, /user id/],
+    ['passwords that are not texts', { oldPassword: 'harbor-demo-1', theNewPassword: 42 }, /not valid/],
+  ])('refuses %s and keeps the password', async (_, body, message) => {
+    const token = await signIn('mara.quill', 'harbor-demo-1');
+    const answer = await changePassword(token, body);
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { Message: string }).Message).toMatch(message);
+    expect(await signIn('mara.quill', 'harbor-demo-1')).toEqual(expect.any(String));
+  });
+
+  it('answers only a signed-in user', async () => {
+    const answer = await changePassword('not-a-token', {
+      oldPassword: 'harbor-demo-1',
+      theNewPassword: 'Quay-side-42',
+    });
+    expect(answer.status).toBe(401);
+  });
+});

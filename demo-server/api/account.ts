@@ -1,5 +1,6 @@
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
 import type { DemoUser } from '../fixtures/users';
+import { brokenPasswordRules } from '../gateway/login';
 import { authorize, findUser } from '../gateway/sessions';
 import type { DemoState } from '../state';
 import { emailProblem, nameProblem } from './contactFields';
@@ -90,6 +91,26 @@ export const accountRoutes: Route<DemoState>[] = [
       }
       user.isUnsubscribedShow = isUnsubscribedShow;
       user.isUnsubscribedSMS = isUnsubscribedSms;
+      return json({});
+    }),
+  },
+  {
+    side: 'api',
+    method: 'POST',
+    path: '/API/halvora/change-password',
+    handler: forUser((user, body) => {
+      const { oldPassword, theNewPassword } = body;
+      if (typeof oldPassword !== 'string' || typeof theNewPassword !== 'string') {
+        return errorAnswer(400, 'The passwords are not valid.');
+      }
+      if (user.password === '' || oldPassword !== user.password) {
+        return errorAnswer(400, 'The current password is not correct.');
+      }
+      const broken = brokenPasswordRules(theNewPassword, user.userId);
+      if (broken.length > 0) {
+        return errorAnswer(400, `The new password does not meet the rules: ${broken.join(', ')}.`);
+      }
+      user.password = theNewPassword;
       return json({});
     }),
   },

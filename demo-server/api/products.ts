@@ -269,7 +269,7 @@ function productRow(
     deals: deal ? [deal] : [],
   };
   // Rows give pictures as a list, or the older single address; inventory under either of its two names.
-  if (product.key % 2 === 0) row.imageUrls = product.imageUrl ? [product.imageUrl] : [];
+  if (product.key % 2 === 0 || product.morePictures) row.imageUrls = picturesOf(product);
   else row.imageUrl = product.imageUrl;
   if (product.key % 3 === 0) row.inventory = product.inventory;
   else row.availableInventory = product.inventory;
@@ -413,7 +413,7 @@ function detail(call: OrderingRequest, form: Form): DemoResponse {
   ];
   const answer: JsonObject = {
     columns,
-    imageUrls: product.imageUrl ? [product.imageUrl] : [],
+    imageUrls: picturesOf(product),
     infoLocationHistory: infoLocationHistory(product),
     orderUnitKey: product.orderUnitKey,
     desc: product.desc,
@@ -492,3 +492,8 @@ export const productRoutes: Route<DemoState>[] = [
   route('GET', `${ORDERING}/product-details`, (call) => detail(call, 'product')),
   route('GET', `${APP}/GetProductsByBarcode`, byBarcode),
 ];
+
+/** Every picture of a product, its first one first. */
+function picturesOf(product: DemoProduct): string[] {
+  return product.imageUrl ? [product.imageUrl, ...(product.morePictures ?? [])] : [];
+}

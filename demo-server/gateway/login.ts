@@ -167,7 +167,8 @@ export const loginRoutes: Route<DemoState>[] = [
         return json({ errorCode: 'invalid_or_expired_token' });
       const password = form.get('password') ?? '';
       if (password !== form.get('confirmPassword')) return json({ errorCode: 'passwords_do_not_match' });
-      if (password.length < 8) return json({ errorCode: 'password_rules_not_met' });
+      if (brokenPasswordRules(password, userId).length > 0)
+        return json({ errorCode: 'password_rules_not_met' });
       const user = state.users.find((candidate) => candidate.userId === userId);
       if (user) {
         user.password = password;
@@ -227,3 +228,16 @@ export const demoPasswordRules = {
   ],
   excludedPasswords: ['password', 'harborfair'],
 };
+
+/**
+ * The rules of the demo show's policy that a password breaks, in words (none: the show accepts it); the
+ * server holds to the policy it sends, whatever an app checked before sending.
+ */
+export function brokenPasswordRules(password: string, userId: string): string[] {
+  const broken: string[] = [];
+  if (password.length < 8) broken.push('at least 8 characters');
+  if (!/\d/.test(password)) broken.push('at least 1 number');
+  if (userId !== '' && password.toLowerCase().includes(userId.toLowerCase())) broken.push('not the user id');
+  if (demoPasswordRules.excludedPasswords.includes(password)) broken.push('not a common password');
+  return broken;
+}

@@ -169,4 +169,33 @@ describe('AppNavigator', () => {
     await shows('product');
     expect(router.navigationContainer.getCurrentOptions()).not.toHaveProperty('animation');
   });
+
+  it.each<[string, 'openImage' | null, string]>([
+    ['opens the full-size picture of the tapped address', 'openImage', 'NetworkImageRoute'],
+    ['leads nowhere without a tap in its record', null, 'ImageCarouselRoute'],
+  ])('a tap on a carousel picture %s', async (_, tap, routeAfterTap) => {
+    storeSession();
+    const router = renderApp();
+    await shows('main.screen');
+    const imageUrls = ['https://pictures.example.com/a.png', 'https://pictures.example.com/b.png'];
+    act(() =>
+      push(
+        router.navigationContainer,
+        ImageCarouselRoute({ title: 'Claw Hammer', imageUrls, onDidTapImageAtIndex: tap }),
+      ),
+    );
+    await shows('imageCarouselScreen');
+    fireEvent.press(screen.getByTestId('carousel.page.1'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const route = currentRoute(router);
+    expect(route?.name).toBe(routeAfterTap);
+    if (tap !== null) {
+      const params: unknown = route?.params;
+      const args: unknown =
+        typeof params === 'object' && params !== null ? Reflect.get(params, 'args') : null;
+      expect(args).toMatchObject({ title: 'Claw Hammer', url: imageUrls[1] });
+    }
+  });
 });

@@ -5,16 +5,21 @@ import {
 } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 
+import { APP_TITLE } from '../constants';
 import { deepLinks } from '../platform/deepLinks';
 import { AppRouter } from './AppRouter';
 import { AppRouterContext } from './AppRouterContext';
 import type { RootStackParamList } from './RootStackParamList';
 import type { RouteType } from './routeTable';
+import { followSignInHistory } from './signInHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens draw their own app bars.
 const screenOptions: NativeStackNavigationOptions = { headerShown: false };
+
+// The browser tab reads the app's name on every page, in every language, never a route's name.
+const documentTitle = { formatter: () => APP_TITLE };
 
 const optionsForRouteType: Record<RouteType, NativeStackNavigationOptions | undefined> = {
   page: undefined,
@@ -34,6 +39,7 @@ type Props = {
 export function AppNavigator({ router, layout: Layout, startsSignedOut = false }: Props) {
   const [appRouter] = useState(() => router ?? new AppRouter());
   const [initialState] = useState(() => appRouter.initialState(startsSignedOut, deepLinks.launchLinkNow));
+  const [followHistory] = useState(followSignInHistory);
   const { navigationContainer, linking, resolvedRoutes, pageBuilders } = appRouter;
   const stack = (
     <Stack.Navigator initialRouteName="MainRoute" screenOptions={screenOptions}>
@@ -49,7 +55,14 @@ export function AppNavigator({ router, layout: Layout, startsSignedOut = false }
   );
   return (
     <AppRouterContext.Provider value={appRouter}>
-      <NavigationContainer ref={navigationContainer} linking={linking} initialState={initialState}>
+      <NavigationContainer
+        ref={navigationContainer}
+        linking={linking}
+        initialState={initialState}
+        documentTitle={documentTitle}
+        onReady={() => followHistory(navigationContainer.current?.getRootState())}
+        onStateChange={followHistory}
+      >
         {Layout ? <Layout>{stack}</Layout> : stack}
       </NavigationContainer>
     </AppRouterContext.Provider>

@@ -1,5 +1,5 @@
 import { isSignInLink, pathForState, stateForPath } from './linking';
-import { resolvedRoutes } from './routeTable';
+import { mainTabRoutes, resolvedRoutes } from './routeTable';
 
 describe('links', () => {
   it.each([
@@ -42,14 +42,37 @@ describe('links', () => {
       },
       '/deals',
     ],
-    [{ routes: [{ name: 'MainRoute' }, { name: 'ProductRoute' }] }, '/products'],
-    [{ routes: [{ name: 'MainRoute' }, { name: 'AgendaItemRoute' }] }, '/agenda'],
+    [{ routes: [{ name: 'MainRoute' }, { name: 'ProductRoute' }] }, '/products/product'],
+    [{ routes: [{ name: 'MainRoute' }, { name: 'AgendaItemRoute' }] }, '/agenda/agenda-item'],
+    [{ routes: [{ name: 'MainRoute' }, { name: 'FavoritesRoute' }] }, '/favorites/favorites'],
     [{ routes: [{ name: 'MainRoute' }, { name: 'BoothContentRoute' }] }, '/booth/content'],
     [{ routes: [{ name: 'MainRoute' }, { name: 'ShowFloorRoute' }] }, '/booths'],
     [{ index: 0, routes: [{ name: 'MainRoute' }, { name: 'SearchRoute' }] }, '/'],
-    [{ routes: [{ name: 'MainRoute' }, { name: 'BoothRoute' }, { name: 'NetworkImageRoute' }] }, '/booths'],
-  ])('give the browser the declared path of the page on top (%#)', (state, path) => {
+    [
+      { routes: [{ name: 'MainRoute' }, { name: 'BoothRoute' }, { name: 'NetworkImageRoute' }] },
+      '/booths/booth',
+    ],
+  ])('give the browser the address of the page on top (%#)', (state, path) => {
     expect(pathForState(state)).toBe(path);
+  });
+
+  it('give every pushed page an address of its own, which opens that page again, and leave the tabs theirs', () => {
+    const pushed = resolvedRoutes.filter(
+      (declaration) => declaration.path !== null && declaration.name !== 'MainRoute',
+    );
+    const addresses = pushed.map((declaration) =>
+      pathForState({ routes: [{ name: 'MainRoute' }, { name: declaration.name }] }),
+    );
+    expect(new Set(addresses).size).toBe(pushed.length);
+    const tabAddresses = mainTabRoutes.map((declaration) => `/${declaration.path}`);
+    expect(addresses.filter((address) => tabAddresses.includes(address))).toEqual([]);
+    const reopened = addresses.map((address) => stateForPath(address)?.routes.at(-1)?.name);
+    expect(reopened).toEqual(
+      pushed.map((declaration) => (declaration.name === 'LoginRoute' ? 'MainRoute' : declaration.name)),
+    );
+    for (const declaration of mainTabRoutes) {
+      expect(pathForState(stateForPath(`/${declaration.path}`)!)).toBe(`/${declaration.path}`);
+    }
   });
 
   it('never put a parameter segment into an address', () => {

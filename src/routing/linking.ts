@@ -50,17 +50,21 @@ function mainState(tab?: TabRouteName): LinkState['routes'][number] {
  * The navigation state a link opens. The main route always lies at the bottom, so that its sign-in guard
  * runs whatever page the link names. The values in the path are never handed to the page: pages are built
  * from argument records, which a link cannot carry, so a page that needs one shows that it cannot open.
- * Unknown paths open nothing.
+ * A pushed page's own address (a reload of the browser on it) opens that page; unknown paths open nothing.
  */
 export function stateForPath(path: string): LinkState | undefined {
   const segments = segmentsOf(path);
   if (segments.length === 0) return { routes: [mainState()] };
   const tab = mainTabRoutes.find((declaration) => matches(declaration.path, segments));
   if (tab) return { routes: [mainState(tab.name)] };
-  const page = resolvedRoutes.find(
-    (declaration) =>
-      declaration.path !== null && declaration.name !== 'MainRoute' && matches(declaration.path, segments),
-  );
+  const address = `/${segments.map(decodeSegment).join('/')}`;
+  const pushed = [...pushedAddresses].find(([, candidate]) => candidate === address)?.[0];
+  const page =
+    resolvedRoutes.find((declaration) => declaration.name === pushed) ??
+    resolvedRoutes.find(
+      (declaration) =>
+        declaration.path !== null && declaration.name !== 'MainRoute' && matches(declaration.path, segments),
+    );
   if (!page) return undefined;
   // The guard opens sign-in itself when it is needed; a second sign-in page from the link (a reload of the
   // browser on it) would stay behind after signing in.
@@ -83,9 +87,42 @@ function addressOf(path: string): string {
   return address === '' ? '/' : address;
 }
 
+/** "AgendaItemEntityRoute" as a path segment: "agenda-item-entity". */
+function segmentOfName(name: string): string {
+  return name
+    .replace(/Route$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+}
+
 /**
- * The browser address of a navigation state: the declared path of the page on top, without its
- * parameter segments. A page without a path keeps the address of the page below it.
+ * The browser address of each pushed page: its declared path without parameter segments, unless a tab
+ * page or a page declared before it has that address already (the pushed Favorites and the Favorites
+ * tab, an agenda item and the Agenda tab, a booth and the show floor); then the route's name follows as
+ * one more segment. So a reload of the address opens the page that was shown, and the tab pages keep
+ * theirs.
+ */
+const pushedAddresses: ReadonlyMap<string, string> = (() => {
+  const taken = new Set(['/', ...mainTabRoutes.map((declaration) => `/${declaration.path}`)]);
+  const addresses = new Map<string, string>();
+  for (const declaration of resolvedRoutes) {
+    if (declaration.path === null || declaration.name === 'MainRoute') continue;
+    const declared = addressOf(declaration.path);
+    const address = taken.has(declared) ? `${declared}/${segmentOfName(declaration.name)}` : declared;
+    taken.add(address);
+    addresses.set(declaration.name, address);
+  }
+  return addresses;
+})();
+
+/** The address a pushed page of the route shows in the browser; null for the one route without a path. */
+export function addressOfPushedRoute(name: string): string | null {
+  return pushedAddresses.get(name) ?? null;
+}
+
+/**
+ * The browser address of a navigation state: the address of the page on top (above). A page without a
+ * path keeps the address of the page below it.
  */
 export function pathForState(state: StateOutline): string {
   const routes = state.routes;
@@ -101,8 +138,8 @@ export function pathForState(state: StateOutline): string {
         : undefined;
       return tab ? `/${tab.path}` : '/';
     }
-    const declaration = resolvedRoutes.find((candidate) => candidate.name === page.name);
-    if (declaration?.path) return addressOf(declaration.path);
+    const address = addressOfPushedRoute(page.name);
+    if (address !== null) return address;
   }
   return '/';
 }

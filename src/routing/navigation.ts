@@ -31,9 +31,12 @@ export function push(navigation: RouteNavigator, route: AppRoute<RouteName>): vo
   navigation.dispatch(StackActions.push(route.name, paramsOf(route)));
 }
 
-/** Pops the stack back to the last page of the named route. */
+/**
+ * Pops the stack back to the last page of the named route. That page keeps the record it was pushed with
+ * (the password page its user id, the guard's sign-in page its callback): the pop names no new one.
+ */
 export function popUntilRouteWithName(navigation: RouteNavigator, name: RouteName): void {
-  navigation.dispatch(StackActions.popTo(name));
+  navigation.dispatch(StackActions.popTo(name, undefined, { merge: true }));
 }
 
 /** Replaces the whole stack with one page of the route (signing out, signing in without the guard). */

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { AboutRouteArgs } from './args/AboutRouteArgs';
 import { AccessCodeRouteArgs } from './args/AccessCodeRouteArgs';
 import { AccountDetailsRouteArgs } from './args/AccountDetailsRouteArgs';
@@ -33,6 +34,8 @@ import { LeadsContentRouteArgs } from './args/LeadsContentRouteArgs';
 import { LoginPasswordRouteArgs } from './args/LoginPasswordRouteArgs';
 import { LoginRouteArgs } from './args/LoginRouteArgs';
 import { NetworkImageRouteArgs } from './args/NetworkImageRouteArgs';
+import { push } from './navigation';
+import { NetworkImageRoute } from './routes';
 import { NoteEntryRouteArgs } from './args/NoteEntryRouteArgs';
 import { NotesRouteArgs } from './args/NotesRouteArgs';
 import { NotificationsRouteArgs } from './args/NotificationsRouteArgs';
@@ -158,6 +161,22 @@ const VenueAdditionalScreen = lazyPage(() =>
 const VenueDetailsScreen = lazyPage(() => loadSignedInModule().then((module) => module.VenueDetailsScreen));
 
 const ignoreTap = () => {};
+
+/** The carousel's tap does what its record names: the full-size picture of the tapped address, or nothing. */
+function ImageCarouselPage({ args }: { args: ImageCarouselRouteArgs }) {
+  const navigation = useNavigation();
+  const openImage = (index: number) => {
+    const url = args.imageUrls[index];
+    if (url !== undefined) push(navigation, NetworkImageRoute({ title: args.title, url }));
+  };
+  return (
+    <ImageCarouselScreen
+      title={args.title ?? ''}
+      imageUrls={args.imageUrls}
+      onDidTapImageAtIndex={args.onDidTapImageAtIndex === 'openImage' ? openImage : ignoreTap}
+    />
+  );
+}
 
 /** A sign-in page that the guard pushed resumes the guard's held navigation once the user has signed in. */
 function LoginPage({ args }: { args: LoginRouteArgs }) {
@@ -365,13 +384,7 @@ export const pageBuilders: { readonly [N in Exclude<RouteName, 'MainRoute'>]: Pa
     <OrderScreen booth={args.booth} shouldShowAppBar={args.shouldShowAppBar} />
   )),
   // The carousel screen never advances by itself: the record's autoplay stays off for this route.
-  ImageCarouselRoute: requiredArgsPage(ImageCarouselRouteArgs, (args) => (
-    <ImageCarouselScreen
-      title={args.title ?? ''}
-      imageUrls={args.imageUrls}
-      onDidTapImageAtIndex={ignoreTap}
-    />
-  )),
+  ImageCarouselRoute: requiredArgsPage(ImageCarouselRouteArgs, (args) => <ImageCarouselPage args={args} />),
   AboutRoute: optionalArgsPage(AboutRouteArgs, (args) => <AboutScreen />),
   EmptyRoute: () => <EmptyScreen />,
   NoteEntryRoute: requiredArgsPage(NoteEntryRouteArgs, (args) => (

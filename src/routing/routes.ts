@@ -194,7 +194,7 @@ export const SignatureCaptureRoute = (fields: Fields<typeof SignatureCaptureRout
 export const OrderRoute = (fields: Pick<Fields<typeof OrderRouteArgs>, 'booth' | 'shouldShowAppBar'> = {}) =>
   new AppRoute('OrderRoute', new OrderRouteArgs(fields));
 export const ImageCarouselRoute = (
-  fields: Pick<Fields<typeof ImageCarouselRouteArgs>, 'imageUrls' | 'title'>,
+  fields: Pick<Fields<typeof ImageCarouselRouteArgs>, 'imageUrls' | 'title' | 'onDidTapImageAtIndex'>,
 ) => new AppRoute('ImageCarouselRoute', new ImageCarouselRouteArgs(fields));
 export const AboutRoute = (fields: Fields<typeof AboutRouteArgs> = {}) =>
   new AppRoute('AboutRoute', new AboutRouteArgs(fields));

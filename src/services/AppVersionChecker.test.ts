@@ -36,28 +36,27 @@ describe('version comparison', () => {
     ['2.1', '2.1.0'],
     [' 3.4.5.6-rc.1+build ', '3.4.5-rc.1'],
     ['07.1', '7.1.0'],
+    ['1.0.0-01', '1.0.0-01'],
   ])('normalizes %p to %p', (text, normalized) => {
     expect(normalizeVersion(text)).toBe(normalized);
   });
 
-  it.each([
-    '',
-    'two',
-    '2..1',
-    'v2.1',
-    '2.1-',
-    '2.1.0-beta!',
-    '1.0.0-01',
-    '1.0.0-a..b',
-    '99999999999999999.0',
-  ])('refuses %p', (text) => {
-    expect(() => normalizeVersion(text)).toThrow();
-  });
+  it.each(['', 'two', '2..1', 'v2.1', '2.1-', '2.1.0-beta!', '1.0.0-a..b', '99999999999999999.0'])(
+    'refuses %p',
+    (text) => {
+      expect(() => normalizeVersion(text)).toThrow();
+    },
+  );
 
   it('compares the installed version', async () => {
     fakeAppInfo.version = '2.1.0-beta';
     await expect(AppVersionChecker.checkIfInstalledAppVersionOrHigher('2.1.0')).resolves.toBe(false);
     fakeAppInfo.version = '2.1.0';
     await expect(AppVersionChecker.checkIfInstalledAppVersionOrHigher('2.1')).resolves.toBe(true);
+    // A pre-release number with a leading zero is a number all the same, below its release.
+    await expect(AppVersionChecker.checkIfInstalledAppVersionOrHigher('2.1.0-01')).resolves.toBe(true);
+    fakeAppInfo.version = '2.1.0-02';
+    await expect(AppVersionChecker.checkIfInstalledAppVersionOrHigher('2.1.0-1')).resolves.toBe(true);
+    await expect(AppVersionChecker.checkIfInstalledAppVersionOrHigher('2.1.0-010')).resolves.toBe(false);
   });
 });

@@ -1,8 +1,11 @@
 import { appInfo } from '../platform/appInfo';
 
 const versionPattern = /^(\d+(?:\.\d+)*)(?:-([0-9A-Za-z.-]+))?(?:\+([0-9A-Za-z.-]+))?$/;
-/** A pre-release identifier: digits without a leading zero, or letters, digits and hyphens with one non-digit. */
-const preReleaseIdentifier = /^(?:0|[1-9]\d*|\d*[A-Za-z-][0-9A-Za-z-]*)$/;
+/**
+ * A pre-release identifier: letters, digits and hyphens, never empty. Servers name versions such as
+ * "1.0.0-01", so digits with a leading zero are read as a number too.
+ */
+const preReleaseIdentifier = /^[0-9A-Za-z-]+$/;
 const numericIdentifier = /^\d+$/;
 
 /** A version as semantic versioning reads it: three numbers, and the pre-release identifiers (none: a release). */

@@ -308,13 +308,14 @@ describe('AgendaState filters', () => {
     ]).toEqual([true, false]);
   });
 
-  it.each<[string, AgendaVisibilityFilter, number[]]>([
-    ['all items', AgendaVisibilityFilter.all, [2, 3]],
-    ['only the schedule’s items with "Only show my schedule"', AgendaVisibilityFilter.mySchedule, [1, 1]],
-  ])('counts %s of a day in its header', async (_, visibility, counts) => {
+  it.each<[string, AgendaVisibilityFilter]>([
+    ['all items', AgendaVisibilityFilter.all],
+    ['"Only show my schedule"', AgendaVisibilityFilter.mySchedule],
+  ])('counts every item of a day in its header with %s shown', async (_, visibility) => {
     const { state } = await loaded(items());
     state.visibilityFilter = visibility;
-    expect(state.agenda.map((day) => state.getTotalEventCountForDay(day))).toEqual(counts);
+    // The days as shown, filtered or not, each count the day's items before filtering.
+    expect(state.filteredAgenda.map((day) => state.getTotalEventCountForDay(day))).toEqual([2, 3]);
   });
 
   it('hides the categories outside the global selection from days and items', async () => {

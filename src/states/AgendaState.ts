@@ -1,4 +1,4 @@
-import { AgendaFilter, AgendaVisibilityFilter, isInMySchedule } from '../models/agenda/AgendaFilter';
+import { AgendaFilter, AgendaVisibilityFilter } from '../models/agenda/AgendaFilter';
 import { AgendaItem } from '../models/agenda/AgendaItem';
 import { AgendaItemType } from '../models/agenda/AgendaItemType';
 import { ShowDay } from '../models/agenda/ShowDay';
@@ -306,14 +306,11 @@ export class AgendaState extends SessionState {
   }
 
   /**
-   * The number of the day's items before filtering; with only the user's schedule shown, the number of
-   * the day's items in it, since the others are not shown at all.
+   * The number of the day's items before filtering, whatever is shown: "Only show my schedule", the
+   * categories and the search leave it as it is, so the day header and the filter banner name the whole day.
    */
   getTotalEventCountForDay(day: ShowDay): number {
-    const items = (this.unfilteredDay(day) ?? day).items;
-    return this._visibilityFilter === AgendaVisibilityFilter.mySchedule
-      ? items.filter(isInMySchedule).length
-      : items.length;
+    return (this.unfilteredDay(day) ?? day).items.length;
   }
 
   hasFilteredItemsForShowDay(day: ShowDay): boolean {

@@ -15,6 +15,7 @@ export class PushNotificationState extends SessionState {
   private _notifications: PushNotification[] = [];
   private _totalUnseenNotifications = 0;
   private readonly historyLane = this.loads.lane('notifications');
+  private unseenCheck: Promise<void> = Promise.resolve();
 
   constructor(
     readonly context: AppContext,
@@ -71,8 +72,13 @@ export class PushNotificationState extends SessionState {
       this._notifications = notifications;
       this.notifyListeners();
       // The ticket ends with the load: the check that follows holds only until the next sign-in.
-      void this.checkForNewNotifications().catch(() => undefined);
+      this.unseenCheck = this.checkForNewNotifications().catch(() => undefined);
     });
+  }
+
+  /** Ends once the unseen check of the latest load has flagged its notifications; it never fails. */
+  whenUnseenChecked(): Promise<void> {
+    return this.unseenCheck;
   }
 
   /** Marks the notifications not yet seen and counts them; with none unseen the count stays. */

@@ -192,3 +192,84 @@ describe('the browser back', () => {
     expect(heard).toEqual(['heard']);
   });
 });
+
+describe('holding the history at an entry', () => {
+  /** Sign-in pages at 0 and 1; once signed in, the navigator writes the main screen over the last of them. */
+  function signedIn() {
+    const page = new FakePage();
+    const browserBack = new BrowserBack(page);
+    const heard: unknown[] = [];
+    page.addEventListener('popstate', (event) => heard.push((event.state as { id?: string } | null)?.id));
+    page.history.replaceState({ id: 'login' }, '');
+    page.history.pushState({ id: 'password' }, '');
+    browserBack.holdAtCurrentEntry();
+    page.history.replaceState({ id: 'main' }, '');
+    return { page, heard };
+  }
+
+  it('takes back a move to an entry below, and the navigator never hears of it', () => {
+    const { page, heard } = signedIn();
+    page.press(-1);
+    page.settle();
+    expect(heard).toEqual([]);
+    expect(page.history.state).toMatchObject({ id: 'main' });
+  });
+
+  it('lets the user move among the entries written after it', () => {
+    const { page, heard } = signedIn();
+    page.history.pushState({ id: 'agenda' }, '');
+    page.press(-1);
+    page.settle();
+    page.press(1);
+    page.settle();
+    expect(heard).toEqual(['main', 'agenda']);
+    page.press(-1);
+    page.settle();
+    heard.length = 0;
+    page.press(-1);
+    page.settle();
+    expect(heard).toEqual([]);
+    expect(page.history.state).toMatchObject({ id: 'main' });
+  });
+
+  it('holds at the entry the navigator writes after its own move back', () => {
+    const page = new FakePage();
+    const browserBack = new BrowserBack(page);
+    const heard: unknown[] = [];
+    page.addEventListener('popstate', (event) => heard.push((event.state as { id?: string } | null)?.id));
+    page.history.replaceState({ id: 'main' }, '');
+    page.history.pushState({ id: 'login' }, '');
+    page.history.pushState({ id: 'password' }, '');
+    browserBack.holdAtCurrentEntry();
+    page.history.go(-2);
+    page.settle();
+    page.history.replaceState({ id: 'main' }, '');
+    heard.length = 0;
+    page.press(1);
+    page.settle();
+    expect(heard).toEqual([]);
+    expect(page.history.state).toMatchObject({ id: 'main' });
+  });
+});
+
+describe('the back at the held entry', () => {
+  it('goes to the screen held there, and the navigator never hears of it', () => {
+    const page = new FakePage();
+    const browserBack = new BrowserBack(page);
+    const heard: unknown[] = [];
+    page.addEventListener('popstate', () => heard.push('heard'));
+    page.history.replaceState({ id: 'login' }, '');
+    page.history.pushState({ id: 'password' }, '');
+    browserBack.holdAtCurrentEntry();
+    page.history.replaceState({ id: 'main' }, '');
+    const back = jest.fn();
+    browserBack.attachFloorBack(back);
+    page.press(-1);
+    page.settle();
+    expect([heard, back.mock.calls.length, page.history.state]).toEqual([
+      [],
+      1,
+      { id: 'main', entryPosition: 1 },
+    ]);
+  });
+});

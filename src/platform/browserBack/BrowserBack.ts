@@ -72,6 +72,11 @@ function stamped(data: unknown, position: number): unknown {
 export class BrowserBack {
   private cover: CoverBack | null = null;
   private position: number;
+  /** The lowest and the highest place the user may move to; the entries beyond belong to pages gone for good. */
+  private floor = 0;
+  private ceiling = Number.POSITIVE_INFINITY;
+  private holdsNextEntry = false;
+  private floorBack: (() => void) | null = null;
   private readonly expected: ExpectedMove[] = [];
   private readonly go: (delta?: number) => void;
 
@@ -83,9 +88,13 @@ export class BrowserBack {
     const replaceState = history.replaceState.bind(history);
     history.pushState = (data, unused, url) => {
       this.position += 1;
+      // A new entry drops those above it.
+      this.ceiling = this.position;
+      if (this.holdsNextEntry) this.holdHere();
       pushState(stamped(data, this.position), unused, url);
     };
     history.replaceState = (data, unused, url) => {
+      if (this.holdsNextEntry) this.holdHere();
       replaceState(stamped(data, this.position), unused, url);
     };
     history.go = (delta = 0) => {
@@ -103,6 +112,31 @@ export class BrowserBack {
     };
   }
 
+  /**
+   * Makes the current entry, or the one the navigator writes next for the page now shown, the only one
+   * the user can reach: the entries below and above it belong to pages that are gone for good (the
+   * sign-in pages, once signed in), and a move to one of them is taken back. Later entries are reached
+   * as usual.
+   */
+  holdAtCurrentEntry(): void {
+    this.holdHere();
+    this.holdsNextEntry = true;
+  }
+
+  /** The back of the screen at the held entry (the main screen's: from a tab to Home); returns the undo. */
+  attachFloorBack(back: () => void): () => void {
+    this.floorBack = back;
+    return () => {
+      if (this.floorBack === back) this.floorBack = null;
+    };
+  }
+
+  private holdHere(): void {
+    this.holdsNextEntry = false;
+    this.floor = this.position;
+    this.ceiling = this.position;
+  }
+
   private moved(event: HistoryMoveEvent): void {
     const previous = this.position;
     const landed = positionOf(event.state);
@@ -116,11 +150,19 @@ export class BrowserBack {
       }
       return;
     }
-    const isBack = landed !== undefined && landed < previous;
+    if (landed === undefined) return;
     const cover = this.cover;
-    if (!isBack || cover === null || !cover.covers()) return;
+    const reached =
+      landed < previous && cover !== null && cover.covers()
+        ? () => cover.back()
+        : landed < this.floor
+          ? () => this.floorBack?.()
+          : landed > this.ceiling
+            ? () => undefined
+            : null;
+    if (reached === null) return;
     event.stopImmediatePropagation();
-    this.expect('undo', () => cover.back());
+    this.expect('undo', reached);
     this.go(previous - landed);
   }
 

@@ -10,3 +10,13 @@ const browserBack = typeof window === 'undefined' ? null : new BrowserBack(windo
 export function attachBrowserBack(cover: CoverBack): () => void {
   return browserBack?.attach(cover) ?? (() => undefined);
 }
+
+/** The entry of the page now shown becomes the only one the browser's back and forward reach. */
+export function holdHistoryAtCurrentEntry(): void {
+  browserBack?.holdAtCurrentEntry();
+}
+
+/** The browser's back at the held entry goes to the screen shown there; returns the undo. */
+export function attachHeldEntryBack(back: () => void): () => void {
+  return browserBack?.attachFloorBack(back) ?? (() => undefined);
+}

@@ -19,7 +19,7 @@ describe('route argument records', () => {
   it('print lists and callbacks', () => {
     const args = new ImageCarouselRouteArgs({ imageUrls: ['a.png', 'b.png'] });
     expect(args.toString()).toBe(
-      'ImageCarouselRouteArgs{title: null, imageUrls: [a.png, b.png], autoplay: false}',
+      'ImageCarouselRouteArgs{title: null, imageUrls: [a.png, b.png], autoplay: false, onDidTapImageAtIndex: null}',
     );
     expect(describeValue(() => {})).toBe('Closure');
   });

@@ -31,8 +31,8 @@ function NotificationTile({
   const texts = useTexts().agenda;
   const { width } = useWindowDimensions();
   const [seen] = useState(() => new Animated.Value(notification.isSeen ? 1 : 0));
-  // From the colour it has now to that of its flag, whichever way the flag changed: the unseen check
-  // ends after the tile was first drawn, and the inbox marks it seen two seconds later.
+  // The first frame has the colour of the flag (the inbox shows its list once the unseen check has set
+  // them); when the inbox marks the tile seen two seconds later, the colour follows over five seconds.
   useEffect(() => {
     const change = Animated.timing(seen, {
       toValue: notification.isSeen ? 1 : 0,

@@ -44,14 +44,19 @@ describe('NotificationsScreenController', () => {
     expect(pushState.totalUnseenNotifications).toBe(0);
   });
 
-  it('redraws the list when the unseen check ends after the list is shown', async () => {
-    jest.useFakeTimers();
-    const { controller } = setUp([notification(1, '2027-06-04T09:00:00')]);
+  it('shows the loaded list with its unseen notifications already flagged', async () => {
+    const { pushState, controller } = setUp([
+      notification(1, '2027-06-04T09:00:00'),
+      notification(2, '2027-06-04T10:00:00'),
+    ]);
+    const firstShown: boolean[][] = [];
+    controller.addListener(() => {
+      const shown = controller.notifications;
+      if (shown !== null && firstShown.length === 0) firstShown.push(shown.map((n) => n.isSeen));
+    });
     await controller.fetchNotifications();
-    const drawnUnseen: boolean[] = [];
-    controller.addListener(() => drawnUnseen.push(controller.notifications?.[0]?.isSeen === false));
-    await jest.advanceTimersByTimeAsync(10);
-    expect(drawnUnseen).toContain(true);
+    expect(firstShown).toEqual([[false, false]]);
+    expect(pushState.totalUnseenNotifications).toBe(2);
     controller.dispose();
   });
 

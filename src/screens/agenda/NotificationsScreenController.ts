@@ -58,13 +58,7 @@ export class NotificationsScreenController extends ChangeNotifier {
     private readonly onError: (error: unknown) => void,
   ) {
     super();
-    // The unseen check ends after the list is shown: the tiles redraw with the flags it set.
-    const redraw = () => {
-      if (this._notifications !== null) this.notifyListeners();
-    };
-    pushState.addListener(redraw);
     this.onDispose(() => {
-      pushState.removeListener(redraw);
       if (this.timer !== null) clearTimeout(this.timer);
     });
   }
@@ -83,6 +77,8 @@ export class NotificationsScreenController extends ChangeNotifier {
     this.notifyListeners();
     try {
       await this.pushState.loadNotificationsFromAPI();
+      // The list shows with its unseen flags set, so that an unseen tile is highlighted from its first frame.
+      await this.pushState.whenUnseenChecked();
     } catch (error) {
       if (this.isDisposed) return;
       this._isLoading = false;

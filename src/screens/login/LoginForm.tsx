@@ -251,7 +251,7 @@ export function LoginForm(props: LoginFormProps) {
                 label={texts.userId}
                 value={userIdText}
                 onChangeText={changeUserId}
-                keyboardType="email-address"
+                emailKeyboard
                 errorText={autovalidate && userIdText === '' ? texts.pleaseEnterUserId : null}
                 onSubmitEditing={() => void handleContinue()}
               />

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
+import { emailKeyboardProps } from '../../platform/keyboard/emailKeyboard';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
@@ -26,6 +27,8 @@ type Props = {
   onToggleObscured?: () => void;
   toggleEnabled?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The e-mail keyboard for a text kept as typed, blanks included (it takes the place of `keyboardType`). */
+  emailKeyboard?: boolean;
   autoCapitalize?: 'none' | 'characters' | 'words' | 'sentences';
   textStyle?: TextStyle;
   onSubmitEditing?: () => void;
@@ -43,6 +46,7 @@ export function SignInTextField({
   onToggleObscured,
   toggleEnabled = true,
   keyboardType = 'default',
+  emailKeyboard = false,
   autoCapitalize = 'none',
   textStyle,
   onSubmitEditing,
@@ -62,6 +66,7 @@ export function SignInTextField({
           editable={isEnabled}
           secureTextEntry={isObscured}
           keyboardType={keyboardType}
+          {...(emailKeyboard ? emailKeyboardProps : undefined)}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
           spellCheck={false}

@@ -10,6 +10,7 @@ import { messenger } from '../../components/messenger/Messenger';
 import { WebBrowser } from '../../components/media/WebBrowser';
 import type { AccessBlockedException } from '../../exceptions/AccessBlockedException';
 import { useTexts } from '../../l10n/useTexts';
+import { attachHeldEntryBack } from '../../platform/browserBack';
 import { AppMenuItemType } from '../../models/AppMenuItemType';
 import type { PushNotification } from '../../notifications/PushNotification';
 import { ProvideValue, useAppContext, useWatch } from '../../provider';
@@ -118,8 +119,11 @@ export function MainScreen() {
   useEffect(() => {
     effects.start(reportAccessBlocked);
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => effects.handleBack());
+    // In the browser, the back at the main screen's held entry (after a sign-in) is the same back.
+    const detachBrowserBack = attachHeldEntryBack(() => effects.handleBack());
     return () => {
       subscription.remove();
+      detachBrowserBack();
       effects.dispose();
     };
   }, [effects]);

@@ -130,7 +130,15 @@ function openPictures(navigation: RouteNavigator, product: ProductListItem): voi
   if (first === undefined) return;
   if (product.imageUrls.length === 1)
     push(navigation, NetworkImageRoute({ title: product.desc, url: first }));
-  else push(navigation, ImageCarouselRoute({ title: product.desc, imageUrls: product.imageUrls }));
+  else
+    push(
+      navigation,
+      ImageCarouselRoute({
+        title: product.desc,
+        imageUrls: product.imageUrls,
+        onDidTapImageAtIndex: 'openImage',
+      }),
+    );
 }
 
 /** The product's detail columns, in a box of fixed height that scrolls; redrawn only when its props change. */
