@@ -61,6 +61,7 @@ export function EmailNotesScreen({ notes }: Props) {
   };
 
   const summary = state.summary;
+  const problem = state.recipientProblem;
   const agendaTitle = showDetailsState
     ? showDetailsState.menuItemTitle(texts, AppMenuItemType.agenda)
     : texts.entityTypes.agenda;
@@ -93,6 +94,15 @@ export function EmailNotesScreen({ notes }: Props) {
               { borderColor: kit.dividerColor, color: kit.appWideTextColour },
             ]}
           />
+          {problem === null ? null : (
+            <Text
+              testID="notes.emailSheet.address.problem"
+              accessibilityLiveRegion="polite"
+              style={[kit.text.bodySmall, styles.problem]}
+            >
+              {texts.components.mailAddressProblems[problem]}
+            </Text>
+          )}
           <Text style={[kit.text.titleMedium, styles.label, textColor]}>{t.summary}</Text>
           {rows.map((row, index) => (
             <View
@@ -165,4 +175,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   send: { marginTop: 16 },
+  problem: { color: palette.textFieldValidationTextColor.css },
 });
