@@ -137,6 +137,20 @@ test.describe('lead capture as the vendor', () => {
     await expect(page.getByTestId('leads.question.note')).toHaveValue('Wants a call in April');
   });
 
+  test('the booth selector opens with its list in view and its search not focused; a tap then searches', async ({
+    page,
+  }) => {
+    await page.getByTestId('leads.interactions.changeBooth').tap();
+    const search = page.getByTestId('leads.boothSelector.search.input');
+    await expectOnTop(page.getByTestId('leads.boothSelector.row.A14'));
+    await expect(search).not.toBeFocused();
+    await tapAndType(search, 'garden');
+    await expect(search).toBeFocused();
+    await expect(page.getByTestId('leads.boothSelector.row.A12')).toHaveCount(0);
+    await page.getByTestId('leads.boothSelector.row.A14').tap();
+    await expect(page.getByTestId('leads.interactions.booth.id')).toHaveText('A14');
+  });
+
   test('back during a failing save leaves the page open with the answer and the error; the note cannot change meanwhile', async ({
     page,
     demo,
