@@ -248,6 +248,12 @@ test.describe('lead capture as the vendor', () => {
     await expect(page.getByTestId('leads.question.signature.storedImage')).toBeVisible();
     await page.getByTestId('leads.question.signature').click();
     await expect(page.getByTestId('leads.signatureCapture.earlier')).toBeVisible();
+    // "Save" without drawing over it hands back no signature: the field asks for one again.
+    await page.getByTestId('leads.signatureCapture.save').tap();
+    await expectOnTop(page.getByTestId('leads.question.signature'));
+    await expect(page.getByTestId('leads.question.signature')).toContainText('Add signature');
+    await expect(page.getByTestId('leads.question.signature.storedImage')).toHaveCount(0);
+    await expect(page.getByTestId('leads.question.save')).toHaveAttribute('aria-disabled', 'true');
 
     const requests = await demo.requests();
     const uploads = requests.filter((request) => request.path === '/API/halvora/PostUploadBlob');
