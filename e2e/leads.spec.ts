@@ -69,6 +69,17 @@ async function openLenasQuestion(page: Page, question: number): Promise<void> {
   await expectOnTop(page.getByTestId('leads.question.save'));
 }
 
+/** Opens the e-mail sheet of Lena's lead content at A14 with one content item chosen. */
+async function openContentEmailSheet(page: Page): Promise<void> {
+  await switchToA14(page);
+  await openLena(page);
+  await page.getByTestId('leads.summary.content').tap();
+  await page.getByTestId('leads.content.select').tap();
+  await page.getByTestId('leads.content.item.310201').tap();
+  await page.getByTestId('leads.content.email').tap();
+  await expectOnTop(page.getByTestId('leads.emailSheet.item.310201'));
+}
+
 /** The bodies of the lead answers the demo show server was sent. */
 async function savedLeadBodies(demo: DemoControl): Promise<string[]> {
   return (await demo.requests())
@@ -383,17 +394,35 @@ test.describe('lead capture as the vendor', () => {
     await expect(page.getByTestId('leads.attendeeCard.edit')).toHaveCount(0);
   });
 
+  test('the content e-mail sheet takes its error away when the next send starts', async ({ page }) => {
+    await openContentEmailSheet(page);
+    const address = page.getByTestId('leads.emailSheet.email.input');
+    await address.tap();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.getByTestId('leads.emailSheet.send').tap();
+    const error = page
+      .getByTestId('messenger.snackBar.text')
+      .filter({ hasText: 'Please enter an email address for the attendee.' });
+    await expectOnTop(error);
+    const shownAt = Date.now();
+    await address.tap();
+    await address.fill('lena@example.com');
+    await page.getByTestId('leads.emailSheet.send').tap();
+    // A snack bar shows for 4 s: gone well before that, the error was taken away by the send.
+    await expect(error).toHaveCount(0, { timeout: 1_500 });
+    expect(Date.now() - shownAt).toBeLessThan(3_500);
+    await expectOnTop(
+      page.getByTestId('messenger.snackBar.text').filter({ hasText: 'The content has been emailed.' }),
+    );
+  });
+
   test('a send that fails after the e-mail sheet was closed is still told', async ({
     page,
     demo,
     consoleErrors,
   }) => {
-    await switchToA14(page);
-    await openLena(page);
-    await page.getByTestId('leads.summary.content').click();
-    await page.getByTestId('leads.content.select').click();
-    await page.getByTestId('leads.content.item.310201').click();
-    await page.getByTestId('leads.content.email').click();
+    await openContentEmailSheet(page);
     await demo.injectFault({
       path: '/API/halvora/PostEmailContents',
       status: 500,
