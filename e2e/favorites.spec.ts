@@ -286,18 +286,51 @@ test.describe('My Notes', () => {
     await expect(page.getByTestId('notes.emailSheet.summary.products.count')).toHaveText('76');
     await expect(page.getByTestId('notes.emailSheet.summary.content.count')).toHaveText('74');
     await expect(page.getByTestId('notes.emailSheet.summary.agenda.count')).toHaveText('74');
-    // Text that is no e-mail address is never sent.
-    await page.getByTestId('notes.emailSheet.address').click();
-    await page.getByTestId('notes.emailSheet.address').fill('mara.quill');
-    await page.getByTestId('notes.emailSheet.send').click({ force: true });
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('notes.emailSheet')).toBeVisible();
-    await page.getByTestId('notes.emailSheet.address').fill('  mara.q@example.com ');
-    await page.getByTestId('notes.emailSheet.send').click();
+    // Text that cannot be one address is never sent, and the field says why.
+    const address = page.getByTestId('notes.emailSheet.address');
+    const problem = page.getByTestId('notes.emailSheet.address.problem');
+    const send = page.getByTestId('notes.emailSheet.send');
+    for (const [typed, why] of [
+      ['mara.quill', 'An email address needs an @, as in name@example.com.'],
+      [
+        'mara@example.com, lena@example.com',
+        'Enter one email address only, without spaces, commas or semicolons.',
+      ],
+    ]) {
+      await tapAndType(address, typed);
+      await expectOnTop(problem);
+      await expect(problem).toHaveText(why);
+      await expect(send).toHaveAttribute('aria-disabled', 'true');
+    }
+    await tapAndType(address, '  mara.q@example.com ');
+    await expect(problem).toHaveCount(0);
+    await send.tap();
     await expectOnTop(page.getByTestId('messenger.snackBar'));
     await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Email sent');
     await expect(page.getByTestId('notes.emailSheet')).toHaveCount(0);
     const sent = (await demo.requests()).filter((request) => request.path === '/API/halvora/PostEmailNotes');
     expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toContain('"emailAddress":"mara.q@example.com"');
+  });
+
+  test('"Email My Notes" sends to addresses in real use: an apostrophe, an ampersand, an accent', async ({
+    page,
+    demo,
+  }) => {
+    await openNotes(page);
+    const addresses = ["o'neil@example.com", 'ann&bob@example.com', 'josé@example.com'];
+    for (const typed of addresses) {
+      await page.getByTestId('notes.email').tap();
+      await expectOnTop(page.getByTestId('notes.emailSheet'));
+      await tapAndType(page.getByTestId('notes.emailSheet.address'), typed);
+      await expect(page.getByTestId('notes.emailSheet.address.problem')).toHaveCount(0);
+      await page.getByTestId('notes.emailSheet.send').tap();
+      await expect(page.getByTestId('notes.emailSheet')).toHaveCount(0);
+      await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Email sent');
+    }
+    const sent = (await demo.requests()).filter((request) => request.path === '/API/halvora/PostEmailNotes');
+    expect(
+      sent.map((request) => (JSON.parse(request.body ?? '{}') as { emailAddress?: string }).emailAddress),
+    ).toEqual(addresses);
   });
 });

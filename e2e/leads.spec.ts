@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { type DemoControl, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { startSignedIn, VENDOR } from './session';
 import { tapAndType } from './typing';
@@ -15,7 +15,9 @@ const TEXT_QUESTION = 6302;
 const PRODUCT_SAMPLE_QUESTION = 6351;
 // Booth A14's "Buying plans" group: its whole-number question.
 const PLANS_GROUP = 6302;
+const BUDGET_QUESTION = 6305;
 const STORES_QUESTION = 6306;
+const FLOOR_SPACE_QUESTION = 6307;
 const SIGNATURE_QUESTION = 6303;
 
 async function openInteractions(page: Page): Promise<void> {
@@ -56,6 +58,33 @@ async function openLenasFirstFastLead(page: Page): Promise<string> {
   const button = page.locator('[data-testid$=".fastLead"]').first();
   await expect(button).toBeVisible();
   return (await button.getAttribute('data-testid')) ?? '';
+}
+
+/** Opens one of Lena's booth questions at A14. */
+async function openLenasQuestion(page: Page, question: number): Promise<void> {
+  await switchToA14(page);
+  await openLena(page);
+  await page.getByTestId('leads.summary.boothLeads').click();
+  await page.getByTestId(`leads.questions.question.${question}`).click();
+  await expectOnTop(page.getByTestId('leads.question.save'));
+}
+
+/** Opens the e-mail sheet of Lena's lead content at A14 with one content item chosen. */
+async function openContentEmailSheet(page: Page): Promise<void> {
+  await switchToA14(page);
+  await openLena(page);
+  await page.getByTestId('leads.summary.content').tap();
+  await page.getByTestId('leads.content.select').tap();
+  await page.getByTestId('leads.content.item.310201').tap();
+  await page.getByTestId('leads.content.email').tap();
+  await expectOnTop(page.getByTestId('leads.emailSheet.item.310201'));
+}
+
+/** The bodies of the lead answers the demo show server was sent. */
+async function savedLeadBodies(demo: DemoControl): Promise<string[]> {
+  return (await demo.requests())
+    .filter((request) => request.path === '/API/halvora/PostSaveVendorLead')
+    .map((request) => request.body ?? '');
 }
 
 /** The browser itself logs a refused request (HTTP 500) that a test injected; that one line is expected. */
@@ -117,6 +146,20 @@ test.describe('lead capture as the vendor', () => {
     await expect(counter).toHaveText('(1/3)');
     await page.getByTestId(`leads.questions.question.${INTEREST_QUESTION}`).click();
     await expect(page.getByTestId('leads.question.note')).toHaveValue('Wants a call in April');
+  });
+
+  test('the booth selector opens with its list in view and its search not focused; a tap then searches', async ({
+    page,
+  }) => {
+    await page.getByTestId('leads.interactions.changeBooth').tap();
+    const search = page.getByTestId('leads.boothSelector.search.input');
+    await expectOnTop(page.getByTestId('leads.boothSelector.row.A14'));
+    await expect(search).not.toBeFocused();
+    await tapAndType(search, 'garden');
+    await expect(search).toBeFocused();
+    await expect(page.getByTestId('leads.boothSelector.row.A12')).toHaveCount(0);
+    await page.getByTestId('leads.boothSelector.row.A14').tap();
+    await expect(page.getByTestId('leads.interactions.booth.id')).toHaveText('A14');
   });
 
   test('back during a failing save leaves the page open with the answer and the error; the note cannot change meanwhile', async ({
@@ -187,32 +230,42 @@ test.describe('lead capture as the vendor', () => {
     expectRefusalLogged(consoleErrors);
   });
 
-  test('a number answer refuses a sign, an exponent and a 20-digit number whole, and saves what was typed', async ({
+  test('a number typed key by key is read whole: a sign or an exponent is no number until it is gone', async ({
     page,
     demo,
   }) => {
-    await switchToA14(page);
-    await openLena(page);
-    await page.getByTestId('leads.summary.boothLeads').click();
-    await page.getByTestId(`leads.questions.question.${STORES_QUESTION}`).click();
+    await openLenasQuestion(page, STORES_QUESTION);
     const field = page.getByTestId('leads.question.number');
-    await field.click();
-    await field.fill('12');
-    for (const refused of ['-5', '1e5', '99999999999999999999']) {
-      await field.fill(refused);
-      await expect(field).toHaveValue('12');
-      await expectOnTop(page.getByTestId('leads.question.number.refused'));
+    const refused = page.getByTestId('leads.question.number.refused');
+    const save = page.getByTestId('leads.question.save');
+    for (const typed of ['1e5', '-5', '.5', '99999999999999999999']) {
+      await tapAndType(field, typed);
+      await expect(field).toHaveValue(typed);
+      await expectOnTop(refused);
+      await expect(refused).toHaveText('Only digits, at most 15.');
+      await expect(save).toHaveAttribute('aria-disabled', 'true');
     }
-    await expect(page.getByTestId('leads.question.number.refused')).toHaveText('Only digits, at most 15.');
-    await page.getByTestId('leads.question.save').click();
+    await tapAndType(field, '12');
+    await expect(refused).toHaveCount(0);
+    await save.tap();
     await expect(page.getByTestId(`leads.questions.group.${PLANS_GROUP}.counter`)).toHaveText('(1/6)');
-    const saves = (await demo.requests()).filter(
-      (request) => request.path === '/API/halvora/PostSaveVendorLead',
-    );
-    expect(saves).toHaveLength(1);
-    expect(saves[0]?.body).toContain('"number":12');
+    expect(await savedLeadBodies(demo)).toEqual([expect.stringContaining('"number":12')]);
   });
 
+  test('an amount field holds a long number inside its box, with the dollar sign on its line', async ({
+    page,
+  }) => {
+    await openLenasQuestion(page, BUDGET_QUESTION);
+    const field = page.getByTestId('leads.question.number');
+    await tapAndType(field, '123456789012345');
+    const box = await page.getByTestId('leads.question.number.box').boundingBox();
+    const input = await field.boundingBox();
+    const sign = await page.getByTestId('leads.question.number.prefix').boundingBox();
+    if (box === null || input === null || sign === null) throw new Error('The amount field is not shown.');
+    expect(input.x + input.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(sign.x + sign.width).toBeLessThanOrEqual(input.x + 1);
+    expect(Math.abs(sign.y + sign.height / 2 - (input.y + input.height / 2))).toBeLessThan(4);
+  });
   test('a drawn signature is uploaded once and kept for a retry after the save failed', async ({
     page,
     demo,
@@ -237,6 +290,12 @@ test.describe('lead capture as the vendor', () => {
     await expect(page.getByTestId('leads.question.signature.storedImage')).toBeVisible();
     await page.getByTestId('leads.question.signature').click();
     await expect(page.getByTestId('leads.signatureCapture.earlier')).toBeVisible();
+    // "Save" without drawing over it hands back no signature: the field asks for one again.
+    await page.getByTestId('leads.signatureCapture.save').tap();
+    await expectOnTop(page.getByTestId('leads.question.signature'));
+    await expect(page.getByTestId('leads.question.signature')).toContainText('Add signature');
+    await expect(page.getByTestId('leads.question.signature.storedImage')).toHaveCount(0);
+    await expect(page.getByTestId('leads.question.save')).toHaveAttribute('aria-disabled', 'true');
 
     const requests = await demo.requests();
     const uploads = requests.filter((request) => request.path === '/API/halvora/PostUploadBlob');
@@ -366,17 +425,35 @@ test.describe('lead capture as the vendor', () => {
     await expect(page.getByTestId('leads.attendeeCard.edit')).toHaveCount(0);
   });
 
+  test('the content e-mail sheet takes its error away when the next send starts', async ({ page }) => {
+    await openContentEmailSheet(page);
+    const address = page.getByTestId('leads.emailSheet.email.input');
+    await address.tap();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.getByTestId('leads.emailSheet.send').tap();
+    const error = page
+      .getByTestId('messenger.snackBar.text')
+      .filter({ hasText: 'Please enter an email address for the attendee.' });
+    await expectOnTop(error);
+    const shownAt = Date.now();
+    await address.tap();
+    await address.fill('lena@example.com');
+    await page.getByTestId('leads.emailSheet.send').tap();
+    // A snack bar shows for 4 s: gone well before that, the error was taken away by the send.
+    await expect(error).toHaveCount(0, { timeout: 1_500 });
+    expect(Date.now() - shownAt).toBeLessThan(3_500);
+    await expectOnTop(
+      page.getByTestId('messenger.snackBar.text').filter({ hasText: 'The content has been emailed.' }),
+    );
+  });
+
   test('a send that fails after the e-mail sheet was closed is still told', async ({
     page,
     demo,
     consoleErrors,
   }) => {
-    await switchToA14(page);
-    await openLena(page);
-    await page.getByTestId('leads.summary.content').click();
-    await page.getByTestId('leads.content.select').click();
-    await page.getByTestId('leads.content.item.310201').click();
-    await page.getByTestId('leads.content.email').click();
+    await openContentEmailSheet(page);
     await demo.injectFault({
       path: '/API/halvora/PostEmailContents',
       status: 500,
@@ -513,5 +590,31 @@ test.describe('lead capture as the vendor', () => {
     expect(Number(start?.[2])).toBeGreaterThan(100);
     await page.getByTestId('leads.signatureCapture.save').click();
     await expect(page.getByTestId('leads.question.signature.image')).toBeVisible();
+  });
+});
+
+test.describe('lead capture in French', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    void demo;
+    await page.addInitScript(() => {
+      if (window === window.top) window.localStorage.setItem('selected_language_key', '2');
+    });
+    await startSignedIn(page, VENDOR);
+    await openInteractions(page);
+  });
+
+  test('a decimal typed key by key reads the comma as the decimal separator', async ({ page, demo }) => {
+    await openLenasQuestion(page, FLOOR_SPACE_QUESTION);
+    const field = page.getByTestId('leads.question.number');
+    const refused = page.getByTestId('leads.question.number.refused');
+    await tapAndType(field, '2.5');
+    await expectOnTop(refused);
+    await expect(refused).toHaveText('Chiffres et une virgule seulement, 15 chiffres au plus.');
+    await tapAndType(field, '2,5');
+    await expect(field).toHaveValue('2,5');
+    await expect(refused).toHaveCount(0);
+    await page.getByTestId('leads.question.save').tap();
+    await expect(page.getByTestId(`leads.questions.group.${PLANS_GROUP}.counter`)).toHaveText('(1/6)');
+    expect(await savedLeadBodies(demo)).toEqual([expect.stringContaining('"number":2.5')]);
   });
 });

@@ -95,12 +95,12 @@ function recordForReport(reported: unknown): void {
 /**
  * Reports the failure of work that may outlive the screen or sheet that started it (a send from a sheet
  * the user has closed meanwhile): recorded, and shown in an error snack bar over whatever is on screen.
- * A sign-out shows nothing, as `handleError` does.
+ * A sign-out shows nothing, as `handleError` does. Gives the snack bar's id, or null when none shows.
  */
-export function handleErrorWherever(error: unknown): void {
-  if (error instanceof UserLoggedOutException) return;
+export function handleErrorWherever(error: unknown): number | null {
+  if (error instanceof UserLoggedOutException) return null;
   recordForReport(error);
-  messenger.showSnackBar(messageForError(error), InfoTextType.error);
+  return messenger.showSnackBar(messageForError(error), InfoTextType.error);
 }
 
 function nextFrame(run: () => void): void {

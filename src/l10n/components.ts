@@ -1,3 +1,4 @@
+import type { MailAddressProblem } from '../utilities/validators/MailAddressValidator';
 import type { LanguageCode } from './LanguageCode';
 
 /** Texts of the shared components and of the failure reporting. */
@@ -29,6 +30,8 @@ export interface ComponentTexts {
   clearSearch: string;
   /** The button of a load that failed. */
   tryAgain: string;
+  /** Under an e-mail address field, why the text cannot be sent to. */
+  mailAddressProblems: Record<MailAddressProblem, string>;
 }
 
 const en: ComponentTexts = {
@@ -53,6 +56,13 @@ const en: ComponentTexts = {
   hidePassword: 'Hide password',
   clearSearch: 'Clear search',
   tryAgain: 'Try again',
+  mailAddressProblems: {
+    blank: 'Please enter an email address.',
+    lineBreak: 'An email address cannot hold a line break.',
+    several: 'Enter one email address only, without spaces, commas or semicolons.',
+    noAt: 'An email address needs an @, as in name@example.com.',
+    notAnAddress: 'This is not an email address like name@example.com.',
+  },
 };
 
 const fr: ComponentTexts = {
@@ -70,7 +80,7 @@ const fr: ComponentTexts = {
   clearSelection: 'Effacer la sélection',
   enterValue: 'Entrez une valeur',
   wholeNumberOnly: 'Chiffres seulement, 15 au plus.',
-  numberOnly: 'Chiffres et un point seulement, 15 chiffres au plus.',
+  numberOnly: 'Chiffres et une virgule seulement, 15 chiffres au plus.',
   summary: 'Résumé',
   changeLanguage: 'Changer de langue',
   hasVisitedBooth: 'Vous avez visité ce stand',
@@ -78,6 +88,13 @@ const fr: ComponentTexts = {
   hidePassword: 'Masquer le mot de passe',
   clearSearch: 'Effacer la recherche',
   tryAgain: 'Réessayer',
+  mailAddressProblems: {
+    blank: 'Veuillez entrer une adresse courriel.',
+    lineBreak: 'Une adresse courriel ne peut pas contenir de saut de ligne.',
+    several: 'Entrez une seule adresse courriel, sans espaces, virgules ni points-virgules.',
+    noAt: 'Une adresse courriel contient un @, comme nom@exemple.com.',
+    notAnAddress: 'Ce n’est pas une adresse courriel comme nom@exemple.com.',
+  },
 };
 
 const es: ComponentTexts = {
@@ -94,7 +111,7 @@ const es: ComponentTexts = {
   clearSelection: 'Borrar selección',
   enterValue: 'Introduzca un valor',
   wholeNumberOnly: 'Solo dígitos, 15 como máximo.',
-  numberOnly: 'Solo dígitos y un punto, 15 dígitos como máximo.',
+  numberOnly: 'Solo dígitos y una coma, 15 dígitos como máximo.',
   summary: 'Resumen',
   changeLanguage: 'Cambiar idioma',
   hasVisitedBooth: 'Ha visitado este stand',
@@ -102,6 +119,13 @@ const es: ComponentTexts = {
   hidePassword: 'Ocultar contraseña',
   clearSearch: 'Borrar búsqueda',
   tryAgain: 'Reintentar',
+  mailAddressProblems: {
+    blank: 'Introduzca una dirección de correo electrónico.',
+    lineBreak: 'Una dirección de correo electrónico no puede contener un salto de línea.',
+    several: 'Introduzca una sola dirección de correo electrónico, sin espacios, comas ni puntos y comas.',
+    noAt: 'Una dirección de correo electrónico lleva una @, como nombre@ejemplo.com.',
+    notAnAddress: 'No es una dirección de correo electrónico como nombre@ejemplo.com.',
+  },
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;

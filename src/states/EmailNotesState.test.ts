@@ -60,22 +60,30 @@ describe('EmailNotesState', () => {
   });
 
   it.each([
-    ['', false],
-    ['   ', false],
-    ['ann', false],
-    ['ann@example', false],
-    ['ann@@example.com', false],
-    ['ann@example.com; eve@example.com', false],
-    ['  ann@example.com ', true],
-  ])('with the address %p it can send: %p', async (address, sends) => {
-    const repo = fakeRepo();
-    const state = new EmailNotesState(contextWithEmail(null), [], repo);
-    expect(state.recipient).toBe('');
-    state.setRecipient(address);
-    expect(state.canSend).toBe(sends);
-    await state.sendEmail();
-    expect(repo.emailNotes.mock.calls).toEqual(sends ? [['ann@example.com']] : []);
-  });
+    ['', 'blank'],
+    ['   ', 'blank'],
+    ['ann', 'noAt'],
+    ['ann@example', 'notAnAddress'],
+    ['ann@@example.com', 'several'],
+    ['ann@example.com; eve@example.com', 'several'],
+    ['a@b.co\nBcc: x@y.z', 'lineBreak'],
+    ['  ann@example.com ', null],
+    ["o'neil@example.com", null],
+    ['ann&bob@example.com', null],
+    ['josé@example.com', null],
+  ])(
+    'with the address %p the problem is %p, and only an address without one is sent',
+    async (address, problem) => {
+      const repo = fakeRepo();
+      const state = new EmailNotesState(contextWithEmail(null), [], repo);
+      expect(state.recipient).toBe('');
+      state.setRecipient(address);
+      expect(state.recipientProblem).toBe(problem);
+      expect(state.canSend).toBe(problem === null);
+      await state.sendEmail();
+      expect(repo.emailNotes.mock.calls).toEqual(problem === null ? [[address.trim()]] : []);
+    },
+  );
 
   it('a failed send clears the busy flag and passes the error on', async () => {
     const repo = fakeRepo();

@@ -3,7 +3,7 @@ import { NotesEmailSummary } from '../models/favorites/NotesEmailSummary';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { NotesRepo, type NotesRepoApi } from '../repos/NotesRepo';
-import { EmailValidationState, EmailValidator } from '../utilities/validators/EmailValidator';
+import { type MailAddressProblem, MailAddressValidator } from '../utilities/validators/MailAddressValidator';
 import { AccountState } from './AccountState';
 
 /** The e-mail sheet of the user's notes: the address to send to and the request under way. */
@@ -25,13 +25,13 @@ export class EmailNotesState extends ChangeNotifier {
     return NotesEmailSummary.of(this.notes);
   }
 
-  /** Whether the address, blanks around it aside, is an e-mail address. */
-  get isRecipientValid(): boolean {
-    return EmailValidator.validate(this.recipient) === EmailValidationState.valid;
+  /** Why the address, blanks around it aside, cannot be sent to; null when it is one e-mail address. */
+  get recipientProblem(): MailAddressProblem | null {
+    return MailAddressValidator.problemOf(this.recipient);
   }
 
   get canSend(): boolean {
-    return !this.isSending && this.isRecipientValid;
+    return !this.isSending && this.recipientProblem === null;
   }
 
   setRecipient(text: string): void {
@@ -41,11 +41,11 @@ export class EmailNotesState extends ChangeNotifier {
   }
 
   /**
-   * Sends the trimmed address; a blank one, or text that is no e-mail address, sends nothing. A failure
+   * Sends the trimmed address; a blank one, or text that cannot be one e-mail address, sends nothing. A failure
    * passes on to the caller.
    */
   async sendEmail(): Promise<void> {
-    if (!this.isRecipientValid) return;
+    if (this.recipientProblem !== null) return;
     const address = this.recipient.trim();
     this.isSending = true;
     this.notifyListeners();

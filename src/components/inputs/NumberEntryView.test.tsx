@@ -1,65 +1,88 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Language } from '../../l10n/Language';
 import { KitTestRoot } from '../../testing/KitTestRoot';
 import { MyTextFormField } from './MyTextFormField';
-import { acceptsNumberText } from './numberEntryFilter';
+import { readNumberText } from './numberEntryFilter';
 import { NumberEntryType } from './NumberEntryType';
 import { NumberEntryView } from './NumberEntryView';
 import { UpperCaseTextInputFormatter } from './UpperCaseTextInputFormatter';
 
-function renderNumber(type: NumberEntryType, initialValue?: number) {
+function renderNumber(type: NumberEntryType, initialValue?: number, language?: Language) {
   const onChanged = jest.fn();
   render(
-    <KitTestRoot>
+    <KitTestRoot language={language}>
       <NumberEntryView type={type} initialValue={initialValue} isEnabled onChanged={onChanged} />
     </KitTestRoot>,
   );
   const input = () => screen.getByTestId('numberEntry');
-  return { onChanged, input };
+  const refusal = () => screen.queryByTestId('numberEntry.refused')?.props.children ?? null;
+  /** Types the text one key at a time, as a keyboard does: each key edits the text the field holds. */
+  const typeKeys = (keys: string) => {
+    for (const key of keys) fireEvent.changeText(input(), `${input().props.value}${key}`);
+  };
+  return { onChanged, input, refusal, typeKeys };
 }
 
 describe('NumberEntryView', () => {
   it.each([
-    ['a second point', '1.5', '1.5.'],
-    ['a minus sign', '1.5', '-1.5'],
-    ['a minus sign at the end', '1.5', '1.5-'],
-    ['a letter', '1.5', '1.5a'],
-  ])('as a decimal refuses %s', (_, start, edit) => {
-    const { onChanged, input } = renderNumber(NumberEntryType.decimal);
-    fireEvent.changeText(input(), start);
-    onChanged.mockClear();
-    fireEvent.changeText(input(), edit);
-    expect(input().props.value).toBe('1.5');
-    expect(onChanged).not.toHaveBeenCalled();
+    ['an exponent', NumberEntryType.integer, '1e5'],
+    ['a sign', NumberEntryType.integer, '-5'],
+    ['a point in a whole number', NumberEntryType.integer, '.5'],
+    ['a second point', NumberEntryType.decimal, '1.5.2'],
+    ['a sign at the end', NumberEntryType.currency, '1.5-'],
+    ['a letter', NumberEntryType.decimal, '1a5'],
+    ['sixteen digits', NumberEntryType.integer, '1234567890123456'],
+  ])('typed key by key, text with %s stays as typed and gives no number', (_, type, keys) => {
+    const { onChanged, input, refusal, typeKeys } = renderNumber(type);
+    typeKeys(keys);
+    expect(input().props.value).toBe(keys);
+    expect(onChanged).toHaveBeenLastCalledWith(null);
+    expect(refusal()).not.toBeNull();
   });
 
-  it('refuses a lone point in an empty field and gives none when emptied', () => {
-    const { onChanged, input } = renderNumber(NumberEntryType.decimal, 3);
-    expect(input().props.value).toBe('3.0');
-    fireEvent.changeText(input(), '');
+  it('keeps its message until the whole text reads as a number again', () => {
+    const { onChanged, input, refusal, typeKeys } = renderNumber(NumberEntryType.integer);
+    typeKeys('1e');
+    expect(refusal()).toBe('Only digits, at most 15.');
+    typeKeys('5');
+    expect(refusal()).toBe('Only digits, at most 15.');
     expect(onChanged).toHaveBeenLastCalledWith(null);
-    fireEvent.changeText(input(), '.');
-    expect(input().props.value).toBe('');
+    fireEvent.changeText(input(), '15');
+    expect(refusal()).toBeNull();
+    expect(onChanged).toHaveBeenLastCalledWith(15);
   });
 
   it.each([
-    ['a pasted point', '1.5'],
-    ['a sign', '-5'],
-    ['an exponent', '1e5'],
-    ['sixteen digits', '1234567890123456'],
-    ['four hundred digits', '9'.repeat(400)],
-  ])('as an integer refuses %s whole, with a message, and keeps the previous text', (_, edit) => {
-    const { onChanged, input } = renderNumber(NumberEntryType.integer);
-    fireEvent.changeText(input(), '42');
-    expect(onChanged).toHaveBeenLastCalledWith(42);
-    onChanged.mockClear();
-    fireEvent.changeText(input(), edit);
-    expect(input().props.value).toBe('42');
-    expect(onChanged).not.toHaveBeenCalled();
-    expect(screen.getByTestId('numberEntry.refused').props.children).toBe('Only digits, at most 15.');
-    fireEvent.changeText(input(), '421');
-    expect(screen.queryByTestId('numberEntry.refused')).toBeNull();
-    expect(onChanged).toHaveBeenLastCalledWith(421);
+    ['English', '2.5', 2.5, '2,5', Language.english],
+    ['French', '2,5', 2.5, '2.5', Language.canadianFrench],
+    ['Spanish', '0,25', 0.25, '0.25', Language.spanish],
+  ])('in %s reads %j as %p and refuses %j', (_, typed, value, refused, language) => {
+    const { onChanged, input, refusal, typeKeys } = renderNumber(
+      NumberEntryType.decimal,
+      undefined,
+      language,
+    );
+    typeKeys(typed);
+    expect(onChanged).toHaveBeenLastCalledWith(value);
+    expect(refusal()).toBeNull();
+    fireEvent.changeText(input(), '');
+    typeKeys(refused);
+    expect(onChanged).toHaveBeenLastCalledWith(null);
+    expect(refusal()).not.toBeNull();
+  });
+
+  it('starts from a stored decimal with the language’s separator, and gives none when emptied', () => {
+    const { onChanged, input } = renderNumber(NumberEntryType.decimal, 3, Language.canadianFrench);
+    expect(input().props.value).toBe('3,0');
+    fireEvent.changeText(input(), '');
+    expect(onChanged).toHaveBeenLastCalledWith(null);
+  });
+
+  it('shows a stored number that typing could not give without a message', () => {
+    const { input, refusal } = renderNumber(NumberEntryType.integer, -4);
+    expect(input().props.value).toBe('-4');
+    expect(refusal()).toBeNull();
   });
 
   it('as an integer starts from a whole number without a point', () => {
@@ -76,17 +99,20 @@ describe('NumberEntryView', () => {
   });
 
   it.each([
-    [NumberEntryType.decimal, '.5', true],
-    [NumberEntryType.decimal, '5.', true],
-    [NumberEntryType.decimal, '1..', false],
-    [NumberEntryType.decimal, '1e5', false],
-    [NumberEntryType.currency, '-5', false],
-    [NumberEntryType.currency, '1234567890.12345', true],
-    [NumberEntryType.currency, '1234567890.123456', false],
-    [NumberEntryType.integer, '123456789012345', true],
-    [NumberEntryType.integer, ' 5', false],
-  ])('as %s takes %j: %p', (type, text, taken) => {
-    expect(acceptsNumberText(type, text)).toBe(taken);
+    [NumberEntryType.decimal, '.5', 0.5],
+    [NumberEntryType.decimal, '5.', 5],
+    [NumberEntryType.decimal, '1..', undefined],
+    [NumberEntryType.decimal, '.', undefined],
+    [NumberEntryType.decimal, '1e5', undefined],
+    [NumberEntryType.currency, '-5', undefined],
+    [NumberEntryType.currency, '1234567890.12345', 1234567890.12345],
+    [NumberEntryType.currency, '1234567890.123456', undefined],
+    [NumberEntryType.integer, '123456789012345', 123456789012345],
+    [NumberEntryType.integer, ' 5', undefined],
+    [NumberEntryType.integer, '', null],
+  ])('as %s reads %j as %p', (type, text, value) => {
+    const reading = readNumberText(type, text, '.');
+    expect(reading.isNumber ? reading.value : undefined).toBe(value);
   });
 });
 

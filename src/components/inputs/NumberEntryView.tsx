@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTexts } from '../../l10n/useTexts';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
-import { acceptsNumberText, initialNumberText, numberOfText } from './numberEntryFilter';
+import { decimalSeparatorOf, initialNumberText, readNumberText } from './numberEntryFilter';
 import { NumberEntryType } from './NumberEntryType';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
@@ -20,18 +20,23 @@ type Props = {
 const currencySymbol = '$';
 
 /**
- * A number field that refuses what it could not hold as typed (see `acceptsNumberText`): the edit is
- * undone and a line under the field says what it takes. The value is read once at the start.
+ * A number field that keeps what is typed and reads its whole text (see `readNumberText`): while the text
+ * is no number, a line under the field says what it takes and the field reports no value, so a refused key
+ * never leaves a different number behind. The value is read once at the start.
  */
 export function NumberEntryView({ initialValue, type, isEnabled, onChanged, testID = 'numberEntry' }: Props) {
   const kit = useKitTheme();
   const texts = useTexts();
-  const [text, setText] = useState(() => initialNumberText(initialValue, type));
-  const [wasRefused, setWasRefused] = useState(false);
+  const separator = decimalSeparatorOf(texts.languageCode);
+  const [text, setText] = useState(() => initialNumberText(initialValue, type, separator));
+  // A stored number shown as stored (a sign, say) is not the user's typing: it brings no message.
+  const [isEdited, setIsEdited] = useState(false);
+  const isRefused = isEdited && !readNumberText(type, text, separator).isNumber;
   return (
     <View>
       <View style={styles.row}>
         <View
+          testID={`${testID}.box`}
           style={[
             styles.box,
             {
@@ -59,21 +64,16 @@ export function NumberEntryView({ initialValue, type, isEnabled, onChanged, test
             placeholder={texts.components.enterValue}
             placeholderTextColor={kit.unselectedTextIconColor}
             onChangeText={(edited) => {
-              if (!acceptsNumberText(type, edited)) {
-                // The field shows `text` again on the next render; the refused edit is not kept anywhere.
-                setWasRefused(true);
-                setText(text);
-                return;
-              }
-              setWasRefused(false);
+              if (edited === text) return;
+              setIsEdited(true);
               setText(edited);
-              if (edited !== text) onChanged?.(numberOfText(edited));
+              onChanged?.(readNumberText(type, edited, separator).value);
             }}
             style={[kit.text.headlineSmall, styles.input]}
           />
         </View>
       </View>
-      {wasRefused ? (
+      {isRefused ? (
         <Text
           testID={`${testID}.refused`}
           accessibilityLiveRegion="polite"
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   refused: { color: palette.buttonColorRed.css, marginTop: 4 },
-  input: { flex: 1, fontFamily: MONTSERRAT_FAMILIES[400], textAlign: 'left', padding: 0 },
+  input: { flex: 1, minWidth: 0, fontFamily: MONTSERRAT_FAMILIES[400], textAlign: 'left', padding: 0 },
 });

@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../../l10n/LanguageCode';
 import { NumberEntryType } from './NumberEntryType';
 
 /**
@@ -6,33 +7,48 @@ import { NumberEntryType } from './NumberEntryType';
  */
 export const MAX_NUMBER_DIGITS = 15;
 
-const wholeNumber = /^\d*$/;
-const decimalNumber = /^(\d+\.?\d*|\.\d+)?$/;
+/** The decimal separator of a language, as its number format writes it ("," in French and Spanish). */
+export function decimalSeparatorOf(languageCode: LanguageCode): string {
+  return (
+    new Intl.NumberFormat(languageCode).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ??
+    '.'
+  );
+}
+
+/** How a field's whole text reads: `isNumber` false when it is no number; `value` null when it is empty. */
+export type NumberTextReading = { readonly isNumber: boolean; readonly value: number | null };
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * Whether a number field takes this text: digits only for integers; digits with at most one point for
- * decimals and amounts; never more than `MAX_NUMBER_DIGITS` digits. A field that is given other text
- * keeps its previous text whole: nothing is stripped or rounded, and no sign or exponent gets in.
+ * Reads the whole text a number field holds: digits only for integers; digits with at most one decimal
+ * separator of the user's language for decimals and amounts; never more than `MAX_NUMBER_DIGITS` digits.
+ * Anything else (a sign, an exponent, a letter, a second separator) makes the whole text no number:
+ * nothing is stripped, so what the field shows is never read as another number.
  */
-export function acceptsNumberText(type: NumberEntryType, text: string): boolean {
-  const pattern = type === NumberEntryType.integer ? wholeNumber : decimalNumber;
-  return pattern.test(text) && text.replace('.', '').length <= MAX_NUMBER_DIGITS;
+export function readNumberText(type: NumberEntryType, text: string, separator: string): NumberTextReading {
+  if (text.length === 0) return { isNumber: true, value: null };
+  const point = escaped(separator);
+  const pattern =
+    type === NumberEntryType.integer ? /^\d+$/ : new RegExp(`^(\\d+(${point}\\d*)?|${point}\\d+)$`);
+  const digits = text.replace(/\D/g, '').length;
+  if (!pattern.test(text) || digits > MAX_NUMBER_DIGITS) return { isNumber: false, value: null };
+  return { isNumber: true, value: Number(text.replace(separator, '.')) };
 }
 
 /**
- * The start text of a stored number: the shortest text that reads back to it, with ".0" for a whole
- * decimal. It is shown as stored even when typing could not give it (a sign, say); any edit then follows
- * the field's rule.
+ * The start text of a stored number, with the language's decimal separator: the shortest text that reads
+ * back to it, with a zero decimal for a whole decimal. It is shown as stored even when typing could not
+ * give it (a sign, say); any edit then follows the field's rule.
  */
-export function initialNumberText(value: number | null | undefined, type: NumberEntryType): string {
+export function initialNumberText(
+  value: number | null | undefined,
+  type: NumberEntryType,
+  separator: string,
+): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '';
   const text = String(value);
-  return type === NumberEntryType.integer || !Number.isInteger(value) || /[e.]/.test(text)
-    ? text
-    : `${text}.0`;
-}
-
-/** The number of an accepted text, or null for an empty field. */
-export function numberOfText(text: string): number | null {
-  return text.length === 0 ? null : Number(text);
+  if (/e/.test(text)) return text;
+  const shown = text.replace('.', separator);
+  return type === NumberEntryType.integer || !Number.isInteger(value) ? shown : `${shown}${separator}0`;
 }

@@ -47,10 +47,24 @@ export class Messenger extends ChangeNotifier {
     return this.queue[0];
   }
 
-  showSnackBar(message: string, type: InfoTextType): void {
-    this.queue.push({ id: this.nextId++, message, type });
+  /** Queues a snack bar; gives its id, by which `withdrawSnackBar` takes it back. */
+  showSnackBar(message: string, type: InfoTextType): number {
+    const id = this.nextId++;
+    this.queue.push({ id, message, type });
     if (this.queue.length === 1) this.startSnackTimer();
     this.notifyListeners();
+    return id;
+  }
+
+  /** Closes the snack bar with the id when it shows, or drops it from the queue; else does nothing. */
+  withdrawSnackBar(id: number): void {
+    if (this.queue[0]?.id === id) {
+      this.hideSnackBar();
+      return;
+    }
+    const before = this.queue.length;
+    this.queue = this.queue.filter((message) => message.id !== id);
+    if (this.queue.length !== before) this.notifyListeners();
   }
 
   hideSnackBar(): void {

@@ -58,6 +58,28 @@ describe('AccountDetailsScreen', () => {
     expect(screen.getByText('Account updated')).toBeTruthy();
   });
 
+  it.each([
+    ['a second address on a new line', 'a@b.co\nBcc: x@y.z', 'An email address cannot hold a line break.'],
+    ['two addresses', 'a@b.co, x@y.z', 'Enter one email address only, without spaces, commas or semicolons.'],
+    ['no @', 'ann.example.test', 'An email address needs an @, as in name@example.com.'],
+  ])('saves nothing with %s in the e-mail field, and says why under it', async (_, email, why) => {
+    const { accountRepo, navigation } = await renderScreen();
+    fireEvent.changeText(input('email'), email);
+    fireEvent.press(screen.getByTestId('accountDetails.save'));
+    await flush();
+    expect(accountRepo.saveAccountDetails).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('accountDetails.email.error').props.children).toBe(why);
+  });
+
+  it.each(["o'neil@example.com", 'josé@example.com', ''])('saves the e-mail %p', async (email) => {
+    const { accountRepo } = await renderScreen();
+    fireEvent.changeText(input('email'), email);
+    fireEvent.press(screen.getByTestId('accountDetails.save'));
+    await flush();
+    expect(accountRepo.saveAccountDetails).toHaveBeenCalledWith(email, 'Ann', 'Lee', '555-0100');
+  });
+
   it('locks the form while saving and keeps the typed values after a refusal', async () => {
     const { accountRepo, navigation } = await renderScreen();
     let refuse: () => void = () => undefined;

@@ -13,6 +13,7 @@ import { RoundedButton } from '../../quillkit/components/views/RoundedButton';
 import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndicator';
 import { AccountState } from '../../states/AccountState';
 import { useStateExtensions } from '../../components/StateExtensions';
+import { MailAddressValidator } from '../../utilities/validators/MailAddressValidator';
 import { useShownAccountDetails } from './useShownAccountDetails';
 
 type Fields = { firstName: string; lastName: string; email: string; phone: string };
@@ -32,7 +33,8 @@ function fieldsOf(accountState: AccountState): Fields | null {
 
 /** The personal details as a form; the fields are filled once, so a later reload never overwrites typing. */
 export function AccountDetailsScreen() {
-  const texts = useTexts().account;
+  const allTexts = useTexts();
+  const texts = allTexts.account;
   const kit = useKitTheme();
   const dismiss = useDismiss();
   const extensions = useStateExtensions();
@@ -42,6 +44,12 @@ export function AccountDetailsScreen() {
   const firstBuild = useRef(true);
   // While the details are being saved, leaving waits for the answer.
   const saving = useSaveKeepsPage();
+  // Set by a save that the e-mail check stopped, so the field shows why at once.
+  const [showErrors, setShowErrors] = useState(false);
+  const emailProblem = (value: string) => {
+    const problem = MailAddressValidator.problemOfOptional(value);
+    return problem === null ? null : allTexts.components.mailAddressProblems[problem];
+  };
 
   useEffect(() => {
     if (!firstBuild.current) return;
@@ -57,6 +65,10 @@ export function AccountDetailsScreen() {
   }, [accountState, extensions]);
 
   const saveAccountDetails = async () => {
+    if (emailProblem(fields.email) !== null) {
+      setShowErrors(true);
+      return;
+    }
     try {
       await saving.run(() =>
         accountState.saveAccountDetails({
@@ -111,6 +123,8 @@ export function AccountDetailsScreen() {
               labelText={texts.emailAddress}
               keyboardType="email-address"
               isEnabled={!isSaving}
+              validator={emailProblem}
+              showErrors={showErrors}
               value={fields.email}
               onChanged={set('email')}
             />

@@ -31,6 +31,17 @@ const interactive = { showFloorConfig: { isInteractiveEnabled: true } };
 const tiles = () =>
   ['content', 'deals', 'products', 'location'].filter((tile) => screen.queryByTestId(`booth.tile.${tile}`));
 
+function allowPurchaseOrders(setUp: ReturnType<typeof setUpBoothsTest>): void {
+  act(() =>
+    setUp.purchaseOrderState.updateFromCartInfo({
+      allowNoPurchaseOrderSelection: true,
+      allowPurchaseOrder: true,
+      isPurchaseOrderNotesRequired: false,
+      isPurchaseOrderRequired: false,
+    }),
+  );
+}
+
 describe('BoothScreen', () => {
   it('titles with the caller’s label until the booth arrives, then with its name and ID', async () => {
     let answer: (json: unknown) => void = () => undefined;
@@ -158,6 +169,16 @@ describe('BoothScreen', () => {
     ]);
   });
 
+  it('shows the purchase-order banner whenever purchase orders are allowed, ordering on or not', async () => {
+    const setUp = setUpBoothsTest({ GetBoothDetails: details() }, { hasCustomers: false });
+    render(setUp.wrap(<BoothScreen boothKey={12} boothDesc="Acme Tools" />));
+    await flush();
+    expect(screen.queryByTestId('ordering.poBanner')).toBeNull();
+    allowPurchaseOrders(setUp);
+    expect(screen.getByTestId('ordering.poBanner')).toBeTruthy();
+    expect(screen.queryByTestId('booth.orderBar')).toBeNull();
+  });
+
   it('the order bar shows the booth order’s status and opens the booth’s orders; purchase orders add the banner', async () => {
     const setUp = setUpBoothsTest(
       { GetBoothDetails: details() },
@@ -174,14 +195,7 @@ describe('BoothScreen', () => {
     await flush();
     expect(screen.getByTestId('booth.orderBar.status')).toBeTruthy();
     expect(screen.queryByTestId('ordering.poBanner')).toBeNull();
-    act(() =>
-      setUp.purchaseOrderState.updateFromCartInfo({
-        allowNoPurchaseOrderSelection: true,
-        allowPurchaseOrder: true,
-        isPurchaseOrderNotesRequired: false,
-        isPurchaseOrderRequired: false,
-      }),
-    );
+    allowPurchaseOrders(setUp);
     expect(screen.getByTestId('ordering.poBanner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('booth.orderBar'));
     expect(pushedRoutes(setUp.navigation)).toEqual(['OrderRoute']);

@@ -156,11 +156,9 @@ export function BoothScreen({ boothKey, boothDesc }: BoothScreenProps) {
   return (
     <View testID="booth" style={[styles.screen, { backgroundColor: kit.surface }]}>
       <AppBar testID="booth.appBar" title={state.title(boothDesc)} actions={actions} />
-      {isOrderingEnabled ? (
-        <PurchaseOrderBanner
-          onTap={() => void openPurchaseOrderSheet({ isForced: false, boothKey: state.boothKeyForPO })}
-        />
-      ) : null}
+      <PurchaseOrderBanner
+        onTap={() => void openPurchaseOrderSheet({ isForced: false, boothKey: state.boothKeyForPO })}
+      />
       {showOrderBar && booth !== null ? (
         <OrderStatusButton
           testID="booth.orderBar"

@@ -64,6 +64,7 @@ export function EmailNotesScreen({ notes }: Props) {
   };
 
   const summary = state.summary;
+  const problem = state.recipientProblem;
   const agendaTitle = showDetailsState
     ? showDetailsState.menuItemTitle(texts, AppMenuItemType.agenda)
     : texts.entityTypes.agenda;
@@ -96,6 +97,15 @@ export function EmailNotesScreen({ notes }: Props) {
               { borderColor: kit.dividerColor, color: kit.appWideTextColour },
             ]}
           />
+          {problem === null ? null : (
+            <Text
+              testID="notes.emailSheet.address.problem"
+              accessibilityLiveRegion="polite"
+              style={[kit.text.bodySmall, styles.problem]}
+            >
+              {texts.components.mailAddressProblems[problem]}
+            </Text>
+          )}
           <Text style={[kit.text.titleMedium, styles.label, textColor]}>{t.summary}</Text>
           {rows.map((row, index) => (
             <View
@@ -168,4 +178,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   send: { marginTop: 16 },
+  problem: { color: palette.textFieldValidationTextColor.css },
 });

@@ -64,6 +64,8 @@ function BoothSelectorSheet({ onBoothSelected }: { onBoothSelected?: (booth: Boo
       <SearchTextField
         testID="leads.boothSelector.search"
         hintText={t.searchBoothNameOrId}
+        // Focused at once, the keyboard would cover the half-height list the sheet opens to show.
+        autofocus={false}
         text={searchText}
         onChanged={setSearchText}
         onSubmit={setSearchText}

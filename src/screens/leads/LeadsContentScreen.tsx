@@ -315,15 +315,20 @@ function EmailSheet({ state }: { state: LeadsContentState }) {
   const canSend = state.selection.length > 0 && !interactions.isSendingContent;
   // The send goes on when the sheet is closed meanwhile (or the screen left): its outcome is told over
   // whatever is on screen then.
+  // The error of the last send: a new send takes it away, so it never lingers over the outcome.
+  const shownError = useRef<number | null>(null);
   const send = async () => {
+    if (shownError.current !== null) messenger.withdrawSnackBar(shownError.current);
+    shownError.current = null;
     try {
       await state.send();
       control?.close();
       messenger.showSnackBar(t.contentEmailed, InfoTextType.success);
     } catch (error) {
-      if (error instanceof MissingEmailAddressError)
-        extensions.showSnackBar(t.enterEmailAddress, { type: InfoTextType.error });
-      else handleErrorWherever(error);
+      if (error instanceof MissingEmailAddressError) {
+        if (extensions.isMounted())
+          shownError.current = messenger.showSnackBar(t.enterEmailAddress, InfoTextType.error);
+      } else shownError.current = handleErrorWherever(error);
     }
   };
   return (

@@ -42,9 +42,9 @@ export function SignatureCaptureScreen({ signature, onDidFinishWithSignature }: 
 
   const save = async () => {
     try {
-      // Nothing drawn over the earlier picture hands that picture back, not an empty signature.
-      const bytes = controller.isEmpty ? earlier : await controller.toPngBytes();
-      onDidFinishWithSignature?.(bytes);
+      // Only what was drawn here counts: the earlier picture is shown, never handed back, so "Save" with
+      // nothing drawn since the screen opened (or since "Clear") gives no signature.
+      onDidFinishWithSignature?.(await controller.toPngBytes());
     } catch (error) {
       extensions.handleError(error);
     }
