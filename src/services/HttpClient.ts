@@ -93,7 +93,7 @@ export class HttpClient {
   // ---------------------------------------------------------------------------------------------------
   // Settings of every request
 
-  /** The language code of the selected language; "en" while none is selected. */
+  /** The language code of the texts the app shows; "en" where no language state is found. */
   get culture(): LanguageCode {
     return this.context.maybeRead(TextsSource)?.culture ?? 'en';
   }

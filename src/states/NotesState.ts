@@ -55,6 +55,8 @@ export class NotesState extends SessionState {
   /** Chosen notes by identity, in the order they were chosen. */
   private readonly selection = new Map<string, NoteListItem>();
   isLoading = false;
+  /** Why the newest load failed, until the next one starts: the screen says so instead of "No results". */
+  loadError: unknown = null;
   isDeleting = false;
   isEditMode = false;
   readonly sortOptions: readonly NotesSortOption[] = NotesSortOption.options;
@@ -104,12 +106,16 @@ export class NotesState extends SessionState {
   async loadNotes(): Promise<void> {
     const isCurrent = this.loads.begin();
     this.isLoading = true;
+    this.loadError = null;
     this.notifyListeners();
     try {
       const notes = await this.repo.loadNotes();
       if (!isCurrent()) return;
       this.notes = notes;
       this.applyFilters();
+    } catch (error) {
+      if (isCurrent()) this.loadError = error;
+      throw error;
     } finally {
       if (isCurrent()) {
         this.isLoading = false;
@@ -190,6 +196,7 @@ export class NotesState extends SessionState {
     this.selection.clear();
     this.isEditMode = false;
     this.isLoading = false;
+    this.loadError = null;
     this.isDeleting = false;
     this.notifyListeners();
   }
