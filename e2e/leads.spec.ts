@@ -112,6 +112,10 @@ test.describe('lead capture as the vendor', () => {
     await expect(counter).toHaveText('(3)');
     await page.getByTestId(`leads.questions.question.${INTEREST_QUESTION}`).click();
     await page.getByTestId('leads.question.choices.row.2').click();
+    // The note field has no label on screen: a screen reader names it by its question.
+    const question = (await page.getByTestId('leads.question.title').textContent()) ?? '';
+    expect(question).not.toBe('');
+    await expect(page.getByTestId('leads.question.note')).toHaveAccessibleName(question);
     await tapAndType(page.getByTestId('leads.question.note'), 'Wants a call in April');
     await page.getByTestId('leads.question.save').click();
     await expect(counter).toHaveText('(1/3)');

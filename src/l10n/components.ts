@@ -29,6 +29,9 @@ export interface ComponentTexts {
   clearSearch: string;
   /** The button of a load that failed. */
   tryAgain: string;
+  /** The names of the app bar's back arrow and of a sheet's or message's close button. */
+  back: string;
+  close: string;
 }
 
 const en: ComponentTexts = {
@@ -53,6 +56,8 @@ const en: ComponentTexts = {
   hidePassword: 'Hide password',
   clearSearch: 'Clear search',
   tryAgain: 'Try again',
+  back: 'Back',
+  close: 'Close',
 };
 
 const fr: ComponentTexts = {
@@ -78,6 +83,8 @@ const fr: ComponentTexts = {
   hidePassword: 'Masquer le mot de passe',
   clearSearch: 'Effacer la recherche',
   tryAgain: 'Réessayer',
+  back: 'Retour',
+  close: 'Fermer',
 };
 
 const es: ComponentTexts = {
@@ -102,6 +109,8 @@ const es: ComponentTexts = {
   hidePassword: 'Ocultar contraseña',
   clearSearch: 'Borrar búsqueda',
   tryAgain: 'Reintentar',
+  back: 'Atrás',
+  close: 'Cerrar',
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;
