@@ -98,6 +98,19 @@ test.describe('lead capture as the vendor', () => {
     await openInteractions(page);
   });
 
+  test('a typed badge id keeps the go button on screen and is drawn in the theme’s font', async ({
+    page,
+  }) => {
+    const field = page.getByTestId('leads.scanBadge.field');
+    await tapAndType(field, 'HF27-500001');
+    await expect(field).toHaveValue('HF27-500001');
+    const go = page.getByTestId('leads.scanBadge.go');
+    await expectOnTop(go);
+    const box = await go.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
+    expect(await field.evaluate((input) => getComputedStyle(input).fontFamily)).toMatch(/^Montserrat/);
+  });
+
   test('the booth switch is kept, a typed badge is confirmed, and a booth answer counts in its group', async ({
     page,
   }) => {
