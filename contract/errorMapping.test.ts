@@ -13,6 +13,7 @@ import { attendee, createAppContext, sampleShow, settle, demoServerForEachTest }
 const demo = demoServerForEachTest();
 const en = appLocalizationsFor('en').errors;
 const fr = appLocalizationsFor('fr').errors;
+const es = appLocalizationsFor('es').errors;
 
 async function signedInClient() {
   const context = createAppContext();
@@ -70,31 +71,24 @@ describe('failed answers', () => {
     expect((failure as ServerError).message).toBe(expected.exceptionMessage ?? expected.desc);
   });
 
-  it('an HTML error page gives a ServerError that says the answer was not JSON', async () => {
-    const { client } = await signedInClient();
-    demo.server.injectFault({
-      path: accountPath,
-      status: 502,
-      body: '<html><body>Bad Gateway</body></html>',
-      times: 1,
-    });
+  // The user reads the generic server error in their language; the detail goes to the console only.
+  it.each<[string, number, unknown, RegExp]>([
+    [
+      'an HTML error page',
+      502,
+      '<html><body>Bad Gateway</body></html>',
+      /HTTP 502 with a body that is not JSON/,
+    ],
+    ['a malformed success answer', 200, { key: 'seven', type: 100702 }, /"key"/],
+  ])('%s gives the generic server error, the detail on the console', async (_, status, body, detail) => {
+    const { context, client } = await signedInClient();
+    context.read(LanguageState).selectedLanguage = Language.spanish;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    demo.server.injectFault({ path: accountPath, status, body, times: 1 });
     const failure = await client.loadAccountDetails().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ServerError);
-    expect((failure as ServerError).message).toMatch(/HTTP 502 with a body that is not JSON/);
-    expect((failure as ServerError).message).not.toContain('<html>');
-  });
-
-  it('a malformed success answer gives a ServerError that names the key', async () => {
-    const { client } = await signedInClient();
-    demo.server.injectFault({
-      path: accountPath,
-      status: 200,
-      body: { key: 'seven', type: 100702 },
-      times: 1,
-    });
-    const failure = await client.loadAccountDetails().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ServerError);
-    expect((failure as ServerError).message).toContain('"key"');
+    expect(failure).toEqual(new ServerError(es.genericServerError));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(detail));
+    expect(warn.mock.calls.join(' ')).not.toContain('<html>');
   });
 
   it('a server that cannot be reached gives the transport text and keeps the user signed in', async () => {

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { textsOutsideTheFont } from './fonts';
-import { seed, signedInSession } from './session';
+import { expectOnTop } from './onTop';
+import { seed, signedInSession, startSignedIn } from './session';
+import { tapAndType } from './typing';
 
 /** Starts signed in with the app's language already chosen (French is key 2, Spanish 3). */
 async function startIn(page: Page, languageKey: number): Promise<void> {
@@ -44,4 +46,53 @@ test('the home page, its menu and the tab bar draw every text in the theme’s f
   await startIn(page, 2);
   await expect(page.getByTestId('home.title')).toBeVisible();
   expect(await textsOutsideTheFont(page)).toEqual([]);
+});
+
+test.describe('a French browser with no language chosen', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('shows the show’s own texts in French beside the app’s', async ({ page, demo }) => {
+    await startSignedIn(page);
+    const tabBar = page.getByTestId('main.tabBar');
+    await expect(tabBar.getByText('Programme', { exact: true })).toBeVisible();
+    await expect(tabBar.getByText('Agenda', { exact: true })).toHaveCount(0);
+    const requests = await demo.requests();
+    // The session's own set-up reads the show without a culture; the app's requests all carry one.
+    const shown = requests.filter(
+      (request) => request.path.endsWith('/GetHomeDetailsV3') && 'culture' in request.query,
+    );
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((request) => request.query['culture'] === 'fr')).toBe(true);
+  });
+});
+
+test('in French, the back of a pushed screen, the close of a sheet and the note field have French names', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await startIn(page, 2);
+  await page.getByTestId('main.tabBar').getByText('Programme', { exact: true }).tap();
+  await expect(page.getByTestId('agenda.day.1.header')).toBeVisible();
+
+  await page.getByTestId('agenda.search.filter').tap();
+  const close = page.getByTestId('bottomSheet.close');
+  await expectOnTop(close);
+  await expect(close).toHaveAccessibleName('Fermer');
+  await close.tap();
+  await expect(close).toHaveCount(0);
+
+  const search = page.getByTestId('agenda.search.field.input');
+  await tapAndType(search, 'masterclass');
+  await search.press('Enter');
+  await page.getByTestId('agenda.item.9001-0-125000-117801').tap();
+  const back = page.getByTestId('agendaItem.appBar.close');
+  await expectOnTop(back);
+  await expect(back).toHaveAccessibleName('Retour');
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+
+  await page.getByTestId('agendaItem.noteAction').tap();
+  await expectOnTop(page.getByTestId('noteEntry.editor'));
+  await expect(page.getByTestId('noteEntry.editor')).toHaveAccessibleName('Note');
+  await expect(page.getByTestId('noteEntry.appBar.close')).toHaveAccessibleName('Fermer');
 });

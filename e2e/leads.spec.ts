@@ -127,6 +127,19 @@ test.describe('lead capture as the vendor', () => {
     await openInteractions(page);
   });
 
+  test('a typed badge id keeps the go button on screen and is drawn in the theme’s font', async ({
+    page,
+  }) => {
+    const field = page.getByTestId('leads.scanBadge.field');
+    await tapAndType(field, 'HF27-500001');
+    await expect(field).toHaveValue('HF27-500001');
+    const go = page.getByTestId('leads.scanBadge.go');
+    await expectOnTop(go);
+    const box = await go.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
+    expect(await field.evaluate((input) => getComputedStyle(input).fontFamily)).toMatch(/^Montserrat/);
+  });
+
   test('the booth switch is kept, a typed badge is confirmed, and a booth answer counts in its group', async ({
     page,
   }) => {
@@ -141,6 +154,10 @@ test.describe('lead capture as the vendor', () => {
     await expect(counter).toHaveText('(3)');
     await page.getByTestId(`leads.questions.question.${INTEREST_QUESTION}`).click();
     await page.getByTestId('leads.question.choices.row.2').click();
+    // The note field has no label on screen: a screen reader names it by its question.
+    const question = (await page.getByTestId('leads.question.title').textContent()) ?? '';
+    expect(question).not.toBe('');
+    await expect(page.getByTestId('leads.question.note')).toHaveAccessibleName(question);
     await tapAndType(page.getByTestId('leads.question.note'), 'Wants a call in April');
     await page.getByTestId('leads.question.save').click();
     await expect(counter).toHaveText('(1/3)');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../l10n/useTexts';
 import { MdiIcon, type MdiIconName } from '../theme/icons/IconBuilder';
 import { useDismiss } from './navigation/useDismiss';
 import { useKitTheme } from './theme/useKitTheme';
@@ -30,6 +31,7 @@ export function AppBar({
   testID = 'appBar',
 }: Props) {
   const kit = useKitTheme();
+  const texts = useTexts().components;
   const dismiss = useDismiss();
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: backgroundColor ?? kit.appBarBackground }]}>
@@ -38,7 +40,7 @@ export function AppBar({
           <Pressable
             testID={`${testID}.close`}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={closeIcon === 'close' ? texts.close : texts.back}
             hitSlop={8}
             style={styles.iconButton}
             onPress={onClose ?? dismiss}

@@ -9,6 +9,6 @@ import type { LanguageCode } from './LanguageCode';
 export abstract class TextsSource extends ChangeNotifier {
   abstract get texts(): AppLocalizations;
 
-  /** The language code that requests carry as "culture": the chosen language's, "en" while none is chosen. */
+  /** The language code that requests carry as "culture": that of the texts the app shows. */
   abstract get culture(): LanguageCode;
 }

@@ -38,6 +38,8 @@ export interface BoothTexts {
   noResults: string;
   cannotProceed: string;
   unableToLoadReportStation: string;
+  /** The report address is one the app never opens. */
+  reportCannotBeShown: string;
   ok: string;
   reporting: string;
   addToFavorites: string;
@@ -83,6 +85,7 @@ const en: BoothTexts = {
   noResults: 'No results',
   cannotProceed: 'Cannot Proceed',
   unableToLoadReportStation: 'We were unable to load the Report Station. Please try again.',
+  reportCannotBeShown: 'This report cannot be shown.',
   ok: 'OK',
   reporting: 'Reporting',
   addToFavorites: 'Add to favorites',
@@ -129,6 +132,7 @@ const fr: BoothTexts = {
   noResults: 'Aucun résultat',
   cannotProceed: 'Impossible de continuer',
   unableToLoadReportStation: 'Nous n’avons pas pu charger la station de rapports. Veuillez réessayer.',
+  reportCannotBeShown: 'Ce rapport ne peut pas être affiché.',
   ok: 'OK',
   reporting: 'Rapports',
   addToFavorites: 'Ajouter aux favoris',
@@ -175,6 +179,7 @@ const es: BoothTexts = {
   noResults: 'Sin resultados',
   cannotProceed: 'No es posible continuar',
   unableToLoadReportStation: 'No hemos podido cargar la estación de informes. Inténtelo de nuevo.',
+  reportCannotBeShown: 'Este informe no se puede mostrar.',
   ok: 'Aceptar',
   reporting: 'Informes',
   addToFavorites: 'Agregar a Favoritos',

@@ -32,6 +32,9 @@ export interface ComponentTexts {
   tryAgain: string;
   /** Under an e-mail address field, why the text cannot be sent to. */
   mailAddressProblems: Record<MailAddressProblem, string>;
+  /** The names of the app bar's back arrow and of a sheet's or message's close button. */
+  back: string;
+  close: string;
 }
 
 const en: ComponentTexts = {
@@ -63,6 +66,8 @@ const en: ComponentTexts = {
     noAt: 'An email address needs an @, as in name@example.com.',
     notAnAddress: 'This is not an email address like name@example.com.',
   },
+  back: 'Back',
+  close: 'Close',
 };
 
 const fr: ComponentTexts = {
@@ -95,6 +100,8 @@ const fr: ComponentTexts = {
     noAt: 'Une adresse courriel contient un @, comme nom@exemple.com.',
     notAnAddress: 'Ce n’est pas une adresse courriel comme nom@exemple.com.',
   },
+  back: 'Retour',
+  close: 'Fermer',
 };
 
 const es: ComponentTexts = {
@@ -126,6 +133,8 @@ const es: ComponentTexts = {
     noAt: 'Una dirección de correo electrónico lleva una @, como nombre@ejemplo.com.',
     notAnAddress: 'No es una dirección de correo electrónico como nombre@ejemplo.com.',
   },
+  back: 'Atrás',
+  close: 'Cerrar',
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;

@@ -16,7 +16,7 @@ export interface ErrorTexts {
 const en: ErrorTexts = {
   sessionExpired: 'Your session has expired. Please sign in again.',
   ssoUnlinked: 'Your SSO account is no longer linked for this show. Please sign in again.',
-  genericServerError: 'An unknown server error was encoutered',
+  genericServerError: 'An unknown server error was encountered',
   loginIncorrect: 'Your login information was incorrect.',
   scanIdIncorrect:
     'The Scan ID entered did not work. Please check and try again. If you just registered onsite please give the system a few minutes to catch up, then try again.',
@@ -30,7 +30,7 @@ const en: ErrorTexts = {
 const fr: ErrorTexts = {
   sessionExpired: 'Votre session a expiré. Veuillez vous reconnecter.',
   ssoUnlinked: "Votre compte SSO n'est plus lié à ce salon. Veuillez vous reconnecter.",
-  genericServerError: 'Une erreur de serveur inconnue a été encoutered',
+  genericServerError: 'Une erreur de serveur inconnue est survenue',
   loginIncorrect: 'Vos informations de connexion étaient incorrectes.',
   scanIdIncorrect:
     'L’ID Scan entré n’a pas fonctionné. Veuillez vérifier et réessayer. Si vous venez de vous inscrire sur place, veuillez donner au système quelques minutes pour rattraper votre retard, puis réessayez.',

@@ -9,6 +9,7 @@ import { OAuth2Client } from '../platform/oauth2/OAuth2Client';
 import type { Transport, TransportRequest } from '../platform/oauth2/Transport';
 import type { AppContext } from '../provider/AppContext';
 import { downloadableAddress } from '../utilities/downloaders/FileDownloader';
+import { FormatException } from '../utilities/parsers/FormatException';
 import { isJsonMap, type JsonMap } from '../utilities/parsers/JsonMap';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
@@ -92,7 +93,7 @@ export class HttpClient {
   // ---------------------------------------------------------------------------------------------------
   // Settings of every request
 
-  /** The language code of the selected language; "en" while none is selected. */
+  /** The language code of the texts the app shows; "en" where no language state is found. */
   get culture(): LanguageCode {
     return this.context.maybeRead(TextsSource)?.culture ?? 'en';
   }
@@ -435,16 +436,26 @@ export class HttpClient {
     }
     if (clientToSaveCredentialsFrom) this.saveCredentialsFromClient(clientToSaveCredentialsFrom);
     if (typeof error === 'string') throw new ServerError(error);
+    if (error instanceof FormatException) throw this.unreadableAnswer(error);
     if (error instanceof HttpResponse) {
       let json: JsonMap;
       try {
         json = decodeJsonObject(error);
       } catch (decoding) {
-        throw new ServerError(textOf(decoding));
+        throw this.unreadableAnswer(decoding);
       }
       throw ServerError.fromJsonMap(json) ?? new ServerError(this.texts.genericServerError);
     }
     throw new ServerError(textOf(error));
+  }
+
+  /**
+   * An answer the app cannot read (not JSON, or not the shape asked for): what went wrong is for the
+   * developer's console, the user reads the generic server error in their language.
+   */
+  private unreadableAnswer(error: unknown): ServerError {
+    console.warn(`Unreadable server answer: ${textOf(error)}`);
+    return new ServerError(this.texts.genericServerError);
   }
 
   /** Signs the user out at once and forgets the session's stored records. */

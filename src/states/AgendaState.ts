@@ -43,6 +43,7 @@ const containsKey = (list: readonly ItemCategory[], category: ItemCategory) =>
 export class AgendaState extends SessionState {
   private _hasLoaded = false;
   private _isLoading = false;
+  private _loadError: unknown = null;
   private _visibilityFilter = AgendaVisibilityFilter.all;
   private _searchText: string | null = null;
   private _selectedCategories: ItemCategory[] = [];
@@ -82,6 +83,11 @@ export class AgendaState extends SessionState {
     return this._isLoading;
   }
 
+  /** Why the newest load failed, until the next one starts: the screen says so instead of a blank page. */
+  get loadError(): unknown {
+    return this._loadError;
+  }
+
   get agenda(): readonly ShowDay[] {
     return this.days;
   }
@@ -110,6 +116,7 @@ export class AgendaState extends SessionState {
     const isCurrent = this.loads.beginShared();
     const isOvertaken = () => !isCurrent();
     this._isLoading = true;
+    this._loadError = null;
     this.notifyListeners();
     let days: ShowDay[];
     try {
@@ -118,6 +125,7 @@ export class AgendaState extends SessionState {
     } catch (error) {
       if (isOvertaken()) return;
       this._isLoading = false;
+      this._loadError = error;
       this.notifyListeners();
       throw error;
     }
@@ -450,6 +458,7 @@ export class AgendaState extends SessionState {
   protected forgetUser(): void {
     this.loading = null;
     this._isLoading = false;
+    this._loadError = null;
     this.index.clear();
     this.days = [];
     this._categories = [];

@@ -152,4 +152,18 @@ describe('DealSearchState', () => {
     await expect(state.search()).rejects.toThrow('down');
     expect([state.isSearching, state.hasSearched]).toEqual([false, false]);
   });
+
+  it('keeps a failed search’s error until a later search brings the deals', async () => {
+    const { repo } = fakeRepo([answer(2)]);
+    const search = repo.search;
+    const failure = new Error('down');
+    repo.search = () => Promise.reject(failure);
+    const state = new DealSearchState(new AppContext(null), { repo });
+    await expect(state.search()).rejects.toBe(failure);
+    expect(state.loadError).toBe(failure);
+    repo.search = search;
+    await state.search();
+    expect(state.loadError).toBeNull();
+    expect(state.searchResults).toHaveLength(2);
+  });
 });

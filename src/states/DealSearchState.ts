@@ -42,6 +42,8 @@ export class DealSearchState extends ChangeNotifier {
   private _viewMode = DealSearchViewMode.grid;
   dealFavoriteFilter = DealFavoriteFilter.all;
   hasSearched = false;
+  /** Why the last search failed, until the next one starts: the list says so instead of "No results". */
+  loadError: unknown = null;
   isSearching = false;
   isLoadingMore = false;
   isSearchFilters = false;
@@ -126,6 +128,7 @@ export class DealSearchState extends ChangeNotifier {
    * request sends its one option's key (or none for that group when the option was cleared).
    */
   async search({ filter = null }: { filter?: DealSearchFilter | null } = {}): Promise<DealSearchListItem[]> {
+    this.loadError = null;
     this.setFlag('isSearching', true);
     if (filter !== null) {
       for (const group of this.filters) if (group.type === filter.type) group.items = [...filter.items];
@@ -139,6 +142,7 @@ export class DealSearchState extends ChangeNotifier {
       }
       return [...page];
     } catch (error) {
+      this.loadError = error;
       this.setFlag('isSearching', false);
       throw error;
     }

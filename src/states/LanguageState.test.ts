@@ -54,6 +54,20 @@ describe('LanguageState', () => {
     expect(state.quillkitTexts.cancel).toBe('Cancel');
   });
 
+  it.each([
+    ['a French device, none chosen', { languageCode: 'fr', countryCode: 'FR' }, null, 'fr'],
+    ['a Spanish device, none chosen', { languageCode: 'es', countryCode: 'MX' }, null, 'es'],
+    ['a German device, none chosen', { languageCode: 'de', countryCode: 'DE' }, null, 'en'],
+    ['a French device, Spanish chosen', { languageCode: 'fr', countryCode: 'CA' }, Language.spanish, 'es'],
+    ['a Spanish device, English chosen', { languageCode: 'es', countryCode: null }, Language.english, 'en'],
+  ])('sends the culture of the texts shown on %s', (_, device, chosen, culture) => {
+    fakeDeviceLocale.locale = device;
+    const state = new LanguageState();
+    state.selectedLanguage = chosen;
+    expect(state.culture).toBe(culture);
+    expect(state.texts.languageCode).toBe(culture);
+  });
+
   it('leaves the language unselected when the stored key is 4', async () => {
     fakePreferences.entries.set('selected_language_key', '4');
     const state = new LanguageState();

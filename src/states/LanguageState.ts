@@ -91,9 +91,12 @@ export class LanguageState extends TextsSource {
     return appLocalizationsFor(this.currentLanguageCode);
   }
 
+  /**
+   * The language the app shows, so that the show's own texts (tabs, menus, titles) come in the language of
+   * the app's texts beside them: the device's while none is chosen.
+   */
   get culture(): LanguageCode {
-    const code = this.selectedLocale?.languageCode;
-    return code === 'fr' || code === 'es' ? code : 'en';
+    return this.currentLanguageCode;
   }
 
   /** The in-house package's texts, which tell Canadian French from other French. */

@@ -55,6 +55,8 @@ export class NotesState extends SessionState {
   /** Chosen notes by identity, in the order they were chosen. */
   private readonly selection = new Map<string, NoteListItem>();
   private readonly notesLane = this.loads.lane('notes');
+  /** Why the newest load failed, until the next one starts: the screen says so instead of "No results". */
+  loadError: unknown = null;
   isDeleting = false;
   isEditMode = false;
   readonly sortOptions: readonly NotesSortOption[] = NotesSortOption.options;
@@ -106,11 +108,17 @@ export class NotesState extends SessionState {
 
   /** Only the newest load fills the lists; an overtaken one (a newer load, a sign-in) changes nothing. */
   loadNotes(): Promise<void> {
+    this.loadError = null;
     return this.notesLane.run(async (isCurrent) => {
-      const notes = await this.repo.loadNotes();
-      if (!isCurrent()) return;
-      this.notes = notes;
-      this.applyFilters();
+      try {
+        const notes = await this.repo.loadNotes();
+        if (!isCurrent()) return;
+        this.notes = notes;
+        this.applyFilters();
+      } catch (error) {
+        if (isCurrent()) this.loadError = error;
+        throw error;
+      }
     });
   }
 
@@ -185,6 +193,7 @@ export class NotesState extends SessionState {
     this._filteredNotes = [];
     this.selection.clear();
     this.isEditMode = false;
+    this.loadError = null;
     this.isDeleting = false;
     this.notifyListeners();
   }

@@ -82,6 +82,8 @@ export class ProductSearchState extends ChangeNotifier {
   readonly productCache = new Map<string, ProductListItem>();
   shouldShowShortcutButtons = false;
   hasSearched = false;
+  /** Why the last search failed, until the next one starts: the list says so instead of "No results". */
+  loadError: unknown = null;
   isLoading = false;
   isLoadingMore = false;
   isLoadingProduct = false;
@@ -227,6 +229,7 @@ export class ProductSearchState extends ChangeNotifier {
   }: { shouldReloadAllCurrentPages?: boolean } = {}): Promise<readonly ProductListItem[]> {
     const generation = ++this.searchGeneration;
     this.isLoading = true;
+    this.loadError = null;
     this.notifyListeners();
     try {
       const products = await this._lazyLoadingState.reload({ shouldReloadAllCurrentPages });
@@ -241,6 +244,7 @@ export class ProductSearchState extends ChangeNotifier {
     } catch (error) {
       if (generation !== this.searchGeneration) return [];
       this.isLoading = false;
+      this.loadError = error;
       this.notifyListeners();
       throw error;
     }

@@ -1,3 +1,4 @@
+import { allowsReportNavigation } from '../platform/webView/navigationRule';
 import type { AppContext } from '../provider/AppContext';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { ReportViewerRepo, type ReportViewerRepoApi } from '../repos/ReportViewerRepo';
@@ -8,6 +9,8 @@ export enum ReportViewerPhase {
   failed = 'failed',
   /** The server gave no address: the screen alerts and closes. */
   noAddress = 'noAddress',
+  /** The address is one the report view never opens (the refused site, plain http, a script): nothing loads. */
+  refused = 'refused',
   showing = 'showing',
 }
 
@@ -60,6 +63,9 @@ export class ReportViewerState extends ChangeNotifier {
     if (this.isDisposed) return;
     if (url === '') {
       this.phase = ReportViewerPhase.noAddress;
+    } else if (!allowsReportNavigation(url)) {
+      // The view would open nothing and report no end of a page: the screen says so instead.
+      this.phase = ReportViewerPhase.refused;
     } else {
       this.address = url;
       this.phase = ReportViewerPhase.showing;

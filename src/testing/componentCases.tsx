@@ -169,7 +169,7 @@ export const componentCases: [string, () => ReactElement][] = [
   ],
   ['MyTextFormField', () => <MyTextFormField labelText="Name" value="x" isPassword />],
   ['NumberEntryView', () => <NumberEntryView type={NumberEntryType.currency} initialValue={1} isEnabled />],
-  ['TextEntryView', () => <TextEntryView initialText="x" isReadOnly={false} />],
+  ['TextEntryView', () => <TextEntryView accessibilityLabel="Note" initialText="x" isReadOnly={false} />],
   ['SwitchWithTitle', () => <SwitchWithTitle title="On" isOn onChanged={noop} />],
   ['RoundedDropdownButton', () => <RoundedDropdownButton title="Show" onPressed={noop} />],
   [

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../../l10n/useTexts';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useDismiss } from '../navigation/useDismiss';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -32,6 +33,7 @@ export function BottomSheetContainer({
   testID = 'bottomSheet',
 }: Props) {
   const kit = useKitTheme();
+  const texts = useTexts();
   const insets = useSafeAreaInsets();
   const dismiss = useDismiss();
   const m = margin ?? { left: 20, right: 20, top: 20, bottom: 20 + insets.bottom };
@@ -55,7 +57,7 @@ export function BottomSheetContainer({
             <Pressable
               testID={`${testID}.close`}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={texts.components.close}
               hitSlop={8}
               onPress={() => {
                 dismiss();

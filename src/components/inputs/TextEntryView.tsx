@@ -4,6 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useKitTheme } from '../theme/useKitTheme';
 
 type Props = {
+  /** What a screen reader calls the field: it has no label of its own on screen. */
+  accessibilityLabel: string;
   initialText?: string | null;
   isReadOnly: boolean;
   onChanged?: (text: string | null) => void;
@@ -11,13 +13,20 @@ type Props = {
 };
 
 /** The multi-line note and answer field; its start text is read once. */
-export function TextEntryView({ initialText, isReadOnly, onChanged, testID = 'textEntry' }: Props) {
+export function TextEntryView({
+  accessibilityLabel,
+  initialText,
+  isReadOnly,
+  onChanged,
+  testID = 'textEntry',
+}: Props) {
   const kit = useKitTheme();
   const [text, setText] = useState<string | null>(initialText || null);
   return (
     <View style={[styles.box, { backgroundColor: kit.tileColor, borderColor: kit.primary }]}>
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={text ?? ''}
         editable={!isReadOnly}
         multiline

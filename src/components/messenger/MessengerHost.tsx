@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../../l10n/useTexts';
 import { isMdiIconName, MdiIcon, useMdiGlyphsReady } from '../../theme/icons/IconBuilder';
 import { attachBrowserBack } from '../../platform/browserBack';
 import { useNotifier } from '../../provider/hooks';
@@ -13,6 +14,7 @@ import { useKitTheme } from '../theme/useKitTheme';
 import { messenger, type FlushBarMessage } from './Messenger';
 
 function SnackBar() {
+  const texts = useTexts();
   const snack = messenger.snackBar;
   if (!snack) return null;
   return (
@@ -27,6 +29,7 @@ function SnackBar() {
       <Pressable
         testID="messenger.snackBar.close"
         accessibilityRole="button"
+        accessibilityLabel={texts.components.close}
         hitSlop={8}
         onPress={() => messenger.hideSnackBar()}
       >

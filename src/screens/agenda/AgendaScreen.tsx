@@ -12,6 +12,7 @@ import {
 
 import { AppBar } from '../../components/AppBar';
 import { CategoryChipsView } from '../../components/filters/CategoryChipsView';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { SegmentedControl } from '../../components/info/SegmentedControl';
 import { SwitchWithTitle } from '../../components/inputs/SwitchWithTitle';
 import { refreshColoursOf } from '../../components/lists/refreshColours';
@@ -404,7 +405,9 @@ export function AgendaScreen({ shouldShowAppBar }: Props) {
               }, 60);
             }}
             ListEmptyComponent={
-              state.hasLoaded && !state.isLoading ? (
+              state.isLoading ? null : state.loadError !== null ? (
+                <LoadErrorView testID="agenda.error" error={state.loadError} onRetry={() => void reload()} />
+              ) : state.hasLoaded ? (
                 <Text
                   testID="agenda.empty"
                   style={[kit.text.bodyMedium, styles.empty, { color: kit.secondaryTextColor }]}

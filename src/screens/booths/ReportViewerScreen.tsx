@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -68,6 +68,13 @@ export function ReportViewerScreen({ shouldShowAppBar }: ReportViewerScreenProps
           </>
         ) : state.phase === ReportViewerPhase.waiting ? (
           spinner
+        ) : state.phase === ReportViewerPhase.refused ? (
+          <Text
+            testID="reportViewer.refused"
+            style={[kit.text.bodyLarge, styles.message, { color: kit.appWideTextColour }]}
+          >
+            {texts.booths.reportCannotBeShown}
+          </Text>
         ) : null}
       </View>
     </View>
@@ -77,4 +84,5 @@ export function ReportViewerScreen({ shouldShowAppBar }: ReportViewerScreenProps
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center', padding: 20 },
 });

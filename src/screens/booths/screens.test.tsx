@@ -210,6 +210,19 @@ describe('ReportViewerScreen', () => {
     expect(setUp.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the refused site', 'https://www.youtube.com/watch?v=1'],
+    ['plain http to another host', 'http://reports.example.com/?t=1'],
+    ['a script', 'javascript:alert(1)'],
+  ])('for %s ends the indicator and says the report cannot be shown', async (_, reportViewerUrl) => {
+    const setUp = setUpBoothsTest({ GetReportViewerLoginDetails: { reportViewerUrl } });
+    render(setUp.wrap(<ReportViewerScreen shouldShowAppBar />));
+    await flush();
+    expect(screen.queryByTestId('reportViewer.loading')).toBeNull();
+    expect(screen.queryByTestId('reportViewer.page')).toBeNull();
+    expect(screen.getByTestId('reportViewer.refused').props.children).toBe('This report cannot be shown.');
+  });
+
   it('never writes the signed-in address to the console', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const setUp = setUpBoothsTest({

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { AppBar } from '../../components/AppBar';
 import { FavoriteButton } from '../../components/favorites/FavoriteButton';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { DrawnAfterMount } from '../../components/lists/DrawnAfterMount';
 import { verticalStack } from '../../components/lists/verticalStack';
 import { SearchTextField } from '../../components/search/SearchTextField';
@@ -174,7 +175,11 @@ export function DealSearchScreen({ initialFilter, shouldShowAppBar }: DealSearch
   );
 
   let empty = null;
-  if (!state.hasSearched && !state.isSearching)
+  if (state.loadError !== null && !state.isSearching)
+    empty = (
+      <LoadErrorView testID="deals.error" error={state.loadError} onRetry={() => fetchSearchResults()} />
+    );
+  else if (!state.hasSearched && !state.isSearching)
     empty = (
       <Text
         testID="deals.prompt"

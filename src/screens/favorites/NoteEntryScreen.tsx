@@ -237,6 +237,7 @@ export function NoteEntryScreen({
         <View style={styles.editor}>
           <TextEntryView
             testID="noteEntry.editor"
+            accessibilityLabel={t.note}
             initialText={note?.note ?? null}
             isReadOnly={isBusy}
             // The field reports an emptied text as none; an emptied note is an empty text.

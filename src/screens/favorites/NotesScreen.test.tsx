@@ -20,9 +20,14 @@ const boothNote = note(1, EntityType.booth, 'Harbor Tools', 'bulk pricing', 3);
 const productNote = note(2, EntityType.product, 'Cordless drill', 'case of 6', 2);
 const otherBoothNote = note(3, EntityType.booth, 'Ashgrove Garden', 'seed racks', 1);
 
-async function renderNotes(notes: readonly NoteListItem[] = [boothNote, productNote, otherBoothNote]) {
+async function renderNotes(
+  notes: readonly NoteListItem[] = [boothNote, productNote, otherBoothNote],
+  /** Answers of the first loads, before the notes. */
+  firstAnswers: Promise<readonly NoteListItem[]>[] = [],
+) {
+  firstAnswers.forEach((answer) => answer.catch(() => undefined));
   const repo = {
-    loadNotes: jest.fn(async () => notes),
+    loadNotes: jest.fn(() => firstAnswers.shift() ?? Promise.resolve(notes)),
     saveNote: jest.fn(async () => undefined),
     deleteNote: jest.fn(async () => undefined),
     deleteNotes: jest.fn(async (_: readonly NoteListItem[]) => undefined),
@@ -62,6 +67,17 @@ describe('NotesScreen', () => {
     expect(screen.getByText('No results')).toBeTruthy();
     expect(isEnabled('notes.email')).toBe(false);
     expect(isEnabled('notes.edit')).toBe(false);
+  });
+
+  it('after a failed load shows the failure and a retry instead of "No results"; a good retry lists the notes', async () => {
+    const { repo } = await renderNotes([boothNote], [Promise.reject(new Error('The server is busy.'))]);
+    expect(screen.getByTestId('notes.error.message').props.children).toBe('The server is busy.');
+    expect(screen.queryByText('No results')).toBeNull();
+    fireEvent.press(screen.getByTestId('notes.error.retry'));
+    await settle();
+    expect(repo.loadNotes).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Harbor Tools')).toBeTruthy();
+    expect(screen.queryByTestId('notes.error')).toBeNull();
   });
 
   it('a search that matches nothing keeps e-mail enabled and disables edit', async () => {

@@ -6,6 +6,7 @@ import { AppBar } from '../../components/AppBar';
 import { NoteEntityTypeChip } from '../../components/favorites/NoteEntityTypeChip';
 import { SortButton } from '../../components/filters/SortButton';
 import { SortOptionsSheet } from '../../components/filters/SortOptionsSheet';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { SegmentedControl } from '../../components/info/SegmentedControl';
 import { SearchTextField } from '../../components/search/SearchTextField';
 import { useKitTheme, type KitTheme } from '../../components/theme/useKitTheme';
@@ -225,7 +226,13 @@ export function NotesScreen({ shouldShowAppBar }: Props) {
           keyExtractor={(note) => note.identity}
           ListHeaderComponent={header}
           ListEmptyComponent={
-            isLoading ? null : (
+            isLoading ? null : notesState.loadError !== null ? (
+              <LoadErrorView
+                testID="notes.error"
+                error={notesState.loadError}
+                onRetry={() => void loadNotes()}
+              />
+            ) : (
               <Text
                 testID="notes.empty"
                 style={[kit.text.bodyLarge, styles.empty, { color: kit.appWideTextColour }]}

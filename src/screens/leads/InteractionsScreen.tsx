@@ -182,7 +182,7 @@ export function ScanBadgeScreen() {
   const hintStyle = decoration === null ? null : toTextStyle(decoration.hintStyle);
   const fieldStyle = [
     styles.field,
-    { color: kit.appWideTextColour, borderColor: kit.dividerColor },
+    { fontFamily: kit.fieldText.fontFamily, color: kit.appWideTextColour, borderColor: kit.dividerColor },
     decoration !== null && {
       borderWidth: decoration.borderWidth,
       borderColor: decoration.borderColor.css,
@@ -276,7 +276,17 @@ const styles = StyleSheet.create({
   scanTile: { alignItems: 'center', borderRadius: 7, paddingVertical: 14 },
   scanText: { color: 'white' },
   entryRow: { flexDirection: 'row', columnGap: 10, alignItems: 'center' },
-  field: { flex: 1, height: 54, fontSize: 24, textAlign: 'center', borderWidth: 1, borderRadius: 7 },
+  // No width of its own: a browser's field is as wide as its default size at the large font, and would
+  // push the go button off the screen.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: 54,
+    fontSize: 24,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderRadius: 7,
+  },
   go: { width: 54, height: 54, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.6 },
   fab: {

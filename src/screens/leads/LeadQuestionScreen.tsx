@@ -157,6 +157,7 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
   const noteEntry = (
     <TextEntryView
       testID="leads.question.note"
+      accessibilityLabel={question.desc}
       initialText={editor.result.notes}
       isReadOnly={!editor.isEditable}
       onChanged={(text) => edited(() => editor.setNotes(text))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../../l10n/useTexts';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { useSheetControl } from '../../quillkit/components/sheet/Sheet';
 import { palette } from '../../theme/palette';
@@ -11,6 +12,7 @@ type Props = { title: string; showsCloseButton?: boolean; children?: ReactNode; 
 /** The title row of the sign-in sheets (language, show, scan-id resend) above their content. */
 export function SignInSheetFrame({ title, showsCloseButton = true, children, testID }: Props) {
   const control = useSheetControl();
+  const texts = useTexts();
   return (
     <View testID={testID} style={styles.frame}>
       <View style={styles.header}>
@@ -20,7 +22,7 @@ export function SignInSheetFrame({ title, showsCloseButton = true, children, tes
         {showsCloseButton && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={texts.signIn.close}
             hitSlop={8}
             onPress={() => control?.close()}
           >

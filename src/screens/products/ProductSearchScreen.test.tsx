@@ -153,16 +153,24 @@ describe('ProductSearchScreen', () => {
     expect(screen.getByTestId('products.filters').props.children).toBe('Filters - 1 selected');
   });
 
-  it.each([
-    ['an empty answer', () => Promise.resolve(page([], 0)), 'No results'],
-    [
-      'a failed first search',
-      () => Promise.reject(new Error('offline')),
-      'Please enter your search criteria above.',
-    ],
-  ])('after %s shows its message', async (_name, search, message) => {
-    renderSearch(search);
-    await waitFor(() => expect(screen.getByTestId('products.empty').props.children).toBe(message));
+  it('after an empty answer says there are no results', async () => {
+    renderSearch(() => Promise.resolve(page([], 0)));
+    await waitFor(() => expect(screen.getByTestId('products.empty').props.children).toBe('No results'));
+  });
+
+  it('after a failed search shows the failure in the list’s place, and a good retry replaces it', async () => {
+    let fails = true;
+    renderSearch(() =>
+      fails ? Promise.reject(new Error('The server is busy.')) : Promise.resolve(page(products(2, 1), 2)),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('products.error.message').props.children).toBe('The server is busy.'),
+    );
+    expect(screen.queryByTestId('products.empty')).toBeNull();
+    fails = false;
+    fireEvent.press(screen.getByTestId('products.error.retry'));
+    await waitFor(() => expect(screen.getByText('Product 2')).toBeTruthy());
+    expect(screen.queryByTestId('products.error')).toBeNull();
   });
 
   it('a card tap opens its product', async () => {

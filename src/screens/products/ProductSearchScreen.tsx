@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { SortButton } from '../../components/filters/SortButton';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { SegmentedControl } from '../../components/info/SegmentedControl';
 import { verticalStack } from '../../components/lists/verticalStack';
 import { ProductOrderableFilter } from '../../models/products/ProductOrderableFilter';
@@ -384,6 +385,8 @@ export function ProductSearchView(props: ProductSearchScreenProps & { state: Pro
   const empty =
     state.isLoading || isBarcodeSearching ? (
       <ActivityIndicator testID="products.loading" size={30} />
+    ) : state.loadError !== null ? (
+      <LoadErrorView testID="products.error" error={state.loadError} onRetry={() => void runSearch()} />
     ) : (
       <Text testID="products.empty" style={[themed.body, styles.centred]}>
         {state.hasSearched ? texts.products.noResults : texts.products.enterSearchCriteria}

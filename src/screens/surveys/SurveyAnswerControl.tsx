@@ -27,6 +27,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
     return (
       <TextEntryView
         testID="survey.question.text"
+        accessibilityLabel={question.desc}
         initialText={question.textResponse}
         isReadOnly={false}
         onChanged={(text) => {
