@@ -36,6 +36,22 @@ export class DemoControl {
     await demoControlFetch('gateway', '/__demo/faults', { method: 'POST', body: JSON.stringify(fault) });
   }
 
+  /**
+   * The next call to the path is refused with status 500 and the message, 2.5 s after it came: long
+   * enough for a test to act while the call is on its way.
+   */
+  async refuseSlowly(path: string, message: string, side?: 'api' | 'gateway'): Promise<void> {
+    await this.injectFault({
+      side,
+      method: 'POST',
+      path,
+      status: 500,
+      delayMs: 2500,
+      body: { Message: message },
+      times: 1,
+    });
+  }
+
   async requests(): Promise<
     { side: string; method: string; path: string; query: Record<string, string>; body?: string }[]
   > {

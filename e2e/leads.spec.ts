@@ -192,13 +192,7 @@ test.describe('lead capture as the vendor', () => {
     await note.click();
     await note.fill('Wants the spring catalogue');
 
-    await demo.injectFault({
-      path: '/API/halvora/PostSaveVendorLead',
-      status: 500,
-      delayMs: 2500,
-      body: { Message: 'The lead could not be saved.' },
-      times: 1,
-    });
+    await demo.refuseSlowly('/API/halvora/PostSaveVendorLead', 'The lead could not be saved.');
     await page.getByTestId('leads.question.save').click();
     await expect(page.getByTestId('leads.question.save')).toHaveText('Saving...');
     await expect(note).not.toBeEditable();
@@ -229,14 +223,7 @@ test.describe('lead capture as the vendor', () => {
     await page.getByTestId('leads.attendeeCard.edit').tap();
     const phone = page.getByTestId('leads.attendeeCard.phone.input');
     await tapAndType(phone, '555-0778');
-    await demo.injectFault({
-      method: 'POST',
-      path: '/API/halvora/update-account-details',
-      status: 500,
-      delayMs: 2500,
-      body: { Message: 'The contact details could not be saved.' },
-      times: 1,
-    });
+    await demo.refuseSlowly('/API/halvora/update-account-details', 'The contact details could not be saved.');
     await page.getByTestId('leads.attendeeCard.save').tap();
     await expect(page.getByTestId('leads.attendeeCard.save')).toHaveText('Saving...');
     await page.getByTestId('leads.summary.appBar.close').tap();

@@ -13,16 +13,9 @@ import { tapAndType } from './typing';
 
 const REFUSAL = 'The server could not save this just now.';
 
-/** The next call to the path is answered after 2.5 s with a refusal that names itself. */
-async function slowRefusal(demo: DemoControl, path: string): Promise<void> {
-  await demo.injectFault({
-    method: 'POST',
-    path,
-    status: 500,
-    delayMs: 2500,
-    body: { Message: REFUSAL },
-    times: 1,
-  });
+/** The next call to the path is refused after 2.5 s, with a refusal that names itself. */
+function slowRefusal(demo: DemoControl, path: string): Promise<void> {
+  return demo.refuseSlowly(path, REFUSAL);
 }
 
 /** Waits until the refusal shows on top, and takes the browser's own report of the refused call as seen. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoControlFetch, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
+import { tapAndType } from './typing';
 import { textsOutsideTheFont } from './fonts';
 import { tapAndType } from './typing';
 
@@ -26,6 +27,18 @@ async function openLogin(page: Page, showTitle = SHOW): Promise<void> {
 async function enterUserId(page: Page, userId: string): Promise<void> {
   await page.getByTestId('login.userId').fill(userId);
   await page.getByTestId('login.next').click();
+}
+
+/** A new user asks to sign in, gets the verification code and enters it: the password setup opens. */
+async function openNewUserSetup(page: Page): Promise<void> {
+  await openLogin(page);
+  await enterUserId(page, 'new.person');
+  await expectOnTop(page.getByTestId('pinEntry'));
+  const answer = await demoControlFetch('gateway', '/demo/fixtures/verification-code?userId=new.person');
+  const { code } = (await answer.json()) as { code: string };
+  await page.getByTestId('pinEntry.pin.field').click();
+  await page.getByTestId('pinEntry.pin.input').pressSequentially(code);
+  await expectOnTop(page.getByTestId('resetPassword'));
 }
 
 async function expectSignedIn(page: Page): Promise<void> {
@@ -84,15 +97,7 @@ test('a new user gets a code, sets a password under the show rules and is signed
   page,
   demo,
 }) => {
-  await openLogin(page);
-  await enterUserId(page, 'new.person');
-  await expectOnTop(page.getByTestId('pinEntry'));
-  const answer = await demoControlFetch('gateway', '/demo/fixtures/verification-code?userId=new.person');
-  const { code } = (await answer.json()) as { code: string };
-  await page.getByTestId('pinEntry.pin.field').click();
-  await page.getByTestId('pinEntry.pin.input').pressSequentially(code);
-
-  await expectOnTop(page.getByTestId('resetPassword'));
+  await openNewUserSetup(page);
   await page.getByTestId('resetPassword.password').fill('short');
   await page.getByTestId('resetPassword.confirmation').fill('short');
   await expect(page.getByTestId('resetPassword.submit')).toBeDisabled();
@@ -100,6 +105,31 @@ test('a new user gets a code, sets a password under the show rules and is signed
   await page.getByTestId('resetPassword.confirmation').fill('Harbor-lane-7');
   await page.getByTestId('resetPassword.submit').click();
   await expectSignedIn(page);
+});
+
+test('a back while the new password is being set waits: a refusal keeps the page with both passwords', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  await openNewUserSetup(page);
+  const password = page.getByTestId('resetPassword.password');
+  const confirmation = page.getByTestId('resetPassword.confirmation');
+  await tapAndType(password, 'Harbor-lane-7');
+  await tapAndType(confirmation, 'Harbor-lane-7');
+  await demo.refuseSlowly('/api/PinSetPassword', 'The password could not be set just now.', 'gateway');
+  await page.getByTestId('resetPassword.submit').tap();
+  await expect(page.getByTestId('resetPassword.submit')).toContainText('Saving...');
+  // The page has no back of its own: the browser's stands for the phone's.
+  await page.goBack();
+
+  await expectOnTop(page.getByText('The password could not be set just now.'));
+  await expectOnTop(password);
+  await expect(password).toHaveValue('Harbor-lane-7');
+  await expect(confirmation).toHaveValue('Harbor-lane-7');
+  const refusal = consoleErrors.findIndex((message) => message.includes('status of 500'));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
 });
 
 test('a scan-id show signs in by scan id', async ({ page, demo }) => {
