@@ -193,20 +193,26 @@ describe('the browser back', () => {
   });
 });
 
-describe('holding the history at an entry', () => {
-  /** Sign-in pages at 0 and 1; once signed in, the navigator writes the main screen over the last of them. */
-  function signedIn() {
-    const page = new FakePage();
-    const browserBack = new BrowserBack(page);
-    const heard: unknown[] = [];
-    page.addEventListener('popstate', (event) => heard.push((event.state as { id?: string } | null)?.id));
-    page.history.replaceState({ id: 'login' }, '');
-    page.history.pushState({ id: 'password' }, '');
-    browserBack.holdAtCurrentEntry();
-    page.history.replaceState({ id: 'main' }, '');
-    return { page, heard };
-  }
+/** A page and its listener, with the ids of the entries the navigator hears of. */
+function listened(page = new FakePage()) {
+  const browserBack = new BrowserBack(page);
+  const heard: unknown[] = [];
+  page.addEventListener('popstate', (event) => heard.push((event.state as { id?: string } | null)?.id));
+  return { page, browserBack, heard };
+}
 
+/** Sign-in pages at 0 and 1; once signed in, the navigator writes the main screen over the last of them. */
+function signedIn() {
+  const listening = listened();
+  const { page, browserBack } = listening;
+  page.history.replaceState({ id: 'login' }, '');
+  page.history.pushState({ id: 'password' }, '');
+  browserBack.holdAtCurrentEntry();
+  page.history.replaceState({ id: 'main' }, '');
+  return listening;
+}
+
+describe('holding the history at an entry', () => {
   it('takes back a move to an entry below, and the navigator never hears of it', () => {
     const { page, heard } = signedIn();
     page.press(-1);
@@ -233,10 +239,7 @@ describe('holding the history at an entry', () => {
   });
 
   it('holds at the entry the navigator writes after its own move back', () => {
-    const page = new FakePage();
-    const browserBack = new BrowserBack(page);
-    const heard: unknown[] = [];
-    page.addEventListener('popstate', (event) => heard.push((event.state as { id?: string } | null)?.id));
+    const { page, browserBack, heard } = listened();
     page.history.replaceState({ id: 'main' }, '');
     page.history.pushState({ id: 'login' }, '');
     page.history.pushState({ id: 'password' }, '');
@@ -250,18 +253,9 @@ describe('holding the history at an entry', () => {
     expect(heard).toEqual([]);
     expect(page.history.state).toMatchObject({ id: 'main' });
   });
-});
 
-describe('the back at the held entry', () => {
-  it('goes to the screen held there, and the navigator never hears of it', () => {
-    const page = new FakePage();
-    const browserBack = new BrowserBack(page);
-    const heard: unknown[] = [];
-    page.addEventListener('popstate', () => heard.push('heard'));
-    page.history.replaceState({ id: 'login' }, '');
-    page.history.pushState({ id: 'password' }, '');
-    browserBack.holdAtCurrentEntry();
-    page.history.replaceState({ id: 'main' }, '');
+  it('hands a back at the held entry to the screen held there', () => {
+    const { page, browserBack, heard } = signedIn();
     const back = jest.fn();
     browserBack.attachFloorBack(back);
     page.press(-1);
