@@ -28,6 +28,8 @@ export class FavoriteState extends SessionState {
   private _searchText: string | null = null;
   isDirty = false;
   isLoading = false;
+  /** Why the newest load failed, until the next one starts: the screen says so instead of an empty list. */
+  loadError: unknown = null;
 
   constructor(
     readonly context: AppContext,
@@ -98,12 +100,16 @@ export class FavoriteState extends SessionState {
   async loadFavorites(): Promise<void> {
     const isCurrent = this.loads.begin();
     this.isLoading = true;
+    this.loadError = null;
     this.notifyListeners();
     try {
       const favorites = await this.repo.loadFavorites();
       if (!isCurrent()) return;
       this._favorites = favorites;
       this.isDirty = false;
+    } catch (error) {
+      if (isCurrent()) this.loadError = error;
+      throw error;
     } finally {
       if (isCurrent()) {
         this.isLoading = false;
@@ -153,6 +159,7 @@ export class FavoriteState extends SessionState {
     this.updatingById.clear();
     this.isDirty = false;
     this.isLoading = false;
+    this.loadError = null;
     this.notifyListeners();
   }
 
