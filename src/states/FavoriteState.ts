@@ -28,6 +28,8 @@ export class FavoriteState extends SessionState {
   private _searchText: string | null = null;
   isDirty = false;
   private readonly favoritesLane = this.loads.lane('favorites');
+  /** Why the newest load failed, until the next one starts: the screen says so instead of an empty list. */
+  loadError: unknown = null;
 
   constructor(
     readonly context: AppContext,
@@ -100,11 +102,17 @@ export class FavoriteState extends SessionState {
 
   /** Only the newest load fills the list; an overtaken one (a newer load, a sign-in) changes nothing. */
   loadFavorites(): Promise<void> {
+    this.loadError = null;
     return this.favoritesLane.run(async (isCurrent) => {
-      const favorites = await this.repo.loadFavorites();
-      if (!isCurrent()) return;
-      this._favorites = favorites;
-      this.isDirty = false;
+      try {
+        const favorites = await this.repo.loadFavorites();
+        if (!isCurrent()) return;
+        this._favorites = favorites;
+        this.isDirty = false;
+      } catch (error) {
+        if (isCurrent()) this.loadError = error;
+        throw error;
+      }
     });
   }
 
@@ -148,6 +156,7 @@ export class FavoriteState extends SessionState {
     this._favorites = [];
     this.updatingById.clear();
     this.isDirty = false;
+    this.loadError = null;
     this.notifyListeners();
   }
 

@@ -7,6 +7,8 @@ import { RecommendedRepo, type RecommendedRepoApi } from '../repos/RecommendedRe
 export class RecommendedState extends ChangeNotifier {
   items: readonly RecommendedItem[] = [];
   isFetching = false;
+  /** Why the newest load failed, until the next one starts; the items shown before stay. */
+  loadError: unknown = null;
 
   constructor(
     readonly context: AppContext,
@@ -18,10 +20,14 @@ export class RecommendedState extends ChangeNotifier {
   /** Always asks the server again: the screen loads on opening and on pull-to-refresh. */
   async fetchItems(): Promise<void> {
     this.isFetching = true;
+    this.loadError = null;
     this.notifyListeners();
     try {
       const items = await this.repo.fetchRecommended({ forceReload: true });
       if (!this.isDisposed) this.items = items;
+    } catch (error) {
+      this.loadError = error;
+      throw error;
     } finally {
       if (!this.isDisposed) {
         this.isFetching = false;

@@ -22,6 +22,7 @@ import { CategoryChipsView } from '../filters/CategoryChipsView';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../HasVisitedBoothIcon';
 import { ChipsView } from '../filters/ChipsView';
 import { useKitTheme } from '../theme/useKitTheme';
+import { LoadErrorView } from '../info/LoadErrorView';
 import { KitLabel } from '../products/KitLabel';
 import { KitLabelSize } from '../../models/products/ProductRecords';
 import { ListViewTileItem } from '../tiles/ListViewTileItem';
@@ -48,6 +49,8 @@ type Props = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The favourite toggle of a row; the heart unless another is given. */
   renderFavoriteButton?: (item: EntityItem, options: FavoriteButtonOptions) => ReactNode;
+  /** Why the items did not come: said in the empty list's place, with a way to try again. */
+  loadError?: unknown;
   testID?: string;
 };
 
@@ -63,6 +66,7 @@ export function GroupedEntityItemList({
   scrollController,
   onScroll,
   renderFavoriteButton = renderHeart,
+  loadError = null,
   testID = 'entity.groupedList',
 }: Props) {
   const kit = useKitTheme();
@@ -112,6 +116,11 @@ export function GroupedEntityItemList({
         bounces
         overScrollMode="always"
         contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          loadError !== null && !isRefreshing ? (
+            <LoadErrorView testID={`${testID}.error`} error={loadError} onRetry={() => void refresh()} />
+          ) : null
+        }
         refreshControl={
           <RefreshControl
             testID={`${testID}.refresh`}

@@ -36,9 +36,18 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function renderFavorites(list: readonly FavoriteListItem[] = sample) {
+async function renderFavorites(
+  list: readonly FavoriteListItem[] = sample,
+  firstFailure: Error | null = null,
+) {
+  let failure = firstFailure;
   const repo = {
-    loadFavorites: jest.fn(async () => list),
+    loadFavorites: jest.fn(async () => {
+      const thrown = failure;
+      failure = null;
+      if (thrown !== null) throw thrown;
+      return list;
+    }),
     addFavorite: jest.fn(async () => new AddFavoriteItemResult(9)),
     removeFavorite: jest.fn(async () => true),
   } satisfies FavoritesRepoApi;
@@ -119,6 +128,20 @@ describe('FavoritesScreen', () => {
     fireEvent.press(screen.getByTestId('favorites.pages.1'));
     expect(screen.getByTestId('favorites.table.header')).toBeTruthy();
     expect(screen.getByText('There were no results that matched your criteria.')).toBeTruthy();
+  });
+
+  it('a first load that failed says so in the list’s place; trying again lists the favourites', async () => {
+    const { repo } = await renderFavorites(sample, new Error('The favourites could not be loaded.'));
+    expect(screen.getByTestId('favorites.list.error.message').props.children).toBe(
+      'The favourites could not be loaded.',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('favorites.list.error.retry'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(repo.loadFavorites).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Harbor Tools (10, B2)')).toBeTruthy();
+    expect(screen.queryByTestId('favorites.list.error')).toBeNull();
   });
 
   it('a failed load is reported and keeps the list shown', async () => {

@@ -166,6 +166,7 @@ export function FavoritesScreen({ shouldShowAppBar }: Props) {
         <GroupedEntityItemList
           testID="favorites.list"
           items={filtered}
+          loadError={favoriteState.isLoading ? null : favoriteState.loadError}
           onRefresh={loadFavorites}
           refreshKey={listHandle}
           onScroll={header.onScroll}

@@ -52,6 +52,7 @@ export function RecommendedScreen({ shouldShowAppBar }: Props) {
         <GroupedEntityItemList
           testID="recommended.list"
           items={state.items}
+          loadError={state.isFetching ? null : state.loadError}
           onRefresh={fetchItems}
           refreshKey={listHandle}
         />
