@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { demoControlFetch, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { tapAndType } from './typing';
 import { textsOutsideTheFont } from './fonts';
 import { tapAndType } from './typing';
 
