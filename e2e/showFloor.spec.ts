@@ -262,4 +262,52 @@ test.describe('show floor: the booth list', () => {
     await page.getByTestId('showFloor.pages').getByText('Booth list', { exact: true }).click();
     await expect(page.getByTestId('showFloor.sortButton')).toHaveText('Sort by: ID (Z-A)');
   });
+
+  test('a visited marker in the grid shows its whole tooltip over the card, at the screen’s edge too', async ({
+    page,
+  }) => {
+    await openShowFloor(page);
+    await page.getByTestId('showFloor.pages').getByText('Booth view', { exact: true }).tap();
+    await expect(page.getByTestId('showFloor.grid')).toBeVisible();
+    const markers = page.locator('[data-testid^="showFloor.tile."][data-testid$=".visited"]');
+    await expect(markers.first()).toBeVisible();
+    // The marker nearest the screen's right edge has the least room for its tooltip.
+    const boxes = await markers.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().right),
+    );
+    const marker = markers.nth(boxes.indexOf(Math.max(...boxes)));
+    await marker.tap();
+    const tooltip = page.getByTestId(`${(await marker.getAttribute('data-testid')) ?? ''}.tooltip`);
+    await expect(tooltip).toHaveText('You have visited this booth');
+    expect(await tooltip.evaluate(shownWhole)).toEqual([]);
+  });
 });
+
+/**
+ * The points of the element (its corners and its centre) that the page does not show as the element's
+ * own: off screen, or under something else. A tooltip lets touches through, so for the look-up its parts
+ * take them for a moment.
+ */
+function shownWhole(element: Element): string[] {
+  const parts = [element, ...Array.from(element.querySelectorAll('*'))].filter(
+    (part): part is HTMLElement => part instanceof HTMLElement,
+  );
+  for (const part of parts) part.style.setProperty('pointer-events', 'auto', 'important');
+  const box = element.getBoundingClientRect();
+  const points: [string, number, number][] = [
+    ['top left', box.left + 2, box.top + 8],
+    ['top right', box.right - 2, box.top + 8],
+    ['bottom left', box.left + 2, box.bottom - 2],
+    ['bottom right', box.right - 2, box.bottom - 2],
+    ['centre', (box.left + box.right) / 2, (box.top + box.bottom) / 2],
+  ];
+  const hidden = points
+    .filter(([, x, y]) => {
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return true;
+      const found = document.elementFromPoint(x, y);
+      return found === null || !element.contains(found);
+    })
+    .map(([name]) => name);
+  for (const part of parts) part.style.removeProperty('pointer-events');
+  return hidden;
+}

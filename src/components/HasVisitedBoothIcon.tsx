@@ -19,6 +19,8 @@ type Props = {
   /** Draws that mark on a round background. */
   shouldShowNotVisitedBackground?: boolean;
   shouldShowTooltip?: boolean;
+  /** Where the tooltip sits against the mark (see `TappableTooltipIcon`). */
+  tooltipAlign?: 'center' | 'end';
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ export function HasVisitedBoothIcon({
   shouldShowNotVisited = false,
   shouldShowNotVisitedBackground = false,
   shouldShowTooltip = true,
+  tooltipAlign = 'center',
   testID = 'visitedBooth',
 }: Props) {
   const texts = useTexts();
@@ -65,7 +68,7 @@ export function HasVisitedBoothIcon({
     return null;
   }
   if (!shouldShowTooltip) return icon;
-  return <TappableTooltipIcon testID={testID} message={message} icon={icon} />;
+  return <TappableTooltipIcon testID={testID} message={message} icon={icon} align={tooltipAlign} />;
 }
 
 /** The strip at the top of a visited booth's screen. */

@@ -32,6 +32,7 @@ import {
 } from '../../states/ShowFloorScreenState';
 import { palette } from '../../theme/palette';
 import { NoSearchResultsFormatter } from '../../utilities/formatters/NoSearchResultsFormatter';
+import { BoothBannerPlaceholder } from './BoothBannerPlaceholder';
 import { BoothSearchControls } from './BoothSearchControls';
 
 type Row =
@@ -229,11 +230,19 @@ const BoothRow = memo(function BoothRow({
   booth: BoothListItem;
   onOpen: (booth: BoothListItem) => void;
 }) {
+  const url = boothPictureUrl(booth);
   return (
     <ListViewTileItem
       testID={`showFloor.booth.${booth.id}`}
       titleString={booth.descWithId}
-      imageUrl={boothPictureUrl(booth)}
+      imageUrl={url}
+      leading={
+        url ? undefined : (
+          <View style={styles.rowPlaceholder}>
+            <BoothBannerPlaceholder testID={`showFloor.booth.${booth.id}.placeholder`} />
+          </View>
+        )
+      }
       onTap={() => onOpen(booth)}
       trailingHasControls
       trailing={
@@ -277,7 +286,12 @@ function BoothTile(props: {
         </Text>
       ) : null}
       <View style={styles.tileMarker}>
-        <HasVisitedBoothIcon hasVisitedBooth={booth.hasVisitedBooth} size={HasVisitedBoothIconSize.small} />
+        <HasVisitedBoothIcon
+          testID={`showFloor.tile.${booth.id}.visited`}
+          hasVisitedBooth={booth.hasVisitedBooth}
+          size={HasVisitedBoothIconSize.small}
+          tooltipAlign="end"
+        />
       </View>
     </Pressable>
   );
@@ -292,13 +306,13 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   flex: { flex: 1 },
   trailing: { flexDirection: 'row', alignItems: 'center' },
+  rowPlaceholder: { width: 40, height: 40 },
   tileRow: { flexDirection: 'row', gap: 8 },
   tile: {
     flex: 1,
     backgroundColor: palette.showRoomBoothBackgroundColor.css,
     borderRadius: 7,
     padding: 6,
-    overflow: 'hidden',
   },
   tileName: { marginTop: 6, color: palette.darkGreyTextColor.css },
   tileMarker: { position: 'absolute', top: 4, right: 4 },

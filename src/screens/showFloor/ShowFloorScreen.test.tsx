@@ -78,6 +78,23 @@ describe('ShowFloorScreen', () => {
     expect(pushedRoutes(setUp.navigation)).toEqual(['BoothRoute']);
   });
 
+  it('shows the booth placeholder on a list row without a picture, an empty tile address included', async () => {
+    open(ShowFloorPage.boothList, new ShowFloorConfig(), {
+      PostDoBoothSearch: answer([
+        booth('A1', { tileURL: 'https://pictures.example/a1.png' }),
+        booth('A2', { logoURL: 'https://pictures.example/a2.png' }),
+        booth('A3', { tileURL: '', logoURL: 'https://pictures.example/a3.png' }),
+        booth('A4'),
+      ]),
+    });
+    await flush();
+    await flush();
+    const placed = ['A1', 'A2', 'A3', 'A4'].filter((id) =>
+      screen.queryByTestId(`showFloor.booth.${id}.placeholder`),
+    );
+    expect(placed).toEqual(['A3', 'A4']);
+  });
+
   it('after a failed search shows the controls and the no-results text, and searches again on the next change', async () => {
     let fail = true;
     const setUp = open(
