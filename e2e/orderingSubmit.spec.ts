@@ -64,7 +64,8 @@ for (const [who, user, picksCustomer] of [
     await expectOnTop(page.getByText('Order has been submitted successfully.'));
     await expectNothingPending(page);
 
-    await page.reload();
+    // A fresh start of the app reads the cart from the server again.
+    await page.goto('/');
     await expect(page.getByTestId('main')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('main.cart').tap();
     await expect(page.getByTestId('orders.header')).toBeVisible({ timeout: 15_000 });
