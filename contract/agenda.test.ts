@@ -27,6 +27,8 @@ async function signedIn() {
 describe('the agenda over the demo show server', () => {
   it('loads five days of items with the culture first, and filters by search and location', async () => {
     const context = await signedIn();
+    // The sign-in has loaded the agenda once already, for the user's reminders.
+    const atSignIn = demo.server.requestsTo('/API/halvora/GetAgendaListV2').length;
     const repo = new AgendaRepo(context);
     const days = await repo.loadAgenda();
     expect(days.map((day) => day.date.day)).toEqual([3, 4, 5, 6, 7]);
@@ -38,6 +40,7 @@ describe('the agenda over the demo show server', () => {
     ]);
     const queries = demo.server
       .requestsTo('/API/halvora/GetAgendaListV2')
+      .slice(atSignIn)
       .map((entry) => Object.keys(entry.query));
     expect(queries).toEqual([['culture'], ['culture', 'searchInput']]);
     const here = await repo.loadAgendaItemsForLocation('Dockside Stage');

@@ -116,6 +116,8 @@ describe('sign-in with a user id and password', () => {
       'GET /API/halvora/GetHomeDetailsV3',
       // The sample show takes orders: the cart status loads once the show details are in.
       'GET /API/halvora/GetCartInfoV2',
+      // It has an agenda: its load schedules the user's reminders.
+      'GET /API/halvora/GetAgendaListV2',
     ]);
     expect(demo.server.requestsTo('/api/Login')[0].query).toEqual({ type: 'userPass' });
     const grant = new URLSearchParams(demo.server.requestsTo('/api/Login')[0].body);

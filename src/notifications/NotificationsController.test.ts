@@ -17,6 +17,18 @@ function startingIn(minutes: number, reminder: number | null, fields = {}) {
   });
 }
 
+describe('cancelling every reminder', () => {
+  it('leaves none scheduled, and an update under way schedules nothing more', async () => {
+    await NotificationsController.updateNotificationForAgendaItem(startingIn(60, 15), context, now);
+    const items = [startingIn(120, 15, { key: 2 }), startingIn(180, 15, { key: 3 })];
+    const updating = NotificationsController.updateNotificationsForAgendaItems(items, context, now);
+    // The sign-out comes while the first of the two is being scheduled.
+    await Promise.all([updating, NotificationsController.cancelAllReminders()]);
+    expect(fakeLocalNotifications.scheduled.size).toBe(0);
+    expect(fakeLocalNotifications.calls.filter((call) => call.kind === 'schedule')).toHaveLength(1);
+  });
+});
+
 describe('NotificationsController reminders', () => {
   it('schedules one reminder 5 minutes ahead for an item 20 minutes ahead at 15 minutes', async () => {
     const item = startingIn(20, 15);

@@ -44,6 +44,23 @@ export function mixIntegers(values: readonly number[]): number {
 export class NotificationsController {
   static pendingLaunchPayload: string | null = null;
   static onSelectNotification: ((payload: string) => void) | null = null;
+  /** Raised by every cancel of all reminders: an update begun before it schedules nothing after it. */
+  private static remindersEpoch = 0;
+
+  /** Whether reminders scheduled now still belong to the session that began the update. */
+  private static sameSession(): () => boolean {
+    const epoch = NotificationsController.remindersEpoch;
+    return () => epoch === NotificationsController.remindersEpoch;
+  }
+
+  /**
+   * Cancels every reminder the app scheduled, so that the next user of the device gets none of them (a
+   * sign-out, and the start of a sign-in); updates still under way schedule nothing more.
+   */
+  static async cancelAllReminders(): Promise<void> {
+    NotificationsController.remindersEpoch += 1;
+    await localNotifications.cancelAll();
+  }
 
   /** Sets up local notifications and keeps the payload of a launching tap for the app to hand over. */
   static async configure(): Promise<void> {
@@ -84,8 +101,12 @@ export class NotificationsController {
     context: AppContext,
     now: DateTime = DateTime.now(),
   ): Promise<boolean> {
-    return NotificationsController.rescheduleReminder(item, context, now, () =>
-      localNotifications.canScheduleExactNotifications(),
+    return NotificationsController.rescheduleReminder(
+      item,
+      context,
+      now,
+      () => localNotifications.canScheduleExactNotifications(),
+      NotificationsController.sameSession(),
     );
   }
 
@@ -102,14 +123,16 @@ export class NotificationsController {
   ): Promise<void> {
     let exact: Promise<boolean | null> | null = null;
     const canScheduleExact = () => (exact ??= localNotifications.canScheduleExactNotifications());
+    const isSameSession = NotificationsController.sameSession();
     let inSlice = 0;
     for (const item of items) {
+      if (!isSameSession()) return;
       if (!item.startTime.isAfter(now)) continue;
       if (inSlice === REMINDER_SLICE) {
         inSlice = 0;
         await pause();
       }
-      await NotificationsController.rescheduleReminder(item, context, now, canScheduleExact);
+      await NotificationsController.rescheduleReminder(item, context, now, canScheduleExact, isSameSession);
       inSlice += 1;
     }
   }
@@ -119,6 +142,7 @@ export class NotificationsController {
     context: AppContext,
     now: DateTime,
     canScheduleExact: () => Promise<boolean | null>,
+    isSameSession: () => boolean,
   ): Promise<boolean> {
     const id = NotificationsController.notificationIdForAgendaItem(item);
     await localNotifications.cancel(id);
@@ -127,7 +151,8 @@ export class NotificationsController {
     const payload = JSON.stringify(item.toEntityItem().toJsonMap());
     const exact = (await canScheduleExact()) === true;
     const at = item.startTime.subtract(interval.durationMs);
-    if (at.isAfter(now)) {
+    // Signed out meanwhile: the reminder would reach the next user of the device.
+    if (at.isAfter(now) && isSameSession()) {
       await localNotifications.schedule({
         id,
         atMs: at.millisecondsSinceEpoch,

@@ -3,7 +3,7 @@ import { LoginDetails } from '../models/LoginDetails';
 import { ShowLoginMethodType } from '../models/login/ShowLoginMethodType';
 import { Show } from '../models/Show';
 import { Credentials } from '../platform/oauth2/Credentials';
-import { fakeFileSystem, fakePreferences, fakeSecureStorage } from '../testing/fakes';
+import { fakeFileSystem, fakeLocalNotifications, fakePreferences, fakeSecureStorage } from '../testing/fakes';
 import { InteractionsStore } from '../utilities/stores/InteractionsStore';
 import { CredentialsStore } from '../utilities/stores/CredentialsStore';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
@@ -80,6 +80,25 @@ describe('AppState', () => {
     expect(await fakeFileSystem.exists('support', 'files/surveys.json')).toBe(false);
     expect(await new InteractionsStore().selectedBooth).toBeNull();
     expect((await LoginDetailsStore.loadLoginDetails())?.username).toBe('mara');
+  });
+
+  it("a sign-out cancels every reminder the app scheduled: the next user gets none of the user's", async () => {
+    const state = new AppState();
+    await state.ready;
+    state.isLoggedIn = true;
+    await fakeLocalNotifications.schedule({
+      id: 11,
+      atMs: Date.UTC(2027, 5, 4, 9),
+      title: 'Lead follow-up',
+      body: 'Call Dana Reyes',
+      payload: '{}',
+      channelId: 'reminderChannelId',
+      channelName: 'Reminders',
+      exact: false,
+    });
+    state.isLoggedIn = false;
+    await settle();
+    expect(fakeLocalNotifications.scheduled.size).toBe(0);
   });
 
   it('a sign-in made before the start-up read finishes is not undone by it', async () => {

@@ -1,3 +1,4 @@
+import { NotificationsController } from '../notifications/NotificationsController';
 import { preferences } from '../platform/preferences';
 import { CredentialsWriter } from '../services/CredentialsWriter';
 import { SessionStatus } from '../services/ports/SessionStatus';
@@ -42,11 +43,17 @@ export class AppState extends SessionStatus {
     return this._isLoggedIn;
   }
 
-  /** Signing out deletes the stored credentials; listeners hear of it at once, before they are gone. */
+  /**
+   * Signing out deletes the stored credentials and cancels the user's reminders (the next user of the
+   * device must not get them); listeners hear of it at once, before they are gone.
+   */
   set isLoggedIn(value: boolean) {
     this._isLoggedIn = value;
     this.isLoggedInDecided = true;
     if (value !== true) {
+      void NotificationsController.cancelAllReminders().catch((error: unknown) =>
+        console.warn('Could not cancel the reminders', errorMessage(error)),
+      );
       void this.clearLoginData().catch((error: unknown) =>
         console.warn('Could not clear the session', errorMessage(error)),
       );

@@ -1,4 +1,6 @@
 import type { AccountDetails } from '../models/account/AccountDetails';
+import { AppMenuItemType } from '../models/AppMenuItemType';
+import { NotificationsController } from '../notifications/NotificationsController';
 import type { Show } from '../models/Show';
 import { crashReporting } from '../platform/crashReporting';
 import type { Credentials } from '../platform/oauth2/Credentials';
@@ -20,6 +22,7 @@ import { LoginDetails } from '../models/LoginDetails';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
 import { SurveyStore, type StoredSurvey } from '../utilities/stores/SurveyStore';
 import { AccountState } from './AccountState';
+import { AgendaState } from './AgendaState';
 import { AppState } from './AppState';
 import { AppThemeState } from './AppThemeState';
 import { AttendeeInteractionsState } from './AttendeeInteractionsState';
@@ -119,6 +122,10 @@ export class SignInSession {
     );
 
     context.maybeRead(SessionResets)?.resetAll();
+    // Whatever the device still holds of an earlier session goes before this user's are scheduled.
+    await NotificationsController.cancelAllReminders().catch((error: unknown) => {
+      console.log(`Could not cancel the reminders: ${textOf(error)}`);
+    });
 
     // Made here, a state starts its own load with the new session: the sequence joins it, one request.
     const accountState = context.read(AccountState);
@@ -139,6 +146,14 @@ export class SignInSession {
       void orderState.loadCartInfo().catch((error: unknown) => {
         console.log(`Could not load the cart information: ${textOf(error)}`);
       });
+    }
+
+    // The agenda's load schedules the user's reminders.
+    const agendaState = context.maybeRead(AgendaState);
+    if (agendaState !== undefined && showDetails.menuItemForType(AppMenuItemType.agenda) !== null) {
+      agendaState
+        .loadAgenda()
+        .catch((error: unknown) => console.log(`Could not load the agenda: ${textOf(error)}`));
     }
 
     const themeState = context.read(AppThemeState);

@@ -5,7 +5,9 @@ import type { LocalNotifications, ScheduledNotification } from './LocalNotificat
 export class FakeLocalNotifications implements LocalNotifications {
   /** Every call in order. */
   readonly calls: (
-    { kind: 'schedule'; notification: ScheduledNotification } | { kind: 'cancel'; id: number }
+    | { kind: 'schedule'; notification: ScheduledNotification }
+    | { kind: 'cancel'; id: number }
+    | { kind: 'cancelAll' }
   )[] = [];
   /** What is scheduled now, by id. */
   readonly scheduled = new Map<number, ScheduledNotification>();
@@ -13,7 +15,7 @@ export class FakeLocalNotifications implements LocalNotifications {
   /** The exact-alarm permission; null where the platform has none. */
   exactAllowed: boolean | null = null;
   exactRequests = 0;
-  readonly failures = new FailureSwitch<'schedule' | 'cancel'>();
+  readonly failures = new FailureSwitch<'schedule' | 'cancel' | 'cancelAll'>();
   private onTap: ((payload: string) => void) | null = null;
 
   async initialize(onTap: (payload: string) => void): Promise<void> {
@@ -42,6 +44,12 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.failures.check('cancel');
     this.calls.push({ kind: 'cancel', id });
     this.scheduled.delete(id);
+  }
+
+  async cancelAll(): Promise<void> {
+    this.failures.check('cancelAll');
+    this.calls.push({ kind: 'cancelAll' });
+    this.scheduled.clear();
   }
 
   /** The user taps a notification while the app runs. */

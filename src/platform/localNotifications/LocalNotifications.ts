@@ -26,4 +26,6 @@ export interface LocalNotifications {
   requestExactAlarmsPermission(): Promise<void>;
   schedule(notification: ScheduledNotification): Promise<void>;
   cancel(id: number): Promise<void>;
+  /** Cancels every notification this app scheduled. */
+  cancelAll(): Promise<void>;
 }

@@ -73,4 +73,7 @@ export const localNotifications: LocalNotifications = {
   async cancel(id) {
     await Notifications.cancelScheduledNotificationAsync(String(id));
   },
+  async cancelAll() {
+    await Notifications.cancelAllScheduledNotificationsAsync();
+  },
 };

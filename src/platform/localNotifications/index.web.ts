@@ -18,4 +18,7 @@ export const localNotifications: LocalNotifications = {
   async cancel(id) {
     scheduled.delete(id);
   },
+  async cancelAll() {
+    scheduled.clear();
+  },
 };
