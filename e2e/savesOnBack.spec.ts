@@ -69,6 +69,26 @@ test('a note: back during a failing save keeps the entry with the typed text and
   ).toBeVisible();
 });
 
+test('a note: back during a slow save that succeeds leaves once the note is saved', async ({
+  page,
+  demo,
+}) => {
+  await openAccountTile(page, BUYER, 'notes');
+  await page.getByTestId('notes.card.text').filter({ hasText: 'Ask Tobin about the cordless range' }).tap();
+  await tapAndType(page.getByTestId('noteEntry.editor'), 'Ask Tobin about the chargers');
+  await demo.injectFault({ method: 'POST', path: '/API/halvora/PostSaveNote', delayMs: 2500, times: 1 });
+  await page.getByTestId('noteEntry.save').tap();
+  await backWhileSaving(
+    page,
+    page.getByTestId('noteEntry.save'),
+    'Saving...',
+    page.getByTestId('noteEntry.appBar.close'),
+  );
+
+  await expect(page.getByTestId('noteEntry')).toHaveCount(0);
+  await expectOnTop(page.getByTestId('notes.card.text').filter({ hasText: 'Ask Tobin about the chargers' }));
+});
+
 test('personal details: back during a failing save keeps the form with the typed phone and the refusal', async ({
   page,
   demo,
