@@ -38,22 +38,33 @@ async function backWhileSaving(page: Page, busy: Locator, busyTitle: string, bac
   await back.tap();
 }
 
-test('a note: back during a failing save keeps the entry with the typed text and the refusal', async ({
-  page,
-  demo,
-  consoleErrors,
-}) => {
+/** Opens a note of the buyer's, types a new text, saves it with the call steered and taps back while it saves. */
+async function changeNoteAndLeaveWhileSaving(
+  page: Page,
+  text: string,
+  steer: () => Promise<void>,
+): Promise<void> {
   await openAccountTile(page, BUYER, 'notes');
   await page.getByTestId('notes.card.text').filter({ hasText: 'Ask Tobin about the cordless range' }).tap();
-  const editor = page.getByTestId('noteEntry.editor');
-  await tapAndType(editor, 'Ask Tobin about the batteries');
-  await slowRefusal(demo, '/API/halvora/PostSaveNote');
+  await tapAndType(page.getByTestId('noteEntry.editor'), text);
+  await steer();
   await page.getByTestId('noteEntry.save').tap();
   await backWhileSaving(
     page,
     page.getByTestId('noteEntry.save'),
     'Saving...',
     page.getByTestId('noteEntry.appBar.close'),
+  );
+}
+
+test('a note: back during a failing save keeps the entry with the typed text and the refusal', async ({
+  page,
+  demo,
+  consoleErrors,
+}) => {
+  const editor = page.getByTestId('noteEntry.editor');
+  await changeNoteAndLeaveWhileSaving(page, 'Ask Tobin about the batteries', () =>
+    slowRefusal(demo, '/API/halvora/PostSaveNote'),
   );
 
   await expectRefusalShown(page, consoleErrors);
@@ -67,6 +78,18 @@ test('a note: back during a failing save keeps the entry with the typed text and
   await expect(
     page.getByTestId('notes.card.text').filter({ hasText: 'Ask Tobin about the batteries' }),
   ).toBeVisible();
+});
+
+test('a note: back during a slow save that succeeds leaves once the note is saved', async ({
+  page,
+  demo,
+}) => {
+  await changeNoteAndLeaveWhileSaving(page, 'Ask Tobin about the chargers', () =>
+    demo.injectFault({ method: 'POST', path: '/API/halvora/PostSaveNote', delayMs: 2500, times: 1 }),
+  );
+
+  await expect(page.getByTestId('noteEntry')).toHaveCount(0);
+  await expectOnTop(page.getByTestId('notes.card.text').filter({ hasText: 'Ask Tobin about the chargers' }));
 });
 
 test('personal details: back during a failing save keeps the form with the typed phone and the refusal', async ({
