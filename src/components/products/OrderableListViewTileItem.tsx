@@ -43,66 +43,67 @@ export type ProductListViewTileItemProps = {
 };
 
 /** A product's row: picture, title and subtitles, its order columns and order button, its earned deal. */
-export const ProductListViewTileItem = memoRow(
-  function ProductListViewTileItem({
-    product,
-    onTap,
-    onOrder,
-    shouldShowImage = true,
-    onColumnAction = null,
-    testID = 'products.list.row',
-  }: ProductListViewTileItemProps) {
-    const kit = useKitTheme();
-    const { width } = useWindowDimensions();
-    const isOrderingEnabled = useIsOrderingEnabled();
-    const columnWidth = OrderableListViewTileItem.columnWidthForContext(width);
-    const imageSize = OrderableListViewTileItem.imageWidthForContext(width);
-    const cells: ReactNode[] = product.listViewColumns.map((column, index) => (
-      <View key={index} style={{ width: columnWidth }}>
-        <ProductColumnView
-          product={product}
-          column={column}
-          textAlign="center"
-          onColumnAction={onColumnAction}
-          testID={`${testID}.column`}
-        />
-      </View>
-    ));
-    if (isOrderingEnabled) {
-      cells.push(
-        <View key="order" style={[styles.orderCell, { width: columnWidth }]}>
-          <ProductOrderButton product={product} location="list" onPress={onOrder} />
-        </View>,
-      );
-    }
-    const trailingWidth = OrderableListViewTileItem.trailingWidth(cells.length, columnWidth);
-    const imageUrl = shouldShowImage ? (product.imageUrls[0] ?? null) : null;
-    const badge = ProductDealEarnedBadge.fromProduct(product);
-    return (
-      <View testID={testID} style={[styles.box, { backgroundColor: kit.tileColor }]}>
-        <ListViewTileItem
-          testID={`${testID}.tile`}
-          title={<ProductTitleAndSubtitleView product={product} onColumnAction={onColumnAction} />}
-          imageUrl={imageUrl}
-          imageSize={imageSize}
-          leading={
-            shouldShowImage && imageUrl === null ? (
-              <View style={{ width: imageSize }}>
-                <IconBuilder iconData="image-off-outline" size={imageSize} color={kit.secondaryTextColor} />
-              </View>
-            ) : undefined
-          }
-          trailing={cells.length > 0 ? <View style={styles.cells}>{cells}</View> : undefined}
-          trailingWidth={trailingWidth}
-          trailingHasControls
-          borderType={ListViewTileItemBorderRadiusType.topOnly}
-          onTap={onTap}
-        />
-        {badge}
-      </View>
+function ProductListViewTileItemView({
+  product,
+  onTap,
+  onOrder,
+  shouldShowImage = true,
+  onColumnAction = null,
+  testID = 'products.list.row',
+}: ProductListViewTileItemProps) {
+  const kit = useKitTheme();
+  const { width } = useWindowDimensions();
+  const isOrderingEnabled = useIsOrderingEnabled();
+  const columnWidth = OrderableListViewTileItem.columnWidthForContext(width);
+  const imageSize = OrderableListViewTileItem.imageWidthForContext(width);
+  const cells: ReactNode[] = product.listViewColumns.map((column, index) => (
+    <View key={index} style={{ width: columnWidth }}>
+      <ProductColumnView
+        product={product}
+        column={column}
+        textAlign="center"
+        onColumnAction={onColumnAction}
+        testID={`${testID}.column`}
+      />
+    </View>
+  ));
+  if (isOrderingEnabled) {
+    cells.push(
+      <View key="order" style={[styles.orderCell, { width: columnWidth }]}>
+        <ProductOrderButton product={product} location="list" onPress={onOrder} />
+      </View>,
     );
-  },
-  ({ product }) => productVersion(product),
+  }
+  const trailingWidth = OrderableListViewTileItem.trailingWidth(cells.length, columnWidth);
+  const imageUrl = shouldShowImage ? (product.imageUrls[0] ?? null) : null;
+  const badge = ProductDealEarnedBadge.fromProduct(product);
+  return (
+    <View testID={testID} style={[styles.box, { backgroundColor: kit.tileColor }]}>
+      <ListViewTileItem
+        testID={`${testID}.tile`}
+        title={<ProductTitleAndSubtitleView product={product} onColumnAction={onColumnAction} />}
+        imageUrl={imageUrl}
+        imageSize={imageSize}
+        leading={
+          shouldShowImage && imageUrl === null ? (
+            <View style={{ width: imageSize }}>
+              <IconBuilder iconData="image-off-outline" size={imageSize} color={kit.secondaryTextColor} />
+            </View>
+          ) : undefined
+        }
+        trailing={cells.length > 0 ? <View style={styles.cells}>{cells}</View> : undefined}
+        trailingWidth={trailingWidth}
+        trailingHasControls
+        borderType={ListViewTileItemBorderRadiusType.topOnly}
+        onTap={onTap}
+      />
+      {badge}
+    </View>
+  );
+}
+
+export const ProductListViewTileItem = memoRow(ProductListViewTileItemView, ({ product }) =>
+  productVersion(product),
 );
 
 const styles = StyleSheet.create({

@@ -53,69 +53,68 @@ type Props = {
 };
 
 /** A product card of the search grid: picture with its kit and deal marks, title, subtitles, order button. */
-export const ProductGridCard = memoRow(
-  function ProductGridCard({
-    product,
-    metrics,
-    onOpen,
-    onOrder,
-    isOrderingEnabled,
-    onColumnAction = null,
-  }: Props) {
-    const kit = useKitTheme();
-    const imageHeight = metrics.imageHeightFor(product);
-    const imageUrl = product.imageUrls[0];
-    const lowerHeight =
-      52 + metrics.detailsHeightForRows(product.cardViewSubtitles.length) + metrics.orderAreaHeight;
-    return (
-      <Pressable
-        testID="products.grid.card"
-        // The card holds its order button: it is no button around it.
-        onPress={() => onOpen(product)}
-        style={[styles.card, { height: metrics.cardHeight }]}
-      >
-        <View style={[styles.upper, { backgroundColor: kit.tileColor }]}>
-          <View style={{ height: imageHeight }}>
-            {imageUrl !== undefined ? (
-              <NetworkImageWithLoader url={imageUrl} fit="contain" height={imageHeight} />
-            ) : (
-              <View testID="products.grid.card.placeholder" style={styles.placeholder}>
-                <IconBuilder iconData="image-off-outline" size={40} color={kit.secondaryTextColor} />
-              </View>
-            )}
-          </View>
-          <View style={styles.marks}>
-            {ProductDealEarnedBadge.buildCardBanner(product)}
-            {product.isKit ? <KitLabel size={KitLabelSize.medium} /> : null}
-          </View>
-        </View>
-        <View style={[styles.lower, { height: lowerHeight, backgroundColor: kit.tileColor }]}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[kit.text.labelSmall, styles.title]}>
-            {product.desc}
-          </Text>
-          {product.cardViewSubtitles.length > 0 ? <View style={styles.gap} /> : null}
-          {product.cardViewSubtitles.map((subtitle, index) => (
-            <View key={index} style={[styles.subtitle, { height: metrics.lineHeight }]}>
-              <ProductColumnView
-                product={product}
-                column={subtitle}
-                shouldShowLabel
-                fontWeight={300}
-                onColumnAction={onColumnAction}
-              />
+function ProductGridCardView({
+  product,
+  metrics,
+  onOpen,
+  onOrder,
+  isOrderingEnabled,
+  onColumnAction = null,
+}: Props) {
+  const kit = useKitTheme();
+  const imageHeight = metrics.imageHeightFor(product);
+  const imageUrl = product.imageUrls[0];
+  const lowerHeight =
+    52 + metrics.detailsHeightForRows(product.cardViewSubtitles.length) + metrics.orderAreaHeight;
+  return (
+    <Pressable
+      testID="products.grid.card"
+      // The card holds its order button: it is no button around it.
+      onPress={() => onOpen(product)}
+      style={[styles.card, { height: metrics.cardHeight }]}
+    >
+      <View style={[styles.upper, { backgroundColor: kit.tileColor }]}>
+        <View style={{ height: imageHeight }}>
+          {imageUrl !== undefined ? (
+            <NetworkImageWithLoader url={imageUrl} fit="contain" height={imageHeight} />
+          ) : (
+            <View testID="products.grid.card.placeholder" style={styles.placeholder}>
+              <IconBuilder iconData="image-off-outline" size={40} color={kit.secondaryTextColor} />
             </View>
-          ))}
-          {isOrderingEnabled ? (
-            <View style={styles.order}>
-              <ProductOrderButton product={product} location="grid" onPress={() => onOrder(product)} />
-            </View>
-          ) : null}
+          )}
         </View>
-      </Pressable>
-    );
-  },
-  ({ product }) => productVersion(product),
-);
+        <View style={styles.marks}>
+          {ProductDealEarnedBadge.buildCardBanner(product)}
+          {product.isKit ? <KitLabel size={KitLabelSize.medium} /> : null}
+        </View>
+      </View>
+      <View style={[styles.lower, { height: lowerHeight, backgroundColor: kit.tileColor }]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[kit.text.labelSmall, styles.title]}>
+          {product.desc}
+        </Text>
+        {product.cardViewSubtitles.length > 0 ? <View style={styles.gap} /> : null}
+        {product.cardViewSubtitles.map((subtitle, index) => (
+          <View key={index} style={[styles.subtitle, { height: metrics.lineHeight }]}>
+            <ProductColumnView
+              product={product}
+              column={subtitle}
+              shouldShowLabel
+              fontWeight={300}
+              onColumnAction={onColumnAction}
+            />
+          </View>
+        ))}
+        {isOrderingEnabled ? (
+          <View style={styles.order}>
+            <ProductOrderButton product={product} location="grid" onPress={() => onOrder(product)} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const ProductGridCard = memoRow(ProductGridCardView, ({ product }) => productVersion(product));
 
 const styles = StyleSheet.create({
   card: { flex: 1 },

@@ -79,31 +79,30 @@ export type ProductTableRowProps = ProductActionsOptions & {
 };
 
 /** One row of a product list: the caller's own row, or the standard product row. */
-export const ProductTableRow = memoRow(
-  function ProductTableRow({
-    product,
-    itemBuilder = null,
-    onColumnAction = null,
-    ...options
-  }: ProductTableRowProps) {
-    const { openProduct, orderProduct } = useProductActions(options);
-    return (
-      <View style={styles.row}>
-        {itemBuilder ? (
-          itemBuilder(product)
-        ) : (
-          <ProductListViewTileItem
-            product={product}
-            onTap={() => openProduct(product)}
-            onOrder={() => orderProduct(product)}
-            onColumnAction={onColumnAction}
-          />
-        )}
-      </View>
-    );
-  },
-  ({ product }) => productVersion(product),
-);
+function ProductTableRowView({
+  product,
+  itemBuilder = null,
+  onColumnAction = null,
+  ...options
+}: ProductTableRowProps) {
+  const { openProduct, orderProduct } = useProductActions(options);
+  return (
+    <View style={styles.row}>
+      {itemBuilder ? (
+        itemBuilder(product)
+      ) : (
+        <ProductListViewTileItem
+          product={product}
+          onTap={() => openProduct(product)}
+          onOrder={() => orderProduct(product)}
+          onColumnAction={onColumnAction}
+        />
+      )}
+    </View>
+  );
+}
+
+export const ProductTableRow = memoRow(ProductTableRowView, ({ product }) => productVersion(product));
 
 export type ProductTableListProps = ProductActionsOptions & {
   products: readonly ProductListItem[];

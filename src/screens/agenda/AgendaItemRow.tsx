@@ -28,77 +28,79 @@ const showsBadge = (item: AgendaItem) =>
  * One item of an open day: time, title, reminder mark, registration, speakers and categories. Its heart
  * follows the favourites by itself; a registration or a reminder changes the item in place.
  */
-export const AgendaItemRow = memoRow(
-  function AgendaItemRow({ item, visibleCategories, onOpen, texts, locale }: Props) {
-    const kit = useKitTheme();
-    const speaker = item.speaker;
-    return (
-      <View>
-        <Pressable
-          testID={`agenda.item.${item.identifier}`}
-          // The card holds buttons of its own (the heart, the alarm): it is no button around them.
-          onPress={() => onOpen(item)}
-          style={[styles.tile, { backgroundColor: kit.tileColor }]}
-        >
-          <View style={styles.row}>
-            <View style={styles.texts}>
-              <Text
-                numberOfLines={3}
-                style={[kit.text.headlineSmall, styles.time, { color: kit.appWideTextColour }]}
-              >
-                {item.timeDescIn(locale)}
-              </Text>
-              <Text
-                numberOfLines={3}
-                style={[kit.text.titleSmall, styles.title, { color: kit.appWideTextColour }]}
-              >
-                {item.desc}
-              </Text>
-            </View>
-            {item.reminderInterval !== null ? (
-              <MdiIcon
-                testID={`agenda.item.${item.identifier}.alarm`}
-                name="alarm"
-                size={22}
-                color={kit.iconColor}
-              />
-            ) : null}
-            <FavoriteButton
-              testID={`agenda.item.${item.identifier}.favorite`}
-              item={item}
-              shouldReducePadding
+function AgendaItemRowView({ item, visibleCategories, onOpen, texts, locale }: Props) {
+  const kit = useKitTheme();
+  const speaker = item.speaker;
+  return (
+    <View>
+      <Pressable
+        testID={`agenda.item.${item.identifier}`}
+        // The card holds buttons of its own (the heart, the alarm): it is no button around them.
+        onPress={() => onOpen(item)}
+        style={[styles.tile, { backgroundColor: kit.tileColor }]}
+      >
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <Text
+              numberOfLines={3}
+              style={[kit.text.headlineSmall, styles.time, { color: kit.appWideTextColour }]}
+            >
+              {item.timeDescIn(locale)}
+            </Text>
+            <Text
+              numberOfLines={3}
+              style={[kit.text.titleSmall, styles.title, { color: kit.appWideTextColour }]}
+            >
+              {item.desc}
+            </Text>
+          </View>
+          {item.reminderInterval !== null ? (
+            <MdiIcon
+              testID={`agenda.item.${item.identifier}.alarm`}
+              name="alarm"
+              size={22}
+              color={kit.iconColor}
+            />
+          ) : null}
+          <FavoriteButton
+            testID={`agenda.item.${item.identifier}.favorite`}
+            item={item}
+            shouldReducePadding
+          />
+        </View>
+        {showsBadge(item) ? (
+          <View style={styles.gap4}>
+            <RegistrationStatusBand
+              texts={texts}
+              requiresRegistration={item.requiresRegistration}
+              isRegistered={item.isRegistered}
+              registrationOpen={item.registrationOpen}
+              availableSeats={item.availableSeats}
+              testID={`agenda.item.${item.identifier}.badge`}
             />
           </View>
-          {showsBadge(item) ? (
-            <View style={styles.gap4}>
-              <RegistrationStatusBand
-                texts={texts}
-                requiresRegistration={item.requiresRegistration}
-                isRegistered={item.isRegistered}
-                registrationOpen={item.registrationOpen}
-                availableSeats={item.availableSeats}
-                testID={`agenda.item.${item.identifier}.badge`}
-              />
-            </View>
-          ) : null}
-          {speaker !== null ? (
-            <Text style={[kit.text.bodySmall, styles.speaker, { color: kit.appWideTextColour }]}>
-              {speaker}
-            </Text>
-          ) : null}
-          {visibleCategories.length > 0 ? (
-            <View style={styles.gap8}>
-              <AgendaItemChips
-                testID={`agenda.item.${item.identifier}.categories`}
-                categories={visibleCategories}
-              />
-            </View>
-          ) : null}
-        </Pressable>
-        <View style={[styles.divider, { backgroundColor: kit.dividerColor }]} />
-      </View>
-    );
-  },
+        ) : null}
+        {speaker !== null ? (
+          <Text style={[kit.text.bodySmall, styles.speaker, { color: kit.appWideTextColour }]}>
+            {speaker}
+          </Text>
+        ) : null}
+        {visibleCategories.length > 0 ? (
+          <View style={styles.gap8}>
+            <AgendaItemChips
+              testID={`agenda.item.${item.identifier}.categories`}
+              categories={visibleCategories}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={[styles.divider, { backgroundColor: kit.dividerColor }]} />
+    </View>
+  );
+}
+
+export const AgendaItemRow = memoRow(
+  AgendaItemRowView,
   ({ item }) =>
     `${item.isRegistered}|${item.canRegister}|${item.availableSeats}|${item.reminderInterval !== null}`,
 );

@@ -40,120 +40,116 @@ const cartRecordRevision = (record: CartCustomer | CartProduct) =>
  * One product of the cart: its totals, pending lines and order button; a tap opens its entry. Memoised:
  * the overview redraws only the rows whose product, its totals and status, flags or labels changed.
  */
-export const CartProductRow = memoRow(
-  function CartProductRow({
-    product,
-    labels,
-    showsPending,
-    isLoadingDetail,
-    buttonWidth,
-    onOpen,
-  }: Common & {
-    product: CartProduct;
-    isLoadingDetail: boolean;
-    /** The order button's width: 15 % of the screen, measured once by the list. */
-    buttonWidth: number;
-    onOpen: (product: CartProduct) => void;
-  }) {
-    const theme = useThemeData();
-    const kit = useKitTheme();
-    const texts = useTexts();
-    const buttonStyle = useProductQuantityButtonStyle({
-      orderStatus: product.orderStatus,
-      orderableStatus: ProductOrderableStatus.orderableInApp,
-      quantity: product.quantity,
-      location: ProductQuantityButtonLocation.list,
-    });
-    const isProductSubmission = useMaybeWatch(ShowDetailsState)?.isProductSubmissionMode === true;
-    const id = `orders.product.${product.key}`;
-    const small = textStyleOf(theme.textTheme.bodySmall);
-    return (
-      <View style={[cardStyle(product.orderStatus, kit.tileColor), styles.productCard]}>
-        {/* The text and the order button sit side by side: a button never holds another one. */}
-        <View style={styles.tile}>
-          <Pressable
-            testID={id}
-            accessibilityRole="button"
-            onPress={() => onOpen(product)}
-            style={styles.column}
-          >
-            <Text style={textStyleOf(theme.textTheme.titleMedium)}>{product.desc}</Text>
-            <Text style={small}>{product.id}</Text>
-            <Text testID={`${id}.quantity`} style={small}>{`${labels.quantity}: ${product.quantity}`}</Text>
-            <Text
-              style={small}
-            >{`${labels.price}: ${new CurrencyFormatter(product.price, null).format()}`}</Text>
-          </Pressable>
-          <View style={styles.trailing}>
-            {showsPending && product.pendingOrders > 0 ? (
-              <PendingSubmissionIndicator testID={`${id}.pending`} count={product.pendingOrders} />
-            ) : null}
-            <View style={[styles.button, { width: buttonWidth }]}>
-              {isLoadingDetail ? (
-                <ActivityIndicator testID={`${id}.loading`} size="small" color={theme.primaryColor.css} />
-              ) : (
-                <OrderButton
-                  testID={`${id}.order`}
-                  buttonStyle={buttonStyle}
-                  onPress={() => onOpen(product)}
-                  accessibilityLabel={texts.orderViews.order}
-                />
-              )}
-            </View>
+function CartProductRowView({
+  product,
+  labels,
+  showsPending,
+  isLoadingDetail,
+  buttonWidth,
+  onOpen,
+}: Common & {
+  product: CartProduct;
+  isLoadingDetail: boolean;
+  /** The order button's width: 15 % of the screen, measured once by the list. */
+  buttonWidth: number;
+  onOpen: (product: CartProduct) => void;
+}) {
+  const theme = useThemeData();
+  const kit = useKitTheme();
+  const texts = useTexts();
+  const buttonStyle = useProductQuantityButtonStyle({
+    orderStatus: product.orderStatus,
+    orderableStatus: ProductOrderableStatus.orderableInApp,
+    quantity: product.quantity,
+    location: ProductQuantityButtonLocation.list,
+  });
+  const isProductSubmission = useMaybeWatch(ShowDetailsState)?.isProductSubmissionMode === true;
+  const id = `orders.product.${product.key}`;
+  const small = textStyleOf(theme.textTheme.bodySmall);
+  return (
+    <View style={[cardStyle(product.orderStatus, kit.tileColor), styles.productCard]}>
+      {/* The text and the order button sit side by side: a button never holds another one. */}
+      <View style={styles.tile}>
+        <Pressable
+          testID={id}
+          accessibilityRole="button"
+          onPress={() => onOpen(product)}
+          style={styles.column}
+        >
+          <Text style={textStyleOf(theme.textTheme.titleMedium)}>{product.desc}</Text>
+          <Text style={small}>{product.id}</Text>
+          <Text testID={`${id}.quantity`} style={small}>{`${labels.quantity}: ${product.quantity}`}</Text>
+          <Text
+            style={small}
+          >{`${labels.price}: ${new CurrencyFormatter(product.price, null).format()}`}</Text>
+        </Pressable>
+        <View style={styles.trailing}>
+          {showsPending && product.pendingOrders > 0 ? (
+            <PendingSubmissionIndicator testID={`${id}.pending`} count={product.pendingOrders} />
+          ) : null}
+          <View style={[styles.button, { width: buttonWidth }]}>
+            {isLoadingDetail ? (
+              <ActivityIndicator testID={`${id}.loading`} size="small" color={theme.primaryColor.css} />
+            ) : (
+              <OrderButton
+                testID={`${id}.order`}
+                buttonStyle={buttonStyle}
+                onPress={() => onOpen(product)}
+                accessibilityLabel={texts.orderViews.order}
+              />
+            )}
           </View>
         </View>
-        {ProductDealEarnedBadge.hasContentForProduct(product, isProductSubmission) ? (
-          <View style={styles.badge}>{ProductDealEarnedBadge.fromCartProduct(product)}</View>
-        ) : null}
       </View>
-    );
-  },
-  ({ product }) => cartRecordRevision(product),
-);
+      {ProductDealEarnedBadge.hasContentForProduct(product, isProductSubmission) ? (
+        <View style={styles.badge}>{ProductDealEarnedBadge.fromCartProduct(product)}</View>
+      ) : null}
+    </View>
+  );
+}
+
+export const CartProductRow = memoRow(CartProductRowView, ({ product }) => cartRecordRevision(product));
 
 /** One customer of the cart with its totals; a tap opens the customer's products. Memoised as above. */
-export const CartCustomerRow = memoRow(
-  function CartCustomerRow({
-    customer,
-    labels,
-    showsPending,
-    onOpen,
-  }: Common & { customer: CartCustomer; onOpen: (customer: CartCustomer) => void }) {
-    const theme = useThemeData();
-    const kit = useKitTheme();
-    const texts = useTexts();
-    const id = `orders.customer.${customer.key}`;
-    const line = textStyleOf(theme.textTheme.titleSmall, { color: kit.appTheme?.appWideTextColour });
-    return (
-      <Pressable
-        testID={id}
-        accessibilityRole="button"
-        onPress={() => onOpen(customer)}
-        style={cardStyle(customer.orderStatus, kit.tileColor)}
-      >
-        <View style={styles.column}>
-          <Text style={textStyleOf(theme.textTheme.titleMedium)}>
-            {customer.desc}
-            <Text style={textStyleOf(theme.textTheme.bodySmall)}>{` (${customer.id})`}</Text>
-          </Text>
-          <Text testID={`${id}.quantity`} style={line}>{`${labels.quantity}: ${customer.quantity}`}</Text>
-          <Text
-            style={line}
-          >{`${labels.price}: ${new CurrencyFormatter(customer.price, null).format()}`}</Text>
-        </View>
-        <View style={styles.trailing}>
-          {showsPending && customer.pendingOrders > 0 ? (
-            <PendingSubmissionIndicator testID={`${id}.pending`} count={customer.pendingOrders} />
-          ) : null}
-          <Text style={textStyleOf(theme.textTheme.bodyLarge, { color: Style.buttonColorBlue })}>
-            {texts.ordersOverview.view}
-          </Text>
-        </View>
-      </Pressable>
-    );
-  },
-  ({ customer }) => cartRecordRevision(customer),
-);
+function CartCustomerRowView({
+  customer,
+  labels,
+  showsPending,
+  onOpen,
+}: Common & { customer: CartCustomer; onOpen: (customer: CartCustomer) => void }) {
+  const theme = useThemeData();
+  const kit = useKitTheme();
+  const texts = useTexts();
+  const id = `orders.customer.${customer.key}`;
+  const line = textStyleOf(theme.textTheme.titleSmall, { color: kit.appTheme?.appWideTextColour });
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      onPress={() => onOpen(customer)}
+      style={cardStyle(customer.orderStatus, kit.tileColor)}
+    >
+      <View style={styles.column}>
+        <Text style={textStyleOf(theme.textTheme.titleMedium)}>
+          {customer.desc}
+          <Text style={textStyleOf(theme.textTheme.bodySmall)}>{` (${customer.id})`}</Text>
+        </Text>
+        <Text testID={`${id}.quantity`} style={line}>{`${labels.quantity}: ${customer.quantity}`}</Text>
+        <Text style={line}>{`${labels.price}: ${new CurrencyFormatter(customer.price, null).format()}`}</Text>
+      </View>
+      <View style={styles.trailing}>
+        {showsPending && customer.pendingOrders > 0 ? (
+          <PendingSubmissionIndicator testID={`${id}.pending`} count={customer.pendingOrders} />
+        ) : null}
+        <Text style={textStyleOf(theme.textTheme.bodyLarge, { color: Style.buttonColorBlue })}>
+          {texts.ordersOverview.view}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const CartCustomerRow = memoRow(CartCustomerRowView, ({ customer }) => cartRecordRevision(customer));
 
 const styles = StyleSheet.create({
   card: {
