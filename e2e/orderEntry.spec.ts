@@ -6,7 +6,7 @@ import { orderingControl, productsPage } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 import { touchLongPress } from './touch';
 
-/** Six deliveries, no quantity rule the server applies, in no cart at the start. */
+/** Six deliveries, in no cart at the start; quantities round up to a step of 6. */
 const SIX_DELIVERY_PRODUCT = 'Claw Hammer, Standard';
 const SIX_DELIVERY_PRODUCT_KEY = 40049;
 /** The vendor's first customer account, the first row of the customer lists. */
@@ -51,7 +51,7 @@ async function openOrderEntry(page: Page, desc: string): Promise<void> {
 }
 
 test.describe('order entry', () => {
-  test('by customer: two customers, two deliveries, quick allocation of 4 raises the total by 16', async ({
+  test('by customer: two customers, two deliveries, quick allocation of 6 raises the total by 24', async ({
     page,
     demo,
   }) => {
@@ -79,8 +79,8 @@ test.describe('order entry', () => {
     await rows.nth(1).click();
     await expect(sheet.getByTestId('orders.entry.quickAllocation.label')).toHaveText('2 selected deliveries');
     const logged = (await demo.requests()).length;
-    await sheet.getByTestId('orders.entry.quickAllocation.counter.field').fill('4');
-    await expect(sheet.getByTestId('orders.entry.summary')).toContainText('16');
+    await sheet.getByTestId('orders.entry.quickAllocation.counter.field').fill('6');
+    await expect(sheet.getByTestId('orders.entry.summary')).toContainText('24');
 
     await sheet.getByTestId('orders.entry.apply').click();
     await expectOnTop(page.getByText('Order quantity has been applied'));
@@ -99,7 +99,7 @@ test.describe('order entry', () => {
     await productsPage(page).getByTestId('products.viewMode.list').click();
     await searchProduct(page, SIX_DELIVERY_PRODUCT);
     await expect(productRow(page, SIX_DELIVERY_PRODUCT).getByTestId('products.orderButton')).toContainText(
-      '16',
+      '24',
     );
   });
 

@@ -5,7 +5,10 @@ import { expectOnTop } from './onTop';
 import { orderingControl, productsPage } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 
-/** Offered on one delivery only: the product order screen shows the entry itself, a row per customer. */
+/**
+ * Offered on one delivery only: the product order screen shows the entry itself, a row per customer.
+ * Quantities round up to a step of 6.
+ */
 const SINGLE_DELIVERY_PRODUCT = 'Screwdriver Set, Standard';
 const ORDERS_PATH = '/API/halvora/GetOrders';
 const SPRING_PO = 9501;
@@ -156,7 +159,7 @@ test.describe('typed quantities', () => {
   }) => {
     await startSignedIn(page, VENDOR);
     await openEmbeddedEntry(page);
-    await typeQuantities(page, ['2']);
+    await typeQuantities(page, ['6']);
     await demo.injectFault({ method: 'POST', path: SAVE_PATH, delayMs: 2500, times: 1 });
     await page.getByTestId('orders.productOrder').getByTestId('orders.entry.apply').click();
     // A tap outside during the save asks first.
@@ -170,7 +173,7 @@ test.describe('typed quantities', () => {
 
     await expectOnTop(page.getByText('Order quantity has been applied'));
     await expect(page.getByTestId('orders.productOrder')).toBeVisible();
-    await expectQuantities(page, ['2', '5']);
+    await expectQuantities(page, ['6', '5']);
     await page.getByTestId('quillkit.sheet.outside').last().click();
     await expectOnTop(page.getByTestId('orders.entry.unsaved'));
   });

@@ -67,6 +67,41 @@ describe('ordering on the demo server', () => {
     expect(await lineStatus('sessionId=s-2')).toMatchObject({ quantity: 12, submissionStatus: 123902 });
   });
 
+  // 40001 shows "MIN. QTY 6" and "ROUND UP BY 6"; 40010 a maximum of 120.
+  it.each([
+    ['raises 5 to the minimum', 40001, 5, 6],
+    ['rounds 7 up to the step', 40001, 7, 12],
+    ['keeps 0', 40001, 0, 0],
+    ['keeps the maximum', 40010, 120, 120],
+  ])("in both forms %s of the product's rules", async (_, productKey, quantity, kept) => {
+    const legacy = await call('POST', '/API/halvora/PostSaveProductQuantity', {
+      sessionId: 's',
+      changes: [change(quantity, undefined, productKey)],
+    });
+    expect(legacy.body?.changes).toEqual([
+      expect.objectContaining({ originalQuantity: quantity, adjustedQuantity: kept }),
+    ]);
+    const product = await call('POST', '/API/halvora-ordering-v3/save-product-quantity', {
+      changes: [change(quantity, '2027-03-15T00:00:00.000', productKey)],
+      loadedDetails: new Date().toISOString(),
+    });
+    expect(product.body).toMatchObject({
+      items: [{ originalQuantity: quantity, adjustedQuantity: kept }],
+      orderValidationFailures: [],
+    });
+  });
+
+  it('refuses a quantity above the maximum with its threshold, and saves nothing', async () => {
+    const product = await call('POST', '/API/halvora-ordering-v3/save-product-quantity', {
+      changes: [change(121, undefined, 40010)],
+      loadedDetails: new Date().toISOString(),
+    });
+    expect(product.body).toMatchObject({
+      items: [],
+      orderValidationFailures: [{ failureType: 125818, thresholdValue: 120 }],
+    });
+  });
+
   it.each([
     ['submit', '/API/halvora/PostSubmitCart'],
     ['discard', '/API/halvora/PostDiscardUnsavedOrders'],

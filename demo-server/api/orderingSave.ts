@@ -113,8 +113,23 @@ function ownerQuantity(
 }
 
 /**
+ * A quantity as a product's rules keep it: raised to the minimum, then rounded up to the step; 0 stays 0.
+ * A maximum is not cut to: a quantity above it is refused.
+ */
+export function keptByRules(
+  quantity: number,
+  rules: { roundUp: number | null; minimum: number | null } | null,
+): number {
+  if (rules === null || quantity <= 0) return quantity;
+  const raised = Math.max(quantity, rules.minimum ?? 0);
+  const step = rules.roundUp ?? 0;
+  return step > 0 ? Math.ceil(raised / step) * step : raised;
+}
+
+/**
  * Applies the changes of one save to a cart. The product form submits each line at once; the legacy form
- * keeps it pending in the ordering session. Short inventory lowers a quantity to what is left.
+ * keeps it pending in the ordering session. The product's rules adjust a quantity or refuse it; short
+ * inventory lowers it to what is left.
  */
 function applyChanges(
   call: OrderingRequest,
@@ -157,6 +172,13 @@ function applyChanges(
       outcome.failures.push(failure(125814, change, store, { thresholdValue: rule.minimum }));
       continue;
     }
+    // The rules the product shows, unless the server applies its own to it.
+    const shown = rule === undefined ? product.quantityRules : null;
+    const ruled = keptByRules(change.quantity, shown);
+    if (shown?.maximum != null && ruled > shown.maximum) {
+      outcome.failures.push(failure(125818, change, store, { thresholdValue: shown.maximum }));
+      continue;
+    }
     let line = store.lines.find(
       (candidate) =>
         candidate.ownerKey === ownerKey &&
@@ -173,7 +195,7 @@ function applyChanges(
     if (!before.has(productKey)) {
       before.set(productKey, ownerQuantity(store, ownerKey, product.key, product.orderUnitKey));
     }
-    let kept = change.quantity;
+    let kept = ruled;
     if (rule?.roundUp != null && rule.roundUp > 0 && kept > 0)
       kept = Math.ceil(kept / rule.roundUp) * rule.roundUp;
     if (product.inventory !== null) {

@@ -53,7 +53,16 @@ export function SegmentedControl({ segments, icons, selectedIndex, onTap, testID
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  // Equal shares where the row has room, never narrower than a segment's icon and title: a control that
+  // sizes to its content would otherwise share out its width equally and cut the longer title.
+  cell: {
+    flex: 1,
+    minWidth: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
   first: { borderTopLeftRadius: 7, borderBottomLeftRadius: 7 },
   last: { borderTopRightRadius: 7, borderBottomRightRadius: 7 },
   icon: { marginRight: 4 },
