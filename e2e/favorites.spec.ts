@@ -275,6 +275,20 @@ test.describe('My Notes', () => {
     expect(removals).toHaveLength(3);
   });
 
+  test('a card dragged with a mouse asks to delete its note and opens nothing', async ({ page }) => {
+    await openNotes(page);
+    const card = cards(page).first();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('The card is not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 10 - step * 25, y);
+    await page.mouse.up();
+    await expectOnTop(page.getByText(/^This will delete the note for /));
+    await expect(page.getByTestId('noteEntry')).toHaveCount(0);
+  });
+
   test('"Email My Notes" opens with the account’s address, shows the counts and sends', async ({
     page,
     demo,

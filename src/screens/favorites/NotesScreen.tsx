@@ -38,7 +38,7 @@ import { DateStyle } from '../../utilities/formatters/DateFormatter';
 import { DateTimeFormatter } from '../../utilities/formatters/DateTimeFormatter';
 import { askToConfirm } from './askToConfirm';
 import { EmailNotesButton, EmailNotesScreen } from './EmailNotesScreen';
-import { SwipeToDeleteRow } from './SwipeToDeleteRow';
+import { SwipeToDeleteRow, useSwipeRowTap } from './SwipeToDeleteRow';
 
 type Props = { shouldShowAppBar: boolean };
 
@@ -327,12 +327,13 @@ type CardProps = {
 const NoteCard = memo(function NoteCard({ note, kit, isEditMode, isSelected, onChoose, onOpen }: CardProps) {
   const texts = useTexts();
   const preview = singleLinePreview(note.note);
+  const tap = useSwipeRowTap(() => (isEditMode ? onChoose(note) : onOpen(note)));
   return (
     <Pressable
       testID="notes.card"
       accessibilityRole={isEditMode ? 'checkbox' : 'button'}
       aria-checked={isEditMode ? isSelected : undefined}
-      onPress={() => (isEditMode ? onChoose(note) : onOpen(note))}
+      onPress={tap}
       style={[
         styles.card,
         {

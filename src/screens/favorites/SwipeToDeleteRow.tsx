@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -26,6 +26,21 @@ type Props = {
 /** How far (as a share of the row's width) a row must travel to ask for its deletion. */
 const DELETE_SHARE = 0.35;
 
+/** Whether the row was dragged since the press began; null outside a row. */
+const RowDrag = createContext<(() => boolean) | null>(null);
+
+/**
+ * A tap handler for a view inside the row that does nothing after a drag: a mouse that drags the row
+ * still ends in a click on the view it was let go over, and a drag is never a tap.
+ */
+export function useSwipeRowTap<A extends unknown[]>(onTap: (...args: A) => void): (...args: A) => void {
+  const wasDragged = useContext(RowDrag);
+  return (...args: A) => {
+    if (wasDragged?.() === true) return;
+    onTap(...args);
+  };
+}
+
 /**
  * A row that can be swiped from right to left over a red bin, built on the responder system so that it
  * swipes the same way on phones and in the browser build. Screen readers get the deletion as an action.
@@ -39,6 +54,8 @@ export function SwipeToDeleteRow({ children, enabled, onSwiped, deleteLabel, tes
     latest.current.onSwiped = onSwiped;
   });
   const [isAsking, setIsAsking] = useState(false);
+  const dragged = useRef(false);
+  const [wasDragged] = useState(() => () => dragged.current);
 
   const settle = (to: number) =>
     Animated.timing(offset, { toValue: to, duration: 180, useNativeDriver: false }).start();
@@ -55,6 +72,14 @@ export function SwipeToDeleteRow({ children, enabled, onSwiped, deleteLabel, tes
   // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() =>
     PanResponder.create({
+      // Every press starts undragged; asked of the row first, it never takes the press itself.
+      onStartShouldSetPanResponderCapture: () => {
+        dragged.current = false;
+        return false;
+      },
+      onPanResponderGrant: () => {
+        dragged.current = true;
+      },
       onMoveShouldSetPanResponder: (_, g) =>
         latest.current.enabled && g.dx < -10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
       onMoveShouldSetPanResponderCapture: (_, g) =>
@@ -98,7 +123,7 @@ export function SwipeToDeleteRow({ children, enabled, onSwiped, deleteLabel, tes
         {...pan.panHandlers}
         style={[horizontalSwipesAreOurs, { transform: [{ translateX: offset }] }]}
       >
-        {children}
+        <RowDrag.Provider value={wasDragged}>{children}</RowDrag.Provider>
       </Animated.View>
     </View>
   );
