@@ -121,7 +121,8 @@ test('a failed search from the filter sheet shows its error above the sheet', as
   await page.getByTestId('deals.filterGroup.5.header').click();
   await demo.injectFault({ path: '/API/halvora/PostDoDealSearch', status: 500, times: 1 });
   await page.getByTestId('deals.filterGroup.5.option.9103').click();
-  await expectOnTop(page.getByText('Injected failure.'));
+  // The snack bar over the sheet; the list behind it says the same in its place.
+  await expectOnTop(page.getByTestId('messenger.snackBar').getByText('Injected failure.'));
   await expect(page.getByTestId('deals.filterSheet')).toBeVisible();
   // The refused search is the one failed request the browser reports.
   const refusal = consoleErrors.findIndex((error) => error.includes('500 (Internal Server Error)'));
