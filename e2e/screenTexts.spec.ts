@@ -123,10 +123,7 @@ for (const [language, key] of LANGUAGES) {
   });
 }
 
-test("the cart's badge leaves the cart icon to be seen, and the password's eye sits inside its field", async ({
-  page,
-  demo,
-}) => {
+test("the password's eye sits inside its field", async ({ page, demo }) => {
   void demo;
   await answerShowPictures(page);
   await seed(page, null);
@@ -141,26 +138,6 @@ test("the cart's badge leaves the cart icon to be seen, and the password's eye s
   if (field === null || eye === null || underline === null)
     throw new Error('the password field is not drawn');
   expect(eye.x + eye.width).toBeLessThanOrEqual(underline.x + underline.width + 0.5);
-
-  const session = await signedInSession(VENDOR);
-  await page.evaluate((entries) => {
-    for (const [name, value] of Object.entries(entries)) {
-      window.sessionStorage.setItem(`halvora.secure.${name}`, value);
-    }
-  }, session);
-  await openMain(page);
-  // The vendor's cart holds unsubmitted lines: the cart button wears its "!" badge.
-  const badge = page.getByTestId('main.cart.badge');
-  await expect(badge).toBeVisible();
-  const icon = await page.getByTestId('main.cart.icon').boundingBox();
-  const mark = await badge.boundingBox();
-  if (icon === null || mark === null) throw new Error('the cart button is not drawn');
-  const overlap =
-    Math.max(0, Math.min(icon.x + icon.width, mark.x + mark.width) - Math.max(icon.x, mark.x)) *
-    Math.max(0, Math.min(icon.y + icon.height, mark.y + mark.height) - Math.max(icon.y, mark.y));
-  expect(overlap / (icon.width * icon.height)).toBeLessThan(0.15);
-  expect(mark.x + mark.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
-  expect(mark.y).toBeGreaterThanOrEqual(0);
 });
 
 /** The box of the text itself inside an element, padding left out. */

@@ -115,7 +115,8 @@ test("badges sit on their icon's upper right corner and leave the icon to be see
 }) => {
   void demo;
   await startSignedIn(page, CUSTOMER_ATTENDEE);
-  for (const marked of ['main.cart', 'main.notifications', 'menu.grid.117913']) {
+  // The cart's badge is as wide as the cart: it stands beside the corner instead (below).
+  for (const marked of ['main.notifications', 'menu.grid.117913']) {
     // Measured once the layout has settled: the main screen now shows before the icon glyphs and the
     // fonts have all come, and an icon takes its width when its glyph is drawn.
     const offsets = async () => {
@@ -136,4 +137,22 @@ test("badges sit on their icon's upper right corner and leave the icon to be see
       .poll(offsets, { message: marked })
       .toEqual({ fromTop: true, fromRight: true, leavesIcon: true });
   }
+
+  // Over the cart's corner only its tip, and the whole badge on the screen.
+  const cart = async () => {
+    const icon = await page.getByTestId('main.cart.icon').boundingBox();
+    const badge = await page.getByTestId('main.cart.badge').boundingBox();
+    if (icon === null || badge === null) return null;
+    const overlap =
+      Math.max(0, Math.min(icon.x + icon.width, badge.x + badge.width) - Math.max(icon.x, badge.x)) *
+      Math.max(0, Math.min(icon.y + icon.height, badge.y + badge.height) - Math.max(icon.y, badge.y));
+    return {
+      overTheCorner: badge.x > icon.x + icon.width / 2 && badge.y < icon.y,
+      leavesIcon: overlap / (icon.width * icon.height) < 0.15,
+      onScreen: badge.y >= 0 && badge.x + badge.width <= (page.viewportSize()?.width ?? 0),
+    };
+  };
+  await expect
+    .poll(cart, { message: 'main.cart' })
+    .toEqual({ overTheCorner: true, leavesIcon: true, onScreen: true });
 });
