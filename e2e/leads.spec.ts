@@ -145,7 +145,8 @@ test.describe('lead capture as the vendor', () => {
   }) => {
     await switchToA14(page);
     await page.reload();
-    await openInteractions(page);
+    // The page reloads at its own address: the interactions page opens again, with the booth kept.
+    await expectOnTop(page.getByTestId('leads.scanBadge'));
     await expect(page.getByTestId('leads.interactions.booth.id')).toHaveText('A14');
 
     await openLena(page);
