@@ -80,6 +80,31 @@ describe('deal endpoints', () => {
     await expect(new FavoritesRepo(context).removeFavorite(favorite?.favoriteKey ?? 0)).rejects.toThrow();
   });
 
+  it('reports one favourite key for a deal in Recommended, the deal searches and the favourites list', async () => {
+    const context = await signIn();
+    const favorites = new FavoritesRepo(context);
+    const is6001 = (item: { key: number; type: EntityType }) =>
+      item.type === EntityType.deal && item.key === 6001;
+    const keysOf6001 = async () => {
+      const deal = (await new DealRepo(context).search(NO_KEYS, 0, 20)).deals.find(is6001);
+      const desc = (await new DealRepo(context).fetchDealForKey(6001)).desc;
+      const found = await new SearchResultsRepo(context).doSearch(EntityType.deal, 0, 20, desc);
+      const recommended = await new RecommendedRepo(context).fetchRecommended({ forceReload: true });
+      return {
+        recommended: recommended.find(is6001)?.favoriteKey,
+        dealSearch: deal?.favoriteKey,
+        search: found.find(is6001)?.favoriteKey,
+        list: (await favorites.loadFavorites()).find(is6001)?.favoriteKey ?? null,
+      };
+    };
+    const before = await keysOf6001();
+    expect(before.recommended).toEqual(expect.any(Number));
+    const key = before.recommended ?? 0;
+    expect(before).toEqual({ recommended: key, dealSearch: key, search: key, list: key });
+    await favorites.removeFavorite(key);
+    expect(await keysOf6001()).toEqual({ recommended: null, dealSearch: null, search: null, list: null });
+  });
+
   it('asks the filter choices as page 1 of 10 and lists every option of the group', async () => {
     const repo = new DealRepo(await signIn());
     const result = await repo.searchFilters(NO_KEYS, 120701);

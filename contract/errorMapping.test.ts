@@ -91,15 +91,17 @@ describe('failed answers', () => {
     expect(warn.mock.calls.join(' ')).not.toContain('<html>');
   });
 
-  it('a server that cannot be reached gives the transport text and keeps the user signed in', async () => {
+  it('a server that cannot be reached says so in the user’s language, the cause on the console, and keeps the user signed in', async () => {
     const { context, client } = await signedInClient();
     context.read(AppState).isLoggedIn = true;
+    context.read(LanguageState).selectedLanguage = Language.spanish;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     ServerOrigins.pointAt({ api: 'http://127.0.0.1:9', gateway: demo.server.gatewayOrigin });
     try {
       const failure = await client.loadAccountDetails().catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(ServerError);
-      expect((failure as ServerError).message).toMatch(/could not be reached/);
-      expect((failure as ServerError).message).not.toContain('127.0.0.1');
+      expect(failure).toEqual(new ServerError(es.serverUnreachable));
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/could not be reached \(.+\)/));
+      expect(warn.mock.calls.join(' ')).not.toContain('127.0.0.1');
     } finally {
       ServerOrigins.pointAt({ api: demo.server.apiOrigin, gateway: demo.server.gatewayOrigin });
     }

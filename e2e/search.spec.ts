@@ -79,6 +79,19 @@ test('the recommended items show grouped by kind, asked without a query', async 
   expect(calls[0].query).toEqual({});
 });
 
+test('a favourite deal’s heart is filled on Recommended, and a tap there removes that favourite', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByTestId('menu.grid.117906').tap();
+  await expectOnTop(page.getByTestId('recommended'));
+  // Deal 6001 is one of the sample show's favourite deals (demo-server/fixtures/deals.ts).
+  const heart = 'favorites.heart.6001-0-103000-0';
+  await expectOnTop(page.getByTestId(`${heart}.filled`));
+  await page.getByTestId(heart).tap();
+  await expectOnTop(page.getByTestId(`${heart}.empty`));
+});
+
 test('a failed search shows why and a retry, never "No results"; the retry searches again', async ({
   page,
   demo,

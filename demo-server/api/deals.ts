@@ -9,7 +9,7 @@ import {
   type DemoChoice,
 } from '../fixtures/products';
 import type { DemoState } from '../state';
-import { favoriteKeyFor, fixtureDealFavoriteKey } from './favorites';
+import { favoriteKeyFor } from './favorites';
 import {
   BadRequest,
   bodyBool,
@@ -26,9 +26,9 @@ const APP = '/API/halvora';
 /** Groups with more options than this say "loadMore". */
 const GROUP_OPTIONS_SHOWN = 10;
 
-/** A deal's favourite key for the user: a favourite made through the app, else the fixture's own. */
+/** A deal's favourite key for the user, or null. */
 function dealFavoriteKey(state: DemoState, userKey: number, deal: DemoShowDeal): number | null {
-  return favoriteKeyFor(state, userKey, 103000, deal.key) ?? fixtureDealFavoriteKey(state, userKey, deal);
+  return favoriteKeyFor(state, userKey, 103000, deal.key);
 }
 
 interface DealQuery {

@@ -1,6 +1,6 @@
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
 import { sampleShowDeals } from '../fixtures/deals';
-import { sampleFavoritesAndNotes, type DemoFavorite, type DemoNote } from '../fixtures/favorites';
+import { favorite, sampleFavoritesAndNotes, type DemoFavorite, type DemoNote } from '../fixtures/favorites';
 import { authorize } from '../gateway/sessions';
 import type { DemoState } from '../state';
 import { isInt32, isInt32OrNull, isKnownEntity } from './knownEntities';
@@ -12,12 +12,27 @@ interface UserStore {
   nextKey: number;
   /** The addresses the notes were e-mailed to, newest last. */
   emailsSent: string[];
-  /** The deals' own favourite keys (see `fixtureDealFavoriteKey`) that the user removed. */
-  removedDealKeys: Set<number>;
 }
 
 /** The favourite key the deal fixtures give a deal marked as a favourite. */
 const FIXTURE_DEAL_FAVORITE_BASE = 800000;
+
+/**
+ * The deals the deal fixtures mark as favourites, as entries of the favourites list: one list holds every
+ * favourite, so each answer that reports a deal's "favoriteKey" reports the same one.
+ */
+function fixtureDealFavorites(): DemoFavorite[] {
+  return sampleShowDeals
+    .filter((deal) => deal.isFavorite)
+    .map((deal) =>
+      favorite({
+        key: deal.key,
+        type: 103000,
+        desc: deal.desc,
+        favoritekey: FIXTURE_DEAL_FAVORITE_BASE + deal.key,
+      }),
+    );
+}
 
 // Kept beside the demo state rather than in it: a reset makes a new state, and with it new stores.
 const stores = new WeakMap<DemoState, Map<number, UserStore>>();
@@ -31,7 +46,8 @@ export function userStore(state: DemoState, userKey: number): UserStore {
   }
   let store = users.get(userKey);
   if (!store) {
-    store = { ...sampleFavoritesAndNotes(), emailsSent: [], removedDealKeys: new Set() };
+    const sample = sampleFavoritesAndNotes();
+    store = { ...sample, favorites: [...sample.favorites, ...fixtureDealFavorites()], emailsSent: [] };
     users.set(userKey, store);
   }
   return store;
@@ -41,8 +57,8 @@ const sameSubKey = (a: number | null | undefined, b: number | null | undefined) 
   (a ?? null) === (b ?? null);
 
 /**
- * The favourite key of an entity for the user, or null: what the booth, content and agenda answers report
- * as the entity's "favoriteKey". Agenda items are kept as seminars.
+ * The favourite key of an entity for the user, or null: what the booth, content, deal, search and agenda
+ * answers report as the entity's "favoriteKey". Agenda items are kept as seminars.
  */
 export function favoriteKeyFor(
   state: DemoState,
@@ -56,19 +72,6 @@ export function favoriteKeyFor(
     (item) => item.type === wanted && item.key === key && sameSubKey(item.subKey, subKey),
   );
   return found?.favoritekey ?? null;
-}
-
-/**
- * The favourite key of a deal that the deal fixtures mark as a favourite, until the user removes it;
- * null for any other deal.
- */
-export function fixtureDealFavoriteKey(
-  state: DemoState,
-  userKey: number,
-  deal: { key: number; isFavorite: boolean },
-): number | null {
-  const key = FIXTURE_DEAL_FAVORITE_BASE + deal.key;
-  return deal.isFavorite && !userStore(state, userKey).removedDealKeys.has(key) ? key : null;
 }
 
 /** The user's note on an entity as entity answers carry it ({"note", "lastUpdated"}), or null. */
@@ -155,22 +158,16 @@ export const favoritesRoutes: Route<DemoState>[] = [
       if (existing)
         return json({ TheNewKey: existing.favoritekey, isSuccessful: true, reasonForFailure: null });
       const favoritekey = store.nextKey++;
-      store.favorites.push({
-        key,
-        subKey: (subKey as number | null | undefined) ?? null,
-        type,
-        subType: (subType as number | null | undefined) ?? null,
-        desc: describe(store, type, key),
-        subDesc: null,
-        imageUrl: null,
-        badges: null,
-        categories: null,
-        booths: null,
-        hasVisitedBooth: false,
-        isKit: false,
-        note: null,
-        favoritekey,
-      });
+      store.favorites.push(
+        favorite({
+          key,
+          subKey: (subKey as number | null | undefined) ?? null,
+          type,
+          subType: (subType as number | null | undefined) ?? null,
+          desc: describe(store, type, key),
+          favoritekey,
+        }),
+      );
       return json({ TheNewKey: favoritekey, isSuccessful: true, reasonForFailure: null });
     }),
   },
@@ -185,13 +182,6 @@ export const favoritesRoutes: Route<DemoState>[] = [
           : NaN;
         if (!isInt(favoriteKey)) return errorAnswer(400, 'The favourite key is not a valid key.');
         const index = store.favorites.findIndex((item) => item.favoritekey === favoriteKey);
-        const fixtureDeal = sampleShowDeals.find(
-          (deal) => deal.isFavorite && FIXTURE_DEAL_FAVORITE_BASE + deal.key === favoriteKey,
-        );
-        if (index < 0 && fixtureDeal !== undefined && !store.removedDealKeys.has(favoriteKey)) {
-          store.removedDealKeys.add(favoriteKey);
-          return json({});
-        }
         if (index < 0) return errorAnswer(404, 'The favourite was not found.');
         store.favorites.splice(index, 1);
         return json({});

@@ -5,6 +5,8 @@ export interface ErrorTexts {
   sessionExpired: string;
   ssoUnlinked: string;
   genericServerError: string;
+  /** A request that got no answer at all (no network, the server down). */
+  serverUnreachable: string;
   loginIncorrect: string;
   scanIdIncorrect: string;
   ssoRequired: string;
@@ -17,6 +19,7 @@ const en: ErrorTexts = {
   sessionExpired: 'Your session has expired. Please sign in again.',
   ssoUnlinked: 'Your SSO account is no longer linked for this show. Please sign in again.',
   genericServerError: 'An unknown server error was encountered',
+  serverUnreachable: 'The server could not be reached. Check your connection and try again.',
   loginIncorrect: 'Your login information was incorrect.',
   scanIdIncorrect:
     'The Scan ID entered did not work. Please check and try again. If you just registered onsite please give the system a few minutes to catch up, then try again.',
@@ -31,6 +34,7 @@ const fr: ErrorTexts = {
   sessionExpired: 'Votre session a expiré. Veuillez vous reconnecter.',
   ssoUnlinked: "Votre compte SSO n'est plus lié à ce salon. Veuillez vous reconnecter.",
   genericServerError: 'Une erreur de serveur inconnue est survenue',
+  serverUnreachable: 'Le serveur est injoignable. Vérifiez votre connexion et réessayez.',
   loginIncorrect: 'Vos informations de connexion étaient incorrectes.',
   scanIdIncorrect:
     'L’ID Scan entré n’a pas fonctionné. Veuillez vérifier et réessayer. Si vous venez de vous inscrire sur place, veuillez donner au système quelques minutes pour rattraper votre retard, puis réessayez.',
@@ -47,6 +51,7 @@ const es: ErrorTexts = {
   sessionExpired: 'Su sesión ha expirado. Por favor, inicie sesión de nuevo.',
   ssoUnlinked: 'Su cuenta SSO ya no está vinculada a este evento. Por favor, inicie sesión de nuevo.',
   genericServerError: 'Ocurrió un error de servidor desconocido.',
+  serverUnreachable: 'No se pudo contactar con el servidor. Compruebe su conexión e inténtelo de nuevo.',
   loginIncorrect: 'Sus datos para iniciar sesión son incorrectos.',
   scanIdIncorrect:
     'El identificador de escaneado introducido no ha funcionado. Compruébelo e inténtelo de nuevo. Si acaba de registrarse presencialmente, dele al sistema unos minutos para que se actualice e inténtelo de nuevo.',

@@ -15,7 +15,7 @@ import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
 import { CredentialsWriter } from './CredentialsWriter';
 import { fetchTransport } from './fetchTransport';
-import { HttpResponse } from './HttpResponse';
+import { HttpResponse, TransportError } from './HttpResponse';
 import { OrderingMode } from './ports/OrderingMode';
 import { SessionStatus } from './ports/SessionStatus';
 import { decodeJson, decodeJsonObject, isClientException, isSuccess, textOf } from './responses';
@@ -437,6 +437,10 @@ export class HttpClient {
     if (clientToSaveCredentialsFrom) this.saveCredentialsFromClient(clientToSaveCredentialsFrom);
     if (typeof error === 'string') throw new ServerError(error);
     if (error instanceof FormatException) throw this.unreadableAnswer(error);
+    if (error instanceof TransportError) {
+      console.warn(textOf(error));
+      throw new ServerError(this.texts.serverUnreachable);
+    }
     if (error instanceof HttpResponse) {
       let json: JsonMap;
       try {
