@@ -6,7 +6,7 @@ import { CartProduct } from '../models/orders/CartProduct';
 import { OrderStatus } from '../models/orders/OrderStatus';
 import { PurchaseOrderItem } from '../models/orders/PurchaseOrdersResult';
 import { isUuidV4 } from '../platform/crypto/RandomIds';
-import { DoProductSearchResult } from '../models/products/ProductSearchRecords';
+import type { DoProductSearchResult } from '../models/products/ProductSearchRecords';
 import { OrderingSession, type OrderRepoApi } from '../repos/OrderRepo';
 import type { ProductRepoApi } from '../repos/ProductRepo';
 import { fakeRandomIds } from '../testing/fakes';
@@ -15,7 +15,14 @@ import { AccountState } from './AccountState';
 import { OrderState } from './OrderState';
 import { OrderCartFilterMode, OrderViewMode } from './order/orderStateTypes';
 import { PurchaseOrderState } from './PurchaseOrderState';
-import { contextWith, deferred, fakeOrderRepo, line, product } from './testing/orderFixtures';
+import {
+  contextWith,
+  deferred,
+  fakeOrderRepo,
+  line,
+  product,
+  productSearchAnswerOf,
+} from './testing/orderFixtures';
 
 function cartInfo(fields: Record<string, unknown> = {}): CartInfo {
   return CartInfo.fromJsonMap({ totalQuantity: 0, submissionStatus: 123902, customerCount: 2, ...fields });
@@ -31,23 +38,6 @@ function cartProduct(key: number): CartProduct {
     price: 1,
     pendingOrders: 1,
   });
-}
-
-function searchAnswer(products: Record<string, unknown>[]): DoProductSearchResult {
-  return DoProductSearchResult.fromSearchAnswer(
-    {
-      products,
-      possibleShowcases: [],
-      possibleCategories: [],
-      possibleBrands: [],
-      possibleCustomProdFilters: [],
-      possibleDepartments: [],
-      possibleVendors: [],
-      possibleSortTypes: [],
-    },
-    null,
-    null,
-  );
 }
 
 const noProducts: ProductRepoApi = {
@@ -361,7 +351,7 @@ describe('the cart lists', () => {
 
     const first = state.loadProductsForCustomer(1, null);
     const more = state.loadMoreCustomerProducts();
-    answer.resolve(searchAnswer([{ key: 501, orderUnitKey: 2, desc: 'Lamp' }]));
+    answer.resolve(productSearchAnswerOf([{ key: 501, orderUnitKey: 2, desc: 'Lamp' }]));
     await Promise.all([first, more]);
 
     expect(pages).toEqual([0]);
@@ -386,7 +376,7 @@ describe('the cart lists', () => {
 
   it('carries every line of the shown customer into its cart totals', async () => {
     const cartCustomer = new CartCustomer(1, 'A-1', 'Acme', 5, 10, 0, 0, 0);
-    const found = searchAnswer([{ key: 501, orderUnitKey: 2, desc: 'Lamp' }]);
+    const found = productSearchAnswerOf([{ key: 501, orderUnitKey: 2, desc: 'Lamp' }]);
     found.products[0].customerOrders = [line(1, 1, 2, 2), line(1, 2, 3, 2)];
     const { state } = makeState(
       { loadCartCustomers: async () => [cartCustomer] },

@@ -13,13 +13,12 @@ import {
   PurchaseOrderItem,
   PurchaseOrdersResult,
 } from '../../models/orders/PurchaseOrdersResult';
-import { DoProductSearchResult } from '../../models/products/ProductSearchRecords';
 import { OrderingSession } from '../../repos/OrderRepo';
 import { OrderState } from '../../states/OrderState';
 import { ProductOrderState } from '../../states/ProductOrderState';
 import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
-import { contextWith, fakeOrderRepo } from '../../states/testing/orderFixtures';
+import { contextWith, fakeOrderRepo, productSearchAnswerOf } from '../../states/testing/orderFixtures';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
 import { ProvideValues, recordingNavigation, TestNavigation } from '../../testing/testNavigation';
 import { OrderCustomerProductsScreen, OrderProductCustomersScreen } from './OrderDrillDownScreens';
@@ -62,21 +61,7 @@ async function drawSheet(
       loadCartProducts: async () => cartProducts,
     }),
     productRepo: {
-      search: async () =>
-        DoProductSearchResult.fromSearchAnswer(
-          {
-            products: [{ key: 501, orderUnitKey: 2, desc: 'Lamp' }],
-            possibleShowcases: [],
-            possibleCategories: [],
-            possibleBrands: [],
-            possibleCustomProdFilters: [],
-            possibleDepartments: [],
-            possibleVendors: [],
-            possibleSortTypes: [],
-          },
-          null,
-          null,
-        ),
+      search: async () => productSearchAnswerOf([{ key: 501, orderUnitKey: 2, desc: 'Lamp' }]),
       countSearchResults: async () => 0,
       loadProduct: () => Promise.reject(new Error('loadProduct was not expected')),
       searchByBarcode: () => Promise.reject(new Error('barcode was not expected')),

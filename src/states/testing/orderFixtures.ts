@@ -144,16 +144,11 @@ export const unusedProductRepo: ProductRepoApi = {
   searchByBarcode: unexpected('searchByBarcode'),
 };
 
-/** A product search answer holding products of these keys, with no filters offered. */
-export function productSearchAnswer(keys: readonly number[]): DoProductSearchResult {
+/** A product search answer holding these products as the server sends them, with no filters offered. */
+export function productSearchAnswerOf(products: readonly Record<string, unknown>[]): DoProductSearchResult {
   return DoProductSearchResult.fromSearchAnswer(
     {
-      products: keys.map((key) => ({
-        key,
-        orderUnitKey: 2,
-        desc: `Product ${key}`,
-        appAvailability: 124101,
-      })),
+      products,
       possibleShowcases: [],
       possibleCategories: [],
       possibleBrands: [],
@@ -164,6 +159,13 @@ export function productSearchAnswer(keys: readonly number[]): DoProductSearchRes
     },
     null,
     null,
+  );
+}
+
+/** A product search answer holding products of these keys, with no filters offered. */
+export function productSearchAnswer(keys: readonly number[]): DoProductSearchResult {
+  return productSearchAnswerOf(
+    keys.map((key) => ({ key, orderUnitKey: 2, desc: `Product ${key}`, appAvailability: 124101 })),
   );
 }
 
