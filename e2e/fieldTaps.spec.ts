@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { orderingControl, productsPage } from './ordering';
+import { openProductOrder, orderingControl } from './ordering';
 import { startSignedIn, VENDOR } from './session';
 import { tapAndType } from './typing';
 
@@ -10,19 +10,6 @@ import { tapAndType } from './typing';
 const SINGLE_DELIVERY_PRODUCT = 'Screwdriver Set, Standard';
 /** Six deliveries: the product order screen lists them, and a tap on one opens the entry in a sheet. */
 const SIX_DELIVERY_PRODUCT = 'Claw Hammer, Standard';
-
-/** The vendor's product order screen of a product, from the Products tab, by touch. */
-async function openProductOrder(page: Page, desc: string): Promise<void> {
-  await startSignedIn(page, VENDOR);
-  await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).tap();
-  await productsPage(page).getByTestId('products.viewMode.list').tap();
-  const search = productsPage(page).getByTestId('products.search.input');
-  await tapAndType(search, desc);
-  await search.press('Enter');
-  const row = productsPage(page).getByTestId('products.list.row').filter({ hasText: desc });
-  await row.getByTestId('products.orderButton').tap();
-  await expect(page.getByTestId('orders.productOrder')).toBeVisible();
-}
 
 /** Taps into the quantity fields of the first two rows and types one quantity into each. */
 async function typeIntoTwoRows(rows: Locator): Promise<void> {
@@ -49,6 +36,7 @@ test('a tap into the quantity of a row of the embedded entry types into it and s
   demo,
 }) => {
   void demo;
+  await startSignedIn(page, VENDOR);
   await openProductOrder(page, SINGLE_DELIVERY_PRODUCT);
   const rows = page.getByTestId('orders.productOrder').getByTestId('orders.entry.row');
   await typeIntoTwoRows(rows);
@@ -62,6 +50,7 @@ for (const productSubmission of [false, true]) {
   }) => {
     void demo;
     await orderingControl({ productSubmission });
+    await startSignedIn(page, VENDOR);
     await openProductOrder(page, SIX_DELIVERY_PRODUCT);
     const delivery = page.getByTestId('orders.productOrder.choice').first();
     await expectOnTop(delivery);

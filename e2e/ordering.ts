@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoControlFetch, expect } from './fixtures';
+import { expectOnTop } from './onTop';
+import { tapAndType } from './typing';
 
 const ORDERING_CONTROL = '/API/demo-control/ordering';
 
@@ -38,4 +40,22 @@ export async function drawnCount(list: Locator, items: Locator): Promise<number>
     count = before;
   }).toPass({ timeout: 10_000 });
   return count;
+}
+
+/**
+ * A product's order screen by touch, as a person opens it: the Products tab (by its label in any of the
+ * three languages), the list, the product typed into the search, its order button.
+ */
+export async function openProductOrder(page: Page, desc: string): Promise<void> {
+  await page
+    .getByTestId('main.tabBar')
+    .getByText(/^(Products|Produits|Productos)$/)
+    .tap();
+  await productsPage(page).getByTestId('products.viewMode.list').tap();
+  const search = productsPage(page).getByTestId('products.search.input');
+  await tapAndType(search, desc);
+  await search.press('Enter');
+  const row = productsPage(page).getByTestId('products.list.row').filter({ hasText: desc });
+  await row.getByTestId('products.orderButton').tap();
+  await expectOnTop(page.getByTestId('orders.productOrder'));
 }

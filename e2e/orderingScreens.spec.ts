@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { orderingControl, productsPage } from './ordering';
+import { openProductOrder, orderingControl } from './ordering';
 import { seed, signedInSession, VENDOR } from './session';
 import { touchLongPress } from './touch';
 import { tapAndType } from './typing';
@@ -41,20 +41,6 @@ async function start(page: Page, languageKey = 1): Promise<void> {
   }, languageKey);
   await page.goto('/');
   await expect(page.getByTestId('main')).toBeVisible();
-}
-
-async function openProductOrder(page: Page, desc: string): Promise<void> {
-  await page
-    .getByTestId('main.tabBar')
-    .getByText(/^(Products|Produits|Productos)$/)
-    .tap();
-  await productsPage(page).getByTestId('products.viewMode.list').tap();
-  const search = productsPage(page).getByTestId('products.search.input');
-  await tapAndType(search, desc);
-  await search.press('Enter');
-  const row = productsPage(page).getByTestId('products.list.row').filter({ hasText: desc });
-  await row.getByTestId('products.orderButton').tap();
-  await expectOnTop(page.getByTestId('orders.productOrder'));
 }
 
 async function openOrders(page: Page, from: 'cart' | 'menu'): Promise<void> {

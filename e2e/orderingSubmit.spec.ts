@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { productsPage } from './ordering';
+import { openProductOrder } from './ordering';
 import { startSignedIn, VENDOR, type DemoUser } from './session';
 import { tapAndType } from './typing';
 
@@ -16,14 +16,7 @@ const PRODUCT = 'Wood Screws, Small';
  * A user of several customers picks the first one; the entry of a user of one is on the screen itself.
  */
 async function saveQuantity(page: Page, quantity: string, picksCustomer: boolean): Promise<void> {
-  await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).tap();
-  await productsPage(page).getByTestId('products.viewMode.list').tap();
-  const search = productsPage(page).getByTestId('products.search.input');
-  await tapAndType(search, PRODUCT);
-  await search.press('Enter');
-  const row = productsPage(page).getByTestId('products.list.row').filter({ hasText: PRODUCT });
-  await row.getByTestId('products.orderButton').tap();
-  await expectOnTop(page.getByTestId('orders.productOrder'));
+  await openProductOrder(page, PRODUCT);
   let sheet = page.getByTestId('orders.productOrder');
   if (picksCustomer) {
     await page.getByTestId('orders.productOrder.choice').first().tap();

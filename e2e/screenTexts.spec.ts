@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { textsOutsideTheFont } from './fonts';
 import { answerShowPictures, seed, signedInSession, VENDOR } from './session';
-import { productsPage } from './ordering';
+import { openProductOrder, productsPage } from './ordering';
 import { textsCutShort } from './textFit';
 
 // The kit's page margin.
@@ -180,16 +180,7 @@ test("the order entry's quantity fields are drawn in the theme's font", async ({
   await answerShowPictures(page);
   await seed(page, await signedInSession(VENDOR));
   await openMain(page);
-  await page.getByTestId('main.tabBar').getByText('Products', { exact: true }).tap();
-  const products = productsPage(page);
-  await products.getByTestId('products.viewMode.list').tap();
-  const field = products.getByTestId('products.search.input');
-  await field.tap();
-  await page.keyboard.type('Claw Hammer, Standard');
-  await page.keyboard.press('Enter');
-  const row = products.getByTestId('products.list.row').filter({ hasText: 'Claw Hammer, Standard' });
-  await row.getByTestId('products.orderButton').tap();
-  await expect(page.getByTestId('orders.productOrder')).toBeVisible();
+  await openProductOrder(page, 'Claw Hammer, Standard');
   await page.getByTestId('orders.productOrder.choice').first().tap();
   const quantity = page.locator('[data-testid$="counter.field"]').first();
   await expect(quantity).toBeVisible();
