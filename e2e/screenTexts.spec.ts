@@ -1,50 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { textsOutsideTheFont } from './fonts';
+import { chooseLanguage, faultsOn, LANGUAGES, openMain, PAGE_MARGIN } from './screenWalk';
 import { answerShowPictures, seed, signedInSession, VENDOR } from './session';
 import { openProductOrder, productsPage } from './ordering';
-import { textsCutShort } from './textFit';
-
-// The kit's page margin.
-const PAGE_MARGIN = 15;
-
-/** The app's three languages by the key the language picker stores. */
-const LANGUAGES = [
-  ['English', 1],
-  ['French', 2],
-  ['Spanish', 3],
-] as const;
-
-async function chooseLanguage(page: Page, key: number): Promise<void> {
-  await page.addInitScript((languageKey) => {
-    if (window === window.top) window.localStorage.setItem('selected_language_key', String(languageKey));
-  }, key);
-}
-
-/**
- * What the screen draws cut short or outside the theme's font, once it has settled: a screen that is still
- * laying out its first frame may briefly show a label narrower than it ends up, so the check is read again
- * for a few seconds before what is left counts.
- */
-async function faultsOn(page: Page, screen: string): Promise<string[]> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const read = async () => [
-    ...(await textsCutShort(page)).map((text) => `${screen}: cut "${text}"`),
-    ...(await textsOutsideTheFont(page)).map((text) => `${screen}: font ${text}`),
-  ];
-  let faults = await read();
-  for (const deadline = Date.now() + 4_000; faults.length > 0 && Date.now() < deadline;) {
-    await page.waitForTimeout(250);
-    faults = await read();
-  }
-  return faults;
-}
-
-async function openMain(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main')).toBeVisible();
-}
 
 for (const [language, key] of LANGUAGES) {
   test(`in ${language}, every screen draws its texts whole and in the theme's font at 390 points`, async ({
