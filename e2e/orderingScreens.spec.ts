@@ -155,6 +155,8 @@ for (const [form, productSubmission] of [
     // is one this customer has no line on for the product.
     const entry = page.getByTestId('orders.productOrder');
     const field = entry.getByTestId('orders.entry.row.counter.field').first();
+    // The held quantity is read once the screen's orders have come: a reload still under way may change it.
+    await expect(entry.getByTestId('orders.productOrder.loading')).toHaveCount(0);
     const held = Number((await field.inputValue()) || '0');
     // Some of the customer's products round up to a step of 6: a multiple of it is kept as typed.
     const typed = Math.ceil((held + 18) / 6) * 6;
