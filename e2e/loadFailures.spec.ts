@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoControlFetch, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { seed, signedInSession, startSignedIn } from './session';
+import { seed, signedInSession, startSignedIn, VENDOR } from './session';
 
 const SPANISH_GENERIC_ERROR = 'Ocurrió un error de servidor desconocido.';
 
@@ -100,4 +100,81 @@ test('an agenda that did not load says so instead of a blank page; trying again 
   await tapRetry(page, 'agenda');
   await expect(page.getByTestId('agenda.day.1.header')).toBeVisible();
   await expect(page.getByTestId('agenda.error')).toHaveCount(0);
+});
+
+test.describe('the inbox, the show floor’s booths and a booth’s content after a failed load', () => {
+  test('an inbox whose history did not load says so instead of "no notifications"; trying again lists it', async ({
+    page,
+    demo,
+  }) => {
+    // The main screen asks for the history at start too: every ask fails until cleared.
+    await demo.injectFault({ path: '/API/halvora/GetNotificationHistory', malformed: true });
+    await startSignedIn(page);
+    await page.getByTestId('main.notifications').tap();
+
+    await expectOnTop(page.getByTestId('notifications.error.message'));
+    await expect(page.getByTestId('notifications.error.message')).toHaveText(
+      'An unknown server error was encountered',
+    );
+    await expect(page.getByTestId('notifications.empty')).toHaveCount(0);
+
+    await demoControlFetch('gateway', '/__demo/faults', { method: 'DELETE' });
+    await tapRetry(page, 'notifications');
+    await expect(page.getByTestId('notifications.tile.3000')).toBeVisible();
+    await expect(page.getByTestId('notifications.error')).toHaveCount(0);
+  });
+
+  for (const [segment, fault, shown] of [
+    ['Booth list', { status: 500 }, /^showFloor\.booth\.[^.]+$/],
+    ['Booth view', { malformed: true }, /^showFloor\.tile\.[^.]+$/],
+  ] as const) {
+    test(`a "${segment}" search that failed says so under the controls, never "No results"; trying again shows the booths`, async ({
+      page,
+      demo,
+      consoleErrors,
+    }) => {
+      await startSignedIn(page);
+      // The show floor searches once as it opens, on the map too: the fault is for the search that follows.
+      const opened = page.waitForResponse((answer) => answer.url().endsWith('/PostDoBoothSearch'));
+      await page.getByTestId('main.tabBar').getByText('Show Floor', { exact: true }).tap();
+      await opened;
+      await demo.injectFault({ path: '/API/halvora/PostDoBoothSearch', ...fault, times: 1 });
+      await page.getByTestId('showFloor.pages').getByText(segment, { exact: true }).tap();
+
+      await expectOnTop(page.getByTestId('showFloor.error.message'));
+      await expect(page.getByTestId('showFloor.error.message')).toHaveText(
+        'status' in fault ? 'Injected failure.' : 'An unknown server error was encountered',
+      );
+      await expect(page.getByTestId('showFloor.noResults')).toHaveCount(0);
+      await expect(page.getByTestId('showFloor.controls')).toBeVisible();
+      if ('status' in fault) expectRefusalLogged(consoleErrors);
+
+      await tapRetry(page, 'showFloor');
+      await expect(page.getByTestId(shown).first()).toBeVisible();
+      await expect(page.getByTestId('showFloor.error')).toHaveCount(0);
+    });
+  }
+
+  test('a booth’s content that did not load says so instead of a blank page; trying again lists it', async ({
+    page,
+    demo,
+  }) => {
+    await startSignedIn(page, VENDOR);
+    const banner = page.getByTestId('home.banners.page.6');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.tap();
+    await expectOnTop(page.getByTestId('booth.tile.content'));
+    await demo.injectFault({ path: '/API/halvora/GetBoothAdditionalContents', malformed: true, times: 1 });
+    await page.getByTestId('booth.tile.content').tap();
+
+    await expectOnTop(page.getByTestId('boothContent.error.message'));
+    await expect(page.getByTestId('boothContent.error.message')).toHaveText(
+      'An unknown server error was encountered',
+    );
+    await expect(page.getByTestId('content')).toHaveCount(0);
+
+    await tapRetry(page, 'boothContent');
+    await expect(page.getByTestId('content.item.31011')).toBeVisible();
+    await expect(page.getByTestId('boothContent.error')).toHaveCount(0);
+  });
 });

@@ -139,7 +139,7 @@ describe('ShowFloorScreenState', () => {
     expect(last().options.sortedBy).toBe(DoBoothSearchSortType.nameAscending);
   });
 
-  it('ignores an answer overtaken by a newer search, and reports a failure with no booths', async () => {
+  it('ignores an answer overtaken by a newer search, and keeps and reports a failure, with no booths', async () => {
     let release: (result: DoBoothSearchResult) => void = () => {};
     const slow = () => new Promise<DoBoothSearchResult>((resolve) => (release = resolve));
     const failing = () => Promise.reject(new Error('offline'));
@@ -152,7 +152,8 @@ describe('ShowFloorScreenState', () => {
     await second;
     release(new DoBoothSearchResult([row('Z9', null)], []));
     await first;
-    expect([state.booths, state.isLoading, (errors[0] as Error).message]).toEqual([[], false, 'offline']);
+    expect([state.booths, state.isLoading, (errors[0] as Error).message]).toEqual([null, false, 'offline']);
+    expect(state.loadError).toBe(errors[0]);
   });
 
   it('logs a page chosen with the control, and nothing for a switch from outside', async () => {

@@ -88,7 +88,10 @@ export class ShowFloorScreenState extends ChangeNotifier {
   lastListSort = DoBoothSearchSortType.nameAscending;
   onlyFavorites = false;
   isLoading = false;
+  /** The booths of the newest search; null while it runs or when it failed. */
   booths: readonly BoothListItem[] | null = null;
+  /** Why the newest search failed, until the next one starts: the list says so instead of "No results". */
+  loadError: unknown = null;
   areShortcutsShown = false;
   areShortcutsCollapsed = true;
   /** Where a failed search is reported; the screen sets it. */
@@ -137,6 +140,7 @@ export class ShowFloorScreenState extends ChangeNotifier {
     const request = this.repo.doBoothSearch(this.searchText, this.searchOptions);
     this.isLoading = true;
     this.booths = null;
+    this.loadError = null;
     this.notifyListeners();
     try {
       const result = await request;
@@ -146,7 +150,7 @@ export class ShowFloorScreenState extends ChangeNotifier {
       this.takePendingCategory();
     } catch (error) {
       if (this.isDisposed || count !== this.searchCount) return;
-      this.booths = [];
+      this.loadError = error;
       this.onSearchError(error);
     }
     this.isLoading = false;

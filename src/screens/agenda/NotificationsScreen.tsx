@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
 import type { PushNotification } from '../../notifications/PushNotification';
@@ -123,7 +124,13 @@ export function NotificationsScreen() {
           <Text style={[kit.text.displaySmall, styles.heading, { color: kit.appWideTextColour }]}>
             {texts.notifications}
           </Text>
-          {list !== null && list.length === 0 ? (
+          {list !== null && list.length === 0 && controller.loadError !== null ? (
+            <LoadErrorView
+              testID="notifications.error"
+              error={controller.loadError}
+              onRetry={() => void controller.fetchNotifications()}
+            />
+          ) : list !== null && list.length === 0 ? (
             <Text
               testID="notifications.empty"
               style={[kit.text.bodyMedium, { color: kit.appWideTextColour }]}

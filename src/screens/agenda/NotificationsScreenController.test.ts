@@ -1,7 +1,5 @@
 import { PushNotification } from '../../notifications/PushNotification';
-import type { PushNotificationsRepoApi } from '../../repos/PushNotificationsRepo';
-import { textsContext } from '../../states/agendaTesting';
-import { PushNotificationState } from '../../states/PushNotificationState';
+import { pushStateOver } from '../../states/agendaTesting';
 import { DateTime } from '../../utilities/DateTime';
 import { groupNotificationsByDay, NotificationsScreenController } from './NotificationsScreenController';
 
@@ -9,17 +7,7 @@ const notification = (id: number, sent: string) =>
   PushNotification.fromJsonMap({ id, title: `T${id}`, message: 'M', sent, data: {} });
 
 function setUp(list: PushNotification[]) {
-  const repo = {
-    fetchNotifications: jest.fn(async () => list),
-    registerDevice: jest.fn(),
-    unsubscribe: jest.fn(),
-    updateSubscription: jest.fn(),
-  } satisfies PushNotificationsRepoApi;
-  const pushState = new PushNotificationState(
-    textsContext(),
-    () => repo,
-    async () => 3,
-  );
+  const { repo, pushState } = pushStateOver(async () => list);
   const errors: unknown[] = [];
   const controller = new NotificationsScreenController(pushState, (error) => errors.push(error));
   return { repo, pushState, controller, errors };
@@ -67,6 +55,7 @@ describe('NotificationsScreenController', () => {
     repo.fetchNotifications.mockRejectedValueOnce(new Error('offline'));
     await controller.fetchNotifications();
     expect([controller.isLoading, errors.length, controller.notifications?.length]).toEqual([false, 1, 1]);
+    expect(controller.loadError).toBe(errors[0]);
     expect(pushState.totalUnseenNotifications).toBe(1);
   });
 

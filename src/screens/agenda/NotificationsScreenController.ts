@@ -46,11 +46,12 @@ export function groupNotificationsByDay(
 
 /**
  * The inbox's flow: load the history, then two seconds later mark what it shows as seen. A failed load ends
- * the loading overlay and is reported; the list and the count stay as they were.
+ * the loading overlay, is reported and kept until the next load; the list and the count stay as they were.
  */
 export class NotificationsScreenController extends ChangeNotifier {
   private _isLoading = false;
   private _notifications: PushNotification[] | null = null;
+  private _loadError: unknown = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -72,8 +73,14 @@ export class NotificationsScreenController extends ChangeNotifier {
     return this._notifications;
   }
 
+  /** Why the newest load failed, until the next one starts: an inbox with nothing to list says so. */
+  get loadError(): unknown {
+    return this._loadError;
+  }
+
   async fetchNotifications(): Promise<void> {
     this._isLoading = true;
+    this._loadError = null;
     this.notifyListeners();
     try {
       await this.pushState.loadNotificationsFromAPI();
@@ -82,6 +89,7 @@ export class NotificationsScreenController extends ChangeNotifier {
     } catch (error) {
       if (this.isDisposed) return;
       this._isLoading = false;
+      this._loadError = error;
       this._notifications ??= [...this.pushState.notifications];
       this.notifyListeners();
       this.onError(error);

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
 import type { Booth } from '../../models/booths/Booth';
@@ -23,9 +24,13 @@ export function BoothContentScreen({ booth }: BoothContentScreenProps) {
   const extensions = useStateExtensions();
   const [state] = useScreenState((context) => new BoothContentState(context, booth.key));
 
+  const load = useCallback(
+    () => state.load().catch((error: unknown) => extensions.handleError(error)),
+    [state, extensions],
+  );
   useEffect(() => {
-    state.load().catch((error: unknown) => extensions.handleError(error));
-  }, [state, extensions]);
+    void load();
+  }, [load]);
 
   const modeButton = (mode: ContentViewMode, icon: MdiIconName, label: string) => (
     <Pressable
@@ -66,6 +71,8 @@ export function BoothContentScreen({ booth }: BoothContentScreenProps) {
             tags={state.tags}
             mailer={state.repo}
           />
+        ) : state.loadError !== null ? (
+          <LoadErrorView testID="boothContent.error" error={state.loadError} onRetry={() => void load()} />
         ) : null}
       </View>
     </View>

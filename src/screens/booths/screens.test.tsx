@@ -133,6 +133,32 @@ describe('BoothContentScreen', () => {
     expect(screen.getByTestId('content.item.1.email.unsent')).toBeTruthy();
   });
 
+  it('after a failed load says so in the list’s place; trying again lists the content', async () => {
+    let fails = true;
+    const setUp = setUpBoothsTest({
+      GetBoothAdditionalContents: () => {
+        if (fails) throw new Error('The server is busy.');
+        return { contents: [element(1)], possibleTags: [] };
+      },
+    });
+    render(
+      setUp.wrap(
+        <BoothContentScreen booth={new Booth(7, { boothDesc: 'Acme', boothID: 'A', belongsToUser: true })} />,
+      ),
+    );
+    await flush();
+    expect(screen.getByTestId('boothContent.error.message').props.children).toBe('The server is busy.');
+    expect(screen.queryByTestId('content')).toBeNull();
+    fails = false;
+    fireEvent.press(screen.getByTestId('boothContent.error.retry'));
+    await flush();
+    expect(screen.getByTestId('content.item.1')).toBeTruthy();
+    expect(screen.queryByTestId('boothContent.error')).toBeNull();
+    expect(
+      setUp.requests.filter((request) => request.path.endsWith('GetBoothAdditionalContents')),
+    ).toHaveLength(2);
+  });
+
   it('shows a bare tag of count 0, and selecting it empties the list', async () => {
     const setUp = setUpBoothsTest({
       GetBoothAdditionalContents: { contents: [element(1, { Tags: 'Tools' })], possibleTags: ['Paint'] },

@@ -13,6 +13,7 @@ import {
 
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../../components/HasVisitedBoothIcon';
 import { FavoriteButton } from '../../components/favorites/FavoriteButton';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { NetworkImageWithLoader } from '../../components/media/NetworkImageWithLoader';
 import type { SearchTextFieldHandle } from '../../components/search/SearchTextField';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -147,6 +148,12 @@ export function BoothSearchResults(props: Props) {
             size="large"
             color={kit.primary}
             style={styles.spinner}
+          />
+        ) : state.loadError !== null ? (
+          <LoadErrorView
+            testID="showFloor.error"
+            error={state.loadError}
+            onRetry={() => void state.search()}
           />
         ) : (
           <Text

@@ -95,29 +95,45 @@ describe('ShowFloorScreen', () => {
     expect(placed).toEqual(['A3', 'A4']);
   });
 
-  it('after a failed search shows the controls and the no-results text, and searches again on the next change', async () => {
-    let fail = true;
-    const setUp = open(
-      ShowFloorPage.boothList,
-      new ShowFloorConfig(),
-      {
-        PostDoBoothSearch: () => {
-          if (fail) throw new Error('offline');
-          return answer([booth('B2')]);
+  it.each([
+    ['the retry', 'showFloor.error.retry'],
+    ['a change of filter', 'showFloor.visited.120903'],
+  ])(
+    'after a failed search shows the controls and the failure, never "No results"; %s brings the booths',
+    async (_name, control) => {
+      let fail = true;
+      const setUp = open(
+        ShowFloorPage.boothList,
+        new ShowFloorConfig(),
+        {
+          PostDoBoothSearch: () => {
+            if (fail) throw new Error('The server is busy.');
+            return answer([booth('B2')]);
+          },
         },
-      },
-      100707,
-    );
+        100707,
+      );
+      await flush();
+      await flush();
+      expect(screen.getByTestId('showFloor.controls')).toBeTruthy();
+      expect(screen.getByTestId('showFloor.error.message').props.children).toBe('The server is busy.');
+      expect(screen.queryByTestId('showFloor.noResults')).toBeNull();
+      fail = false;
+      fireEvent.press(screen.getByTestId(control));
+      await flush();
+      await flush();
+      expect(screen.getByTestId('showFloor.booth.B2')).toBeTruthy();
+      expect(screen.queryByTestId('showFloor.error')).toBeNull();
+      expect(screen.queryByTestId('showFloor.header.all')).toBeNull();
+      expect(searches(setUp)).toHaveLength(2);
+    },
+  );
+
+  it('after a search that found nothing says there are no results', async () => {
+    open(ShowFloorPage.boothGrid, new ShowFloorConfig(), { PostDoBoothSearch: answer([]) });
     await flush();
     await flush();
-    expect(screen.getByTestId('showFloor.controls')).toBeTruthy();
     expect(screen.getByTestId('showFloor.noResults').props.children).toBe('No results for Booth Name Or ID');
-    fail = false;
-    fireEvent.press(screen.getByTestId('showFloor.visited.120903'));
-    await flush();
-    await flush();
-    expect(screen.getByTestId('showFloor.booth.B2')).toBeTruthy();
-    expect(screen.queryByTestId('showFloor.header.all')).toBeNull();
-    expect(searches(setUp).map((body) => body.visitedBoothsFilter)).toEqual([120901, 120903]);
+    expect(screen.queryByTestId('showFloor.error')).toBeNull();
   });
 });
