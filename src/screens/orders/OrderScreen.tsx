@@ -397,6 +397,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
               }}
               onViewCustomerOrder={(args) => void viewCustomerUnderPurchaseOrder(args)}
               onPurchaseOrderSaved={() => controller.reloadPurchaseOrders().catch(handleError)}
+              onRetryLoad={() => void controller.reloadPurchaseOrders().catch(handleError)}
               onOrderWithoutPurchaseOrder={() => {
                 controller.orderWithoutPurchaseOrder();
                 push(navigation, ProductSearchRoute({ booth }));
