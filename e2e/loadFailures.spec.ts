@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { demoControlFetch, expect, test } from './fixtures';
+import { type DemoControl, demoControlFetch, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { seed, signedInSession, startSignedIn, VENDOR } from './session';
+import { tapAndType } from './typing';
 
 const SPANISH_GENERIC_ERROR = 'Ocurrió un error de servidor desconocido.';
 
@@ -176,5 +177,122 @@ test.describe('the inbox, the show floor’s booths and a booth’s content afte
     await tapRetry(page, 'boothContent');
     await expect(page.getByTestId('content.item.31011')).toBeVisible();
     await expect(page.getByTestId('boothContent.error')).toHaveCount(0);
+  });
+});
+
+test.describe('orders and leads lists that did not load', () => {
+  const UNREADABLE = 'An unknown server error was encountered';
+
+  /** Every later ask of the path gets an answer that is not JSON, until the faults are cleared. */
+  const breakPath = (demo: DemoControl, path: string) => demo.injectFault({ path, malformed: true });
+  const clearFaults = () => demoControlFetch('gateway', '/__demo/faults', { method: 'DELETE' });
+
+  /** The list's failure on top in its place, none of its empty texts; then a good load by "try again". */
+  async function expectFailureThenRetry(page: Page, listId: string, emptyTexts: Locator[]): Promise<void> {
+    const message = page.getByTestId(`${listId}.error.message`);
+    await expectOnTop(message);
+    await expect(message).toHaveText(UNREADABLE);
+    for (const empty of emptyTexts) await expect(empty).toHaveCount(0);
+    await clearFaults();
+    await tapRetry(page, listId);
+    await expect(page.getByTestId(`${listId}.error`)).toHaveCount(0);
+  }
+
+  async function openOrders(page: Page): Promise<void> {
+    await page.getByTestId('main.cart').tap();
+    await expect(page.getByTestId('orders.header')).toBeVisible({ timeout: 15_000 });
+  }
+
+  async function openLena(page: Page): Promise<void> {
+    // The home banners keep moving; a dispatched tap does not wait for the grid to hold still.
+    await page.getByTestId('menu.grid.117912').dispatchEvent('click');
+    await page.getByTestId('leads.interactions.changeBooth').tap();
+    await page.getByTestId('leads.boothSelector.row.A14').tap();
+    await tapAndType(page.getByTestId('leads.scanBadge.field'), 'HF27-300555');
+    await page.getByTestId('leads.scanBadge.go').tap();
+    await page.getByTestId('leads.confirmAttendee.confirm').tap();
+    await expectOnTop(page.getByTestId('leads.summary'));
+  }
+
+  test.beforeEach(async ({ page, demo }) => {
+    void demo;
+    await startSignedIn(page, VENDOR);
+  });
+
+  test('the orders overview, then a customer’s products, say so instead of "No orders at this time"', async ({
+    page,
+    demo,
+  }) => {
+    await breakPath(demo, '/API/halvora/GetCustomersForOrdering');
+    await openOrders(page);
+    await expectFailureThenRetry(page, 'orders', [page.getByTestId('orders.empty')]);
+    const customer = page.getByTestId('orders.customer.8803');
+    await expectOnTop(customer);
+
+    await breakPath(demo, '/API/halvora/PostDoProductSearchV2');
+    await customer.tap();
+    const sheet = page.getByTestId('orders.customerProducts');
+    await expectFailureThenRetry(page, 'orders.customerProducts', [
+      sheet.getByText('No orders at this time'),
+    ]);
+    await expect(
+      sheet.locator('[data-testid^="orders.customerProducts."][data-testid$=".order"]').first(),
+    ).toBeVisible();
+  });
+
+  test('a product’s customers say so instead of "No results"', async ({ page, demo }) => {
+    await openOrders(page);
+    await page.getByText('View by Product', { exact: true }).tap();
+    const row = page.getByTestId('orders.product.40129');
+    await expectOnTop(row);
+    await breakPath(demo, '/API/halvora/GetOrders');
+    await row.tap();
+    await expectFailureThenRetry(page, 'orders.productCustomers.list', [
+      page.getByTestId('orders.productCustomers.list.empty'),
+    ]);
+    await expect(page.getByTestId('orders.productCustomers.customer.8816')).toBeVisible();
+  });
+
+  test('the purchase orders say so instead of an empty choice', async ({ page, demo }) => {
+    await breakPath(demo, '/API/halvora/purchase-orders');
+    await openOrders(page);
+    await page.getByText('POs', { exact: true }).tap();
+    await expectFailureThenRetry(page, 'orders.pos', [
+      page.getByTestId('orders.pos.none'),
+      page.getByTestId('orders.pos.empty'),
+    ]);
+    await expect(page.getByText('PO-2027-SPRING', { exact: true })).toBeVisible();
+  });
+
+  test('the Account tab’s customers say so instead of an empty list', async ({ page, demo }) => {
+    await breakPath(demo, '/API/halvora/GetCustomerList');
+    await page.getByTestId('main.tabBar').getByText('Account', { exact: true }).tap();
+    await page.getByTestId('account.tile.customers').tap();
+    await expectFailureThenRetry(page, 'customers', []);
+    await expect(page.getByTestId('customers.row.8801')).toBeVisible();
+  });
+
+  test('the booth’s scan history says so instead of a blank page', async ({ page, demo }) => {
+    await breakPath(demo, '/API/halvora/GetVendorInteractionScanHistory');
+    await page.getByTestId('menu.grid.117912').dispatchEvent('click');
+    await page.getByTestId('leads.interactions.history').tap();
+    await expectFailureThenRetry(page, 'leads.history', [page.getByTestId('leads.history.empty')]);
+    await expect(page.getByTestId('leads.history.row').first()).toBeVisible();
+  });
+
+  test('an attendee’s summary, then a vendor’s booth questions, say so instead of a blank page', async ({
+    page,
+    demo,
+  }) => {
+    await breakPath(demo, '/API/halvora/GetVendorLeads');
+    await openLena(page);
+    await expectFailureThenRetry(page, 'leads.summary', []);
+    const boothLeads = page.getByTestId('leads.summary.boothLeads');
+    await expectOnTop(boothLeads);
+
+    await breakPath(demo, '/API/halvora/GetVendorLeads');
+    await boothLeads.tap();
+    await expectFailureThenRetry(page, 'leads.boothLeads', [page.getByTestId('leads.boothLeads.empty')]);
+    await expect(page.getByTestId('leads.questions.question.6301')).toBeVisible();
   });
 });

@@ -161,6 +161,24 @@ describe('summaries', () => {
     expect(state.isLoadingInteractionSummaryForVendorKey(7)).toBe(false);
     expect(state.interactionSummaryForVendorKey(7)).toBeNull();
   });
+
+  it.each([
+    ['all vendors', null],
+    ['one vendor', 7],
+  ])('the failure of a summary of %s is kept until a later load brings it', async (_, vendorKey) => {
+    const failure = new Error('503');
+    const { state } = makeState(
+      fakeRepo({
+        loadInteractionSummary: jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(summary()),
+      }),
+    );
+    await state.loadAttendeeDetails('A');
+    await expect(state.loadInteractions(ada.attendeeKey, { vendorKey })).rejects.toBe(failure);
+    expect(state.summaryLoadError(vendorKey)).toBe(failure);
+    expect(state.summaryLoadError(vendorKey === null ? 7 : null)).toBeNull();
+    await state.loadInteractions(ada.attendeeKey, { vendorKey });
+    expect(state.summaryLoadError(vendorKey)).toBeNull();
+  });
 });
 
 describe('lead answers', () => {

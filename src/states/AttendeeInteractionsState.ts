@@ -41,6 +41,8 @@ export class AttendeeInteractionsState extends SessionState {
   isSendingContent = false;
   isLoadingInteractionSummary = false;
   readonly loadingSummaryByVendor = new Map<number, boolean>();
+  /** Why the newest summary load failed, by vendor key (null: all vendors), until the next one starts. */
+  private readonly summaryLoadErrors = new Map<number | null, unknown>();
   readonly savingResultsByQuestion = new Map<number, boolean>();
   readonly savingResultsByQuestionAndProduct = new Map<string, boolean>();
   readonly deletingResultsByQuestion = new Map<number, boolean>();
@@ -171,6 +173,7 @@ export class AttendeeInteractionsState extends SessionState {
     this.interactionSummary = null;
     this.vendorInteractionSummaries.clear();
     this.loadingSummaryByVendor.clear();
+    this.summaryLoadErrors.clear();
     this.isEditingAttendeeDetails = false;
     this.isLoadingAttendeeDetails = false;
     this.isSavingAttendeeDetails = false;
@@ -215,6 +218,7 @@ export class AttendeeInteractionsState extends SessionState {
     const isOpen = this.loads.beginShared();
     const boothKey = this.selectedBoothKey;
     const isCurrent = () => isOpen() && boothKey === this.selectedBoothKey;
+    this.summaryLoadErrors.delete(vendorKey);
     this.setSummaryLoading(vendorKey, true);
     try {
       const summary = await this.repo.loadInteractionSummary(attendeeKey, boothKey, vendorKey);
@@ -226,6 +230,7 @@ export class AttendeeInteractionsState extends SessionState {
       return summary;
     } catch (error) {
       if (isCurrent()) {
+        this.summaryLoadErrors.set(vendorKey, error);
         this.isLoadingInteractionSummary = false;
         this.setSummaryLoading(vendorKey, false);
       }
@@ -241,6 +246,11 @@ export class AttendeeInteractionsState extends SessionState {
 
   interactionSummaryForVendorKey(vendorKey: number): InteractionSummary | null {
     return this.vendorInteractionSummaries.get(vendorKey) ?? null;
+  }
+
+  /** Why the newest load of a vendor's summary (null: all vendors') failed; null once one starts again. */
+  summaryLoadError(vendorKey: number | null): unknown {
+    return this.summaryLoadErrors.get(vendorKey) ?? null;
   }
 
   isLoadingInteractionSummaryForVendorKey(vendorKey: number): boolean {

@@ -10,6 +10,8 @@ import { InteractionsRepo, type InteractionsRepoApi } from '../repos/Interaction
 export class InteractionHistoryState extends ChangeNotifier {
   rows: readonly InteractionHistory[] | null = null;
   isLoading = false;
+  /** Why the newest load failed, until the next one starts: the screen says so instead of no rows. */
+  loadError: unknown = null;
   private hasStarted = false;
 
   constructor(
@@ -21,13 +23,23 @@ export class InteractionHistoryState extends ChangeNotifier {
     super();
   }
 
-  /** Loads the rows once; a failure is handed to `onError` and leaves the list empty. */
+  /** Loads the rows once; a failure is handed to `onError` and kept in `loadError`. */
   async start(onError: (error: unknown) => void): Promise<void> {
     if (this.hasStarted) return;
     this.hasStarted = true;
+    await this.load(onError);
+  }
+
+  /** Loads the rows again after a failed load. */
+  retry(onError: (error: unknown) => void): Promise<void> {
+    return this.isLoading ? Promise.resolve() : this.load(onError);
+  }
+
+  private async load(onError: (error: unknown) => void): Promise<void> {
     const boothKey = this.boothKey;
     if (boothKey === null) return;
     this.isLoading = true;
+    this.loadError = null;
     this.notifyListeners();
     try {
       const rows =
@@ -36,7 +48,9 @@ export class InteractionHistoryState extends ChangeNotifier {
           : await this.repo.loadInteractionHistory(this.attendeeKey, boothKey);
       if (!this.isDisposed) this.rows = rows;
     } catch (error) {
-      if (!this.isDisposed) onError(error);
+      if (this.isDisposed) return;
+      this.loadError = error;
+      onError(error);
     } finally {
       if (!this.isDisposed) {
         this.isLoading = false;

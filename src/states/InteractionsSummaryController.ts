@@ -90,7 +90,8 @@ export class InteractionsSummaryController extends ChangeNotifier {
     await Promise.all(tasks);
   }
 
-  private async loadInteractions(): Promise<void> {
+  /** Loads the attendee's summary; a failure is told, and the summary's place says so. */
+  async loadInteractions(): Promise<void> {
     try {
       await this.interactions.loadInteractions(this.attendeeDetail.attendeeKey);
     } catch (error) {

@@ -47,6 +47,8 @@ export class CustomerNotInCartError extends Error {}
 export class OrderScreenController extends ChangeNotifier {
   private lastPurchaseOrderKey: number | null;
   private lastNoPurchaseOrderInEffect: boolean;
+  private _loadError: unknown = null;
+  private loadSerial = 0;
 
   constructor(
     readonly orderState: OrderScreenOrders,
@@ -87,24 +89,54 @@ export class OrderScreenController extends ChangeNotifier {
     return this.viewModes.includes(mode) ? mode : OrderViewMode.customers;
   }
 
+  /**
+   * Why the newest load of the overview's cart and list failed, until the next one starts: an empty list
+   * then says so instead of "No orders at this time".
+   */
+  get loadError(): unknown {
+    return this._loadError;
+  }
+
+  /** Runs a load of the cart or its list; only the newest one's failure is kept. */
+  private async tracked(load: () => Promise<void>): Promise<void> {
+    const serial = ++this.loadSerial;
+    this.setLoadError(null);
+    try {
+      await load();
+    } catch (error) {
+      if (serial === this.loadSerial) this.setLoadError(error);
+      throw error;
+    }
+  }
+
+  private setLoadError(error: unknown): void {
+    if (error === this._loadError || this.isDisposed) return;
+    this._loadError = error;
+    this.notifyListeners();
+  }
+
   /** Reloads the cart of the screen's booth, else of the booth the order state holds, else the whole cart. */
   reloadCart(): Promise<void> {
     const boothKey = this.boothKey ?? this.orderState.boothKey;
-    return boothKey === null
-      ? this.orderState.reloadCartWithFilterMode(OrderCartFilterMode.all, {
-          shouldReloadProductsOrCustomers: true,
-        })
-      : this.orderState.reloadCartWithFilterMode(OrderCartFilterMode.booth, {
-          boothKey,
-          shouldReloadProductsOrCustomers: true,
-        });
+    return this.tracked(() =>
+      boothKey === null
+        ? this.orderState.reloadCartWithFilterMode(OrderCartFilterMode.all, {
+            shouldReloadProductsOrCustomers: true,
+          })
+        : this.orderState.reloadCartWithFilterMode(OrderCartFilterMode.booth, {
+            boothKey,
+            shouldReloadProductsOrCustomers: true,
+          }),
+    );
   }
 
   changeFilter(mode: OrderCartFilterMode): Promise<void> {
-    return this.orderState.reloadCartWithFilterMode(mode, {
-      boothKey: mode === OrderCartFilterMode.booth ? this.boothKey : null,
-      shouldReloadProductsOrCustomers: true,
-    });
+    return this.tracked(() =>
+      this.orderState.reloadCartWithFilterMode(mode, {
+        boothKey: mode === OrderCartFilterMode.booth ? this.boothKey : null,
+        shouldReloadProductsOrCustomers: true,
+      }),
+    );
   }
 
   async selectViewMode(mode: OrderViewMode): Promise<void> {
@@ -113,7 +145,7 @@ export class OrderScreenController extends ChangeNotifier {
       await this.selectPurchaseOrderTab();
       return;
     }
-    await this.orderState.reloadProductsOrCustomers();
+    await this.tracked(() => this.orderState.reloadProductsOrCustomers());
   }
 
   private async selectPurchaseOrderTab(): Promise<void> {

@@ -231,6 +231,10 @@ export class OrderState extends ChangeNotifier implements GatedLoads {
   get isLoadingMoreCustomerProducts(): boolean {
     return this.lists.isLoadingMoreCustomerProducts;
   }
+  /** Why the customer's products did not load: their list says so instead of "No orders". */
+  get customerProductsLoadError(): unknown {
+    return this.lists.customerProductsLoadError;
+  }
   get isSubmitting(): boolean {
     return this.summary.isSubmitting;
   }

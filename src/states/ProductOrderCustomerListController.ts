@@ -64,6 +64,11 @@ export class ProductOrderCustomerListController<T extends ProductOrders = Produc
     return this.productOrders.customers.map(cartCustomerOf);
   }
 
+  /** Loads the orders again (the list's "try again"). */
+  reload(): void {
+    this.load();
+  }
+
   /** Logs that the entry of the product was opened for a customer. */
   noteOrderEntryOpened(): void {
     void this.log.logUserActivity(

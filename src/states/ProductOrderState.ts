@@ -129,6 +129,8 @@ export class ProductOrderState extends ChangeNotifier {
   private _allowanceRanges: AllowanceChip[] = [];
   private _selectedEntities = new Set<SelectedEntity>();
   private _isLoading = false;
+  /** Why the newest load of the orders failed, until the next one starts. */
+  loadError: unknown = null;
   private loadGeneration = 0;
 
   constructor(options: ProductOrderStateOptions) {
@@ -349,6 +351,7 @@ export class ProductOrderState extends ChangeNotifier {
   async loadOrders(): Promise<void> {
     const generation = ++this.loadGeneration;
     this._isLoading = true;
+    this.loadError = null;
     this.notifyListeners();
     try {
       const orderState = this.orderState;
@@ -368,6 +371,9 @@ export class ProductOrderState extends ChangeNotifier {
       } else if (orderState !== null && (orderState.ordersReadOnly || orderState.interactionsReadOnly)) {
         ProductSearchStateRegistry.shared.notifyProductUpdated(this.product);
       }
+    } catch (error) {
+      if (generation === this.loadGeneration) this.loadError = error;
+      throw error;
     } finally {
       if (generation === this.loadGeneration) {
         this._isLoading = false;

@@ -20,6 +20,7 @@ export class PurchaseOrderState extends SessionState {
   private list: readonly PurchaseOrderItem[] = Object.freeze([]);
   private noPurchaseOrderCustomers: readonly PurchaseOrderCustomerRel[] = Object.freeze([]);
   private _errorMessage: string | null = null;
+  private _loadError: unknown = null;
   private _attendeeKey: number | null = null;
 
   constructor(
@@ -59,6 +60,10 @@ export class PurchaseOrderState extends SessionState {
   }
   get errorMessage(): string | null {
     return this._errorMessage;
+  }
+  /** Why the newest load failed, until the next one starts. */
+  get loadError(): unknown {
+    return this._loadError;
   }
   get attendeeKey(): number | null {
     return this._attendeeKey;
@@ -104,6 +109,7 @@ export class PurchaseOrderState extends SessionState {
 
   private startLoad(boothKey: number | null): Promise<void> {
     this._errorMessage = null;
+    this._loadError = null;
     return this.purchaseOrdersLane.run(async (isCurrent) => {
       try {
         const result = await this.repository.loadPurchaseOrders(boothKey);
@@ -115,7 +121,9 @@ export class PurchaseOrderState extends SessionState {
         this.list = Object.freeze([...result.purchaseOrders]);
         this.noPurchaseOrderCustomers = Object.freeze([...(result.noPurchaseOrderItem?.customers ?? [])]);
       } catch (error) {
-        if (isCurrent()) this._errorMessage = errorMessage(error);
+        if (!isCurrent()) return;
+        this._errorMessage = errorMessage(error);
+        this._loadError = error;
       }
     });
   }
@@ -167,6 +175,7 @@ export class PurchaseOrderState extends SessionState {
     this.list = Object.freeze([]);
     this.noPurchaseOrderCustomers = Object.freeze([]);
     this._errorMessage = null;
+    this._loadError = null;
     this._attendeeKey = null;
     this.repository.attendeeKey = null;
   }

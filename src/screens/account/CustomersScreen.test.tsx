@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetKitHosts } from '../../testing/KitTestRoot';
 import { CustomerListItem } from '../../models/account/CustomerListItem';
@@ -39,13 +39,18 @@ describe('CustomersScreen', () => {
     expect(screen.getByText('Ashgrove Garden')).toBeTruthy();
   });
 
-  it('a failed load is reported and leaves the list empty', async () => {
+  it('a failed load is reported and said in the list’s place; trying again lists the customers', async () => {
     const setUp = await setUpAccountTest();
-    setUp.customersRepo.loadCustomers.mockRejectedValue(new ServerError('The list is not available.'));
+    setUp.customersRepo.loadCustomers.mockRejectedValueOnce(new ServerError('The list is not available.'));
+    setUp.customersRepo.loadCustomers.mockResolvedValue(customers);
     render(setUp.wrap(<CustomersScreen />));
     await flush();
     await flush();
-    expect(screen.getByText('The list is not available.')).toBeTruthy();
+    expect(screen.getByTestId('customers.error.message').props.children).toBe('The list is not available.');
     expect(screen.queryByTestId(/^customers\.row\./)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('customers.error.retry')));
+    await flush();
+    expect(screen.getByText('Ashgrove Garden')).toBeTruthy();
+    expect(screen.queryByTestId('customers.error')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { refreshColoursOf } from '../../components/lists/refreshColours';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { ListViewTileItem } from '../../components/tiles/ListViewTileItem';
@@ -101,6 +102,15 @@ export function CustomersScreen() {
             data={customersState.customers}
             keyExtractor={(item) => String(item.key)}
             renderItem={renderCustomer}
+            ListEmptyComponent={
+              customersState.loadError !== null && !isRefreshing ? (
+                <LoadErrorView
+                  testID="customers.error"
+                  error={customersState.loadError}
+                  onRetry={() => void loadCustomers()}
+                />
+              ) : null
+            }
             refreshControl={
               <RefreshControl
                 refreshing={isRefreshing}

@@ -3,6 +3,7 @@ import { VendorSheet } from './VendorSheet';
 import { Dimensions, StyleSheet, Text, View, ScrollView } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { RoundedDropdownButton } from '../../components/inputs/RoundedDropdownButton';
 import { SimpleListItem } from '../../components/selection/SimpleListItem';
 import { useStateExtensions } from '../../components/StateExtensions';
@@ -70,6 +71,14 @@ export function BoothLeadsScreen({ attendeeKey, vendors, readonly }: BoothLeadsS
     vendor === null ? state.interactionSummary : state.interactionSummaryForVendorKey(vendor.vendorKey);
   if (vendor !== null && state.isLoadingInteractionSummaryForVendorKey(vendor.vendorKey)) {
     area = <ActivityIndicator testID="leads.boothLeads.loading" size={30} color={kit.primary} />;
+  } else if (summary === null && vendor !== null && state.summaryLoadError(vendor.vendorKey) !== null) {
+    area = (
+      <LoadErrorView
+        testID="leads.boothLeads.error"
+        error={state.summaryLoadError(vendor.vendorKey)}
+        onRetry={() => load(vendor)}
+      />
+    );
   } else if (summary === null) {
     area = null;
   } else if (summary.boothQuestionGroups.length > 0) {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { verticalStack } from '../../components/lists/verticalStack';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -246,7 +247,13 @@ function HistoryScreen({
             {`${attendee.fullName} (${attendee.customer})`}
           </Text>
         ) : null}
-        {rows === null ? null : (
+        {state.loadError !== null && !state.isLoading ? (
+          <LoadErrorView
+            testID="leads.history.error"
+            error={state.loadError}
+            onRetry={() => void state.retry((error) => extensions.handleError(error))}
+          />
+        ) : rows === null ? null : (
           <View style={[rowStyles.panel, { backgroundColor: kit.tileColor }]}>
             {rows.length === 0 ? (
               <Text testID="leads.history.empty" style={[kit.text.bodyMedium, rowStyles.centred]}>

@@ -1,16 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { BoothListItem } from '../../models/BoothListItem';
 import { InteractionSummary } from '../../models/leads/InteractionSummary';
-import { Provide } from '../../provider/Provide';
 import type { InteractionsRepoApi } from '../../repos/InteractionsRepo';
-import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsState';
-import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
+import { resetKitHosts } from '../../testing/KitTestRoot';
+import { LeadsTestRoot } from '../../testing/LeadsTestRoot';
 import { InteractionsScreen } from './InteractionsScreen';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 const repo: InteractionsRepoApi = {
   saveLead: async () => undefined,
@@ -26,28 +21,10 @@ const repo: InteractionsRepoApi = {
 };
 
 function renderWithBooth(booth: BoothListItem) {
-  const navigation = { dispatch: jest.fn(), addListener: () => () => {} };
   render(
-    <KitTestRoot>
-      <NavigationContext.Provider value={navigation as unknown as Navigation}>
-        <Provide
-          type={AttendeeInteractionsState}
-          create={(context) => {
-            const state = new AttendeeInteractionsState(
-              context,
-              repo,
-              { selectedBooth: Promise.resolve(null), setSelectedBooth: async () => undefined },
-              { logUserActivity: async () => undefined },
-            );
-            state.boothsFromAccount = [booth];
-            state.selectedBooth = booth;
-            return state;
-          }}
-        >
-          <InteractionsScreen shouldShowAppBar={false} />
-        </Provide>
-      </NavigationContext.Provider>
-    </KitTestRoot>,
+    <LeadsTestRoot repo={repo} booth={booth}>
+      <InteractionsScreen shouldShowAppBar={false} />
+    </LeadsTestRoot>,
   );
 }
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '../../components/AppBar';
 import { OrderStatusIcon } from '../../components/ordering/OrderStatusIcon';
 import { InfoTextType } from '../../components/info/InfoTextType';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { RoundedTileButton } from '../../components/tiles/RoundedTileButton';
@@ -193,6 +194,15 @@ function SummarySections({
   if (interactions.isLoadingInteractionSummary || (orders?.isLoadingCartInfo ?? false))
     return <ActivityIndicator testID="leads.summary.loading" size={30} color={kit.primary} />;
   const summary = interactions.interactionSummary;
+  const loadError = interactions.summaryLoadError(null);
+  if (summary === null && loadError !== null)
+    return (
+      <LoadErrorView
+        testID="leads.summary.error"
+        error={loadError}
+        onRetry={() => void controller.loadInteractions()}
+      />
+    );
   if (summary === null) return null;
   const leadsEnabled = showDetails?.leadsEnabled ?? false;
   const ordering = showDetails?.orderingEnabled ?? false;

@@ -42,7 +42,10 @@ async function drawSheet(
   relation: PurchaseOrderCustomerRel | null,
   sheet: ReactElement | null = null,
   cartProducts: CartProduct[] = [],
-  { allowPurchaseOrder = false } = {},
+  {
+    allowPurchaseOrder = false,
+    search = async () => productSearchAnswerOf([{ key: 501, orderUnitKey: 2, desc: 'Lamp' }]),
+  } = {},
 ) {
   const orderState = new OrderState(contextWith(), {
     orderRepo: fakeOrderRepo({
@@ -61,7 +64,7 @@ async function drawSheet(
       loadCartProducts: async () => cartProducts,
     }),
     productRepo: {
-      search: async () => productSearchAnswerOf([{ key: 501, orderUnitKey: 2, desc: 'Lamp' }]),
+      search,
       countSearchResults: async () => 0,
       loadProduct: () => Promise.reject(new Error('loadProduct was not expected')),
       searchByBarcode: () => Promise.reject(new Error('barcode was not expected')),
@@ -139,6 +142,22 @@ describe('OrderCustomerProductsScreen', () => {
     view.unmount();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(purchaseOrders.selectedPurchaseOrder).toBe(autumn);
+  });
+
+  it('products that did not load say why instead of "No orders at this time"; trying again lists them', async () => {
+    const search = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('The products could not be loaded.'))
+      .mockResolvedValue(productSearchAnswerOf([{ key: 501, orderUnitKey: 2, desc: 'Lamp' }]));
+    await drawSheet(null, null, null, [], { search });
+    expect(screen.getByTestId('orders.customerProducts.error.message').props.children).toBe(
+      'The products could not be loaded.',
+    );
+    expect(screen.queryByText('No orders at this time')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('orders.customerProducts.error.retry')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('orders.customerProducts.501.order')).toBeTruthy();
+    expect(screen.queryByTestId('orders.customerProducts.error')).toBeNull();
   });
 
   it.each([
@@ -239,6 +258,22 @@ describe('OrderProductCustomersScreen', () => {
       jest.fn(async () => ordersOf([])),
     );
     expect(screen.getByText('No results')).toBeTruthy();
+  });
+
+  it('customers that did not load say why instead of "No results"; trying again lists them', async () => {
+    const loadOrders = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('The orders could not be loaded.'))
+      .mockResolvedValue(ordersOf([{ key: 5, quantity: 3 }]));
+    await drawProductCustomers([], undefined, loadOrders);
+    expect(screen.getByTestId('orders.productCustomers.list.error.message').props.children).toBe(
+      'The orders could not be loaded.',
+    );
+    expect(screen.queryByText('No results')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('orders.productCustomers.list.error.retry')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('orders.productCustomers.customer.5.desc').props.children).toBe('Shop 5');
+    expect(screen.queryByTestId('orders.productCustomers.list.error')).toBeNull();
   });
 
   it("loads the product's customers again once each time the cart reloads", async () => {

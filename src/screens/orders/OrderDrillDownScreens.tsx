@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
 import { OrderButton } from '../../components/ordering/OrderButton';
 import { OrderContextHeader } from '../../components/ordering/OrderContextHeader';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { PendingSubmissionIndicator } from '../../components/ordering/PendingSubmissionIndicator';
 import { PurchaseOrderBanner } from '../../components/ordering/PurchaseOrderBanner';
 import { ReadOnlyMessageBar } from '../../components/ordering/ReadOnlyMessageBar';
@@ -304,6 +305,16 @@ export function OrderCustomerProductsScreen({
           orderState.isLoadingCustomerProducts ||
           orderState.isLoadingMoreCustomerProducts ? (
             <ActivityIndicator testID="orders.customerProducts.loading" />
+          ) : products.length === 0 && orderState.customerProductsLoadError !== null ? (
+            <LoadErrorView
+              testID="orders.customerProducts.error"
+              error={orderState.customerProductsLoadError}
+              onRetry={() =>
+                void orderState
+                  .loadProductsForCustomer(cartCustomer.key, orderState.customerProductsPurchaseOrder)
+                  .catch(handleError)
+              }
+            />
           ) : products.length === 0 ? (
             <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.empty]}>
               {texts.ordersOverview.noOrdersAtThisTime}

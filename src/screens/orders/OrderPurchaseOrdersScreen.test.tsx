@@ -45,6 +45,7 @@ async function drawPurchaseOrders(
           onViewCustomerOrder={() => undefined}
           onPurchaseOrderSaved={async () => undefined}
           onOrderWithoutPurchaseOrder={onOrderWithoutPurchaseOrder}
+          onRetryLoad={() => undefined}
         />
       </ProvideValues>
     </KitTestRoot>,
@@ -117,4 +118,39 @@ describe('the orders overview by purchase order', () => {
       expect(onOrderWithoutPurchaseOrder).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('purchase orders that did not load say why instead of an empty choice; trying again lists them', async () => {
+    const loadPurchaseOrders = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('The purchase orders could not be loaded.'))
+      .mockResolvedValue(
+        PurchaseOrdersResult.fromJsonMap({
+          allowPurchaseOrder: true,
+          purchaseOrders: [{ myPurchaseOrderKey: 1, purchaseOrder: 'PO-SPRING', customers: [] }],
+        }),
+      );
+    const state = new PurchaseOrderState(contextWith(), { attendeeKey: null, loadPurchaseOrders });
+    await state.loadPurchaseOrders(null);
+    render(
+      <KitTestRoot>
+        <ProvideValues values={[[PurchaseOrderState, state]]}>
+          <OrderPurchaseOrdersScreen
+            onOrderUnderPurchaseOrder={() => undefined}
+            onViewCustomerOrder={() => undefined}
+            onPurchaseOrderSaved={async () => undefined}
+            onOrderWithoutPurchaseOrder={() => undefined}
+            onRetryLoad={() => void state.loadPurchaseOrders(null)}
+          />
+        </ProvideValues>
+      </KitTestRoot>,
+    );
+    expect(screen.getByTestId('orders.pos.error.message').props.children).toBe(
+      'The purchase orders could not be loaded.',
+    );
+    expect(screen.queryByTestId('orders.pos.none')).toBeNull();
+    expect(screen.queryByTestId('orders.pos.empty')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('orders.pos.error.retry')));
+    expect(screen.getByTestId('orders.pos.po.1.quantity')).toBeTruthy();
+    expect(screen.queryByTestId('orders.pos.error')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { InfoBox } from '../../components/info/InfoBox';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { OrderingButton } from '../../components/ordering/OrderingButton';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
 import {
@@ -27,6 +28,8 @@ type Props = {
   onViewCustomerOrder: (args: { po: PurchaseOrderItem | null; rel: PurchaseOrderCustomerRel }) => void;
   onPurchaseOrderSaved: () => Promise<void>;
   onOrderWithoutPurchaseOrder: () => void;
+  /** Loads the purchase orders again after a failed load. */
+  onRetryLoad: () => void;
 };
 
 /** The orders overview by purchase order: create one, order under one, or see a customer's lines. */
@@ -35,6 +38,7 @@ export function OrderPurchaseOrdersScreen({
   onViewCustomerOrder,
   onPurchaseOrderSaved,
   onOrderWithoutPurchaseOrder,
+  onRetryLoad,
 }: Props) {
   const texts = useTexts();
   const theme = useThemeData();
@@ -76,6 +80,11 @@ export function OrderPurchaseOrdersScreen({
     };
   const alternateText = kit.appTheme?.alternateButtonTextColour ?? Color.white;
   const hasContent = state.purchaseOrders.length > 0 || state.allowNoPurchaseOrderSelection;
+  // Purchase orders that did not come are not an empty choice: the failure shows in their place.
+  const loadError =
+    state.purchaseOrders.length === 0 && state.noPurchaseOrderCustomerRels.length === 0
+      ? state.loadError
+      : null;
   return (
     <View testID="orders.pos" style={styles.list}>
       <InfoBox>
@@ -94,7 +103,9 @@ export function OrderPurchaseOrdersScreen({
           />
         </View>
       </InfoBox>
-      {hasContent ? (
+      {loadError !== null ? (
+        <LoadErrorView testID="orders.pos.error" error={loadError} onRetry={onRetryLoad} />
+      ) : hasContent ? (
         <>
           {state.allowNoPurchaseOrderSelection ? (
             <OverviewNoPurchaseOrderCard

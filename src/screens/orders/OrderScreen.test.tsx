@@ -38,8 +38,17 @@ const product = (key: number) =>
 async function drawWith(
   customers: CartCustomer[],
   submitCart = jest.fn(async () => 'next-session'),
-  { products = [] as CartProduct[], cart = {} as Record<string, unknown>, productSubmission = false } = {},
+  {
+    products = [] as CartProduct[],
+    cart = {} as Record<string, unknown>,
+    productSubmission = false,
+    failing = new Set<string>(),
+  } = {},
 ) {
+  // The loads named in `failing` are refused while they are in it.
+  const refusedIfFailing = async (name: string) => {
+    if (failing.has(name)) throw new Error(`The ${name} could not be loaded.`);
+  };
   const cartInfo = CartInfo.fromJsonMap({
     totalQuantity: 4 * customers.length,
     submissionStatus: customers.some((c) => c.pendingOrders > 0) ? 123901 : 123902,
@@ -48,12 +57,21 @@ async function drawWith(
     visibleFields: [{ key: 101702, desc: 'Units' }],
     ...cart,
   });
-  const loadCartInfo = jest.fn(async () => cartInfo);
+  const loadCartInfo = jest.fn(async () => {
+    await refusedIfFailing('cart');
+    return cartInfo;
+  });
   const orderState = new OrderState(contextWith(), {
     orderRepo: fakeOrderRepo({
       loadCartInfo,
-      loadCartCustomers: async () => customers,
-      loadCartProducts: async (_booth, _filter, pageIndex) => (pageIndex === 0 ? products : []),
+      loadCartCustomers: async () => {
+        await refusedIfFailing('customers');
+        return customers;
+      },
+      loadCartProducts: async (_booth, _filter, pageIndex) => {
+        await refusedIfFailing('products');
+        return pageIndex === 0 ? products : [];
+      },
       submitCart,
     }),
     productRepo: {
@@ -102,6 +120,28 @@ describe('OrderScreen', () => {
     expect(screen.getByText('View by Customer')).toBeTruthy();
     expect(screen.getByTestId('ordering.submission.count').props.children).toBe('0 pending order(s)');
   });
+
+  it.each([
+    ['cart', [customer(1), customer(2)], 'orders.customer.1'],
+    ['customers', [customer(1), customer(2)], 'orders.customer.1'],
+    // A single-customer cart lists its products.
+    ['products', [customer(1)], 'orders.product.7'],
+  ])(
+    'when the %s did not load, the list says why instead of "No orders at this time"; trying again lists it',
+    async (failed, customers, row) => {
+      const failing = new Set([failed]);
+      await drawWith(customers, undefined, { products: [product(7)], failing });
+      expect(screen.getByTestId('orders.error.message').props.children).toBe(
+        `The ${failed} could not be loaded.`,
+      );
+      expect(screen.queryByText('No orders at this time')).toBeNull();
+      failing.clear();
+      await act(async () => fireEvent.press(screen.getByTestId('orders.error.retry')));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(screen.getByTestId(row)).toBeTruthy();
+      expect(screen.queryByTestId('orders.error')).toBeNull();
+    },
+  );
 
   it('names the one customer of a single-customer cart instead of the view modes', async () => {
     await drawWith([customer(1)]);

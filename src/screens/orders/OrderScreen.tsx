@@ -13,6 +13,7 @@ import {
 import { AppBar } from '../../components/AppBar';
 import { BottomSheetContainer } from '../../components/info/BottomSheetContainer';
 import { InfoTextType } from '../../components/info/InfoTextType';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { verticalStack } from '../../components/lists/verticalStack';
 import { refreshColoursOf } from '../../components/lists/refreshColours';
 import { messenger } from '../../components/messenger/Messenger';
@@ -30,7 +31,7 @@ import type { CartProduct } from '../../models/orders/CartProduct';
 import { OrderColumnType } from '../../models/orders/OrderColumnType';
 import type { PurchaseOrderCustomerRel, PurchaseOrderItem } from '../../models/orders/PurchaseOrdersResult';
 import { RefreshControl } from '../../platform/refreshControl';
-import { Provide, useAppContext, useMaybeWatch, useWatch } from '../../provider';
+import { Provide, useAppContext, useMaybeWatch, useNotifier, useWatch } from '../../provider';
 import { useSheet, type SheetOptions } from '../../quillkit/components/sheet/Sheet';
 import { OrderUpdatesRepo } from '../../repos/OrderUpdatesRepo';
 import { ProductSearchRoute, ReportViewerRoute } from '../../routing/routes';
@@ -83,6 +84,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     () =>
       new OrderScreenController(orderState, purchaseOrderState, activityLogFor(context), booth?.key ?? null),
   );
+  useNotifier(controller);
 
   // Where the list stands, so that a reload can bring the user back to it.
   const listRef = useRef<FlatList<Row>>(null);
@@ -283,13 +285,16 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
       ? orderState.isLoadingCustomers
       : viewMode === OrderViewMode.products &&
         (orderState.isLoadingProductsForCart || orderState.isLoadingMoreProductsForCart);
-  const showsEmpty =
+  const isListEmpty =
     viewMode === OrderViewMode.customers
       ? cartCustomers.length === 0 && !orderState.isLoadingCustomers
-      : viewMode === OrderViewMode.products &&
-        productsForCart.length === 0 &&
-        orderState.hasLoadedProductsForCart &&
-        !loadingList;
+      : viewMode === OrderViewMode.products && productsForCart.length === 0 && !loadingList;
+  // A list that did not come says why, with a way to load it again.
+  const loadError = isListEmpty && !orderState.isLoadingCartInfo ? controller.loadError : null;
+  const showsEmpty =
+    isListEmpty &&
+    loadError === null &&
+    (viewMode === OrderViewMode.customers || orderState.hasLoadedProductsForCart);
   const canLoadMore =
     viewMode === OrderViewMode.products &&
     orderState.hasLoadedProductsForCart &&
@@ -392,6 +397,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
               }}
               onViewCustomerOrder={(args) => void viewCustomerUnderPurchaseOrder(args)}
               onPurchaseOrderSaved={() => controller.reloadPurchaseOrders().catch(handleError)}
+              onRetryLoad={() => void controller.reloadPurchaseOrders().catch(handleError)}
               onOrderWithoutPurchaseOrder={() => {
                 controller.orderWithoutPurchaseOrder();
                 push(navigation, ProductSearchRoute({ booth }));
@@ -401,6 +407,13 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
         }}
         ListFooterComponent={
           <>
+            {loadError !== null ? (
+              <LoadErrorView
+                testID="orders.error"
+                error={loadError}
+                onRetry={() => void reloadCart().catch(handleError)}
+              />
+            ) : null}
             {showsEmpty ? (
               <Text testID="orders.empty" style={[textStyleOf(theme.textTheme.bodyLarge), styles.empty]}>
                 {texts.ordersOverview.noOrdersAtThisTime}

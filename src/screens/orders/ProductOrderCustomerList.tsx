@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { OrderButton } from '../../components/ordering/OrderButton';
 import { ProductQuantityButtonLocation } from '../../components/ordering/ProductQuantityButtonBuilder';
 import { useProductQuantityButtonStyle } from '../../components/ordering/useProductQuantityButtonStyle';
@@ -190,6 +191,12 @@ export function ProductOrderCustomerList({ product, createProductOrderState = de
           size="large"
           color={kit.primary}
           style={styles.loading}
+        />
+      ) : customers.length === 0 && productOrders.loadError !== null ? (
+        <LoadErrorView
+          testID="orders.productCustomers.list.error"
+          error={productOrders.loadError}
+          onRetry={() => controller.reload()}
         />
       ) : customers.length > 0 ? (
         customers.map((customer) => (

@@ -48,6 +48,8 @@ export class OrderCartLists {
   readonly productDetailLoadingKeys = new Set<string>();
 
   hasLoadedProductsForCart = false;
+  /** Why the newest load of the customer's products failed, until the next one starts or a reset. */
+  customerProductsLoadError: unknown = null;
 
   /**
    * Drops the answers of overtaken loads; each lane owns its busy state, so that an overtaken load never
@@ -146,6 +148,7 @@ export class OrderCartLists {
     this.customerProductsGeneration += 1;
     this.productsForCartPager.reset();
     this.customerProductsPager.reset();
+    this.customerProductsLoadError = null;
   }
 
   async reloadProductsOrCustomers(): Promise<void> {
@@ -259,6 +262,7 @@ export class OrderCartLists {
     this.takeCustomerProductsWait()?.(null);
     return this.customerProductsLane.run(async (isCurrent) => {
       this.customerProductsGeneration += 1;
+      this.customerProductsLoadError = null;
       if (
         customerKey !== this.customerProductsCustomerKey ||
         purchaseOrder !== this.customerProductsPurchaseOrder
@@ -281,6 +285,7 @@ export class OrderCartLists {
         ]);
       } catch (error) {
         if (!isCurrent()) return;
+        this.customerProductsLoadError = error;
         throw error;
       } finally {
         if (this.customerProductsWait === handOver) this.customerProductsWait = null;
