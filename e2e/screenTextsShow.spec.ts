@@ -4,7 +4,7 @@ import { demoControlFetch, expect, test, type DemoControl } from './fixtures';
 import { expectOnTop } from './onTop';
 import { openProductOrder, productsPage } from './ordering';
 import { textsPastTheMargin } from './pageMargin';
-import { chooseLanguage, faultsOn, LANGUAGES, openMain } from './screenWalk';
+import { chooseLanguage, faultsOn, LANGUAGES, openMain, PAGE_MARGIN } from './screenWalk';
 import { answerShowPictures, BUYER, seed, signedInSession, VENDOR, type DemoUser } from './session';
 import { tapAndType } from './typing';
 
@@ -39,6 +39,12 @@ async function signedIn(page: Page, user: DemoUser): Promise<void> {
 async function check(page: Page, faults: string[], screen: string): Promise<void> {
   faults.push(...(await faultsOn(page, screen)));
   faults.push(...(await textsPastTheMargin(page)).map((text) => `${screen}: margin ${text}`));
+}
+
+/** Adds a fault when the element does not start at the page margin. */
+async function checkPageMargin(faults: string[], screen: string, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  if (box?.x !== PAGE_MARGIN) faults.push(`${screen}: margin starts at ${box?.x}`);
 }
 
 async function openBoothBanner(page: Page): Promise<void> {
@@ -237,6 +243,7 @@ const walks: Record<string, Walk> = {
     await check(page, faults, 'survey start');
     await page.getByTestId('survey.start.begin').tap();
     await survey.getByTestId('survey.question.choices.row.502').tap();
+    await checkPageMargin(faults, 'survey choices', survey.getByTestId('survey.question.choices.row.502'));
     await next('survey choices');
     await survey.getByTestId('survey.question.scale.segments.4').tap();
     await next('survey scale');
@@ -329,6 +336,12 @@ const walks: Record<string, Walk> = {
     await expectOnTop(page.getByTestId('notes.sortOptions'));
     await check(page, faults, 'notes sort');
     await page.keyboard.press('Escape');
+    await expect(page.getByTestId('notes.sortOptions')).toHaveCount(0);
+    await page.getByTestId('notes.email').tap();
+    await expectOnTop(page.getByTestId('notes.emailSheet.send'));
+    await check(page, faults, 'notes by e-mail');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('notes.emailSheet')).toHaveCount(0);
     await page.getByTestId('notes.card').first().tap();
     await expectOnTop(page.getByTestId('noteEntry.editor'));
     await check(page, faults, 'note entry');
