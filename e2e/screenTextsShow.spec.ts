@@ -109,6 +109,18 @@ const walks: Record<string, Walk> = {
 
     await openMain(page);
     await tapTab(page, TAB.products);
+    await searchProducts(productsPage(page), 'Starter Workshop Kit');
+    await productsPage(page)
+      .getByTestId('products.list.row')
+      .getByText('Starter Workshop Kit', { exact: true })
+      .first()
+      .tap();
+    await page.getByTestId('product').filter({ visible: true }).getByTestId('product.kitContents').tap();
+    await expectOnTop(page.getByTestId('productKit.item').first());
+    await check(page, faults, 'kit contents');
+
+    await openMain(page);
+    await tapTab(page, TAB.products);
     await productsPage(page).getByTestId('products.scan').tap();
     await expectOnTop(page.getByTestId('barcodeScanner'));
     await check(page, faults, 'barcode scanner');
@@ -294,6 +306,19 @@ const walks: Record<string, Walk> = {
     await expectOnTop(page.getByTestId('resetPassword.cancel'));
     await check(page, faults, 'reset password');
 
+    // A show that signs in by scan id, and its help page.
+    await demoControlFetch('gateway', '/demo/fixtures/scan-id-show', { method: 'POST' });
+    await page.goto('/');
+    await page.getByTestId('login.showButton').tap();
+    await page.getByText('Quay Trade Expo 2027').tap();
+    await expectOnTop(page.getByTestId('login.scanId'));
+    await check(page, faults, 'scan id sign-in');
+    await page.getByTestId('login.scanIdHelp').tap();
+    await expectOnTop(page.getByTestId('scanIdHelp.section.0'));
+    await check(page, faults, 'scan id help');
+    await checkPageMargin(faults, 'scan id help', page.getByTestId('scanIdHelp.section.0'));
+    await demo.reset();
+
     // Single sign-on whose provider answers with a failure: the error page.
     await demo.injectFault({
       path: '/api/mobile/token',
@@ -391,12 +416,28 @@ const walks: Record<string, Walk> = {
     await openMain(page);
     await tapTab(page, TAB.showFloor);
     await expect(page.getByTestId('interactiveMap.loading')).toHaveCount(0);
-    await page
-      .frameLocator('[data-testid="mapPage.frame"]')
-      .locator('[data-booth-id="SEM_Harbor Room"]')
-      .tap();
+    const feature = (id: string) =>
+      page.frameLocator('[data-testid="mapPage.frame"]').locator(`[data-booth-id="${id}"]`);
+    await feature('SEM_Harbor Room').tap();
     await expectOnTop(page.getByTestId('mapLocation.days'));
     await check(page, faults, 'map location');
+
+    await openMain(page);
+    await tapTab(page, TAB.showFloor);
+    await expect(page.getByTestId('interactiveMap.loading')).toHaveCount(0);
+    await feature('A12').tap();
+    await expectOnTop(page.getByTestId('boothCard.view'));
+    await check(page, faults, 'booth card');
+
+    await openMain(page);
+    await tapTab(page, TAB.showFloor);
+    await page.getByTestId('showFloor.pages.1').tap();
+    await page.getByTestId('showFloor.letterButton').tap();
+    await expectOnTop(page.getByTestId('showFloor.letterBar'));
+    await check(page, faults, 'booth letters');
+    await page.getByTestId('showFloor.sortButton').tap();
+    await expectOnTop(page.getByTestId('showFloor.sortSheet'));
+    await check(page, faults, 'booth sorts');
   },
 
   'app update': async (page, faults, demo) => {
