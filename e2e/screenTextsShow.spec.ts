@@ -38,13 +38,30 @@ async function signedIn(page: Page, user: DemoUser): Promise<void> {
  */
 async function check(page: Page, faults: string[], screen: string): Promise<void> {
   faults.push(...(await faultsOn(page, screen)));
-  faults.push(...(await textsPastTheMargin(page)).map((text) => `${screen}: margin ${text}`));
+  const margins = await settled(page, async () => textsPastTheMargin(page));
+  faults.push(...margins.map((text) => `${screen}: margin ${text}`));
 }
 
 /** Adds a fault when the element does not start at the page margin. */
 async function checkPageMargin(faults: string[], screen: string, element: Locator): Promise<void> {
-  const box = await element.boundingBox();
-  if (box?.x !== PAGE_MARGIN) faults.push(`${screen}: margin starts at ${box?.x}`);
+  const off = await settled(element.page(), async () => {
+    const box = await element.boundingBox();
+    return box?.x === PAGE_MARGIN ? [] : [`${screen}: margin starts at ${box?.x}`];
+  });
+  faults.push(...off);
+}
+
+/**
+ * What `read` finds once the screen holds still: a page sliding in is read again for a few seconds
+ * before what is left counts.
+ */
+async function settled(page: Page, read: () => Promise<string[]>): Promise<string[]> {
+  let found = await read();
+  for (const deadline = Date.now() + 4_000; found.length > 0 && Date.now() < deadline;) {
+    await page.waitForTimeout(250);
+    found = await read();
+  }
+  return found;
 }
 
 async function openBoothBanner(page: Page): Promise<void> {
@@ -75,6 +92,9 @@ const walks: Record<string, Walk> = {
     await page.getByTestId('deals.card.6001').tap();
     await expectOnTop(page.getByTestId('deal.content'));
     await check(page, faults, 'deal');
+    await page.getByTestId('deal.tierCard.0.header').tap();
+    await expectOnTop(page.getByTestId('deal.tier.0'));
+    await check(page, faults, 'deal tier');
 
     await openMain(page);
     await tapTab(page, TAB.products);
