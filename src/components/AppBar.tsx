@@ -51,7 +51,8 @@ export function AppBar({
       </View>
       <Text
         testID={`${testID}.title`}
-        numberOfLines={1}
+        // A title too long for one line takes a second one in the bar's height rather than being cut.
+        numberOfLines={2}
         accessibilityRole="header"
         style={[kit.text.titleLarge, styles.title, { color: kit.appBarTitleColor }]}
       >

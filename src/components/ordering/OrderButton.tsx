@@ -48,7 +48,7 @@ export function OrderButton({
       ) : null}
       {icon !== null && label !== null ? <View style={styles.gap} /> : null}
       {label !== null ? (
-        <Text testID={`${testID}.label`} numberOfLines={1} style={labelStyle}>
+        <Text testID={`${testID}.label`} style={[styles.label, labelStyle]}>
           {label}
         </Text>
       ) : null}
@@ -71,4 +71,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   gap: { width: 4 },
+  // A label longer than the button wraps onto a second line rather than being cut.
+  label: { flexShrink: 1, textAlign: 'center' },
 });

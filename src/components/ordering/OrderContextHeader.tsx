@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Color } from '../../theme/Color';
+import { PAGE_MARGIN } from '../theme/pageMargin';
 
 type Props = {
   title: string;
@@ -26,7 +27,10 @@ export function OrderContextHeader({
   testID = 'ordering.contextHeader',
 }: Props) {
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: backgroundColor.css, padding }]}>
+    <View
+      testID={testID}
+      style={[styles.bar, { backgroundColor: backgroundColor.css, padding, paddingHorizontal: PAGE_MARGIN }]}
+    >
       <View style={styles.texts}>
         <Text testID={`${testID}.title`} numberOfLines={1} style={titleStyle}>
           {title}

@@ -294,6 +294,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     opacity: 0,
     color: 'transparent',
+    fontFamily: MONTSERRAT_FAMILIES[600],
     // Every touch goes to the boxes, which place the cursor themselves.
     pointerEvents: 'none',
   },

@@ -6,6 +6,7 @@ import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { AppBarConstructor } from '../../components/AppBar';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { useKitTheme } from '../../components/theme/useKitTheme';
+import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 import { ServerError } from '../../exceptions/ServerError';
 import { useTexts } from '../../l10n/useTexts';
 import { useSaveKeepsSheet } from '../../mixins/useSaveKeepsPage';
@@ -135,8 +136,9 @@ export function ScanIDHelpScreen({ showKey, clientId, repo, resendScanId }: Prop
             </View>
             <HtmlView
               html={section.content}
-              contentWidth={screen.width - 40}
+              contentWidth={screen.width - 2 * PAGE_MARGIN}
               onLinkPress={(href) => void extensions.openUrl(href)}
+              baseStyle={styles.sectionContent}
             />
             {section.hasResendButton && (
               <RoundedButton
@@ -235,7 +237,7 @@ function ResendSheet({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 16 },
+  content: { paddingHorizontal: PAGE_MARGIN, paddingTop: 16 },
   intro: {
     fontFamily: MONTSERRAT_FAMILIES[400],
     fontSize: 15,
@@ -243,6 +245,7 @@ const styles = StyleSheet.create({
     color: palette.plainTextColor.css,
   },
   section: { marginBottom: 20, gap: 8 },
+  sectionContent: { fontFamily: MONTSERRAT_FAMILIES[400], fontSize: 15, color: palette.plainTextColor.css },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sectionTitleText: {
     fontFamily: MONTSERRAT_FAMILIES[700],

@@ -8,6 +8,7 @@ import { BarcodeCameraView } from '../../platform/barcodeScanner';
 import { useScreenState } from '../../provider';
 import type { RouteNavigator } from '../../routing/navigation';
 import { BarcodeScannerState } from '../../states/BarcodeScannerState';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 import type { ThemeData } from '../../theme/ThemeData';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
@@ -78,6 +79,6 @@ function makeStyles(theme: ThemeData) {
       alignItems: 'center',
       backgroundColor: theme.colorScheme.primary.css,
     },
-    exitText: { fontWeight: '700', color: theme.colorScheme.onPrimary.css },
+    exitText: { fontFamily: MONTSERRAT_FAMILIES[700], color: theme.colorScheme.onPrimary.css },
   });
 }

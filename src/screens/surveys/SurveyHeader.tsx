@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 import { useTexts } from '../../l10n/useTexts';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { toTextStyle } from '../../theme/textStyles';
@@ -74,7 +75,7 @@ function makeStyles(theme: ThemeData) {
     close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
     icon: { color: theme.appBar.iconTheme.color.css },
     title: { ...toTextStyle(theme.appBar.titleTextStyle), flex: 1, textAlign: 'center' },
-    progressArea: { paddingHorizontal: 20, paddingBottom: 10, gap: 6 },
+    progressArea: { paddingHorizontal: PAGE_MARGIN, paddingBottom: 10, gap: 6 },
     progress: { flexDirection: 'row', gap: 4, height: 6 },
     segment: { flex: 1, borderRadius: 3 },
     filled: { backgroundColor: onBar.css },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 import { toTextStyle } from '../../theme/textStyles';
 import type { ThemeData } from '../../theme/ThemeData';
 
@@ -7,7 +8,7 @@ import type { ThemeData } from '../../theme/ThemeData';
 export function makeSurveyStyles(theme: ThemeData) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor.css },
-    content: { padding: 20, gap: 16, flexGrow: 1 },
+    content: { paddingVertical: 20, paddingHorizontal: PAGE_MARGIN, gap: 16, flexGrow: 1 },
     title: { ...toTextStyle(theme.textTheme.headlineSmall), textAlign: 'center' },
     detail: { ...toTextStyle(theme.textTheme.bodyLarge), textAlign: 'center' },
     bold: { ...toTextStyle(theme.textTheme.titleMedium), fontWeight: '700', flexShrink: 1 },
