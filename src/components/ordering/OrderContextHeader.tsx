@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Color } from '../../theme/Color';
-import { PAGE_MARGIN } from '../theme/pageMargin';
 
 type Props = {
   title: string;
@@ -27,10 +26,7 @@ export function OrderContextHeader({
   testID = 'ordering.contextHeader',
 }: Props) {
   return (
-    <View
-      testID={testID}
-      style={[styles.bar, { backgroundColor: backgroundColor.css, padding, paddingHorizontal: PAGE_MARGIN }]}
-    >
+    <View testID={testID} style={[styles.bar, { backgroundColor: backgroundColor.css, padding }]}>
       <View style={styles.texts}>
         <Text testID={`${testID}.title`} numberOfLines={1} style={titleStyle}>
           {title}
