@@ -197,6 +197,19 @@ for (const [language, key] of LANGUAGES) {
       await page.getByTestId('orders.productOrder.dateModeControl.1').tap();
       await expect(page.getByTestId('orders.calendar')).toBeVisible();
       await walk.look('product order calendar');
+      // "List | Calendar", sized to its titles: each title keeps clear of its segment's edges.
+      for (const index of [0, 1]) {
+        const segment = page.getByTestId(`orders.productOrder.dateModeControl.${index}`);
+        const clearance = await segment.evaluate((cell) => {
+          // The title is the segment's last text, after its icon.
+          const title = Array.from(cell.querySelectorAll('[dir="auto"]')).pop() ?? cell;
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const [text, box] = [range.getBoundingClientRect(), cell.getBoundingClientRect()];
+          return Math.min(text.left - box.left, box.right - text.right);
+        });
+        expect.soft(clearance, `the date mode's segment ${index}`).toBeGreaterThanOrEqual(4);
+      }
     });
 
     test('on a product show: the update banner, the order updates, the summary e-mail and a required purchase order', async ({
