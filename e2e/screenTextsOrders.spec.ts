@@ -10,7 +10,7 @@ import { tapAndType } from './typing';
 
 /** The demo show's buyer of one customer account. */
 const CUSTOMER_BUYER: DemoUser = { userId: 'lena.buyer', password: 'harbor-demo-3' };
-/** An attendee the vendor scans: she has answers at both booths and an unsubmitted cart line. */
+/** An attendee the vendor finds by her typed badge id. */
 const LENA = { badge: 'HF27-300555', name: 'Lena Brightwater' };
 /** Six deliveries; quantities round up to a step of 6. */
 const DELIVERIES_PRODUCT = 'Claw Hammer, Standard';
@@ -60,16 +60,16 @@ async function openInteractions(page: Page): Promise<void> {
   await expectOnTop(page.getByTestId('leads.interactions'));
 }
 
-/** The attendee found by her typed badge id and confirmed: her summary is on top. */
-async function openAttendee(walk: Walk, screenPrefix: string | null): Promise<void> {
+/** The attendee found by her typed badge id and confirmed: her summary is on top. Looked at on the way when asked. */
+async function openAttendee(walk: Walk, looks: boolean): Promise<void> {
   const page = walk.page;
   await tapAndType(page.getByTestId('leads.scanBadge.field'), LENA.badge);
   await expect(page.getByTestId('leads.scanBadge.field')).toHaveValue(LENA.badge);
-  if (screenPrefix !== null) await walk.look(`${screenPrefix}typed badge id`);
+  if (looks) await walk.look('typed badge id');
   await page.getByTestId('leads.scanBadge.go').tap();
   await expectOnTop(page.getByTestId('leads.confirmAttendee'));
   await expect(page.getByTestId('leads.confirmAttendee')).toContainText(LENA.name);
-  if (screenPrefix !== null) await walk.look(`${screenPrefix}attendee confirmation`);
+  if (looks) await walk.look('attendee confirmation');
   await page.getByTestId('leads.confirmAttendee.confirm').tap();
   await expectOnTop(page.getByTestId('leads.attendeeCard.name'));
 }
@@ -264,7 +264,7 @@ for (const [language, key] of LANGUAGES) {
       await expect(page.getByTestId('leads.boothSelector')).toHaveCount(0);
 
       // Booth A12 has two vendors: its leads and its content choose between them.
-      await openAttendee(walk, '');
+      await openAttendee(walk, true);
       await walk.look('interactions summary');
       await page.getByTestId('leads.attendeeCard.header').tap();
       await expectOnTop(page.getByTestId('leads.attendeeCard.edit'));
@@ -329,7 +329,7 @@ for (const [language, key] of LANGUAGES) {
       await page.getByTestId('leads.interactions.changeBooth').tap();
       await page.getByTestId('leads.boothSelector.row.A14').tap();
       await expect(page.getByTestId('leads.interactions.booth.id')).toHaveText('A14');
-      await openAttendee(walk, null);
+      await openAttendee(walk, false);
       await page.getByTestId('leads.summary.boothLeads').tap();
       await page.getByTestId(`leads.questions.question.${SIGNATURE_QUESTION}`).tap();
       await expectOnTop(page.getByTestId('leads.question.signature'));
@@ -349,7 +349,7 @@ for (const [language, key] of LANGUAGES) {
 
       // A cart that did not load may hold an unsubmitted order: leaving asks first.
       await demo.injectFault({ path: '/API/halvora/GetCartInfoV2', status: 500, times: 1 });
-      await openAttendee(walk, null);
+      await openAttendee(walk, false);
       await page.getByTestId('leads.summary.close').tap();
       await expectOnTop(page.getByTestId('ordering.exitSheet'));
       await walk.look('order-exit question');
