@@ -44,9 +44,14 @@ export async function drawnCount(list: Locator, items: Locator): Promise<number>
 
 /**
  * A product's order screen by touch, as a person opens it: the Products tab (by its label in any of the
- * three languages), the list, the product typed into the search, its order button.
+ * three languages), the list, the product typed into the search, its order button. What opens on top is the
+ * order screen, or what a show has open over it (the purchase-order choice a show requires).
  */
-export async function openProductOrder(page: Page, desc: string): Promise<void> {
+export async function openProductOrder(
+  page: Page,
+  desc: string,
+  onTop: Locator = page.getByTestId('orders.productOrder'),
+): Promise<void> {
   await page
     .getByTestId('main.tabBar')
     .getByText(/^(Products|Produits|Productos)$/)
@@ -57,5 +62,11 @@ export async function openProductOrder(page: Page, desc: string): Promise<void> 
   await search.press('Enter');
   const row = productsPage(page).getByTestId('products.list.row').filter({ hasText: desc });
   await row.getByTestId('products.orderButton').tap();
-  await expectOnTop(page.getByTestId('orders.productOrder'));
+  await expectOnTop(onTop);
+}
+
+/** The Orders screen by touch: from the cart button, or from the home menu in a show that has no cart button. */
+export async function openOrders(page: Page, from: 'cart' | 'menu'): Promise<void> {
+  await page.getByTestId(from === 'cart' ? 'main.cart' : 'menu.grid.117913').tap();
+  await expect(page.getByTestId('orders.header')).toBeVisible({ timeout: 15_000 });
 }

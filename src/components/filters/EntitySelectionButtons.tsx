@@ -35,6 +35,7 @@ export function EntitySelectionButtons<T>({
         <RoundedButton
           testID={`${testID}.order`}
           title={`${label}${selectedEntities.length})`}
+          maxLines={2}
           borderRadius={7}
           elevation={2}
           backgroundColor={kit.primaryButtonColour}

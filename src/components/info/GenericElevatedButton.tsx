@@ -21,7 +21,7 @@ export function GenericElevatedButton({ onPressed, title, testID = 'genericButto
         },
       ]}
     >
-      <Text numberOfLines={1} style={kit.text.titleLarge}>
+      <Text numberOfLines={2} style={[kit.text.titleLarge, styles.title]}>
         {title}
       </Text>
     </Pressable>
@@ -38,4 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     elevation: 2,
   },
+  title: { textAlign: 'center' },
 });

@@ -54,7 +54,8 @@ export function SegmentedControl({ segments, icons, selectedIndex, onTap, testID
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   // Equal shares where the row has room, never narrower than a segment's icon and title: a control that
-  // sizes to its content would otherwise share out its width equally and cut the longer title.
+  // sizes to its content would otherwise share out its width equally and cut the longer title. A title
+  // keeps clear of its segment's edges, so that it never runs into the next segment.
   cell: {
     flex: 1,
     minWidth: 'auto',
@@ -62,6 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
+    paddingHorizontal: 6,
   },
   first: { borderTopLeftRadius: 7, borderBottomLeftRadius: 7 },
   last: { borderTopRightRadius: 7, borderBottomRightRadius: 7 },

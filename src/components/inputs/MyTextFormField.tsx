@@ -19,6 +19,7 @@ type Props = {
   textCapitalization?: 'none' | 'words' | 'sentences';
   isPassword?: boolean;
   isEnabled?: boolean;
+  /** Laid over the field text style (a colour, say). */
   style?: TextStyle;
   keyboardType?: KeyboardTypeOptions;
   /** The text, owned by the screen. */
@@ -73,7 +74,7 @@ export function MyTextFormField({
             setTouched(true);
           }}
           onChangeText={onChanged}
-          style={[style ?? kit.fieldText, styles.input]}
+          style={[kit.fieldText, style, styles.input]}
         />
         {isPassword ? (
           <Pressable

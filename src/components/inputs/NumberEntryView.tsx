@@ -31,6 +31,9 @@ export function NumberEntryView({ initialValue, type, isEnabled, onChanged, test
   const [text, setText] = useState(() => initialNumberText(initialValue, type, separator));
   // A stored number shown as stored (a sign, say) is not the user's typing: it brings no message.
   const [isEdited, setIsEdited] = useState(false);
+  // The hint's width as drawn: the field grows past its usual width rather than cut the hint.
+  const [hintWidth, setHintWidth] = useState(0);
+  const hint = texts.components.enterValue;
   const isRefused = isEdited && !readNumberText(type, text, separator).isNumber;
   return (
     <View>
@@ -61,7 +64,7 @@ export function NumberEntryView({ initialValue, type, isEnabled, onChanged, test
             autoCorrect={false}
             spellCheck={false}
             keyboardType={type === NumberEntryType.integer ? 'number-pad' : 'decimal-pad'}
-            placeholder={texts.components.enterValue}
+            placeholder={hint}
             placeholderTextColor={kit.unselectedTextIconColor}
             onChangeText={(edited) => {
               if (edited === text) return;
@@ -69,8 +72,22 @@ export function NumberEntryView({ initialValue, type, isEnabled, onChanged, test
               setText(edited);
               onChanged?.(readNumberText(type, edited, separator).value);
             }}
-            style={[kit.text.headlineSmall, styles.input]}
+            // The hint is drawn in the body style; what is typed, in the headline style.
+            style={[
+              text === '' ? kit.text.bodyLarge : kit.text.headlineSmall,
+              styles.input,
+              { width: hintWidth },
+            ]}
           />
+        </View>
+        <View aria-hidden pointerEvents="none" style={styles.measure}>
+          <Text
+            numberOfLines={1}
+            style={[kit.text.bodyLarge, styles.input]}
+            onLayout={(event) => setHintWidth(Math.ceil(event.nativeEvent.layout.width))}
+          >
+            {hint}
+          </Text>
         </View>
       </View>
       {isRefused ? (
@@ -89,7 +106,8 @@ export function NumberEntryView({ initialValue, type, isEnabled, onChanged, test
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start' },
   box: {
-    width: 140,
+    minWidth: 140,
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 7,
@@ -98,5 +116,22 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   refused: { color: palette.buttonColorRed.css, marginTop: 4 },
-  input: { flex: 1, minWidth: 0, fontFamily: MONTSERRAT_FAMILIES[400], textAlign: 'left', padding: 0 },
+  // Off screen and unseen, wide enough for any hint.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1000,
+    height: 0,
+    overflow: 'hidden',
+    alignItems: 'flex-start',
+  },
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: MONTSERRAT_FAMILIES[400],
+    textAlign: 'left',
+    padding: 0,
+  },
 });

@@ -343,9 +343,13 @@ function EmailSheet({ state }: { state: LeadsContentState }) {
       <ScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
         <Text style={[kit.text.titleSmall, { color: kit.appWideTextColour }]}>{t.attendeeDetails}</Text>
         <Text style={[kit.text.labelMedium, { color: kit.secondaryTextColor }]}>{t.name}</Text>
-        <Text style={{ color: kit.appWideTextColour }}>{attendee?.fullName ?? '-'}</Text>
+        <Text style={[kit.text.bodyMedium, { color: kit.appWideTextColour }]}>
+          {attendee?.fullName ?? '-'}
+        </Text>
         <Text style={[kit.text.labelMedium, { color: kit.secondaryTextColor }]}>{t.customer}</Text>
-        <Text style={{ color: kit.appWideTextColour }}>{attendee?.customer || '-'}</Text>
+        <Text style={[kit.text.bodyMedium, { color: kit.appWideTextColour }]}>
+          {attendee?.customer || '-'}
+        </Text>
         <MyTextFormField
           testID="leads.emailSheet.phone"
           labelText={t.phone}
@@ -380,9 +384,7 @@ function EmailSheet({ state }: { state: LeadsContentState }) {
               >
                 <IconBuilder iconData="minus-circle" size={22} color={palette.buttonColorRed} />
               </Pressable>
-              <Text numberOfLines={1} style={[styles.flex, { color: kit.appWideTextColour }]}>
-                {desc}
-              </Text>
+              <Text style={[kit.text.bodyMedium, styles.flex, { color: kit.appWideTextColour }]}>{desc}</Text>
               {item.contentItem.thumbnailUrl !== '' ? (
                 <Image
                   source={remotePictureSource(item.contentItem.thumbnailUrl)}

@@ -22,6 +22,7 @@ import { Color } from '../../theme/Color';
 import { ColorBrightnessCheck } from '../../theme/ColorBrightnessCheck';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 import { DateTime } from '../../utilities/DateTime';
 
 /** The text colour on a background in "#rrggbb": black on light ones, else the app-wide text colour. */
@@ -239,6 +240,9 @@ export function OrderingCalendar({
               calendarBackground: 'transparent',
               monthTextColor: kit.appWideTextColour,
               arrowColor: kit.primary,
+              // The month and the weekdays in the theme's font, as the days are.
+              textMonthFontFamily: MONTSERRAT_FAMILIES[600],
+              textDayHeaderFontFamily: MONTSERRAT_FAMILIES[500],
             }}
           />
         </CalendarDaysContext.Provider>

@@ -21,6 +21,7 @@ import type { OrderEntryChoice } from '../../states/orderEntry/ProductOrderChoic
 import type { ProductSearchFollower } from '../../states/orderEntry/orderEntryTypes';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { OrderEntryScreen } from './OrderEntryScreen';
+import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 import { useKeyboardHeight } from './orderEntryHooks';
 
 /** "By Delivery" or "By Customer"; a new mode empties the selection. */
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   dateMode: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   history: { borderRadius: 7, padding: 8 },
-  sheet: { padding: 12 },
+  sheet: { padding: PAGE_MARGIN },
 });

@@ -175,7 +175,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
   ) =>
     void showSheetAbove(
       () => (
-        <BottomSheetContainer showsCloseButton={false}>
+        <BottomSheetContainer showsCloseButton={false} margin={DRILL_DOWN_SHEET_MARGIN}>
           <OrderCustomerProductsScreen
             cartCustomer={cartCustomer}
             purchaseOrder={purchaseOrder}
@@ -198,7 +198,7 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
       } else {
         void showSheetAbove(
           () => (
-            <BottomSheetContainer showsCloseButton={false}>
+            <BottomSheetContainer showsCloseButton={false} margin={DRILL_DOWN_SHEET_MARGIN}>
               <OrderProductCustomersScreen product={target.product} cartProduct={target.cartProduct} />
             </BottomSheetContainer>
           ),
@@ -459,6 +459,12 @@ export function OrderScreen({ booth, shouldShowAppBar }: OrderScreenProps) {
     </View>
   );
 }
+
+/**
+ * The drill-down sheets have no padding of their own: their banners run the sheet's width, and their
+ * content keeps the page margin inside.
+ */
+const DRILL_DOWN_SHEET_MARGIN = { left: 0, right: 0, top: 0, bottom: 0 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

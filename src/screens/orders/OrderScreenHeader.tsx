@@ -146,9 +146,9 @@ export function OrderScreenHeader({
       <View style={styles.titleRow}>
         <Text
           testID="orders.title"
-          numberOfLines={1}
+          numberOfLines={2}
           adjustsFontSizeToFit
-          style={[textStyleOf(theme.textTheme.displaySmall), styles.flex]}
+          style={[textStyleOf(theme.textTheme.displaySmall), styles.title]}
         >
           {title}
         </Text>
@@ -261,7 +261,9 @@ export function OrderScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  // Where the title and its buttons do not fit on one line, the buttons go on the next.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  title: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
   flex: { flex: 1 },
   gap20: { marginBottom: 20 },
   gap8: { marginBottom: 8 },
