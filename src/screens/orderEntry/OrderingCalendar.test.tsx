@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Language } from '../../l10n/Language';
 import { GetOrdersResult } from '../../models/orders/GetOrdersResult';
 import type { OrderDelivery } from '../../models/orders/OrderDelivery';
 import { ProductOrderState } from '../../states/ProductOrderState';
@@ -30,7 +31,7 @@ function flexibleOrders(allowanceMonth = '04'): GetOrdersResult {
   });
 }
 
-async function renderCalendar(allowanceMonth?: string) {
+async function renderCalendar(allowanceMonth?: string, language?: Language) {
   const state = new ProductOrderState({
     context: contextWith(),
     product: product(),
@@ -40,7 +41,7 @@ async function renderCalendar(allowanceMonth?: string) {
   await state.loadOrders();
   const picked: OrderDelivery[] = [];
   render(
-    <KitTestRoot>
+    <KitTestRoot language={language}>
       <OrderingCalendar state={state} onDeliverySelected={(delivery) => picked.push(delivery)} />
     </KitTestRoot>,
   );
@@ -95,5 +96,15 @@ describe('ordering calendar', () => {
     const { picked } = await renderCalendar();
     await act(async () => fireEvent.press(day('2027-03-09')));
     expect(picked.map((delivery) => delivery.deliveryDate.toString().slice(0, 10))).toEqual(['2027-03-09']);
+  });
+
+  it.each([
+    ['English', Language.english, 'March 2027', 'Mon'],
+    ['French', Language.canadianFrench, 'mars 2027', 'lun.'],
+    ['Spanish', Language.spanish, 'marzo 2027', 'lun'],
+  ])('writes its month and weekdays in %s', async (_name, language, month, monday) => {
+    await renderCalendar('03', language);
+    expect(screen.getByText(month, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(monday, { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -24,6 +24,7 @@ import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 import { DateTime } from '../../utilities/DateTime';
+import { showCalendarIn } from './calendarLocale';
 
 /** The text colour on a background in "#rrggbb": black on light ones, else the app-wide text colour. */
 function contrastingText(background: string, appWideText: string): string {
@@ -174,7 +175,8 @@ export function OrderingCalendar({
 }) {
   useNotifier(state);
   const kit = useKitTheme();
-  const texts = useTexts().orderEntry;
+  const localizations = useTexts();
+  const texts = localizations.orderEntry;
   const orderState = useMaybeWatch(OrderState);
   const readOnly = (orderState?.ordersReadOnly ?? false) || (orderState?.interactionsReadOnly ?? false);
   const [focusedChip, setFocusedChip] = useState<AllowanceChip | null>(null);
@@ -210,6 +212,7 @@ export function OrderingCalendar({
     },
   };
 
+  showCalendarIn(localizations.languageCode);
   return (
     <View testID="orders.calendar" style={styles.column}>
       {chips.length > 0 ? (
@@ -227,7 +230,7 @@ export function OrderingCalendar({
       <View style={[styles.box, { backgroundColor: kit.tileColor }]}>
         <CalendarDaysContext.Provider value={days}>
           <Calendar
-            key={`${monthJumps}|${first === null ? '' : ymd(first)}|${last === null ? '' : ymd(last)}`}
+            key={`${localizations.languageCode}|${monthJumps}|${first === null ? '' : ymd(first)}|${last === null ? '' : ymd(last)}`}
             current={shownMonth === null ? undefined : ymd(shownMonth)}
             minDate={first === null ? undefined : ymd(first)}
             maxDate={last === null ? undefined : ymd(last)}
