@@ -114,8 +114,14 @@ export const palette = {
   plainTextColor: Color.black,
   plainSecondaryTextColor: c(0xff333333),
   faintTextColor: c(0xff777777),
-  disabledFieldTextColor: c(0xff888888),
+  disabledFieldTextColor: c(0xff767676),
   fieldIconColor: c(0xff555555),
+  /** The line under a sign-in field: the darkest light grey that still stands out on the light pages. */
+  fieldLineColor: c(0xff8a8a8a),
+  /** The outline of a heart that is not a favourite, grey enough to be seen on every tile. */
+  favoriteOutlineColor: c(0xff8a8a8a),
+  /** Cashback amounts and their icon: a green that reads as text on the tile colour. */
+  cashbackColor: c(0xff377e43),
   cardBorderColor: c(0xffbbbbbb),
   tabBarBorderColor: c(0xffd0d0d0),
   darkSurfaceColor: Color.black,

@@ -38,6 +38,7 @@ export interface KitTheme {
   readonly unselectedTextIconColor: string;
   readonly dividerColor: string;
   readonly alternateButtonColour: string;
+  readonly alternateButtonTextColour: string;
   readonly primaryButtonColour: string;
   readonly primaryButtonTextColour: string;
   readonly appBarBackground: string;
@@ -104,6 +105,7 @@ function build(theme: AppTheme | null): KitTheme {
     unselectedTextIconColor: (theme?.unselectedTextIconColor ?? fixedUnselectedTextIconColor).css,
     dividerColor: (theme?.dividerColor ?? palette.dividerColor).css,
     alternateButtonColour: (theme?.alternateButtonColour ?? palette.buttonColorNavyBlue).css,
+    alternateButtonTextColour: (theme?.alternateButtonTextColour ?? Color.white).css,
     primaryButtonColour: (theme?.primaryButtonColour ?? palette.primaryButtonColor).css,
     primaryButtonTextColour: (theme?.primaryButtonTextColour ?? Color.white).css,
     appBarBackground: data.appBar.backgroundColor.css,
