@@ -126,8 +126,7 @@ function Heart({
     if (extensions.isMounted()) setOwnBusy(false);
   };
 
-  const heartColor =
-    color ?? (isFavorite ? palette.favoriteButtonColor.css : palette.favoriteOutlineColor.css);
+  const heartColor = color ?? (isFavorite ? palette.favoriteButtonColor.css : palette.discreteGreyColor.css);
   const icon = isBusy ? (
     <ActivityIndicator testID={`${testID}.busy`} size={SPINNER_SIZE} color={color ?? kit.primary} />
   ) : (

@@ -35,6 +35,8 @@ export interface KitTheme {
   readonly infoBoxColor: string;
   readonly infoBoxTextColor: string;
   readonly secondaryTextColor: string;
+  /** Muted text on the surface, readable at 4.5:1. */
+  readonly mutedTextColor: string;
   readonly unselectedTextIconColor: string;
   readonly dividerColor: string;
   readonly alternateButtonColour: string;
@@ -102,6 +104,7 @@ function build(theme: AppTheme | null): KitTheme {
     infoBoxColor: (theme?.infoBoxColor ?? Color.white).css,
     infoBoxTextColor: (theme?.infoBoxTextColor ?? fixedInfoBoxTextColor).css,
     secondaryTextColor: (theme?.secondaryTextColor ?? fixedSecondaryTextColor).css,
+    mutedTextColor: (theme?.isDark ? theme.secondaryTextColor : palette.mutedTextColor).css,
     unselectedTextIconColor: (theme?.unselectedTextIconColor ?? fixedUnselectedTextIconColor).css,
     dividerColor: (theme?.dividerColor ?? palette.dividerColor).css,
     alternateButtonColour: (theme?.alternateButtonColour ?? palette.buttonColorNavyBlue).css,
