@@ -155,23 +155,23 @@ interface ContrastAllowance {
 
 const ALLOWED: readonly ContrastAllowance[] = [
   // --- The fixed design ---
-  // The theme's unselected text and icon colour (#b5b3b3): the bottom tab bar's labels (at 9 points) and
-  // icons, the labels and underlines of the account fields, the icons of search fields and of the
-  // unselected view mode, and the hint of the badge id field.
+  // The theme's unselected text and icon colour (#b5b3b3), which is also the theme's colour of every icon
+  // that has none of its own: those icons, the bottom tab bar's labels (at 9 points), the labels and
+  // underlines of the account fields, and the hint of the badge id field.
+  { colour: '#b5b3b3', kind: 'icon', testId: /./ },
   { colour: '#b5b3b3', testId: /^main\.tabBar\.\d+$/ },
   { colour: '#b5b3b3', testId: /^accountDetails\.\w+$/ },
-  { colour: '#b5b3b3', kind: 'icon', testId: /^(\w+\.)?search(\.field)?$/ },
-  { colour: '#b5b3b3', kind: 'icon', testId: /^deals\.viewMode\.\w+$/ },
-  { colour: '#b5b3b3', kind: 'icon', testId: /^leads\.interactions\.history$/ },
-  { colour: '#b5b3b3', kind: 'icon', testId: /^leads\.(summary\.\w+|attendeeCard\.header)$/ },
   { colour: '#b5b3b3', kind: 'placeholder', testId: /^leads\.scanBadge\.field$/ },
-  // The badge id field's frame, in the theme's divider colour.
-  { colour: '#e2e3e4', kind: 'border', testId: /^leads\.scanBadge\.field$/ },
+  // Frames in the theme's divider colour: the badge id field, a quantity field at 0.
+  { colour: '#e2e3e4', kind: 'border', testId: /^(leads\.scanBadge\.field|.+\.counter\.field)$/ },
+  // An order row's info icon with no submissions to tell of: the style's light grey at 60 %.
+  { colour: '#e6e6e6', kind: 'icon', testId: /^orders\.entry\.row\.tile$/ },
   // The theme's secondary text colour (#393939 at half opacity): the version line, the agenda's day
   // headers.
   { colour: '#39393980', testId: /^account(\.version)?$/ },
   { colour: '#39393980', testId: /^agenda\.day\.\d+(\.header)?$/ },
   { colour: '#39393980', testId: /^leads\.(summary\.booth|attendeeCard\.header)$/ },
+  { colour: '#39393980', testId: /^agendaItem\.\w+/ },
   // White on the style's red: the count badge of the notifications bell and the unsaved-order notice.
   { colour: '#ffffff', on: '#eb5757', testId: /^main\.notifications\.badge$/ },
   { colour: '#ffffff', on: '#eb5757', testId: /^orders\.unsavedNotice$/ },
@@ -180,7 +180,11 @@ const ALLOWED: readonly ContrastAllowance[] = [
   { colour: '#1677d8', testId: /^orders\.customer\.\d+$/ },
   { colour: '#1677d8', testId: /^(\w+\.)?loadMore$/ },
   { colour: '#1677d8', testId: /^leads\.signatureCapture\.save$/ },
+  { colour: '#1677d8', testId: /^booth\.contact\.link\.\d+$/ },
   { colour: '#eb5757', testId: /^leads\.signatureCapture\.clear$/ },
+  // Lead content's "Select" (blue) and "Cancel" (red) on the app bar.
+  { colour: '#1677d8', testId: /^leads\.content\.select$/ },
+  { colour: '#eb5757', testId: /^leads\.content\.select$/ },
   // A lead question's title: the style's blue, at 60 % once answered.
   { colour: '#1677d8', testId: /^leads\.questions\.question\.\d+$/ },
   { colour: '#1677d899', testId: /^leads\.questions\.question\.\d+$/ },
@@ -189,10 +193,16 @@ const ALLOWED: readonly ContrastAllowance[] = [
   // A password rule not yet checked: a light grey circle and light grey text.
   { colour: '#aaaaaa', testId: /^passwordRules\.rule\.\d+$/ },
   // A seminar's registration badge: white on the style's red at 80 %, with its icon in that red.
-  { colour: '#ffffff', on: '#ef7878', testId: /^agenda\.item\..+\.badge$/ },
-  { colour: '#eb5757cc', kind: 'icon', testId: /^agenda\.item\..+\.badge$/ },
-  // The visited-booth mark: a white icon on the style's visited-booth blue.
-  { colour: '#ffffff', on: '#3fa2f7', kind: 'icon', testId: /^entity\.visitedBooth\.visited$/ },
+  { colour: '#ffffff', testId: /^(agenda\.item\..+\.badge|agendaItem\.registration(\.status)?)$/ },
+  { colour: '#eb5757cc', kind: 'icon', testId: /^(agenda\.item\..+\.badge|agendaItem\.registration)$/ },
+  // The visited-booth mark and banner: white on the style's visited-booth blue; the not-visited mark:
+  // black at 38 % on the style's not-visited colour.
+  { colour: '#ffffff', on: '#3fa2f7', testId: /^(entity\.visitedBooth\.visited|booth\.visited)$/ },
+  { colour: '#00000061', on: '#e0ecee', kind: 'icon', testId: /^(\w+\.)?visitedBooth\.notVisited$/ },
+  // An order status: white on the style's red (unsubmitted), green (submitted) or grey (locked, none).
+  { colour: '#ffffff', on: '#eb5757', testId: /(^|\.)status(Icon)?$/ },
+  { colour: '#ffffff', on: '#56c568', testId: /(^|\.)status(Icon)?$/ },
+  { colour: '#ffffff', on: '#9e9e9e', testId: /(^|\.)status(Icon)?$/ },
   // The cart icon pulses from the app bar's icon colour to the style's blue while the cart is unsubmitted.
   { colour: '*', kind: 'icon', testId: /^main\.cart\.icon$/ },
 
@@ -205,6 +215,18 @@ const ALLOWED: readonly ContrastAllowance[] = [
   { colour: '#f2a541', testId: /^agenda\.day\.\d+(\.header)?$/ },
   { colour: '#f2a541', testId: /^showFloor\.(sortButton|reset)$/ },
   { colour: '#ffffff', on: '#f2a541', testId: /^entity\.row\.badges$/ },
+  // The booth selector marks the chosen booth with a check in the show's primary colour on its
+  // selected-item colour, which are one colour in the demo.
+  { colour: '#1f4e79', on: '#1f4e79', kind: 'icon', testId: /^leads\.boothSelector\.row\.\w+$/ },
+  // The show's header colour (#1f4e79 in the demo) behind a heart in the app bar: grey when the item is
+  // not a favourite, the style's favourite red when it is.
+  { colour: '#8a8a8a', on: '#1f4e79', kind: 'icon', testId: /^(favorites\.heart\..+|\w+\.favorite)\.empty$/ },
+  {
+    colour: '#eb5757',
+    on: '#1f4e79',
+    kind: 'icon',
+    testId: /^(favorites\.heart\..+|\w+\.favorite)\.filled$/,
+  },
 ];
 
 function allowed(fault: ContrastFault): boolean {
@@ -331,7 +353,8 @@ export async function drawnMarks(page: Page): Promise<DrawnMark[]> {
         colour,
         levels,
         fontSize: parseFloat(style.fontSize),
-        fontWeight: Number(style.fontWeight) || 400,
+        // Each Montserrat weight is a family of its own ("Montserrat_700Bold"), drawn at weight 400.
+        fontWeight: Number(/^"?Montserrat_(\d+)/.exec(style.fontFamily)?.[1] ?? style.fontWeight) || 400,
         overPicture,
       });
     };
