@@ -203,6 +203,8 @@ const ALLOWED: readonly ContrastAllowance[] = [
   { colour: '#ffffff', on: '#eb5757', testId: /(^|\.)status(Icon)?$/ },
   { colour: '#ffffff', on: '#56c568', testId: /(^|\.)status(Icon)?$/ },
   { colour: '#ffffff', on: '#9e9e9e', testId: /(^|\.)status(Icon)?$/ },
+  // Before sign-in the chosen row of a list (the show list) is white on the light theme's primary orange.
+  { colour: '#ffffff', on: '#f26721', testId: /^simpleList\.row\.\d+$/ },
   // The cart icon pulses from the app bar's icon colour to the style's blue while the cart is unsubmitted.
   { colour: '*', kind: 'icon', testId: /^main\.cart\.icon$/ },
 
