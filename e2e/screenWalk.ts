@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { textsBelowContrast } from './contrast';
 import { textsOutsideTheFont } from './fonts';
 import { textsCutShort } from './textFit';
 
@@ -21,7 +22,7 @@ export async function chooseLanguage(page: Page, key: number): Promise<void> {
 }
 
 /**
- * What the screen draws cut short or outside the theme's font, once it has settled: a screen that is still
+ * What the screen draws cut short, outside the theme's font or below the contrast a reader needs, once it has settled: a screen that is still
  * laying out its first frame may briefly show a label narrower than it ends up, so the check is read again
  * for a few seconds before what is left counts. The screen as it was checked is kept beside the test's
  * results, to be looked at.
@@ -31,6 +32,7 @@ export async function faultsOn(page: Page, screen: string): Promise<string[]> {
   const read = async () => [
     ...(await textsCutShort(page)).map((text) => `${screen}: cut "${text}"`),
     ...(await textsOutsideTheFont(page)).map((text) => `${screen}: font ${text}`),
+    ...(await textsBelowContrast(page)).map((text) => `${screen}: ${text}`),
   ];
   let faults = await read();
   for (const deadline = Date.now() + 4_000; faults.length > 0 && Date.now() < deadline;) {

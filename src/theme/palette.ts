@@ -114,8 +114,17 @@ export const palette = {
   plainTextColor: Color.black,
   plainSecondaryTextColor: c(0xff333333),
   faintTextColor: c(0xff777777),
-  disabledFieldTextColor: c(0xff888888),
+  disabledFieldTextColor: c(0xff767676),
   fieldIconColor: c(0xff555555),
+  /**
+   * The lightest grey that still stands out at 3:1 on the light pages and tiles: the line under a sign-in
+   * field, the outline of a heart that is not a favourite, the filter groups' plus and minus.
+   */
+  discreteGreyColor: c(0xff8a8a8a),
+  /** Muted text (an order row's allowance) on the light pages: dark enough to be read at 4.5:1. */
+  mutedTextColor: c(0xbf393939),
+  /** Cashback amounts and their icon: a green that reads as text on the tile colour. */
+  cashbackColor: c(0xff377e43),
   cardBorderColor: c(0xffbbbbbb),
   tabBarBorderColor: c(0xffd0d0d0),
   darkSurfaceColor: Color.black,

@@ -8,7 +8,7 @@ import { ActivityIndicator } from '../../quillkit/components/views/ActivityIndic
 import { AccountState } from '../../states/AccountState';
 import { FavoriteState } from '../../states/FavoriteState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
-import { basePalette, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useStateExtensions } from '../StateExtensions';
 import { useKitTheme } from '../theme/useKitTheme';
 import { RoundedTileButton } from '../tiles/RoundedTileButton';
@@ -126,7 +126,7 @@ function Heart({
     if (extensions.isMounted()) setOwnBusy(false);
   };
 
-  const heartColor = color ?? (isFavorite ? palette.favoriteButtonColor.css : basePalette.lightGreyColor.css);
+  const heartColor = color ?? (isFavorite ? palette.favoriteButtonColor.css : palette.discreteGreyColor.css);
   const icon = isBusy ? (
     <ActivityIndicator testID={`${testID}.busy`} size={SPINNER_SIZE} color={color ?? kit.primary} />
   ) : (

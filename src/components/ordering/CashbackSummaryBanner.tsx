@@ -25,7 +25,7 @@ export function CashbackSummaryBanner({ value, backgroundColor, testID = 'orders
   const texts = useTexts();
   const text = cashbackText(value);
   if (text === null) return null;
-  const green = palette.buttonColorGreen.css;
+  const green = palette.cashbackColor.css;
   return (
     <View testID={testID} style={[styles.banner, { backgroundColor, borderColor: palette.dividerColor.css }]}>
       <MdiIcon name="currency-usd" size={20} color={green} />

@@ -35,9 +35,12 @@ export interface KitTheme {
   readonly infoBoxColor: string;
   readonly infoBoxTextColor: string;
   readonly secondaryTextColor: string;
+  /** Muted text on the surface, readable at 4.5:1. */
+  readonly mutedTextColor: string;
   readonly unselectedTextIconColor: string;
   readonly dividerColor: string;
   readonly alternateButtonColour: string;
+  readonly alternateButtonTextColour: string;
   readonly primaryButtonColour: string;
   readonly primaryButtonTextColour: string;
   readonly appBarBackground: string;
@@ -101,9 +104,11 @@ function build(theme: AppTheme | null): KitTheme {
     infoBoxColor: (theme?.infoBoxColor ?? Color.white).css,
     infoBoxTextColor: (theme?.infoBoxTextColor ?? fixedInfoBoxTextColor).css,
     secondaryTextColor: (theme?.secondaryTextColor ?? fixedSecondaryTextColor).css,
+    mutedTextColor: (theme?.isDark ? theme.secondaryTextColor : palette.mutedTextColor).css,
     unselectedTextIconColor: (theme?.unselectedTextIconColor ?? fixedUnselectedTextIconColor).css,
     dividerColor: (theme?.dividerColor ?? palette.dividerColor).css,
     alternateButtonColour: (theme?.alternateButtonColour ?? palette.buttonColorNavyBlue).css,
+    alternateButtonTextColour: (theme?.alternateButtonTextColour ?? Color.white).css,
     primaryButtonColour: (theme?.primaryButtonColour ?? palette.primaryButtonColor).css,
     primaryButtonTextColour: (theme?.primaryButtonTextColour ?? Color.white).css,
     appBarBackground: data.appBar.backgroundColor.css,

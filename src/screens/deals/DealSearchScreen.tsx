@@ -85,7 +85,7 @@ export function DealSearchScreen({ initialFilter, shouldShowAppBar }: DealSearch
   const footer = state.isLoadingMore ? (
     <ActivityIndicator testID="deals.loadingMore" size={15} color={kit.primary} style={styles.loadingMore} />
   ) : state.canLoadMore ? (
-    <LoadMoreButton testID="deals.loadMore" color={kit.buttonPrimary} onTap={fetchMore} />
+    <LoadMoreButton testID="deals.loadMore" color="transparent" onTap={fetchMore} />
   ) : null;
 
   const header = (

@@ -112,7 +112,7 @@ function BoothSelectorSheet({ onBoothSelected }: { onBoothSelected?: (booth: Boo
                   <Text
                     style={[
                       kit.text.bodySmall,
-                      { color: isSelected ? palette.coloredButtonTextColor.css : kit.secondaryTextColor },
+                      { color: isSelected ? palette.coloredButtonTextColor.css : kit.mutedTextColor },
                     ]}
                   >
                     {item.id}

@@ -199,14 +199,14 @@ function HistoryScreen({
       column1: { width: widths[1] ?? 0 },
       column2: { width: widths[2] ?? 0 },
       text: { ...kit.text.bodySmall, color: kit.appWideTextColour },
-      secondary: { ...kit.text.bodySmall, color: kit.secondaryTextColor },
+      secondary: { ...kit.text.bodySmall, color: kit.mutedTextColor },
     });
     return {
       columns: [made.column0, made.column1, made.column2],
       text: made.text,
       secondary: made.secondary,
     };
-  }, [widths, kit.text.bodySmall, kit.appWideTextColour, kit.secondaryTextColor]);
+  }, [widths, kit.text.bodySmall, kit.appWideTextColour, kit.mutedTextColor]);
   const rows = state.rows;
   const isBlocked = interactions.isLoadingAttendeeDetails;
   // The latest opener behind one stable function, so that a new render does not redraw every row.

@@ -24,7 +24,6 @@ import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsStat
 import { activityLogFor } from '../../states/activityLog';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
-import { palette } from '../../theme/palette';
 import { Style } from '../../theme/Style';
 import { toTextStyle } from '../../theme/textStyles';
 import { useThemeData } from '../../theme/useThemeData';
@@ -192,6 +191,8 @@ export function ScanBadgeScreen() {
     },
     controller.badgeId === '' && hintStyle !== null && { ...hintStyle, color: kit.appWideTextColour },
   ];
+  // The scan tile is drawn in the show's alternate button colours, its text and icon included.
+  const scanText = { color: kit.alternateButtonTextColour };
   return (
     <View testID="leads.scanBadge" style={styles.panel}>
       <Pressable
@@ -206,9 +207,9 @@ export function ScanBadgeScreen() {
         }}
         style={[styles.scanTile, { backgroundColor: kit.alternateButtonColour }]}
       >
-        <IconBuilder iconData="barcode-scan" size={46} color={palette.coloredButtonTextColor} />
-        <Text style={[kit.text.titleMedium, styles.scanText]}>{t.scanBadge}</Text>
-        <Text style={[kit.text.bodySmall, styles.scanText]}>({t.barcodeOrQrCode})</Text>
+        <IconBuilder iconData="barcode-scan" size={46} color={kit.alternateButtonTextColour} />
+        <Text style={[kit.text.titleMedium, scanText]}>{t.scanBadge}</Text>
+        <Text style={[kit.text.bodySmall, scanText]}>({t.barcodeOrQrCode})</Text>
       </Pressable>
       <Text style={[kit.text.titleSmall, styles.centred, { color: kit.appWideTextColour }]}>
         {t.or.toUpperCase()}
@@ -274,7 +275,6 @@ const styles = StyleSheet.create({
   },
   panel: { rowGap: 14 },
   scanTile: { alignItems: 'center', borderRadius: 7, paddingVertical: 14 },
-  scanText: { color: 'white' },
   entryRow: { flexDirection: 'row', columnGap: 10, alignItems: 'center' },
   // No width of its own: a browser's field is as wide as its default size at the large font, and would
   // push the go button off the screen.

@@ -53,7 +53,7 @@ export function SignInTextField({
   testID,
 }: Props) {
   const texts = useTexts();
-  const underline = errorText ? Style.textFieldValidationTextColor.css : Style.textFieldUnderlineColor.css;
+  const underline = errorText ? Style.textFieldValidationTextColor.css : palette.discreteGreyColor.css;
   return (
     <View style={styles.field}>
       {label !== undefined && <Text style={styles.label}>{label}</Text>}

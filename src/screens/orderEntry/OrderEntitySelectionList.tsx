@@ -139,7 +139,7 @@ function InstructionText({ isCustomers, isSelecting }: { isCustomers: boolean; i
   return (
     <Text
       testID="orders.productOrder.instruction"
-      style={[kit.text.bodyMedium, styles.instruction, { color: kit.secondaryTextColor }]}
+      style={[kit.text.bodyMedium, styles.instruction, { color: kit.text.bodySmall.color }]}
     >
       {parts}
     </Text>

@@ -53,7 +53,7 @@ function RowView<T>(props: RowProps<T>) {
   const onChanged = useCallback((value: number) => onQuantityChanged(item, value), [onQuantityChanged, item]);
   const onExceed = useCallback(() => onExceedMax(item), [onExceedMax, item]);
   const textColor = props.isSelected ? kit.selectedItemTextColour : kit.appWideTextColour;
-  const mutedColor = props.isSelected ? kit.selectedItemTextColour : kit.secondaryTextColor;
+  const mutedColor = props.isSelected ? kit.selectedItemTextColour : kit.mutedTextColor;
   const hasMessage = props.inventoryMessage !== null;
   const errorColor = kit.themeData.colorScheme.error;
   const lockedTooltip =

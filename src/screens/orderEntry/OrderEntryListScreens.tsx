@@ -117,7 +117,10 @@ const InstructionLine = memo(function InstructionLine({
   const kit = useKitTheme();
   const texts = useTexts().orderEntry;
   return (
-    <Text testID={testID} style={[kit.text.bodySmall, styles.instruction, { color: kit.secondaryTextColor }]}>
+    <Text
+      testID={testID}
+      style={[kit.text.bodySmall, styles.instruction, { color: kit.text.bodySmall.color }]}
+    >
       <Text style={styles.bold}>{texts.tap}</Text>
       {` ${middle} `}
       <Text

@@ -98,7 +98,7 @@ function FilterGroup({
         <IconBuilder
           iconData={filter.isExpanded ? 'minus' : 'plus'}
           size={20}
-          color={palette.iconButtonDiscreteColor.css}
+          color={palette.discreteGreyColor.css}
         />
         <Text style={kit.text.titleSmall}>{title}</Text>
       </Pressable>
