@@ -258,3 +258,21 @@ describe("the show's invented texts in the culture sent", () => {
     expect(pick(answer.body)).toEqual(texts[culture]);
   });
 });
+
+describe('the agenda search in the culture sent', () => {
+  it.each([
+    ['fr', 'maître', [9001]],
+    ['es', 'magistral', [9001]],
+    ['fr', 'masterclass', [9001]],
+    ['en', 'maître', []],
+  ])('in "%s", "%s" finds what the user reads', async (culture, word, keys) => {
+    const answer = await callAs(
+      demo.server,
+      attendee,
+      'GET',
+      `/API/halvora/GetAgendaListV2?searchInput=${encodeURIComponent(word)}&culture=${culture}`,
+    );
+    const parts = answer.body as { items: { key: number }[] }[];
+    expect(parts.flatMap((part) => part.items.map((item) => item.key))).toEqual(keys);
+  });
+});

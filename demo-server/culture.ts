@@ -19,7 +19,7 @@ import { SURVEY_PATTERNS, SURVEYS } from './cultureSurveys';
 import { sampleVenue } from './fixtures/boothInfo';
 import type { DemoRequest, DemoResponse } from './http';
 
-type Culture = 'fr' | 'es';
+export type Culture = 'fr' | 'es';
 export type Dictionary = Readonly<Record<string, readonly [fr: string, es: string]>>;
 /** A replacement text ("$1" the first group), or one built from the groups. */
 type Replacement = string | ((...groups: string[]) => string);
@@ -295,6 +295,12 @@ export function requestCulture(request: Pick<DemoRequest, 'query' | 'body'>): Cu
   }
   const language = culture?.slice(0, 2).toLowerCase();
   return language === 'fr' || language === 'es' ? language : null;
+}
+
+/** An agenda item's title as the answers in the culture send it, for a search to match what the user sees. */
+export function agendaTitleIn(culture: Culture | null, title: string): string {
+  if (culture === null) return title;
+  return translatedText(title, AGENDA, AGENDA_PATTERNS, culture === 'fr' ? 0 : 1) ?? title;
 }
 
 /** Whether the request names a culture at all (English included). */
