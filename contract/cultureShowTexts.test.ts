@@ -245,6 +245,28 @@ const answers: readonly [
       es: ['Visita', 'Nivel de interés', 'Alto', 'Portada del catálogo'],
     },
   ],
+  [
+    'a booth’s summary and contact',
+    attendee,
+    '/API/halvora/GetBoothDetails?boothKey=3101&',
+    (body) => [body.boothSummary.slice(0, 36), body.contactlink.slice(0, 8)],
+    {
+      en: ['Ashgrove Tools has made hand and pow', 'Visit ht'],
+      fr: ['Ashgrove Tools fabrique des outils à', 'Visitez '],
+      es: ['Ashgrove Tools fabrica herramientas ', 'Visite h'],
+    },
+  ],
+  [
+    'the show floor’s maps',
+    attendee,
+    '/API/halvora/GetShowFloorMapsV2?',
+    (body) => body.map((item: { desc: string }) => item.desc).slice(-2),
+    {
+      en: ['Hall B', 'Conference level'],
+      fr: ['Hall B', 'Niveau des conférences'],
+      es: ['Hall B', 'Planta de conferencias'],
+    },
+  ],
 ];
 
 describe("the show's invented texts in the culture sent", () => {
@@ -274,5 +296,19 @@ describe('the agenda search in the culture sent', () => {
     );
     const parts = answer.body as { items: { key: number }[] }[];
     expect(parts.flatMap((part) => part.items.map((item) => item.key))).toEqual(keys);
+  });
+});
+
+describe('the scan-id help in the culture sent', () => {
+  it.each([
+    ['en', ['Where to find your Scan ID', 'Registered onsite?']],
+    ['fr', ['Où trouver votre ID Scan', 'Inscrit sur place?']],
+    ['es', ['Dónde encontrar su identificador de escaneado', '¿Se registró en la feria?']],
+  ])('in "%s"', async (culture, titles) => {
+    const answer = await fetch(
+      `${demo.server.gatewayOrigin}/api/GetWhatIsMyPin?client_id=harborfair2027&culture=${culture}`,
+    );
+    const { items } = (await answer.json()) as { items: { title: string }[] };
+    expect(items.map((item) => item.title)).toEqual(titles);
   });
 });

@@ -6,13 +6,17 @@ import {
   AGENDA,
   AGENDA_PATTERNS,
   BOOTH_CONTENTS,
+  BOOTH_PATTERNS,
+  BOOTHS,
   DEAL_PATTERNS,
   DEALS,
+  FLOOR_MAPS,
   HOME,
   LEADS,
   NOTIFICATION_PATTERNS,
   NOTIFICATIONS,
   PRODUCT_LINKS,
+  SCAN_ID_HELP,
   UNITS,
 } from './cultureShowTexts';
 import { SURVEY_PATTERNS, SURVEYS } from './cultureSurveys';
@@ -257,6 +261,14 @@ const LOCALIZED: readonly {
     fields: ['Desc'],
   },
   { path: /\/GetVendorLeads$/i, dictionary: LEADS, fields: ['desc', 'Desc'] },
+  {
+    path: /\/(GetBoothDetails|GetBoothDetailsById)$/i,
+    dictionary: BOOTHS,
+    fields: ['boothSummary', 'contactlink'],
+    patterns: BOOTH_PATTERNS,
+  },
+  { path: /\/GetShowFloorMapsV2$/i, dictionary: FLOOR_MAPS, fields: ['desc'] },
+  { path: /\/GetWhatIsMyPin$/i, dictionary: SCAN_ID_HELP, fields: ['title', 'content'] },
   {
     path: /\/(PostDoProductSearchV2|do-product-search|GetProductDetailsV3|product-details)$/i,
     dictionary: CATALOG,

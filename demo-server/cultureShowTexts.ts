@@ -175,3 +175,45 @@ export const UNITS: Dictionary = {
   Each: ['Unité', 'Unidad'],
   'Case (12)': ['Caisse (12)', 'Caja (12)'],
 };
+
+/** What a booth says about itself and how to reach it; the exhibitor's name and addresses stay. */
+export const BOOTHS: Dictionary = {
+  'Ashgrove Tools has made hand and power tools for three generations. Ask us about the new cordless line.': [
+    'Ashgrove Tools fabrique des outils à main et électriques depuis trois générations. Demandez-nous notre nouvelle gamme sans fil.',
+    'Ashgrove Tools fabrica herramientas manuales y eléctricas desde hace tres generaciones. Pregúntenos por la nueva línea inalámbrica.',
+  ],
+  'Planters, hoses and outdoor furniture from the Ashgrove family.': [
+    'Jardinières, tuyaux d’arrosage et mobilier extérieur de la famille Ashgrove.',
+    'Jardineras, mangueras y muebles de exterior de la familia Ashgrove.',
+  ],
+  'Paints and stains for every surface, mixed while you wait.': [
+    'Peintures et teintures pour toutes les surfaces, préparées pendant que vous attendez.',
+    'Pinturas y tintes para cualquier superficie, mezclados al momento.',
+  ],
+};
+export const BOOTH_PATTERNS: Patterns = [
+  [
+    /^(.+) shows its .+ in hall (\w+)\.$/,
+    ['$1 présente ses produits dans le hall $2.', '$1 presenta sus productos en el pabellón $2.'],
+  ],
+  [/^Visit (\S+) or write to (\S+)$/, ['Visitez $1 ou écrivez à $2', 'Visite $1 o escriba a $2']],
+];
+
+/** The show floor's maps: a hall keeps its name, a level is described. */
+export const FLOOR_MAPS: Dictionary = {
+  'Conference level': ['Niveau des conférences', 'Planta de conferencias'],
+};
+
+/** The sign-in page's help on where to find the scan id. */
+export const SCAN_ID_HELP: Dictionary = {
+  'Where to find your Scan ID': ['Où trouver votre ID Scan', 'Dónde encontrar su identificador de escaneado'],
+  '<p>It is printed under the code on your badge.</p>': [
+    '<p>Il est imprimé sous le code de votre badge.</p>',
+    '<p>Está impreso debajo del código de su credencial.</p>',
+  ],
+  'Registered onsite?': ['Inscrit sur place?', '¿Se registró en la feria?'],
+  '<p>We can mail it to the address you registered with.</p>': [
+    '<p>Nous pouvons vous l’envoyer à l’adresse indiquée à votre inscription.</p>',
+    '<p>Podemos enviárselo a la dirección con la que se registró.</p>',
+  ],
+};
