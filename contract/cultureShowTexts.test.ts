@@ -312,3 +312,17 @@ describe('the scan-id help in the culture sent', () => {
     expect(items.map((item) => item.title)).toEqual(titles);
   });
 });
+
+describe('a refusal a user reads, in the culture sent', () => {
+  it.each([
+    ['en', 'This activity is full.'],
+    ['fr', 'Cette activité est complète.'],
+    ['es', 'Esta actividad está completa.'],
+  ])('a full seminar in "%s"', async (culture, message) => {
+    const answer = await callAs(demo.server, attendee, 'POST', '/API/halvora/PostReserveSeminarSeat', {
+      seminarKey: 9003,
+      culture,
+    });
+    expect(answer).toEqual({ status: 400, body: { Message: message } });
+  });
+});

@@ -118,7 +118,15 @@ describe('the sample show in the request culture', () => {
       'Novedad de la feria 3',
     ],
     ['/API/halvora/GetVendorLeads', 'Desc', 'Warm', 'Tiède', 'Medio'],
+    ['/API/halvora/GetFavoriteList', 'badges', 'New exhibitor', 'Nouvel exposant', 'Nuevo expositor'],
     ['/API/halvora-ordering-v3/orders', 'unit', 'Case (12)', 'Caisse (12)', 'Caja (12)'],
+    [
+      '/API/halvora-ordering-v3/save-purchase-order',
+      'desc',
+      'A purchase order needs a title.',
+      'Un bon de commande doit avoir un titre.',
+      'Una orden de compra necesita un título.',
+    ],
     // What the user typed, or a name, is kept even in a translated field.
     ['/API/halvora/GetSurvey', 'desc', 'Which hall?', 'Which hall?', 'Which hall?'],
     [
@@ -134,5 +142,21 @@ describe('the sample show in the request culture', () => {
       (culture) => (inRequestCulture(request(path, culture), answer).body as { items: unknown[] }).items[0],
     );
     expect(texts).toEqual([english, french, spanish].map((text) => ({ [field]: text, name: english })));
+  });
+
+  it.each([
+    [
+      400,
+      'The new password does not meet the rules: at least 8 characters, not the user id.',
+      'Le nouveau mot de passe ne respecte pas les règles : au moins 8 caractères, pas l’identifiant.',
+    ],
+    // Only a refusal's message is translated; a refusal of a malformed request stays as it is.
+    [200, 'This activity is full.', 'This activity is full.'],
+    [400, 'The request is not valid JSON.', 'The request is not valid JSON.'],
+  ])('answers a %s with "%s" as "%s" in French', (status, english, french) => {
+    const answer: DemoResponse = { status, body: { Message: english } };
+    expect(inRequestCulture(request('/API/halvora/PostUpdatePassword', 'culture=fr'), answer).body).toEqual({
+      Message: french,
+    });
   });
 });

@@ -10,6 +10,7 @@ import {
   BOOTHS,
   DEAL_PATTERNS,
   DEALS,
+  FAVORITE_BADGES,
   FLOOR_MAPS,
   HOME,
   LEADS,
@@ -19,6 +20,7 @@ import {
   SCAN_ID_HELP,
   UNITS,
 } from './cultureShowTexts';
+import { REFUSAL_PATTERNS, REFUSALS, SAVE_FAILURES } from './cultureMessages';
 import { SURVEY_PATTERNS, SURVEYS } from './cultureSurveys';
 import { sampleVenue } from './fixtures/boothInfo';
 import type { DemoRequest, DemoResponse } from './http';
@@ -213,6 +215,8 @@ const LOCALIZED: readonly {
   fields: readonly string[];
   patterns?: Patterns;
   within?: string;
+  /** The rule is for refusals (status 400 and up), not for answers. */
+  refusals?: true;
 }[] = [
   { path: /\/GetHomeDetailsV3$/i, dictionary: MENU, fields: ['desc', 'customFilterTitle'] },
   {
@@ -267,8 +271,15 @@ const LOCALIZED: readonly {
     fields: ['boothSummary', 'contactlink'],
     patterns: BOOTH_PATTERNS,
   },
+  { path: /\/GetFavoriteList$/i, dictionary: FAVORITE_BADGES, fields: ['badges'] },
   { path: /\/GetShowFloorMapsV2$/i, dictionary: FLOOR_MAPS, fields: ['desc'] },
   { path: /\/GetWhatIsMyPin$/i, dictionary: SCAN_ID_HELP, fields: ['title', 'content'] },
+  {
+    path: /\/(save-purchase-order|PostSaveProductQuantity|save-product-quantity)$/i,
+    dictionary: SAVE_FAILURES,
+    fields: ['desc', 'extraInfo'],
+  },
+  { path: /\/API\//i, dictionary: REFUSALS, fields: ['Message'], patterns: REFUSAL_PATTERNS, refusals: true },
   {
     path: /\/(PostDoProductSearchV2|do-product-search|GetProductDetailsV3|product-details)$/i,
     dictionary: CATALOG,
@@ -353,13 +364,14 @@ export function inRequestCulture(
   sessions?: object,
 ): DemoResponse {
   const culture = cultureOf(request, sessions);
-  if (culture === null || answer.status !== 200 || typeof answer.body !== 'object' || answer.body === null)
+  const refusal = answer.status >= 400;
+  if (culture === null || !(answer.status === 200 || refusal)) return answer;
+  if (typeof answer.body !== 'object' || answer.body === null || answer.body instanceof Uint8Array)
     return answer;
-  if (answer.body instanceof Uint8Array) return answer;
   const column = culture === 'fr' ? 0 : 1;
   let body: unknown = answer.body;
   for (const rule of LOCALIZED) {
-    if (!rule.path.test(request.path)) continue;
+    if (!rule.path.test(request.path) || (rule.refusals === true) !== refusal) continue;
     const translator: Translator = {
       translate: (text) => translatedText(text, rule.dictionary, rule.patterns ?? [], column),
       fields: new Set(rule.fields),

@@ -217,3 +217,8 @@ export const SCAN_ID_HELP: Dictionary = {
     '<p>Podemos enviárselo a la dirección con la que se registró.</p>',
   ],
 };
+
+/** The badges of a favourite booth. */
+export const FAVORITE_BADGES: Dictionary = {
+  'New exhibitor': ['Nouvel exposant', 'Nuevo expositor'],
+};
