@@ -214,7 +214,7 @@ export const SCAN_ID_HELP: Dictionary = {
   'Registered onsite?': ['Inscrit sur place?', '¿Se registró en la feria?'],
   '<p>We can mail it to the address you registered with.</p>': [
     '<p>Nous pouvons vous l’envoyer à l’adresse indiquée à votre inscription.</p>',
-    '<p>Podemos enviárselo a la dirección con la que se registró.</p>',
+    '<p>Podemos enviárselo a la dirección de su inscripción.</p>',
   ],
 };
 
