@@ -326,3 +326,22 @@ describe('a refusal a user reads, in the culture sent', () => {
     expect(answer).toEqual({ status: 400, body: { Message: message } });
   });
 });
+
+describe('the report site in the culture sent', () => {
+  it.each([
+    ['en', 'Report Station', 'Leads by day'],
+    ['fr', 'Station de rapports', 'Contacts par jour'],
+    ['es', 'Estación de informes', 'Contactos por día'],
+  ])('in "%s", its pages and the link between them', async (culture, title, second) => {
+    const login = await callAs(
+      demo.server,
+      vendor,
+      'GET',
+      `/API/halvora/GetReportViewerLoginDetails?culture=${culture}`,
+    );
+    const home = await (await fetch((login.body as { reportViewerUrl: string }).reportViewerUrl)).text();
+    expect(home).toContain(`<h1>${title}</h1>`);
+    const link = /id="second" href="([^"]+)"/.exec(home)?.[1] ?? '';
+    expect(await (await fetch(link)).text()).toContain(`<h1>${second}</h1>`);
+  });
+});
