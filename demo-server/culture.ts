@@ -2,12 +2,34 @@
 // menu and tab titles, the categories, the product sorts and columns. Only whole texts of the sample
 // show's fixtures are translated, and only in the answers and fields listed here; everything else (names,
 // products, what the user typed) is sent as it is.
+import {
+  AGENDA,
+  AGENDA_PATTERNS,
+  BOOTH_CONTENTS,
+  BOOTH_PATTERNS,
+  BOOTHS,
+  DEAL_PATTERNS,
+  DEALS,
+  FAVORITE_BADGES,
+  FLOOR_MAPS,
+  HOME,
+  LEADS,
+  NOTIFICATION_PATTERNS,
+  NOTIFICATIONS,
+  PRODUCT_LINKS,
+  SCAN_ID_HELP,
+  UNITS,
+} from './cultureShowTexts';
+import { REFUSAL_PATTERNS, REFUSALS, SAVE_FAILURES } from './cultureMessages';
+import { SURVEY_PATTERNS, SURVEYS } from './cultureSurveys';
 import { sampleVenue } from './fixtures/boothInfo';
 import type { DemoRequest, DemoResponse } from './http';
 
-type Culture = 'fr' | 'es';
-type Dictionary = Readonly<Record<string, readonly [fr: string, es: string]>>;
-type Patterns = readonly (readonly [RegExp, readonly [fr: string, es: string]])[];
+export type Culture = 'fr' | 'es';
+export type Dictionary = Readonly<Record<string, readonly [fr: string, es: string]>>;
+/** A replacement text ("$1" the first group), or one built from the groups. */
+type Replacement = string | ((...groups: string[]) => string);
+export type Patterns = readonly (readonly [RegExp, readonly [fr: Replacement, es: Replacement]])[];
 
 const MENU: Dictionary = {
   Home: ['Accueil', 'Inicio'],
@@ -47,6 +69,14 @@ const CATALOG: Dictionary = {
   'Best Sellers': ['Meilleures ventes', 'Más vendidos'],
   'Made Locally': ['Fabriqué localement', 'Hecho localmente'],
   'Eco Friendly': ['Écologique', 'Ecológico'],
+  // The booth search's category tree.
+  'Hand tools': ['Outils à main', 'Herramientas manuales'],
+  'Power tools': ['Outils électriques', 'Herramientas eléctricas'],
+  'Plants & seeds': ['Plantes et semences', 'Plantas y semillas'],
+  'Outdoor furniture': ['Mobilier extérieur', 'Muebles de exterior'],
+  Kitchen: ['Cuisine', 'Cocina'],
+  'Paint & decor': ['Peinture et décoration', 'Pintura y decoración'],
+  Safety: ['Sécurité', 'Seguridad'],
   // Agenda categories.
   Paint: ['Peinture', 'Pintura'],
   'Retail skills': ['Savoir-faire en magasin', 'Habilidades de venta'],
@@ -171,7 +201,7 @@ const SEARCH_PATTERNS: Patterns = [[/^Booth (\S+)$/, ['Kiosque $1', 'Stand $1']]
 
 /** Where another buyer's change was made, in the order histories and updates. */
 const LOCATIONS: Dictionary = {
-  'Booth A14': ['Stand A14', 'Stand A14'],
+  'Booth A14': ['Kiosque A14', 'Stand A14'],
 };
 
 /**
@@ -185,8 +215,71 @@ const LOCALIZED: readonly {
   fields: readonly string[];
   patterns?: Patterns;
   within?: string;
+  /** The rule is for refusals (status 400 and up), not for answers. */
+  refusals?: true;
 }[] = [
   { path: /\/GetHomeDetailsV3$/i, dictionary: MENU, fields: ['desc', 'customFilterTitle'] },
+  {
+    path: /\/GetHomeDetailsV3$/i,
+    dictionary: { ...HOME, ...SURVEYS },
+    fields: ['showIntroductoryText', 'bannerDesc'],
+  },
+  {
+    path: /\/GetSurvey$/i,
+    dictionary: SURVEYS,
+    fields: ['title', 'detail', 'endPageTitle', 'endPageDetail', 'desc', 'Desc', 'leftLabel', 'rightLabel'],
+    patterns: SURVEY_PATTERNS,
+  },
+  {
+    path: /\/(PostDoProductSearchV2|do-product-search|GetProductDetailsV3|product-details)$/i,
+    dictionary: PRODUCT_LINKS,
+    fields: ['label', 'urlLabel'],
+  },
+  {
+    path: /\/(PostDoProductSearchV2|do-product-search|GetProductDetailsV3|product-details)$/i,
+    dictionary: UNITS,
+    fields: ['value'],
+  },
+  { path: /\/API\//i, dictionary: UNITS, fields: ['orderUnitDesc', 'orderunitdesc', 'unit', 'Unit'] },
+  {
+    path: /\/(PostDoProductSearchV2|do-product-search|GetProductDetailsV3|product-details|PostDoDealSearch|PostDoDealFilterSearch|GetDealDetails|GetDealsForProduct)$/i,
+    dictionary: DEALS,
+    fields: ['desc', 'Desc', 'detail', 'whatDoIGet', 'howDoIGetIt'],
+    patterns: DEAL_PATTERNS,
+  },
+  {
+    path: /\/(GetAgendaListV2|GetSeminarDetails)$/i,
+    dictionary: AGENDA,
+    fields: ['desc', 'note', 'infoHtml', 'subtitle', 'bio'],
+    patterns: AGENDA_PATTERNS,
+  },
+  {
+    path: /\/GetNotificationHistory$/i,
+    dictionary: NOTIFICATIONS,
+    fields: ['title', 'message'],
+    patterns: NOTIFICATION_PATTERNS,
+  },
+  {
+    path: /\/(GetBoothAdditionalContents|GetContentDetails)$/i,
+    dictionary: BOOTH_CONTENTS,
+    fields: ['Desc'],
+  },
+  { path: /\/GetVendorLeads$/i, dictionary: LEADS, fields: ['desc', 'Desc'] },
+  {
+    path: /\/(GetBoothDetails|GetBoothDetailsById)$/i,
+    dictionary: BOOTHS,
+    fields: ['boothSummary', 'contactlink'],
+    patterns: BOOTH_PATTERNS,
+  },
+  { path: /\/GetFavoriteList$/i, dictionary: FAVORITE_BADGES, fields: ['badges'] },
+  { path: /\/GetShowFloorMapsV2$/i, dictionary: FLOOR_MAPS, fields: ['desc'] },
+  { path: /\/GetWhatIsMyPin$/i, dictionary: SCAN_ID_HELP, fields: ['title', 'content'] },
+  {
+    path: /\/(save-purchase-order|PostSaveProductQuantity|save-product-quantity)$/i,
+    dictionary: SAVE_FAILURES,
+    fields: ['desc', 'extraInfo'],
+  },
+  { path: /\/API\//i, dictionary: REFUSALS, fields: ['Message'], patterns: REFUSAL_PATTERNS, refusals: true },
   {
     path: /\/(PostDoProductSearchV2|do-product-search|GetProductDetailsV3|product-details)$/i,
     dictionary: CATALOG,
@@ -227,6 +320,12 @@ export function requestCulture(request: Pick<DemoRequest, 'query' | 'body'>): Cu
   return language === 'fr' || language === 'es' ? language : null;
 }
 
+/** An agenda item's title as the answers in the culture send it, for a search to match what the user sees. */
+export function agendaTitleIn(culture: Culture | null, title: string): string {
+  if (culture === null) return title;
+  return translatedText(title, AGENDA, AGENDA_PATTERNS, culture === 'fr' ? 0 : 1) ?? title;
+}
+
 /** Whether the request names a culture at all (English included). */
 function sendsCulture(request: Pick<DemoRequest, 'query' | 'body'>): boolean {
   if (request.query.has('culture')) return true;
@@ -265,13 +364,14 @@ export function inRequestCulture(
   sessions?: object,
 ): DemoResponse {
   const culture = cultureOf(request, sessions);
-  if (culture === null || answer.status !== 200 || typeof answer.body !== 'object' || answer.body === null)
+  const refusal = answer.status >= 400;
+  if (culture === null || !(answer.status === 200 || refusal)) return answer;
+  if (typeof answer.body !== 'object' || answer.body === null || answer.body instanceof Uint8Array)
     return answer;
-  if (answer.body instanceof Uint8Array) return answer;
   const column = culture === 'fr' ? 0 : 1;
   let body: unknown = answer.body;
   for (const rule of LOCALIZED) {
-    if (!rule.path.test(request.path)) continue;
+    if (!rule.path.test(request.path) || (rule.refusals === true) !== refusal) continue;
     const translator: Translator = {
       translate: (text) => translatedText(text, rule.dictionary, rule.patterns ?? [], column),
       fields: new Set(rule.fields),
@@ -299,7 +399,10 @@ function translatedText(
   const known = dictionary[text];
   if (known !== undefined) return known[column];
   const pattern = patterns.find(([test]) => test.test(text));
-  return pattern === undefined ? undefined : text.replace(pattern[0], pattern[1][column]);
+  if (pattern === undefined) return undefined;
+  const replacement = pattern[1][column];
+  if (typeof replacement === 'string') return text.replace(pattern[0], replacement);
+  return replacement(...(pattern[0].exec(text) ?? []).slice(1));
 }
 
 function translatedField(field: unknown, translator: Translator): unknown {

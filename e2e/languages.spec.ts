@@ -83,7 +83,8 @@ test('in French, the back of a pushed screen, the close of a sheet and the note 
   await expect(close).toHaveCount(0);
 
   const search = page.getByTestId('agenda.search.field.input');
-  await tapAndType(search, 'masterclass');
+  // The show sends the seminar's title in French: "Classe de maître : outils sans fil".
+  await tapAndType(search, 'classe');
   await search.press('Enter');
   await page.getByTestId('agenda.item.9001-0-125000-117801').tap();
   const back = page.getByTestId('agendaItem.appBar.close');

@@ -27,6 +27,12 @@ const TAB = {
   account: /^(Account|Compte|Cuenta)$/,
 };
 
+/** A word of the cordless tool masterclass's title in the walk's language, as the show sends it. */
+async function masterclassWord(page: Page): Promise<string> {
+  const key = await page.evaluate(() => window.localStorage.getItem('selected_language_key'));
+  return key === '2' ? 'classe' : key === '3' ? 'magistral' : 'masterclass';
+}
+
 async function signedIn(page: Page, user: DemoUser): Promise<void> {
   await seed(page, await signedInSession(user));
   await openMain(page);
@@ -229,7 +235,7 @@ const walks: Record<string, Walk> = {
     await page.getByTestId('bottomSheet.close').tap();
     await expect(page.getByTestId('agenda.categories')).toHaveCount(0);
     const search = page.getByTestId('agenda.search.field.input');
-    await tapAndType(search, 'masterclass');
+    await tapAndType(search, await masterclassWord(page));
     await search.press('Enter');
     await page.getByTestId('agenda.item.9001-0-125000-117801').tap();
     await expectOnTop(page.getByTestId('agendaItem.content'));

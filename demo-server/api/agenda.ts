@@ -1,3 +1,4 @@
+import { agendaTitleIn, requestCulture } from '../culture';
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
 import { sampleAgenda, sampleNotifications, type DemoAgendaItem } from '../fixtures/agenda';
 import type { DemoUser } from '../fixtures/users';
@@ -151,9 +152,14 @@ export const agendaRoutes: Route<DemoState>[] = [
     const own = userAgenda(agenda, user);
     const location = request.query.get('location');
     const search = request.query.get('searchInput')?.toLowerCase() ?? null;
+    const culture = requestCulture(request);
+    // A search matches the title in the language it is shown in, or the show's own.
+    const matches = (item: DemoAgendaItem) =>
+      search === null ||
+      [item.desc, agendaTitleIn(culture, item.desc)].some((title) => title.toLowerCase().includes(search));
     const items = agenda.items
       .filter((item) => location === null || item.location === location)
-      .filter((item) => search === null || item.desc.toLowerCase().includes(search))
+      .filter(matches)
       .map((item) => answerItem(item, own, marksOf(state, user, item)));
     // The list comes in parts, each with its own "items".
     const half = Math.ceil(items.length / 2);

@@ -1,3 +1,4 @@
+import { requestCulture } from '../culture';
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
 import {
   boothAddresses,
@@ -330,9 +331,12 @@ export const boothRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'GET',
     path: path('GetReportViewerLoginDetails'),
-    handler: forUser((user, request) =>
-      json({ reportViewerUrl: `${originOf(request)}/DemoReports/home?session=demo-${user.key}` }),
-    ),
+    handler: forUser((user, request) => {
+      // The report site shows its pages in the culture the app asked in.
+      const culture = requestCulture(request);
+      const query = `session=demo-${user.key}${culture === null ? '' : `&culture=${culture}`}`;
+      return json({ reportViewerUrl: `${originOf(request)}/DemoReports/home?${query}` });
+    }),
   },
   {
     side: 'api',
@@ -343,7 +347,7 @@ export const boothRoutes: Route<DemoState>[] = [
       if (page !== 'home' && page !== 'second') return errorAnswer(404, 'No such report page.');
       return {
         status: 200,
-        body: reportPage(originOf(request), page),
+        body: reportPage(originOf(request), page, requestCulture(request)),
         headers: { 'content-type': 'text/html; charset=utf-8' },
       };
     },
