@@ -161,9 +161,20 @@ const ALLOWED: readonly ContrastAllowance[] = [
   { colour: '#b5b3b3', kind: 'icon', testId: /./ },
   { colour: '#b5b3b3', testId: /^main\.tabBar\.\d+$/ },
   { colour: '#b5b3b3', testId: /^accountDetails\.\w+$/ },
+  // The same field style on a lead: the attendee card's and the content e-mail sheet's e-mail and phone,
+  // and an amount question's hint, prefix and frame.
+  { colour: '#b5b3b3', testId: /^leads\.(attendeeCard|emailSheet)\.(email|phone)$/ },
+  { colour: '#b5b3b3', testId: /^leads\.question\.number(\.prefix)?$/ },
+  { colour: '#e2e3e4', kind: 'border', testId: /^leads\.question\.number\.box$/ },
   { colour: '#b5b3b3', kind: 'placeholder', testId: /^leads\.scanBadge\.field$/ },
   // Frames in the theme's divider colour: the badge id field, a quantity field at 0.
   { colour: '#e2e3e4', kind: 'border', testId: /^(leads\.scanBadge\.field|.+\.counter\.field)$/ },
+  // The outlined fields of the purchase-order form and of the notes' e-mail sheet, framed in that colour.
+  {
+    colour: '#e2e3e4',
+    kind: 'border',
+    testId: /^(orders\.poForm\.(title|notes)|notes\.emailSheet\.address)$/,
+  },
   // An order row's info icon with no submissions to tell of: the style's light grey at 60 %.
   { colour: '#e6e6e6', kind: 'icon', testId: /^orders\.entry\.row\.tile$/ },
   // The theme's secondary text colour (#393939 at half opacity): the version line, the agenda's day
@@ -172,6 +183,11 @@ const ALLOWED: readonly ContrastAllowance[] = [
   { colour: '#39393980', testId: /^agenda\.day\.\d+(\.header)?$/ },
   { colour: '#39393980', testId: /^leads\.(summary\.booth|attendeeCard\.header)$/ },
   { colour: '#39393980', testId: /^agendaItem\.\w+/ },
+  // ... and a search result's subtitle, a note's date on its card and on its page, and the content e-mail
+  // sheet's headings and items.
+  { colour: '#39393980', testId: /^search\.result\.\d+\.\d+$/ },
+  { colour: '#39393980', testId: /^(notes\.card|noteEntry\.lastUpdated)$/ },
+  { colour: '#39393980', testId: /^leads\.emailSheet(\.item\.\d+)?$/ },
   // White on the style's red: the count badge of the notifications bell and the unsaved-order notice.
   { colour: '#ffffff', on: '#eb5757', testId: /^main\.notifications\.badge$/ },
   { colour: '#ffffff', on: '#eb5757', testId: /^orders\.unsavedNotice$/ },
@@ -190,6 +206,13 @@ const ALLOWED: readonly ContrastAllowance[] = [
   { colour: '#1677d899', testId: /^leads\.questions\.question\.\d+$/ },
   // White on the style's green: the submission panel's "Submit Order".
   { colour: '#ffffff', on: '#56c568', testId: /^ordering\.submission\.submit$/ },
+  // ... of a lead's "Save" and of the content e-mail's "Send"; the style's green of a valid address's check.
+  { colour: '#ffffff', on: '#56c568', testId: /^leads\.(attendeeCard\.save|emailSheet\.send)$/ },
+  { colour: '#56c568', kind: 'icon', testId: /^orders\.email\.valid$/ },
+  // The style's red of a refused purchase-order title, and the style's blue of the order-update banner's
+  // link on the banner's amber.
+  { colour: '#eb5757', testId: /^orders\.poForm\.titleError$/ },
+  { colour: '#1677d8', on: '#ffb32c', testId: /^orders\.updateBanner\.link(\.link)?$/ },
   // A password rule not yet checked: a light grey circle and light grey text.
   { colour: '#aaaaaa', testId: /^passwordRules\.rule\.\d+$/ },
   // A seminar's registration badge: white on the style's red at 80 %, with its icon in that red.
@@ -197,7 +220,7 @@ const ALLOWED: readonly ContrastAllowance[] = [
   { colour: '#eb5757cc', kind: 'icon', testId: /^(agenda\.item\..+\.badge|agendaItem\.registration)$/ },
   // The visited-booth mark and banner: white on the style's visited-booth blue; the not-visited mark:
   // black at 38 % on the style's not-visited colour.
-  { colour: '#ffffff', on: '#3fa2f7', testId: /^(entity\.visitedBooth\.visited|booth\.visited)$/ },
+  { colour: '#ffffff', on: '#3fa2f7', testId: /^((\w+\.)?visitedBooth\.visited|booth\.visited)$/ },
   { colour: '#00000061', on: '#e0ecee', kind: 'icon', testId: /^(\w+\.)?visitedBooth\.notVisited$/ },
   // An order status: white on the style's red (unsubmitted), green (submitted) or grey (locked, none).
   { colour: '#ffffff', on: '#eb5757', testId: /(^|\.)status(Icon)?$/ },
@@ -217,9 +240,15 @@ const ALLOWED: readonly ContrastAllowance[] = [
   { colour: '#f2a541', testId: /^agenda\.day\.\d+(\.header)?$/ },
   { colour: '#f2a541', testId: /^showFloor\.(sortButton|reset)$/ },
   { colour: '#ffffff', on: '#f2a541', testId: /^entity\.row\.badges$/ },
+  // ... behind the white text of the search's kind chips and of the note's "Go to booth", and as the text
+  // colour of the attendee card's fields while edited.
+  { colour: '#ffffff', on: '#f2a541', testId: /^(chips|noteEntry\.openEntity)$/ },
+  { colour: '#f2a541', testId: /^leads\.attendeeCard\.(email|phone)\.input$/ },
   // The booth selector marks the chosen booth with a check in the show's primary colour on its
   // selected-item colour, which are one colour in the demo.
   { colour: '#1f4e79', on: '#1f4e79', kind: 'icon', testId: /^leads\.boothSelector\.row\.\w+$/ },
+  // A booth lead's vendor icon, black on the show's header colour.
+  { colour: '#000000', on: '#1f4e79', kind: 'icon', testId: /^leads\.boothLeads\.vendor$/ },
   // The show's header colour (#1f4e79 in the demo) behind a heart in the app bar: grey when the item is
   // not a favourite, the style's favourite red when it is.
   { colour: '#8a8a8a', on: '#1f4e79', kind: 'icon', testId: /^(favorites\.heart\..+|\w+\.favorite)\.empty$/ },

@@ -242,6 +242,8 @@ export function OrderingCalendar({
             theme={{
               calendarBackground: 'transparent',
               monthTextColor: kit.appWideTextColour,
+              // The weekdays in the page's text colour, which reads on the tile, not the picker's pale grey.
+              textSectionTitleColor: kit.appWideTextColour,
               arrowColor: kit.primary,
               // The month and the weekdays in the theme's font, as the days are.
               textMonthFontFamily: MONTSERRAT_FAMILIES[600],
