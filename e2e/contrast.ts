@@ -188,9 +188,11 @@ const ALLOWED: readonly ContrastAllowance[] = [
   { colour: '#39393980', testId: /^search\.result\.\d+\.\d+$/ },
   { colour: '#39393980', testId: /^(notes\.card|noteEntry\.lastUpdated)$/ },
   { colour: '#39393980', testId: /^leads\.emailSheet(\.item\.\d+)?$/ },
-  // White on the style's red: the count badge of the notifications bell and the unsaved-order notice.
+  // White on the style's red: the count badge of the notifications bell, the unsaved-order notice and the
+  // order-exit question's "Discard".
   { colour: '#ffffff', on: '#eb5757', testId: /^main\.notifications\.badge$/ },
   { colour: '#ffffff', on: '#eb5757', testId: /^orders\.unsavedNotice$/ },
+  { colour: '#ffffff', on: '#eb5757', testId: /^ordering\.exitSheet\.destructive$/ },
   // The style's blue (#1677d8) of "View" on a cart customer, of "Load more", and of the signature's "Save"
   // on the app bar; the style's red of its "Clear".
   { colour: '#1677d8', testId: /^orders\.customer\.\d+$/ },
