@@ -15,7 +15,7 @@ import {
 import { holdMdiGlyphsUntil, loadMdiGlyphs } from '../theme/icons/glyphLoading';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { AppStateStore } from '../utilities/stores/AppStateStore';
-import { CredentialsStore } from '../utilities/stores/CredentialsStore';
+import { CredentialsWriter } from '../services/CredentialsWriter';
 import { ShowDetailsStore } from '../utilities/stores/ShowDetailsStore';
 import { recordUncaughtError } from './crashHandlers';
 
@@ -83,7 +83,7 @@ function unreadable(what: string, error: unknown): null {
 
 /** Without both records the session cannot go on: the guard then asks for a new sign-in. */
 export function clearStoredCredentials(): Promise<void> {
-  return CredentialsStore.deleteCredentials();
+  return CredentialsWriter.shared.delete();
 }
 
 /**

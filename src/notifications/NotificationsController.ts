@@ -1,6 +1,7 @@
 import type { AgendaItem } from '../models/agenda/AgendaItem';
 import { localNotifications } from '../platform/localNotifications';
 import type { AppContext } from '../provider/AppContext';
+import { SessionEpoch, type SessionTicket } from '../services/SessionEpoch';
 import { DateTime } from '../utilities/DateTime';
 import { nextTask } from '../utilities/nextTask';
 
@@ -47,10 +48,15 @@ export class NotificationsController {
   /** Raised by every cancel of all reminders: an update begun before it schedules nothing after it. */
   private static remindersEpoch = 0;
 
-  /** Whether reminders scheduled now still belong to the session that began the update. */
-  private static sameSession(): () => boolean {
+  /**
+   * The ticket of the reminders of a load or a save that starts now: it holds until the session ends (a
+   * sign-out, a new sign-in) or every reminder is cancelled. Take it when the request leaves, not when its
+   * answer comes, so that an answer that comes after a sign-out schedules nothing.
+   */
+  static sessionTicket(): SessionTicket {
     const epoch = NotificationsController.remindersEpoch;
-    return () => epoch === NotificationsController.remindersEpoch;
+    const session = SessionEpoch.shared.ticket();
+    return () => epoch === NotificationsController.remindersEpoch && session();
   }
 
   /**
@@ -100,13 +106,14 @@ export class NotificationsController {
     item: AgendaItem,
     context: AppContext,
     now: DateTime = DateTime.now(),
+    ticket: SessionTicket = NotificationsController.sessionTicket(),
   ): Promise<boolean> {
     return NotificationsController.rescheduleReminder(
       item,
       context,
       now,
       () => localNotifications.canScheduleExactNotifications(),
-      NotificationsController.sameSession(),
+      ticket,
     );
   }
 
@@ -120,10 +127,11 @@ export class NotificationsController {
     context: AppContext,
     now: DateTime = DateTime.now(),
     pause: () => Promise<void> = nextTask,
+    ticket: SessionTicket = NotificationsController.sessionTicket(),
   ): Promise<void> {
     let exact: Promise<boolean | null> | null = null;
     const canScheduleExact = () => (exact ??= localNotifications.canScheduleExactNotifications());
-    const isSameSession = NotificationsController.sameSession();
+    const isSameSession = ticket;
     let inSlice = 0;
     for (const item of items) {
       if (!isSameSession()) return;

@@ -13,7 +13,7 @@ export interface JoinedLoadEffects<T> {
  * caller starts a fresh one.
  */
 export class JoinedLoad<T> {
-  private running: { promise: Promise<T>; isCurrent: LoadTicket } | null = null;
+  private running: { promise: Promise<T>; isCurrent: LoadTicket; key: string } | null = null;
 
   constructor(private readonly lane: LoadLane) {}
 
@@ -29,16 +29,22 @@ export class JoinedLoad<T> {
 
   /**
    * The load under way, joined, or else a new one made by `start`. Only a current load lands its answer
-   * and ends the busy state; an overtaken one still answers the callers that joined it.
+   * and ends the busy state; an overtaken one still answers the callers that joined it. A load asked for
+   * with another `key` than the running one (another language, say) is not joined: it starts its own,
+   * which overtakes the running one. `start` gets the load's ticket, for what it does with the answer.
    */
-  join(start: () => Promise<T>, effects: JoinedLoadEffects<T>): Promise<T> {
+  join(
+    start: (isCurrent: LoadTicket) => Promise<T>,
+    effects: JoinedLoadEffects<T>,
+    key: string = '',
+  ): Promise<T> {
     const running = this.running;
-    if (running !== null && running.isCurrent()) return running.promise;
+    if (running !== null && running.isCurrent() && running.key === key) return running.promise;
     const isCurrent = this.lane.begin();
     effects.busy?.(true);
     const promise = (async () => {
       try {
-        const value = await start();
+        const value = await start(isCurrent);
         if (isCurrent()) effects.land(value);
         return value;
       } finally {
@@ -49,7 +55,7 @@ export class JoinedLoad<T> {
         if (wasCurrent) effects.busy?.(false);
       }
     })();
-    this.running = { promise, isCurrent };
+    this.running = { promise, isCurrent, key };
     return promise;
   }
 }

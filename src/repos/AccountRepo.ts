@@ -2,7 +2,6 @@ import { AccountDetails } from '../models/account/AccountDetails';
 import { PasswordRules } from '../models/login/PasswordRules';
 import { HttpClient } from '../services/HttpClient';
 import { asJsonMap, read } from '../utilities/parsers/jsonReaders';
-import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { ChangePasswordParameter } from '../services/models/ChangePasswordParameter';
 import { UpdateAccountParameter } from '../models/account/UpdateAccountParameter';
 import { UpdateSubscriptionParameter } from '../models/account/UpdateSubscriptionParameter';
@@ -24,16 +23,10 @@ export interface AccountRepoApi {
 
 /** The signed-in user's account. */
 export class AccountRepo extends BaseRepo implements AccountRepoApi {
-  /** The signed-in user's account details, stored before they are returned. */
+  /** The signed-in user's account details; the state that lands them stores them. */
   loadAccountDetails(): Promise<AccountDetails> {
-    return this.client.authorizedGet(
-      `${HttpClient.appAPIServerPath}/GetAccountDetailsV2`,
-      [],
-      async (json) => {
-        const details = AccountDetails.fromJsonMap(asJsonMap(json, 'GetAccountDetailsV2'));
-        await AccountDetailsStore.saveDetails(details);
-        return details;
-      },
+    return this.client.authorizedGet(`${HttpClient.appAPIServerPath}/GetAccountDetailsV2`, [], (json) =>
+      AccountDetails.fromJsonMap(asJsonMap(json, 'GetAccountDetailsV2')),
     );
   }
 

@@ -3,6 +3,7 @@ import { AgendaItemType } from '../models/agenda/AgendaItemType';
 import type { ShowDay } from '../models/agenda/ShowDay';
 import { NotificationsController } from '../notifications/NotificationsController';
 import { HttpClient } from '../services/HttpClient';
+import type { SessionTicket } from '../services/SessionEpoch';
 import { nextTask } from '../utilities/nextTask';
 import { asJsonMap } from '../utilities/parsers/jsonReaders';
 import { readAgendaListInSlices } from './AgendaRepoReader';
@@ -28,8 +29,11 @@ export interface AgendaRepoApi {
   loadSeminar(seminarKey: number): Promise<AgendaItem>;
   registerForSeminar(seminarKey: number): Promise<void>;
   removeRegistrationForSeminar(seminarKey: number): Promise<void>;
-  /** Sets the item's reminder interval on the server, or removes it when the item has none. */
-  saveAgendaItemReminder(item: AgendaItem): Promise<void>;
+  /**
+   * Sets the item's reminder interval on the server, or removes it when the item has none; the local
+   * reminder then follows, while the session of `ticket` (taken when the save began) lasts.
+   */
+  saveAgendaItemReminder(item: AgendaItem, ticket?: SessionTicket): Promise<void>;
 }
 
 const path = (name: string) => `${HttpClient.appAPIServerPath}/${name}`;
@@ -55,6 +59,8 @@ export class AgendaRepo extends BaseRepo implements AgendaRepoApi {
     updateNotifications: boolean;
     isStopped?: () => boolean;
   }): Promise<ShowDay[]> {
+    // Taken as the request leaves: an answer that comes after a sign-out schedules nothing.
+    const reminders = NotificationsController.sessionTicket();
     // The culture leads the query here, before the filters.
     const query: [string, string][] = [['culture', this.client.culture]];
     if (options.location !== undefined) query.push(['location', options.location]);
@@ -71,7 +77,13 @@ export class AgendaRepo extends BaseRepo implements AgendaRepoApi {
       // The reminders are set in tasks of their own, after the one that read the last items.
       await nextTask();
       if (options.isStopped?.() === true) throw new AgendaReadStopped();
-      await NotificationsController.updateNotificationsForAgendaItems(result.items, this.context);
+      await NotificationsController.updateNotificationsForAgendaItems(
+        result.items,
+        this.context,
+        undefined,
+        undefined,
+        reminders,
+      );
     }
     return result.agenda;
   }
@@ -95,7 +107,10 @@ export class AgendaRepo extends BaseRepo implements AgendaRepoApi {
   }
 
   /** After the server accepted the change, the item's local reminder follows it. */
-  async saveAgendaItemReminder(item: AgendaItem): Promise<void> {
+  async saveAgendaItemReminder(
+    item: AgendaItem,
+    ticket: SessionTicket = NotificationsController.sessionTicket(),
+  ): Promise<void> {
     const isSeminar = item.agendaType === AgendaItemType.seminar;
     const interval = item.reminderInterval;
     if (interval === null) {
@@ -108,6 +123,6 @@ export class AgendaRepo extends BaseRepo implements AgendaRepoApi {
         null,
       );
     }
-    await NotificationsController.updateNotificationForAgendaItem(item, this.context);
+    await NotificationsController.updateNotificationForAgendaItem(item, this.context, undefined, ticket);
   }
 }

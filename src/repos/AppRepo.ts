@@ -8,6 +8,7 @@ import { AppVersion } from '../services/models/AppVersion';
 import { GetPreLoginStatusResult } from '../services/models/GetPreLoginStatusResult';
 import { asJsonMap } from '../utilities/parsers/jsonReaders';
 import { isJsonMap } from '../utilities/parsers/JsonMap';
+import { CredentialsWriter } from '../services/CredentialsWriter';
 import { BaseRepo } from './BaseRepo';
 
 /** The server's words for a show that does not let the app in now. */
@@ -48,12 +49,16 @@ export class AppRepo extends BaseRepo implements AppRepoApi {
     );
   }
 
-  /** Fails with `AccessBlockedException`, after signing out, when the show blocks the app now. */
+  /**
+   * Fails with `AccessBlockedException`, after signing out, when the show blocks the app now; the session
+   * signed out is the one the check was asked in, never one that a sign-out and a new sign-in began since.
+   */
   async validateAppAccessOrThrow(): Promise<void> {
+    const ticket = CredentialsWriter.shared.ticket();
     try {
       await this.getPreLoginStatus();
     } catch (error) {
-      if (error instanceof AccessBlockedException) this.client.handleExpiredRefreshTokenException();
+      if (error instanceof AccessBlockedException) this.client.handleExpiredRefreshTokenException(ticket);
       throw error;
     }
   }

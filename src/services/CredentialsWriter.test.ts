@@ -19,7 +19,7 @@ describe('CredentialsWriter', () => {
       first,
       async () => new Credentials('a2', 'r2', null, endpoint),
     );
-    await writer.update(refreshed);
+    await writer.update(refreshed, writer.ticket());
     expect((await CredentialsStore.loadCredentials())?.accessToken).toBe('a2');
   });
 
@@ -30,8 +30,8 @@ describe('CredentialsWriter', () => {
       first,
       async () => new Credentials('a2', 'r2', null, endpoint),
     );
-    await writer.update(refreshed);
-    await writer.update(first);
+    await writer.update(refreshed, writer.ticket());
+    await writer.update(first, writer.ticket());
     expect((await CredentialsStore.loadCredentials())?.refreshToken).toBe('r2');
     await expect(writer.load()).resolves.toMatchObject({ accessToken: 'a2' });
   });
@@ -39,17 +39,17 @@ describe('CredentialsWriter', () => {
   it('does not bring a session back after a sign-out', async () => {
     const { writer } = setUp();
     await writer.replace(first);
-    const pending = writer.update(new Credentials('a1b', 'r1', null, endpoint));
+    const pending = writer.update(new Credentials('a1b', 'r1', null, endpoint), writer.ticket());
     const deleted = writer.delete();
     await Promise.all([pending, deleted]);
-    await writer.update(new Credentials('a1c', 'r1', null, endpoint));
+    await writer.update(new Credentials('a1c', 'r1', null, endpoint), writer.ticket());
     expect(await CredentialsStore.loadCredentials()).toBeNull();
   });
 
   it('does not let a request of an earlier session overwrite a new sign-in', async () => {
     const { writer } = setUp();
     await writer.replace(new Credentials('new-user', 'rn', null, endpoint));
-    await writer.update(first);
+    await writer.update(first, writer.ticket());
     expect((await CredentialsStore.loadCredentials())?.accessToken).toBe('new-user');
   });
 });

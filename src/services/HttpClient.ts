@@ -5,13 +5,13 @@ import type { ErrorTexts } from '../l10n/errors';
 import type { LanguageCode } from '../l10n/LanguageCode';
 import { TextsSource } from '../l10n/TextsSource';
 import { AuthorizationException } from '../platform/oauth2/AuthorizationException';
+import type { Credentials } from '../platform/oauth2/Credentials';
 import { OAuth2Client } from '../platform/oauth2/OAuth2Client';
 import type { Transport, TransportRequest } from '../platform/oauth2/Transport';
 import type { AppContext } from '../provider/AppContext';
 import { downloadableAddress } from '../utilities/downloaders/FileDownloader';
 import { FormatException } from '../utilities/parsers/FormatException';
 import { isJsonMap, type JsonMap } from '../utilities/parsers/JsonMap';
-import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { LoginDetailsStore } from '../utilities/stores/LoginDetailsStore';
 import { CredentialsWriter } from './CredentialsWriter';
 import { fetchTransport } from './fetchTransport';
@@ -20,13 +20,15 @@ import { OrderingMode } from './ports/OrderingMode';
 import { SessionStatus } from './ports/SessionStatus';
 import { decodeJson, decodeJsonObject, isClientException, isSuccess, textOf } from './responses';
 import { ServerOrigins } from './ServerOrigins';
+import { endRefusedSession } from './SessionEnding';
+import type { SessionTicket } from './SessionEpoch';
 import {
+  describeAuthorizationException,
   isExpiredRefreshTokenException,
   isSsoUnlinkedRefreshTokenException,
   isUnrefreshableExpiredCredentialsError,
-  parseSsoRefreshMetadata,
-  shouldValidateSsoLinkNow,
 } from './sessionRules';
+import { SsoLinkCheck } from './SsoLinkCheck';
 
 /** Query parameters in the order they are added; integers are written as decimal text. */
 export type QueryParams =
@@ -80,14 +82,11 @@ export class HttpClient {
   /** How requests leave the app; contract tests keep it, unit tests may replace it. */
   static transport: Transport = fetchTransport;
 
-  /** When the single-sign-on link was last checked, for the whole app; null before the first check. */
-  private static lastSsoLinkCheck: number | null = null;
-
   constructor(readonly context: AppContext) {}
 
   /** Forgets the app-wide check time; for tests. */
   static resetSsoLinkCheck(): void {
-    HttpClient.lastSsoLinkCheck = null;
+    SsoLinkCheck.reset();
   }
 
   // ---------------------------------------------------------------------------------------------------
@@ -140,27 +139,18 @@ export class HttpClient {
 
   /**
    * The signed-in OAuth2 client of the stored credentials. A single-sign-on session is checked with the
-   * gateway at most every 30 seconds across the app.
+   * gateway at most every 30 seconds across the app; an unlinked answer ends the session of `ticket` only.
    */
-  async getClient(): Promise<OAuth2Client> {
+  async getClient(ticket: SessionTicket = CredentialsWriter.shared.ticket()): Promise<OAuth2Client> {
     const credentials = await CredentialsWriter.shared.load();
     if (credentials === null) {
       if (this.context.maybeRead(SessionStatus)?.isLoggedIn) throw new ServerError(this.texts.sessionExpired);
       throw UserLoggedOutException.instance;
     }
     const loginDetails = await LoginDetailsStore.loadLoginDetails();
-    const sso = parseSsoRefreshMetadata(credentials.tokenEndpoint);
-    if (sso) {
-      const now = Date.now();
-      if (shouldValidateSsoLinkNow(HttpClient.lastSsoLinkCheck, now)) {
-        // Set before asking, so that requests made while the answer is pending do not ask again.
-        HttpClient.lastSsoLinkCheck = now;
-        const isValid = await this.isSsoSessionLinkStillValid(sso.showUrl, sso.userKey, sso.userTypeKey);
-        if (isValid === false) {
-          this.handleExpiredRefreshTokenException();
-          throw new ServerError(this.texts.ssoUnlinked);
-        }
-      }
+    if (await SsoLinkCheck.isUnlinked(credentials, (...sso) => this.isSsoSessionLinkStillValid(...sso))) {
+      this.handleExpiredRefreshTokenException(ticket, credentials);
+      throw new ServerError(this.texts.ssoUnlinked);
     }
     return new OAuth2Client(credentials, loginDetails?.show.id ?? null, HttpClient.transport, {
       allowedTokenEndpointOrigin: ServerOrigins.gateway,
@@ -188,8 +178,9 @@ export class HttpClient {
     }
   }
 
-  saveCredentialsFromClient(client: OAuth2Client): void {
-    void CredentialsWriter.shared.update(client.credentials).catch((error: unknown) => {
+  /** Writes back what the client of a request of the session `ticket` holds, while that session lasts. */
+  saveCredentialsFromClient(client: OAuth2Client, ticket: SessionTicket): void {
+    void CredentialsWriter.shared.update(client.credentials, ticket).catch((error: unknown) => {
       console.log(`Could not store the session's credentials: ${textOf(error)}`);
     });
   }
@@ -198,9 +189,13 @@ export class HttpClient {
   // Request kinds
 
   /** The standard success stage: 200 and 201 are read, every other status is a failure. */
-  private successStage<T>(client: () => OAuth2Client | null, read: JsonReader<T> | null) {
+  private successStage<T>(
+    client: () => OAuth2Client | null,
+    read: JsonReader<T> | null,
+    ticket?: SessionTicket,
+  ) {
     return (response: HttpResponse): T | Promise<T> => {
-      if (!isSuccess(response.status)) return this.handleError(response, client());
+      if (!isSuccess(response.status)) return this.handleError(response, client(), ticket);
       return read === null ? (undefined as T) : read(decodeJson(response));
     };
   }
@@ -277,13 +272,10 @@ export class HttpClient {
     body: string | undefined,
     handle: AnswerHandler<T>,
   ): Promise<T> {
-    let current: OAuth2Client | null = null;
     return this.authorizedTracking(
-      (client) => {
-        current = client;
-      },
       { method, url, headers: { ...postHeaders }, body },
-      (response) => handle(response, (failed) => this.handleError(failed, current)),
+      (client, ticket) => (response) =>
+        handle(response, (failed) => this.handleError(failed, client, ticket)),
     );
   }
 
@@ -294,32 +286,38 @@ export class HttpClient {
     body: string | Uint8Array | undefined,
     read: JsonReader<T> | null,
   ): Promise<T> {
-    let current: OAuth2Client | null = null;
-    return this.authorizedTracking(
-      (client) => {
-        current = client;
-      },
-      { method, url, headers, body },
-      this.successStage(() => current, read),
+    return this.authorizedTracking({ method, url, headers, body }, (client, ticket) =>
+      this.successStage(() => client, read, ticket),
     );
   }
 
+  /**
+   * Sends a signed-in request in the session running now. An answer that arrives after a sign-out or a
+   * new sign-in belongs to a session that is over: it is not read (nothing of it is stored or shown), its
+   * credentials are not written back, and the caller gets `UserLoggedOutException`.
+   */
   private async authorizedTracking<T>(
-    onClient: (client: OAuth2Client) => void,
     request: TransportRequest,
-    handle: (response: HttpResponse) => T | Promise<T>,
+    stage: (client: OAuth2Client, ticket: SessionTicket) => (response: HttpResponse) => T | Promise<T>,
   ): Promise<T> {
-    const client = await this.getClient();
-    onClient(client);
-    let result: T;
+    const ticket = CredentialsWriter.shared.ticket();
+    const client = await this.getClient(ticket);
+    let response: HttpResponse;
     try {
-      const response = (await client.send(request)) as HttpResponse;
-      result = await handle(response);
+      response = (await client.send(request)) as HttpResponse;
     } catch (error) {
       if (isClientException(error)) throw error;
-      return this.handleError(error, client);
+      return this.handleError(error, client, ticket);
     }
-    this.saveCredentialsFromClient(client);
+    if (!ticket()) throw UserLoggedOutException.instance;
+    let result: T;
+    try {
+      result = await stage(client, ticket)(response);
+    } catch (error) {
+      if (isClientException(error)) throw error;
+      return this.handleError(error, client, ticket);
+    }
+    this.saveCredentialsFromClient(client, ticket);
     return result;
   }
 
@@ -328,12 +326,13 @@ export class HttpClient {
     request: TransportRequest,
     handle: (response: HttpResponse) => T | Promise<T>,
   ): Promise<T> {
+    const ticket = CredentialsWriter.shared.ticket();
     try {
       const response = (await HttpClient.transport(request)) as HttpResponse;
       return await handle(response);
     } catch (error) {
       if (isClientException(error)) throw error;
-      return this.handleError(error, null);
+      return this.handleError(error, null, ticket);
     }
   }
 
@@ -415,26 +414,34 @@ export class HttpClient {
   // ---------------------------------------------------------------------------------------------------
   // Error mapping
 
-  /** Turns any failure into the exception the caller gets; never returns. */
-  handleError(error: unknown, clientToSaveCredentialsFrom: OAuth2Client | null): never {
+  /**
+   * Turns any failure into the exception the caller gets; never returns. A refusal that ends a session ends
+   * the one the request went out in (`ticket`, with the client's credentials), and only while it lasts.
+   */
+  handleError(
+    error: unknown,
+    clientToSaveCredentialsFrom: OAuth2Client | null,
+    ticket: SessionTicket = CredentialsWriter.shared.ticket(),
+  ): never {
+    const sent = clientToSaveCredentialsFrom?.credentials ?? null;
     if (isUnrefreshableExpiredCredentialsError(error)) {
-      this.handleExpiredRefreshTokenException();
+      this.handleExpiredRefreshTokenException(ticket, sent);
       throw new ServerError(this.texts.sessionExpired);
     }
     if (error instanceof AuthorizationException) {
       if (isSsoUnlinkedRefreshTokenException(error)) {
-        this.handleExpiredRefreshTokenException();
+        this.handleExpiredRefreshTokenException(ticket, sent);
         throw new ServerError(this.texts.ssoUnlinked);
       }
       if (isExpiredRefreshTokenException(error)) {
-        this.handleExpiredRefreshTokenException();
+        this.handleExpiredRefreshTokenException(ticket, sent);
         throw new ServerError(this.texts.sessionExpired);
       }
       throw new ServerError(
-        this.descriptionForAuthorizationException(error) ?? this.texts.genericServerError,
+        describeAuthorizationException(error, this.texts) ?? this.texts.genericServerError,
       );
     }
-    if (clientToSaveCredentialsFrom) this.saveCredentialsFromClient(clientToSaveCredentialsFrom);
+    if (clientToSaveCredentialsFrom) this.saveCredentialsFromClient(clientToSaveCredentialsFrom, ticket);
     if (typeof error === 'string') throw new ServerError(error);
     if (error instanceof FormatException) throw this.unreadableAnswer(error);
     if (error instanceof TransportError) {
@@ -462,36 +469,11 @@ export class HttpClient {
     return new ServerError(this.texts.genericServerError);
   }
 
-  /** Signs the user out at once and forgets the session's stored records. */
-  handleExpiredRefreshTokenException(): void {
-    this.context.maybeRead(SessionStatus)?.endSession();
-    void Promise.all([
-      CredentialsWriter.shared.delete(),
-      LoginDetailsStore.deleteLoginDetails(),
-      AccountDetailsStore.deleteDetails(),
-    ]).catch((error: unknown) => console.log(`Could not delete the session's records: ${textOf(error)}`));
-  }
-
-  descriptionForAuthorizationException(exception: AuthorizationException): string | null {
-    switch (exception.error) {
-      case '310704':
-      case '310706':
-        return this.texts.loginIncorrect;
-      case 'invalid_grant':
-        return this.texts.sessionExpired;
-      case '310701':
-      case 'invalid_request':
-        return this.texts.genericServerError;
-      case 'invalid_client': {
-        const description = (exception.description ?? '').toLowerCase();
-        return description.includes('scan id') || description.includes('scan_id')
-          ? this.texts.scanIdIncorrect
-          : this.texts.loginIncorrect;
-      }
-      case 'sso_required':
-        return this.texts.ssoRequired;
-      default:
-        return exception.description;
-    }
+  /**
+   * Signs the user out at once and forgets the session's stored records, when the refusal concerns the
+   * session still running: the one of `ticket`, whose credentials `sent` no refresh has replaced.
+   */
+  handleExpiredRefreshTokenException(ticket: SessionTicket, sent: Credentials | null = null): boolean {
+    return endRefusedSession(this.context, { ticket, credentials: sent });
   }
 }

@@ -1,3 +1,4 @@
+import type { ErrorTexts } from '../l10n/errors';
 import { AuthorizationException, ExpirationException } from '../platform/oauth2/AuthorizationException';
 
 // How the client reads a session's state from its tokens and from the gateway's refusals.
@@ -50,6 +51,33 @@ export function isUnrefreshableExpiredCredentialsError(error: unknown): boolean 
 
 export function isUnrefreshableExpiredCredentialsMessage(text: string): boolean {
   return text.toLowerCase().includes("oauth2 credentials have expired and can't be refreshed");
+}
+
+/** The user's text for a refusal of the gateway's token endpoint; null where the server gave none. */
+export function describeAuthorizationException(
+  exception: AuthorizationException,
+  texts: ErrorTexts,
+): string | null {
+  switch (exception.error) {
+    case '310704':
+    case '310706':
+      return texts.loginIncorrect;
+    case 'invalid_grant':
+      return texts.sessionExpired;
+    case '310701':
+    case 'invalid_request':
+      return texts.genericServerError;
+    case 'invalid_client': {
+      const description = (exception.description ?? '').toLowerCase();
+      return description.includes('scan id') || description.includes('scan_id')
+        ? texts.scanIdIncorrect
+        : texts.loginIncorrect;
+    }
+    case 'sso_required':
+      return texts.ssoRequired;
+    default:
+      return exception.description;
+  }
 }
 
 function parseDecimal(text: string): number | null {

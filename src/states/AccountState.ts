@@ -3,9 +3,12 @@ import { realtime } from '../platform/realtime';
 import type { RealtimeClient, RealtimeSubscription } from '../platform/realtime/Realtime';
 import type { AppContext } from '../provider/AppContext';
 import { JoinedLoad } from '../provider/JoinedLoad';
+import type { LoadTicket } from '../provider/LoadGate';
 import { SessionState } from '../provider/SessionState';
 import { AccountRepo } from '../repos/AccountRepo';
 import { PushNotificationsRepo } from '../repos/PushNotificationsRepo';
+import { SessionEpoch } from '../services/SessionEpoch';
+import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 import { AppState } from './AppState';
 import { PubNubState } from './PubNubState';
 import { PushNotificationState } from './PushNotificationState';
@@ -157,11 +160,20 @@ export class AccountState extends SessionState {
   // Account details
 
   /**
-   * Loads the account details (the client also stores them); a failure keeps the held ones. A load
-   * already under way for this session is joined: the start and the sign-in ask for them once.
+   * Loads the account details and stores them; a failure keeps the held ones. A load already under way for
+   * this session is joined: the start and the sign-in ask for them once. Only the load that lands stores
+   * its answer: one that a sign-out, a sign-in or a newer load overtook is neither held nor stored.
    */
   loadAccountDetails(): Promise<AccountDetails> {
-    return this.detailsLoad.join(() => this.accountRepo.loadAccountDetails(), {
+    const load = async (isCurrent: LoadTicket) => {
+      const session = SessionEpoch.shared.ticket();
+      const details = await this.accountRepo.loadAccountDetails();
+      await SessionEpoch.write(SessionEpoch.all(isCurrent, session), () =>
+        AccountDetailsStore.saveDetails(details),
+      );
+      return details;
+    };
+    return this.detailsLoad.join(load, {
       land: (details) => {
         this._accountDetails = details;
       },

@@ -431,7 +431,7 @@ describe('AgendaState reminders', () => {
     const clone = state.agenda[0]!.items[0]!.clone();
     clone.reminderInterval = ReminderInterval.minutes15;
     await state.saveAgendaItemReminder(clone);
-    expect(repo.saveAgendaItemReminder).toHaveBeenCalledWith(clone);
+    expect(repo.saveAgendaItemReminder).toHaveBeenCalledWith(clone, expect.any(Function));
     expect(state.agendaItemForId(clone.identifier)).toBe(clone);
     expect(state.agenda[0]!.items[0]).toBe(clone);
     expect(fakeLocalNotifications.scheduled.has(reminderId(clone))).toBe(true);

@@ -8,6 +8,7 @@ import { NotificationsController } from '../notifications/NotificationsControlle
 import type { AppContext } from '../provider/AppContext';
 import { SessionState } from '../provider/SessionState';
 import { AgendaRepo, type AgendaRepoApi } from '../repos/AgendaRepo';
+import type { SessionTicket } from '../services/SessionEpoch';
 
 export { AgendaVisibilityFilter };
 
@@ -403,14 +404,16 @@ export class AgendaState extends SessionState {
   async saveAgendaItemReminder(item: AgendaItem): Promise<void> {
     const identifier = item.identifier;
     const previous = this.index.get(identifier) ?? null;
+    // A sign-out while the save runs overtakes it: neither its answer nor a refusal schedules anything.
+    const reminders = NotificationsController.sessionTicket();
     this.updatingReminders.add(identifier);
     this.notifyListeners();
     try {
-      await NotificationsController.updateNotificationForAgendaItem(item, this.context);
-      await this.repo.saveAgendaItemReminder(item);
+      await NotificationsController.updateNotificationForAgendaItem(item, this.context, undefined, reminders);
+      await this.repo.saveAgendaItemReminder(item, reminders);
       if (!this.isDisposed) this.updateAgendaItem(item, { notify: false });
     } catch (error) {
-      await this.restoreReminder(previous ?? withoutReminder(item));
+      await this.restoreReminder(previous ?? withoutReminder(item), reminders);
       throw error;
     } finally {
       this.updatingReminders.delete(identifier);
@@ -418,9 +421,9 @@ export class AgendaState extends SessionState {
     }
   }
 
-  private async restoreReminder(item: AgendaItem): Promise<void> {
+  private async restoreReminder(item: AgendaItem, reminders: SessionTicket): Promise<void> {
     try {
-      await NotificationsController.updateNotificationForAgendaItem(item, this.context);
+      await NotificationsController.updateNotificationForAgendaItem(item, this.context, undefined, reminders);
     } catch {
       // The next agenda load schedules every reminder from the server's data again.
     }

@@ -2,6 +2,7 @@ import { NotificationsController } from '../notifications/NotificationsControlle
 import { preferences } from '../platform/preferences';
 import { CredentialsWriter } from '../services/CredentialsWriter';
 import { SessionStatus } from '../services/ports/SessionStatus';
+import { SessionEpoch, type SessionTicket } from '../services/SessionEpoch';
 import { CredentialsStore } from '../utilities/stores/CredentialsStore';
 import { LoginDetails } from '../models/LoginDetails';
 import { ShowLoginMethodType } from '../models/login/ShowLoginMethodType';
@@ -44,17 +45,19 @@ export class AppState extends SessionStatus {
   }
 
   /**
-   * Signing out deletes the stored credentials and cancels the user's reminders (the next user of the
-   * device must not get them); listeners hear of it at once, before they are gone.
+   * Signing out ends the session at once (whatever it still awaits is overtaken: its answers change
+   * nothing), deletes the stored credentials and cancels the user's reminders (the next user of the device
+   * must not get them); listeners hear of it at once, before they are gone.
    */
   set isLoggedIn(value: boolean) {
     this._isLoggedIn = value;
     this.isLoggedInDecided = true;
     if (value !== true) {
+      const deleted = CredentialsWriter.shared.delete();
       void NotificationsController.cancelAllReminders().catch((error: unknown) =>
         console.warn('Could not cancel the reminders', errorMessage(error)),
       );
-      void this.clearLoginData().catch((error: unknown) =>
+      void this.clearLoginData(deleted, CredentialsWriter.shared.ticket()).catch((error: unknown) =>
         console.warn('Could not clear the session', errorMessage(error)),
       );
     }
@@ -98,23 +101,27 @@ export class AppState extends SessionStatus {
   /**
    * Forgets the session: the tokens, the show and account details, the survey progress and the booth chosen
    * for lead capture. The last sign-in keeps its show (and user id) for the next one, but not a scan id: on
-   * a scan-id show the scan id alone signs in.
+   * a scan-id show the scan id alone signs in. It is the signed-out time's own work (`signedOut`): once a
+   * new sign-in began, nothing more of it is done, so that it never touches the next user's records.
    */
-  private async clearLoginData(): Promise<void> {
-    await CredentialsWriter.shared.delete();
-    await preferences.removeItem('showDetails');
-    await AccountDetailsStore.deleteDetails();
-    await SurveyStore.deleteStoredSurveys();
-    await new InteractionsStore().deleteSelectedBooth();
-    await this.forgetScanId();
+  private async clearLoginData(deleted: Promise<void>, signedOut: SessionTicket): Promise<void> {
+    await deleted;
+    const steps: (() => Promise<void>)[] = [
+      () => preferences.removeItem('showDetails'),
+      () => AccountDetailsStore.deleteDetails(),
+      () => SurveyStore.deleteStoredSurveys(),
+      () => new InteractionsStore().deleteSelectedBooth(),
+      () => this.forgetScanId(signedOut),
+    ];
+    for (const step of steps) await SessionEpoch.write(signedOut, step);
   }
 
-  private async forgetScanId(): Promise<void> {
+  private async forgetScanId(signedOut: SessionTicket): Promise<void> {
     const stored = await LoginDetailsStore.loadLoginDetails();
     if (stored === null || stored.show.loginMethod !== ShowLoginMethodType.scanId || stored.username === '')
       return;
     const kept = new LoginDetails(stored.show, '', stored.isSsoSession);
-    await LoginDetailsStore.saveLoginDetails(kept);
+    if (!(await SessionEpoch.write(signedOut, () => LoginDetailsStore.saveLoginDetails(kept)))) return;
     if (this._loginDetails?.show.id === kept.show.id && !this._isLoggedIn) {
       this._loginDetails = kept;
       this.notifyListeners();

@@ -3,6 +3,7 @@ import type { AppContext } from '../provider/AppContext';
 import type { LoadTicket } from '../provider/LoadGate';
 import { SessionState } from '../provider/SessionState';
 import { PushNotificationsRepo, type PushNotificationsRepoApi } from '../repos/PushNotificationsRepo';
+import { SessionEpoch } from '../services/SessionEpoch';
 import { PreferenceStore, type SeenPushNotificationIdsKey } from '../utilities/stores/PreferenceStore';
 import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
 
@@ -90,12 +91,16 @@ export class PushNotificationState extends SessionState {
     if (unseen.length > 0) this.setTotalUnseenNotifications(unseen.length);
   }
 
-  /** Stores the ids of the whole history as seen and sets the count to 0. */
+  /**
+   * Stores the ids of the whole history as seen and sets the count to 0; the ids are the signed-in user's,
+   * so a sign-out while the account's key is read stores nothing.
+   */
   async setNotificationsAsRead(): Promise<void> {
-    const key = await this.seenIdsKey();
+    const session = SessionEpoch.shared.ticket();
     const ids = this._notifications.map((notification) => String(notification.id));
+    const key = await this.seenIdsKey();
     this.setTotalUnseenNotifications(0);
-    await PreferenceStore.shared.set(key, ids);
+    await SessionEpoch.write(session, () => PreferenceStore.shared.set(key, ids));
   }
 
   /** Registers the device token with the server; there must be one. */

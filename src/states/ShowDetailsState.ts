@@ -5,8 +5,11 @@ import type { AppMenuItemType } from '../models/AppMenuItemType';
 import { menuItemIconFor, menuItemTitleFor, type ShowDetails } from '../models/ShowDetails';
 import type { AppContext } from '../provider/AppContext';
 import { JoinedLoad } from '../provider/JoinedLoad';
+import { TextsSource } from '../l10n/TextsSource';
 import { OrderingMode } from '../services/ports/OrderingMode';
+import { SessionEpoch } from '../services/SessionEpoch';
 import { ShowDetailsRepo } from '../repos/ShowDetailsRepo';
+import { ShowDetailsStore } from '../utilities/stores/ShowDetailsStore';
 
 /** The current show's details for every screen. */
 export class ShowDetailsState extends OrderingMode {
@@ -14,7 +17,11 @@ export class ShowDetailsState extends OrderingMode {
   private readonly repo: ShowDetailsRepo;
   private readonly detailsLoad = new JoinedLoad<ShowDetails>(this.loads.lane('showDetails'));
 
-  constructor(context: AppContext, showDetails: ShowDetails | null = null, repo?: ShowDetailsRepo) {
+  constructor(
+    private readonly context: AppContext,
+    showDetails: ShowDetails | null = null,
+    repo?: ShowDetailsRepo,
+  ) {
     super(context);
     this._showDetails = showDetails;
     this.repo = repo ?? new ShowDetailsRepo(context);
@@ -44,16 +51,30 @@ export class ShowDetailsState extends OrderingMode {
   }
 
   /**
-   * Loads the show details (the client also stores them); a failure keeps the previous ones. A load
-   * already under way for this session is joined: the start and the sign-in ask for them once.
+   * Loads the show details and stores them; a failure keeps the previous ones. A load already under way
+   * for this session in the same language is joined: the start and the sign-in ask for them once. Asked in
+   * another language (the user just chose one), it sends its own request, and the newest load is the one
+   * held. Only the load that lands stores its answer: an overtaken one is neither held nor stored.
    */
   loadShowDetails(): Promise<ShowDetails> {
-    return this.detailsLoad.join(() => this.repo.loadShowDetails(), {
-      land: (details) => {
-        this._showDetails = details;
+    const culture = this.context.maybeRead(TextsSource)?.culture ?? 'en';
+    return this.detailsLoad.join(
+      async (isCurrent) => {
+        const session = SessionEpoch.shared.ticket();
+        const details = await this.repo.loadShowDetails();
+        await SessionEpoch.write(SessionEpoch.all(isCurrent, session), () =>
+          ShowDetailsStore.saveDetails(details),
+        );
+        return details;
       },
-      busy: () => this.notifyListeners(),
-    });
+      {
+        land: (details) => {
+          this._showDetails = details;
+        },
+        busy: () => this.notifyListeners(),
+      },
+      culture,
+    );
   }
 
   /** The show's own title of a menu page when it is not blank, else the page's default title. */

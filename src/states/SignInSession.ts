@@ -9,7 +9,9 @@ import { SessionResets } from '../provider/SessionResets';
 import { ActivityLogRepo } from '../repos/ActivityLogRepo';
 import { AppRepo, type AppRepoApi } from '../repos/AppRepo';
 import { GatewayRepo, type GatewayRepoApi } from '../repos/GatewayRepo';
+import { UserLoggedOutException } from '../exceptions/UserLoggedOutException';
 import { CredentialsWriter } from '../services/CredentialsWriter';
+import { SessionEpoch, type SessionTicket } from '../services/SessionEpoch';
 import { textOf } from '../services/responses';
 import { UserActivity } from '../utilities/logging/UserActivity';
 import { UserActivityLoggerWithStore } from '../utilities/logging/UserActivityLoggerWithStore';
@@ -92,12 +94,15 @@ export class SignInSession {
     isSso: boolean,
   ): Promise<boolean> {
     try {
-      await CredentialsWriter.shared.replace(credentials);
-      await LoginDetailsStore.saveLoginDetails(loginDetails);
+      const stored = CredentialsWriter.shared.replace(credentials);
+      // The new session's own: should it end before the sequence does, the sequence stops there.
+      const session = CredentialsWriter.shared.ticket();
+      await stored;
+      await SessionEpoch.write(session, () => LoginDetailsStore.saveLoginDetails(loginDetails));
       // A password sign-in learns before anything else whether the show lets the app in; a single
       // sign-on learns it at the end of the sequence.
       if (!isSso) await this.repos.app.validateAppAccessOrThrow();
-      return await this.runSignInSequence(loginDetails, show, isSso);
+      return await this.runSignInSequence(loginDetails, show, isSso, session);
     } catch (error) {
       await Promise.allSettled([
         CredentialsWriter.shared.delete(),
@@ -108,7 +113,12 @@ export class SignInSession {
     }
   }
 
-  private async runSignInSequence(loginDetails: LoginDetails, show: Show, isSso: boolean): Promise<boolean> {
+  private async runSignInSequence(
+    loginDetails: LoginDetails,
+    show: Show,
+    isSso: boolean,
+    session: SessionTicket,
+  ): Promise<boolean> {
     const context = this.context;
     // Before the file: a failed send of the previous user that ends now is then dropped, not kept.
     UserActivityQueue.sharedInstance.signedIn();
@@ -140,7 +150,9 @@ export class SignInSession {
 
     const showDetailsState = context.read(ShowDetailsState);
     showDetailsState.clearShowDetails();
-    const showDetails = await showDetailsState.loadShowDetails();
+    const loaded = await showDetailsState.loadShowDetails();
+    // A language chosen meanwhile sent a load of its own, and that newer one is what the state holds.
+    const showDetails = showDetailsState.showDetails ?? loaded;
     showDetailsState.showDetails = showDetails;
     if (showDetails.orderingEnabled) {
       void orderState.loadCartInfo().catch((error: unknown) => {
@@ -161,6 +173,8 @@ export class SignInSession {
     themeState.theme = showDetails.theme;
 
     if (isSso) await this.repos.app.validateAppAccessOrThrow();
+    // Ended on the way (refused, or the user signed out): it is not signed in again.
+    if (!session()) throw UserLoggedOutException.instance;
 
     const appState = context.read(AppState);
     appState.isLoggedIn = true;

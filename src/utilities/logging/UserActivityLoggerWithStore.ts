@@ -1,3 +1,4 @@
+import { SessionEpoch } from '../../services/SessionEpoch';
 import type { UserActivity } from './UserActivity';
 import { UserActivityQueue } from './UserActivityQueue';
 import { UserActivityStore } from './UserActivityStore';
@@ -18,8 +19,8 @@ function swallow(what: string) {
 /**
  * Sends user activities without ever standing in the user's way: what cannot be sent waits in the shared
  * queue and file and goes out as one batch after the next send that gets through. No method fails
- * towards its caller. An activity whose send fails after the next sign-in is dropped, not kept: it
- * would otherwise go out under that user's token.
+ * towards its caller. An activity whose send fails after a sign-out or the next sign-in is dropped, not
+ * kept: it would otherwise go out under the next user's token.
  */
 export class UserActivityLoggerWithStore {
   constructor(
@@ -30,19 +31,20 @@ export class UserActivityLoggerWithStore {
 
   async logUserActivity(activity: UserActivity): Promise<void> {
     const session = this.queue.session;
+    const ticket = SessionEpoch.shared.ticket();
     try {
       await this.client.logUserActivity(activity);
     } catch {
       // Only an activity whose own send failed goes back: once the server has it, a later failure
       // (the file, the batch) must not make us send it again.
-      if (!this.queue.isCurrentSession(session)) return;
+      if (!this.queue.isCurrentSession(session) || !ticket()) return;
       this.queue.addUserActivityToQueue(activity, session);
       await this.store.addUserActivity(activity).catch(swallow('Could not keep a user activity'));
       return;
     }
     await this.store.removeUserActivity(activity).catch(swallow('Could not update the user activity file'));
     // The queue of a sign-in that came meanwhile is not ours to send.
-    if (this.queue.isCurrentSession(session)) await this.logQueuedUserActivities();
+    if (this.queue.isCurrentSession(session) && ticket()) await this.logQueuedUserActivities();
   }
 
   async logQueuedUserActivities(): Promise<void> {
@@ -52,10 +54,11 @@ export class UserActivityLoggerWithStore {
 
   async logUserActivities(activities: readonly UserActivity[]): Promise<void> {
     const session = this.queue.session;
+    const ticket = SessionEpoch.shared.ticket();
     try {
       await this.client.logUserActivities(activities);
     } catch {
-      if (!this.queue.isCurrentSession(session)) return;
+      if (!this.queue.isCurrentSession(session) || !ticket()) return;
       this.queue.addUserActivitiesToQueue(activities, session);
       await this.store.addUserActivities(activities).catch(swallow('Could not keep user activities'));
       return;
