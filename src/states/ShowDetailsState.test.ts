@@ -1,4 +1,6 @@
-import { makeShowDetails, menuItem } from '../testing/shellFixtures';
+import { LateAnswerWorld, settle, user } from '../app/testing/lateAnswerWorld';
+import { makeShowDetails, menuItem, showDetailsJson } from '../testing/shellFixtures';
+import { ShowDetailsStore } from '../utilities/stores/ShowDetailsStore';
 import { AppMenuItemType } from '../models/AppMenuItemType';
 import { appLocalizationsFor } from '../l10n/AppLocalizations';
 import type { ShowDetails } from '../models/ShowDetails';
@@ -41,5 +43,53 @@ describe('ShowDetailsState', () => {
       makeShowDetails({ mainMenuSettings: [menuItem(117905, { desc })] }),
     );
     expect(state.menuItemTitle(appLocalizationsFor('en'), AppMenuItemType.agenda)).toBe(title);
+  });
+});
+
+describe('ShowDetailsState in a language chosen while the show details load', () => {
+  let world: LateAnswerWorld;
+
+  beforeEach(async () => {
+    world = await LateAnswerWorld.make();
+    await world.signInAs(user('lena'));
+  });
+
+  afterEach(() => world.restore());
+
+  const cultures = () =>
+    world.servers.sent
+      .filter((url) => url.includes('GetHomeDetailsV3'))
+      .map((url) => new URL(url).searchParams.get('culture'));
+
+  it.each([
+    ['the newer answers first', ['es', 'en']],
+    ['the older answers first', ['en', 'es']],
+  ])('sends a request of its own and holds and stores the newer load: %s', async (_, order) => {
+    const answers = { en: world.servers.hold('culture=en'), es: world.servers.hold('culture=es') };
+    const state = new ShowDetailsState(world.context);
+    const older = state.loadShowDetails();
+    await answers.en.reached;
+    world.texts.language = 'es';
+    const newer = state.loadShowDetails();
+    await answers.es.reached;
+    for (const culture of order as ('en' | 'es')[])
+      answers[culture].answer({ status: 200, body: showDetailsJson({ showTitle: `Fair (${culture})` }) });
+    await Promise.all([older, newer]);
+    await settle();
+    expect(cultures()).toEqual(['en', 'es']);
+    expect(state.showDetails?.showTitle).toBe('Fair (es)');
+    expect(state.isLoadingShowDetails).toBe(false);
+    expect((await ShowDetailsStore.loadDetails())?.showTitle).toBe('Fair (es)');
+  });
+
+  it('joins a load under way in the same language', async () => {
+    const answer = world.servers.hold('GetHomeDetailsV3');
+    const state = new ShowDetailsState(world.context);
+    const first = state.loadShowDetails();
+    const second = state.loadShowDetails();
+    await answer.reached;
+    answer.answer({ status: 200, body: showDetailsJson({ showTitle: 'Fair' }) });
+    await Promise.all([first, second]);
+    expect(cultures()).toEqual(['en']);
   });
 });
