@@ -1,5 +1,6 @@
 import { makeAgendaItem } from '../models/agenda/agendaFixtures';
 import { ReminderInterval } from '../models/agenda/ReminderInterval';
+import { CredentialsWriter } from '../services/CredentialsWriter';
 import { textsContext } from '../states/agendaTesting';
 import { fakeLocalNotifications } from '../testing/fakes';
 import { DateTime } from '../utilities/DateTime';
@@ -26,6 +27,39 @@ describe('cancelling every reminder', () => {
     await Promise.all([updating, NotificationsController.cancelAllReminders()]);
     expect(fakeLocalNotifications.scheduled.size).toBe(0);
     expect(fakeLocalNotifications.calls.filter((call) => call.kind === 'schedule')).toHaveLength(1);
+  });
+});
+
+describe('reminders of a load or save begun before a sign-out', () => {
+  // The ticket is taken as the request leaves; the answer comes after the sign-out.
+  it.each([
+    [
+      'an agenda load',
+      (ticket: () => boolean) =>
+        NotificationsController.updateNotificationsForAgendaItems(
+          [startingIn(120, 15, { desc: 'Private meeting with Dana Reyes', note: 'Call 555-0100' })],
+          context,
+          now,
+          undefined,
+          ticket,
+        ),
+    ],
+    [
+      'a reminder save',
+      (ticket: () => boolean) =>
+        NotificationsController.updateNotificationForAgendaItem(
+          startingIn(120, 15, { desc: 'Dinner with Dana Reyes', note: 'Room 412' }),
+          context,
+          now,
+          ticket,
+        ),
+    ],
+  ])('%s schedules nothing', async (_, update) => {
+    const ticket = NotificationsController.sessionTicket();
+    CredentialsWriter.shared.delete();
+    await NotificationsController.cancelAllReminders();
+    await update(ticket);
+    expect(fakeLocalNotifications.scheduled.size).toBe(0);
   });
 });
 
