@@ -324,21 +324,18 @@ interface EndingRow {
 const accountDetailsRequest = (world: LateAnswerWorld) =>
   new AccountState(world.context).accountRepo.loadAccountDetails();
 
+/** The gateway refuses the refresh of the vendor's run-out session with `invalid_grant`. */
+const refusedRefresh = (description: string): EndingRow => ({
+  site: 'HttpClient.ts',
+  vendor: user('tobin', { expired: true }),
+  send: accountDetailsRequest,
+  held: '/api/Login',
+  refusal: { status: 400, body: { error: 'invalid_grant', error_description: description } },
+});
+
 const endings: Record<string, EndingRow> = {
-  'a refused refresh (invalid_grant)': {
-    site: 'HttpClient.ts',
-    vendor: user('tobin', { expired: true }),
-    send: accountDetailsRequest,
-    held: '/api/Login',
-    refusal: { status: 400, body: { error: 'invalid_grant', error_description: 'expired' } },
-  },
-  'a refused refresh of an unlinked single sign-on': {
-    site: 'HttpClient.ts',
-    vendor: user('tobin', { expired: true }),
-    send: accountDetailsRequest,
-    held: '/api/Login',
-    refusal: { status: 400, body: { error: 'invalid_grant', error_description: 'Please sign in again' } },
-  },
+  'a refused refresh (invalid_grant)': refusedRefresh('expired'),
+  'a refused refresh of an unlinked single sign-on': refusedRefresh('Please sign in again'),
   'expired credentials that cannot be refreshed, found after the link check': {
     site: 'HttpClient.ts',
     vendor: user('tobin', { expired: true, sso: true, refreshable: false }),
@@ -430,29 +427,30 @@ describe('a session-ending refusal of the previous user, after a sign-out and th
     expect(perFile(rows)).toEqual(perFile(calls));
   });
 
-  it.each(Object.entries(endings))(
-    '%s reaches only its caller: the next user stays signed in',
-    async (_, row) => {
-      await world.signInAs(row.vendor);
-      const refusal = world.servers.hold(row.held);
-      const request = row.send(world);
-      await refusal.reached;
-      await world.signOut();
-      await world.signInAs(buyer);
-      refusal.answer(row.refusal);
-      await expect(request).rejects.toBeDefined();
-      expect(await world.session()).toEqual({ isLoggedIn: true, accessToken: 'lena-access' });
-    },
-  );
-
-  it.each(Object.entries(endings))('%s still ends the session it was sent in', async (_, row) => {
+  /** The vendor's request is refused, after the buyer's sign-in when `late`; who is signed in then. */
+  async function refuse(row: EndingRow, late: boolean) {
     await world.signInAs(row.vendor);
     const refusal = world.servers.hold(row.held);
     const request = row.send(world);
     await refusal.reached;
+    if (late) {
+      await world.signOut();
+      await world.signInAs(buyer);
+    }
     refusal.answer(row.refusal);
     await expect(request).rejects.toBeDefined();
-    expect(await world.session()).toEqual({ isLoggedIn: false, accessToken: null });
+    return world.session();
+  }
+
+  it.each(Object.entries(endings))(
+    '%s reaches only its caller: the next user stays signed in',
+    async (_, row) => {
+      expect(await refuse(row, true)).toEqual({ isLoggedIn: true, accessToken: 'lena-access' });
+    },
+  );
+
+  it.each(Object.entries(endings))('%s still ends the session it was sent in', async (_, row) => {
+    expect(await refuse(row, false)).toEqual({ isLoggedIn: false, accessToken: null });
   });
 });
 
