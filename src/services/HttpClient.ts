@@ -294,7 +294,8 @@ export class HttpClient {
   /**
    * Sends a signed-in request in the session running now. An answer that arrives after a sign-out or a
    * new sign-in belongs to a session that is over: it is not read (nothing of it is stored or shown), its
-   * credentials are not written back, and the caller gets `UserLoggedOutException`.
+   * credentials are not written back, and the caller gets `UserLoggedOutException`; nor is a request sent
+   * once its session ended.
    */
   private async authorizedTracking<T>(
     request: TransportRequest,
@@ -302,6 +303,8 @@ export class HttpClient {
   ): Promise<T> {
     const ticket = CredentialsWriter.shared.ticket();
     const client = await this.getClient(ticket);
+    // Ended while the client was made: the request would go out with the previous user's token.
+    if (!ticket()) throw UserLoggedOutException.instance;
     let response: HttpResponse;
     try {
       response = (await client.send(request)) as HttpResponse;
