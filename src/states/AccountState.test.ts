@@ -1,3 +1,4 @@
+import { ended, LateAnswerWorld, user } from '../app/testing/lateAnswerWorld';
 import { AccountDetails } from '../models/account/AccountDetails';
 import { LoginDetails } from '../models/LoginDetails';
 import { accountDetailsJsonFixture } from '../models/modelFixtures';
@@ -10,6 +11,10 @@ import type { StateType } from '../provider/StateType';
 import type { AccountRepo } from '../repos/AccountRepo';
 import type { PushNotificationsRepo } from '../repos/PushNotificationsRepo';
 import type { JsonMap } from '../utilities/parsers/JsonMap';
+import { SessionResets } from '../provider/SessionResets';
+import { makeAccountDetails } from '../testing/shellFixtures';
+import { AccountDetailsStore } from '../utilities/stores/AccountDetailsStore';
+import { contextWith } from './testing/orderFixtures';
 import { fakeRealtime } from '../testing/fakes';
 import { AccountState, INVALID_PUBNUB_KEYS_MESSAGE } from './AccountState';
 import { AppState } from './AppState';
@@ -299,5 +304,33 @@ describe('AccountState: details', () => {
     await expect(state.loadAccountDetails()).rejects.toThrow('Down');
     expect(state.accountDetails).toBe(held);
     expect(state.isLoadingAccountDetails).toBe(false);
+  });
+});
+
+describe('AccountState storing the account details', () => {
+  let world: LateAnswerWorld;
+
+  beforeEach(async () => {
+    world = await LateAnswerWorld.make();
+    await world.signInAs(user('lena'));
+  });
+
+  afterEach(() => world.restore());
+
+  it.each([
+    ['lands and stores an answer of its own load', false, 'Lena'],
+    ['neither holds nor stores an answer that a sign-in reset overtook', true, null],
+  ])('%s', async (_, reset, expected) => {
+    const resets = new SessionResets();
+    const context = contextWith([SessionResets, resets], [AppState, world.appState]);
+    const state = new AccountState(context);
+    const answer = world.servers.hold('GetAccountDetailsV2');
+    const loading = state.loadAccountDetails();
+    await answer.reached;
+    if (reset) resets.resetAll();
+    answer.answer({ status: 200, body: makeAccountDetails({ firstName: 'Lena' }).toJsonMap() });
+    await ended(loading);
+    expect(state.accountDetails?.firstName ?? null).toBe(expected);
+    expect((await AccountDetailsStore.loadDetails())?.firstName ?? null).toBe(expected);
   });
 });
