@@ -1,4 +1,4 @@
-import { ended, LateAnswerWorld, user } from '../app/testing/lateAnswerWorld';
+import { ended, withLateAnswerWorld } from '../app/testing/lateAnswerWorld';
 import { AccountDetails } from '../models/account/AccountDetails';
 import { LoginDetails } from '../models/LoginDetails';
 import { accountDetailsJsonFixture } from '../models/modelFixtures';
@@ -308,23 +308,16 @@ describe('AccountState: details', () => {
 });
 
 describe('AccountState storing the account details', () => {
-  let world: LateAnswerWorld;
-
-  beforeEach(async () => {
-    world = await LateAnswerWorld.make();
-    await world.signInAs(user('lena'));
-  });
-
-  afterEach(() => world.restore());
+  const current = withLateAnswerWorld();
 
   it.each([
     ['lands and stores an answer of its own load', false, 'Lena'],
     ['neither holds nor stores an answer that a sign-in reset overtook', true, null],
   ])('%s', async (_, reset, expected) => {
     const resets = new SessionResets();
-    const context = contextWith([SessionResets, resets], [AppState, world.appState]);
+    const context = contextWith([SessionResets, resets], [AppState, current().appState]);
     const state = new AccountState(context);
-    const answer = world.servers.hold('GetAccountDetailsV2');
+    const answer = current().servers.hold('GetAccountDetailsV2');
     const loading = state.loadAccountDetails();
     await answer.reached;
     if (reset) resets.resetAll();

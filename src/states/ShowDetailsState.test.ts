@@ -1,4 +1,4 @@
-import { LateAnswerWorld, settle, user } from '../app/testing/lateAnswerWorld';
+import { settle, withLateAnswerWorld } from '../app/testing/lateAnswerWorld';
 import { makeShowDetails, menuItem, showDetailsJson } from '../testing/shellFixtures';
 import { ShowDetailsStore } from '../utilities/stores/ShowDetailsStore';
 import { AppMenuItemType } from '../models/AppMenuItemType';
@@ -47,29 +47,22 @@ describe('ShowDetailsState', () => {
 });
 
 describe('ShowDetailsState in a language chosen while the show details load', () => {
-  let world: LateAnswerWorld;
-
-  beforeEach(async () => {
-    world = await LateAnswerWorld.make();
-    await world.signInAs(user('lena'));
-  });
-
-  afterEach(() => world.restore());
+  const current = withLateAnswerWorld();
 
   const cultures = () =>
-    world.servers.sent
-      .filter((url) => url.includes('GetHomeDetailsV3'))
+    current()
+      .servers.sent.filter((url) => url.includes('GetHomeDetailsV3'))
       .map((url) => new URL(url).searchParams.get('culture'));
 
   it.each([
     ['the newer answers first', ['es', 'en']],
     ['the older answers first', ['en', 'es']],
   ])('sends a request of its own and holds and stores the newer load: %s', async (_, order) => {
-    const answers = { en: world.servers.hold('culture=en'), es: world.servers.hold('culture=es') };
-    const state = new ShowDetailsState(world.context);
+    const answers = { en: current().servers.hold('culture=en'), es: current().servers.hold('culture=es') };
+    const state = new ShowDetailsState(current().context);
     const older = state.loadShowDetails();
     await answers.en.reached;
-    world.texts.language = 'es';
+    current().texts.language = 'es';
     const newer = state.loadShowDetails();
     await answers.es.reached;
     for (const culture of order as ('en' | 'es')[])
@@ -83,8 +76,8 @@ describe('ShowDetailsState in a language chosen while the show details load', ()
   });
 
   it('joins a load under way in the same language', async () => {
-    const answer = world.servers.hold('GetHomeDetailsV3');
-    const state = new ShowDetailsState(world.context);
+    const answer = current().servers.hold('GetHomeDetailsV3');
+    const state = new ShowDetailsState(current().context);
     const first = state.loadShowDetails();
     const second = state.loadShowDetails();
     await answer.reached;

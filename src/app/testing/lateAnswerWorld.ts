@@ -157,3 +157,17 @@ export function ended(promise: Promise<unknown>): Promise<void> {
     () => undefined,
   );
 }
+
+/** A fresh world for every test of the file, signed in as `who`; the getter gives the current one. */
+export function withLateAnswerWorld(who: User = user('lena')): () => LateAnswerWorld {
+  let world: LateAnswerWorld | null = null;
+  beforeEach(async () => {
+    world = await LateAnswerWorld.make();
+    await world.signInAs(who);
+  });
+  afterEach(() => world?.restore());
+  return () => {
+    if (world === null) throw new Error('No world outside a test');
+    return world;
+  };
+}
