@@ -6,6 +6,9 @@ import { tapAndType } from './typing';
 
 // A late answer, or the refusal of a request, belongs to the session and the load that sent it.
 
+// Each walk waits for a slow answer of several seconds.
+test.describe.configure({ timeout: 60_000 });
+
 /** Takes the browser's own lines about the refusals the walk asked for out of the console's errors. */
 function takeRefusals(consoleErrors: string[], status: number): void {
   const refusals = consoleErrors.filter((error) => error.includes(`status of ${status}`));
@@ -45,7 +48,6 @@ test('a language chosen while the show details load slowly gives the tab bar in 
   page,
   demo,
 }) => {
-  test.setTimeout(60_000);
   const session = await signedInSession(BUYER);
   await demo.injectFault({ path: '/API/halvora/GetHomeDetailsV3', delayMs: 8_000, times: 1 });
   await seed(page, session);
@@ -74,7 +76,6 @@ test("the vendor's slow account details, landing after the buyer signed in, leav
   demo,
   consoleErrors,
 }) => {
-  test.setTimeout(60_000);
   await startSignedIn(page, VENDOR);
   // The start's own load of the account details has answered before his slow one leaves.
   await expect
@@ -108,7 +109,6 @@ test("a refused refresh of the vendor's session, arriving after the buyer signed
   demo,
   consoleErrors,
 }) => {
-  test.setTimeout(60_000);
   await startSignedIn(page, VENDOR);
   await page.evaluate(() => {
     const key = 'halvora.secure.credentials';
