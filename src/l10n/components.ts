@@ -35,6 +35,8 @@ export interface ComponentTexts {
   /** The names of the app bar's back arrow and of a sheet's or message's close button. */
   back: string;
   close: string;
+  /** In the place of a page or of server content that failed to draw. */
+  contentCannotBeShown: string;
 }
 
 const en: ComponentTexts = {
@@ -68,6 +70,7 @@ const en: ComponentTexts = {
   },
   back: 'Back',
   close: 'Close',
+  contentCannotBeShown: 'This content cannot be shown.',
 };
 
 const fr: ComponentTexts = {
@@ -102,6 +105,7 @@ const fr: ComponentTexts = {
   },
   back: 'Retour',
   close: 'Fermer',
+  contentCannotBeShown: 'Ce contenu ne peut pas être affiché.',
 };
 
 const es: ComponentTexts = {
@@ -135,6 +139,7 @@ const es: ComponentTexts = {
   },
   back: 'Atrás',
   close: 'Cerrar',
+  contentCannotBeShown: 'Este contenido no se puede mostrar.',
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;
