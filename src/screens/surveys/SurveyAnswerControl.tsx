@@ -40,6 +40,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
   if (question instanceof ScaleRatingSurveyQuestion) {
     return (
       <ScaleRatingView
+        accessibilityLabel={question.desc}
         testID="survey.question.scale"
         leftLabel={question.leftLabel}
         rightLabel={question.rightLabel}
@@ -70,6 +71,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
   if (question instanceof EmojiRatingSurveyQuestion) {
     return (
       <EmojiRatingView
+        accessibilityLabel={question.desc}
         testID="survey.question.emoji"
         faces={question.faces}
         selected={question.chosenFace}
@@ -85,6 +87,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
   if (question.isThumbRating) {
     return (
       <ThumbRatingView
+        accessibilityLabel={question.desc}
         testID="survey.question.thumb"
         selected={question.chosenThumb}
         alignment="center"
@@ -97,6 +100,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
   }
   return (
     <StarRatingView
+      accessibilityLabel={question.desc}
       testID="survey.question.star"
       value={starsOf(question)}
       alignment="center"
