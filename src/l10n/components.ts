@@ -37,6 +37,8 @@ export interface ComponentTexts {
   close: string;
   /** In the place of a page or of server content that failed to draw. */
   contentCannotBeShown: string;
+  /** Under a text field whose text has reached the most it takes. */
+  textAtBound: (maxLength: number) => string;
 }
 
 const en: ComponentTexts = {
@@ -71,6 +73,7 @@ const en: ComponentTexts = {
   back: 'Back',
   close: 'Close',
   contentCannotBeShown: 'This content cannot be shown.',
+  textAtBound: (maxLength) => `You have reached the limit of ${maxLength} characters.`,
 };
 
 const fr: ComponentTexts = {
@@ -106,6 +109,7 @@ const fr: ComponentTexts = {
   back: 'Retour',
   close: 'Fermer',
   contentCannotBeShown: 'Ce contenu ne peut pas être affiché.',
+  textAtBound: (maxLength) => `Vous avez atteint la limite de ${maxLength} caractères.`,
 };
 
 const es: ComponentTexts = {
@@ -140,6 +144,7 @@ const es: ComponentTexts = {
   back: 'Atrás',
   close: 'Cerrar',
   contentCannotBeShown: 'Este contenido no se puede mostrar.',
+  textAtBound: (maxLength) => `Ha alcanzado el límite de ${maxLength} caracteres.`,
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;

@@ -12,6 +12,7 @@ import { EmojiRatingView } from './ratings/EmojiRatingView';
 import { ScaleRatingView } from './ratings/ScaleRatingView';
 import { StarRatingView } from './ratings/StarRatingView';
 import { ThumbRatingView } from './ratings/ThumbRatingView';
+import { TextBounds } from '../../utilities/validators/textBounds';
 
 type Props = { question: SurveyQuestionAnswerable; onAnswer: (answer: number | string) => void };
 
@@ -27,6 +28,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
     return (
       <TextEntryView
         testID="survey.question.text"
+        maxLength={TextBounds.surveyAnswer}
         accessibilityLabel={question.desc}
         initialText={question.textResponse}
         isReadOnly={false}

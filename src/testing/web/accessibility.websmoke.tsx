@@ -132,7 +132,7 @@ it.each<[string, () => ReactNode, string[], string[], Language?]>([
   ],
   [
     "a password field's eye is named in the user's language",
-    () => <MyTextFormField labelText="Mot de passe" value="" isPassword testID="password" />,
+    () => <MyTextFormField labelText="Mot de passe" value="" maxLength={100} isPassword testID="password" />,
     ['password.toggle'],
     ['role=button aria-label=Afficher le mot de passe text='],
     Language.canadianFrench,
