@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../l10n/useTexts';
 import { RoundedButton } from '../quillkit/components/views/RoundedButton';
 import { SimpleButton } from '../quillkit/components/views/SimpleButton';
-import { palette } from '../theme/palette';
-import { MONTSERRAT_FAMILIES } from '../theme/textStyles';
 import { ContentBoundary } from '../utilities/react/ContentBoundary';
 import type { PageComponent, PageProps } from './pages';
+import { RouteNotice } from './RouteNotice';
 
 /**
  * Each page builder inside a boundary of its own: a page that fails to build says so in its place, and the
@@ -40,11 +38,11 @@ export function PageUnavailableScreen({ routeName, onRetry }: { routeName: strin
   const texts = useTexts().components;
   const navigation = useNavigation();
   return (
-    <View testID={`route.unavailable.${routeName}`} style={styles.screen}>
-      <Text testID="route.unavailable.message" style={styles.message}>
-        {texts.contentCannotBeShown}
-      </Text>
-      <View style={styles.gap} />
+    <RouteNotice
+      testID={`route.unavailable.${routeName}`}
+      messageTestID="route.unavailable.message"
+      message={texts.contentCannotBeShown}
+    >
       <RoundedButton testID="route.unavailable.retry" title={texts.tryAgain} onPressed={onRetry} />
       {navigation.canGoBack() ? (
         <SimpleButton
@@ -53,23 +51,6 @@ export function PageUnavailableScreen({ routeName, onRetry }: { routeName: strin
           onPressed={() => navigation.goBack()}
         />
       ) : null}
-    </View>
+    </RouteNotice>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-    backgroundColor: palette.lightBackgroundColor.css,
-  },
-  message: {
-    fontFamily: MONTSERRAT_FAMILIES[400],
-    fontSize: 16,
-    color: palette.plainTextColor.css,
-    textAlign: 'center',
-  },
-  gap: { height: 20 },
-});
