@@ -347,4 +347,47 @@ test.describe('My Notes', () => {
       sent.map((request) => (JSON.parse(request.body ?? '{}') as { emailAddress?: string }).emailAddress),
     ).toEqual(addresses);
   });
+
+  test('a save that fails leaves "Last updated" at the time the note was saved; the next save moves it', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await openNotes(page);
+    await cardTexts(page).filter({ hasText: 'Ask Tobin about the cordless range' }).tap();
+    const stamp = page.getByTestId('noteEntry.lastUpdated');
+    await expectOnTop(stamp);
+    const saved = await stamp.textContent();
+
+    await tapAndType(page.getByTestId('noteEntry.editor'), 'Ask Tobin about the batteries');
+    await expect(stamp).toHaveText(saved ?? '');
+    await demo.injectFault({ path: '/API/halvora/PostSaveNote', status: 500, times: 1 });
+    await page.getByTestId('noteEntry.save').tap();
+    await expectOnTop(page.getByTestId('messenger.snackBar'));
+    await expect(stamp).toHaveText(saved ?? '');
+    const refusal = consoleErrors.findIndex((error) => error.includes('500'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(refusal, 1);
+
+    await page.getByTestId('noteEntry.save').tap();
+    await expect(page.getByTestId('messenger.snackBar.text')).toContainText('Note saved');
+    await expect(stamp).not.toHaveText(saved ?? '');
+  });
+
+  test('a note takes at most 10000 characters and says so at the bound', async ({ page, demo }) => {
+    void demo;
+    await openNotes(page);
+    await cards(page).first().tap();
+    const editor = page.getByTestId('noteEntry.editor');
+    await editor.tap();
+    await page.keyboard.press('ControlOrMeta+A');
+    // A paste of more than the note takes.
+    await page.keyboard.insertText('a'.repeat(10_050));
+    await expect(editor).toHaveValue('a'.repeat(10_000));
+    const atBound = page.getByTestId('noteEntry.editor.atBound');
+    await expectOnTop(atBound);
+    await expect(atBound).toHaveText('You have reached the limit of 10000 characters.');
+    await page.keyboard.press('Backspace');
+    await expect(atBound).toHaveCount(0);
+  });
 });

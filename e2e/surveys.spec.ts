@@ -227,13 +227,16 @@ test('a submitted survey shows the completed page and lists every response', asy
     '1. Which workshop did you join?',
   );
   await expect(page.getByTestId('surveyResponses.tile.1.answer')).toHaveText('Smart home wiring');
-  for (const star of [1, 2, 3, 4]) {
+  // Four stars given: a screen reader reads the fourth as the checked one of the row.
+  const stars = page.getByTestId('surveyResponses.tile.2.answer');
+  await expect(stars).toHaveAttribute('role', 'radiogroup');
+  await expect(stars).toHaveAttribute('aria-label', 'Rate the presenter.');
+  for (const star of [1, 2, 3, 4, 5]) {
     await expect(page.getByTestId(`surveyResponses.tile.2.answer.${star}`)).toHaveAttribute(
-      'aria-selected',
-      'true',
+      'aria-checked',
+      String(star === 4),
     );
   }
-  await expect(page.getByTestId('surveyResponses.tile.2.answer.5')).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByTestId('surveyResponses.tile.3.answer')).toHaveText(
     'More time for questions, please.',
   );
@@ -312,4 +315,61 @@ test('after a failed submission the survey reopens on its last question, answere
   const refusal = consoleErrors.findIndex((message) => message.includes('status of 500'));
   expect(refusal).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refusal, 1);
+});
+
+test.describe('a survey that does not load', () => {
+  for (const [kind, fault, reason] of [
+    ['refused', { status: 500 }, 'Injected failure.'],
+    ['unreadable', { malformed: true }, 'An unknown server error was encountered'],
+  ] as const) {
+    test(`says so in its place when its answer is ${kind}, and "Try again" opens it`, async ({
+      page,
+      demo,
+      consoleErrors,
+    }) => {
+      await demo.injectFault({ path: '/API/halvora/GetSurvey', times: 1, ...fault });
+      await page.getByTestId(`home.banners.page.${FAIR_FEEDBACK}`).dispatchEvent('click');
+
+      await expectOnTop(page.getByTestId('survey.failed.title'));
+      await expect(page.getByTestId('survey.failed.title')).toHaveText('The survey could not be loaded.');
+      await expect(page.getByTestId('survey.error.message')).toHaveText(reason);
+      const retry = page.getByTestId('survey.error.retry');
+      await expectOnTop(retry);
+      await retry.tap();
+
+      await expectOnTop(page.getByTestId('survey.start.title'));
+      await expect(page.getByTestId('survey.start.title')).toHaveText('Fair Feedback');
+      // The one line the browser logs for a refused request.
+      if (kind === 'refused') {
+        const refusal = consoleErrors.findIndex((error) => error.includes('500'));
+        expect(refusal).toBeGreaterThanOrEqual(0);
+        consoleErrors.splice(refusal, 1);
+      }
+    });
+  }
+});
+
+test('a screen reader finds a named heading on the start page, and the scale and faces as choices with the chosen one checked', async ({
+  page,
+}) => {
+  await openSurvey(page, FAIR_FEEDBACK);
+  const headings = page.getByRole('heading');
+  await expect(headings).toHaveText(['Fair Feedback']);
+
+  await answerFirstTwo(page);
+  await page.getByTestId('survey.page').getByTestId('survey.question.previous').tap();
+  await expectQuestion(page, 41012, '2 of 7');
+  const question = page.getByTestId('survey.page');
+  await expect(question.getByRole('tablist')).toHaveCount(0);
+  const scale = question.getByRole('radiogroup', { name: 'How easy was it to find your way?' });
+  await expect(scale.getByRole('radio')).toHaveCount(7);
+  await expect(scale.getByRole('radio', { checked: true })).toHaveText('5');
+  await scale.getByRole('radio', { name: '6' }).tap();
+  await expect(scale.getByRole('radio', { checked: true })).toHaveText('6');
+  await next(page);
+
+  const faces = page.getByTestId('survey.page').getByRole('radiogroup', { name: 'How was the food court?' });
+  await expect(faces.getByRole('radio', { checked: true })).toHaveCount(0);
+  await faces.getByRole('radio', { name: 'Smiling' }).tap();
+  await expect(faces.getByRole('radio', { checked: true })).toHaveAccessibleName('Smiling');
 });

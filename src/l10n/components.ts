@@ -35,6 +35,10 @@ export interface ComponentTexts {
   /** The names of the app bar's back arrow and of a sheet's or message's close button. */
   back: string;
   close: string;
+  /** In the place of a page or of server content that failed to draw. */
+  contentCannotBeShown: string;
+  /** Under a text field whose text has reached the most it takes. */
+  textAtBound: (maxLength: number) => string;
 }
 
 const en: ComponentTexts = {
@@ -68,6 +72,8 @@ const en: ComponentTexts = {
   },
   back: 'Back',
   close: 'Close',
+  contentCannotBeShown: 'This content cannot be shown.',
+  textAtBound: (maxLength) => `You have reached the limit of ${maxLength} characters.`,
 };
 
 const fr: ComponentTexts = {
@@ -102,6 +108,8 @@ const fr: ComponentTexts = {
   },
   back: 'Retour',
   close: 'Fermer',
+  contentCannotBeShown: 'Ce contenu ne peut pas être affiché.',
+  textAtBound: (maxLength) => `Vous avez atteint la limite de ${maxLength} caractères.`,
 };
 
 const es: ComponentTexts = {
@@ -135,6 +143,8 @@ const es: ComponentTexts = {
   },
   back: 'Atrás',
   close: 'Cerrar',
+  contentCannotBeShown: 'Este contenido no se puede mostrar.',
+  textAtBound: (maxLength) => `Ha alcanzado el límite de ${maxLength} caracteres.`,
 };
 
 export const componentTexts = { en, fr, es } satisfies Record<LanguageCode, ComponentTexts>;

@@ -13,6 +13,8 @@ export interface SurveyTexts {
   viewMyResponses: string;
   myResponses: string;
   closeSurvey: string;
+  /** In the place of a survey whose load failed, above the reason and "Try again". */
+  couldNotLoad: string;
   yourAnswer: string;
   faceAngry: string;
   faceFrowning: string;
@@ -35,6 +37,7 @@ const en: SurveyTexts = {
   viewMyResponses: 'View my responses',
   myResponses: 'My responses',
   closeSurvey: 'Close the survey',
+  couldNotLoad: 'The survey could not be loaded.',
   yourAnswer: 'Your answer',
   faceAngry: 'Angry',
   faceFrowning: 'Frowning',
@@ -57,6 +60,7 @@ const fr: SurveyTexts = {
   viewMyResponses: 'Voir mes réponses',
   myResponses: 'Mes réponses',
   closeSurvey: 'Fermer le sondage',
+  couldNotLoad: 'Le sondage n’a pas pu être chargé.',
   yourAnswer: 'Votre réponse',
   faceAngry: 'Fâché',
   faceFrowning: 'Mécontent',
@@ -79,6 +83,7 @@ const es: SurveyTexts = {
   viewMyResponses: 'Ver mis respuestas',
   myResponses: 'Mis respuestas',
   closeSurvey: 'Cerrar la encuesta',
+  couldNotLoad: 'No se pudo cargar la encuesta.',
   yourAnswer: 'Su respuesta',
   faceAngry: 'Enojado',
   faceFrowning: 'Disgustado',

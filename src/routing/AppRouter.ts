@@ -9,6 +9,7 @@ import { AuthGuard, type GuardRouter } from './AuthGuard';
 import { createLinking } from './linking';
 import { push, removeRoute, stateEntryOf, type RouteNavigator } from './navigation';
 import { MainRoutePage } from './MainRoutePage';
+import { withPageBoundaries } from './pageBoundary';
 import { pageBuilders, tabPageBuilders } from './pageBuilders';
 import type { RootStackParamList } from './RootStackParamList';
 import { resolvedRoutes, routeTable, type RouteType } from './routeTable';
@@ -20,8 +21,8 @@ import { resolvedRoutes, routeTable, type RouteType } from './routeTable';
 export class AppRouter {
   readonly routes = routeTable;
   readonly resolvedRoutes = resolvedRoutes;
-  readonly pageBuilders = { MainRoute: MainRoutePage, ...pageBuilders };
-  readonly tabPageBuilders = tabPageBuilders;
+  readonly pageBuilders = withPageBoundaries({ MainRoute: MainRoutePage, ...pageBuilders });
+  readonly tabPageBuilders = withPageBoundaries(tabPageBuilders);
   readonly defaultRouteType: RouteType = 'page';
   readonly navigationContainer = createNavigationContainerRef<RootStackParamList>();
   readonly linking: LinkingOptions<RootStackParamList>;

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../l10n/useTexts';
 import { RoundedButton } from '../quillkit/components/views/RoundedButton';
-import { palette } from '../theme/palette';
-import { MONTSERRAT_FAMILIES } from '../theme/textStyles';
 import { popUntilRouteWithName } from './navigation';
+import { RouteNotice } from './RouteNotice';
 
 type Props = { routeName: string };
 
@@ -18,31 +16,12 @@ export function MissingRouteArgsScreen({ routeName }: Props) {
   const texts = useTexts();
   const navigation = useNavigation();
   return (
-    <View testID={`route.missingArgs.${routeName}`} style={styles.screen}>
-      <Text style={styles.message}>{texts.routing.pageCannotOpen}</Text>
-      <View style={styles.gap} />
+    <RouteNotice testID={`route.missingArgs.${routeName}`} message={texts.routing.pageCannotOpen}>
       <RoundedButton
         testID="route.missingArgs.toMain"
         title={texts.routing.goToMainScreen}
         onPressed={() => popUntilRouteWithName(navigation, 'MainRoute')}
       />
-    </View>
+    </RouteNotice>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-    backgroundColor: palette.lightBackgroundColor.css,
-  },
-  message: {
-    fontFamily: MONTSERRAT_FAMILIES[400],
-    fontSize: 16,
-    color: palette.plainTextColor.css,
-    textAlign: 'center',
-  },
-  gap: { height: 20 },
-});

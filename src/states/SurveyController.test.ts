@@ -51,16 +51,19 @@ describe('SurveyController', () => {
     expect([controller.body, controller.canResume]).toEqual(['start', false]);
   });
 
-  it('leaves the page empty when the survey does not load', async () => {
-    const state = new SurveyState(new AppContext(null), {
-      loadSurvey: async () => {
-        throw new ServerError('down');
-      },
-      saveSurvey: async () => undefined,
-    });
+  it('holds a failed load for the page to show, and loads again on "Try again"', async () => {
+    const loadSurvey = jest
+      .fn<Promise<Survey>, [number]>()
+      .mockRejectedValueOnce(new ServerError('down'))
+      .mockResolvedValueOnce(starSurvey(3));
+    const state = new SurveyState(new AppContext(null), { loadSurvey, saveSurvey: async () => undefined });
     const controller = new SurveyController(901, state);
     await controller.requestLoad();
-    expect(controller.body).toBe('empty');
+    expect([controller.body, controller.loadError]).toEqual(['failed', new ServerError('down')]);
+    const retried = controller.retryLoad();
+    expect(controller.body).toBe('loading');
+    await retried;
+    expect([controller.body, controller.loadError]).toEqual(['start', null]);
   });
 
   it('"Start" opens question 1 sliding in and writes nothing to the device', async () => {

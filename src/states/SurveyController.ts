@@ -12,7 +12,7 @@ export type SurveyPage =
   | { readonly kind: 'end' };
 
 /** What the survey screen shows under its stack of pages. */
-export type SurveyBody = 'loading' | 'empty' | 'start' | 'completed';
+export type SurveyBody = 'loading' | 'failed' | 'empty' | 'start' | 'completed';
 
 /** How the top page came: slid in from the right, shown at once (a resume), or uncovered by a pop. */
 export type SurveyTransition = 'slide' | 'none' | 'pop';
@@ -25,6 +25,7 @@ export type SurveyTransition = 'slide' | 'none' | 'pop';
 export class SurveyController extends ChangeNotifier {
   private navigatorWithStore: SurveyNavigatorWithStore | null = null;
   private hasRequestedLoad = false;
+  private failure: { readonly error: unknown } | null = null;
   private isMoving = false;
   private stack: SurveyPage[] = [];
   private lastTransition: SurveyTransition = 'none';
@@ -40,14 +41,33 @@ export class SurveyController extends ChangeNotifier {
     this.onDispose(() => surveyState.removeListener(this.onSurveyStateChange));
   }
 
-  /** Loads the survey once; a failed load leaves the screen empty, with only its close button. */
+  /** Loads the survey once; a failed load is held, for the screen to say so in its place. */
   async requestLoad(): Promise<void> {
     if (this.hasRequestedLoad) return;
     this.hasRequestedLoad = true;
+    await this.load();
+  }
+
+  /** "Try again" after a failed load. */
+  async retryLoad(): Promise<void> {
+    if (this.failure === null) return;
+    await this.load();
+  }
+
+  /** Why the survey could not be loaded, while the last load failed. */
+  get loadError(): unknown {
+    return this.failure?.error ?? null;
+  }
+
+  private async load(): Promise<void> {
+    this.failure = null;
     try {
       await this.surveyState.loadSurvey(this.surveyKey);
     } catch (error) {
       console.log(`The survey ${this.surveyKey} could not be loaded: ${String(error)}`);
+      if (this.isDisposed) return;
+      this.failure = { error };
+      this.notifyListeners();
     }
   }
 
@@ -66,6 +86,7 @@ export class SurveyController extends ChangeNotifier {
 
   get body(): SurveyBody {
     if (this.surveyState.isLoadingSurvey(this.surveyKey)) return 'loading';
+    if (this.failure !== null) return 'failed';
     if (this.survey === null || this.navigator === null) return 'empty';
     return this.surveyState.isSubmitted(this.surveyKey) ? 'completed' : 'start';
   }

@@ -84,6 +84,22 @@ describe('UpdateNoteState', () => {
     ]);
   });
 
+  it('"Last updated" moves only with a save that succeeded, to the time that save sent', async () => {
+    const { state, repo } = makeState('case of 6');
+    const saved = DateTime.utc(2027, 3, 1);
+    state.updateNote('case of 12');
+    expect(state.lastUpdated?.equals(saved)).toBe(true);
+
+    repo.saveNote.mockRejectedValueOnce(new Error('offline'));
+    await expect(state.saveNote(() => undefined)).rejects.toThrow('offline');
+    expect(state.lastUpdated?.equals(saved)).toBe(true);
+
+    await state.saveNote(() => undefined);
+    const sent = repo.saveNote.mock.calls[1][0];
+    expect(state.lastUpdated?.equals(sent.lastUpdated)).toBe(true);
+    expect(state.lastUpdated?.equals(saved)).toBe(false);
+  });
+
   it('a deletion sends key, sub-key and type and forgets the text', async () => {
     const { state, repo } = makeState('case of 6');
     const deleted = jest.fn();

@@ -35,6 +35,7 @@ export class UpdateNoteState extends ChangeNotifier {
   /** The text as last saved, or as it came. */
   note: string | null;
   editedText: string | null;
+  /** When the note was last saved: typing does not move it, and neither does a save that failed. */
   lastUpdated: DateTime | null;
   isSaving = false;
   isDeleting = false;
@@ -64,7 +65,6 @@ export class UpdateNoteState extends ChangeNotifier {
 
   updateNote(text: string | null): void {
     this.editedText = text;
-    this.lastUpdated = text !== null && text !== '' ? DateTime.now() : null;
     this.notifyListeners();
   }
 
@@ -74,17 +74,11 @@ export class UpdateNoteState extends ChangeNotifier {
     try {
       const text = this.editedText;
       if (text === null) throw new NoNoteTextError();
+      const savedAt = DateTime.now();
       await this.notesRepo.saveNote(
-        new NoteListItem(
-          this.entityKey,
-          this.entitySubKey,
-          this.entityType,
-          this.description,
-          text,
-          this.lastUpdated ?? DateTime.now(),
-        ),
+        new NoteListItem(this.entityKey, this.entitySubKey, this.entityType, this.description, text, savedAt),
       );
-      this.lastUpdated = DateTime.now();
+      this.lastUpdated = savedAt;
       this.note = text;
       this.hasNote = true;
       this.refreshNotesList(new NoteItem(text, this.lastUpdated));
@@ -102,6 +96,7 @@ export class UpdateNoteState extends ChangeNotifier {
       await this.notesRepo.deleteNote(this.entityKey, this.entitySubKey, this.entityType);
       this.editedText = null;
       this.note = null;
+      this.lastUpdated = null;
       this.refreshNotesList(null);
       onDeleted();
     } finally {

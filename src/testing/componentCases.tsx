@@ -167,9 +167,12 @@ export const componentCases: [string, () => ReactElement][] = [
       />
     ),
   ],
-  ['MyTextFormField', () => <MyTextFormField labelText="Name" value="x" isPassword />],
+  ['MyTextFormField', () => <MyTextFormField labelText="Name" value="x" maxLength={100} isPassword />],
   ['NumberEntryView', () => <NumberEntryView type={NumberEntryType.currency} initialValue={1} isEnabled />],
-  ['TextEntryView', () => <TextEntryView accessibilityLabel="Note" initialText="x" isReadOnly={false} />],
+  [
+    'TextEntryView',
+    () => <TextEntryView accessibilityLabel="Note" initialText="x" maxLength={100} isReadOnly={false} />,
+  ],
   ['SwitchWithTitle', () => <SwitchWithTitle title="On" isOn onChanged={noop} />],
   ['RoundedDropdownButton', () => <RoundedDropdownButton title="Show" onPressed={noop} />],
   [

@@ -13,6 +13,7 @@ import { useTexts } from '../../l10n/useTexts';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
+import { TextBoundNote } from './TextBoundNote';
 
 type Props = {
   labelText: string;
@@ -24,6 +25,8 @@ type Props = {
   keyboardType?: KeyboardTypeOptions;
   /** The text, owned by the screen. */
   value: string;
+  /** The most characters the field takes (see `TextBounds`); at the bound it says so under the field. */
+  maxLength: number;
   /** Gives an error text for a value, or null; shown once the user has left the field. */
   validator?: (value: string) => string | null;
   /** Set by the screen's form on submit, so every field shows its error. */
@@ -41,6 +44,7 @@ export function MyTextFormField({
   style,
   keyboardType,
   value,
+  maxLength,
   validator,
   showErrors = false,
   onChanged,
@@ -62,6 +66,7 @@ export function MyTextFormField({
         <TextInput
           testID={`${testID}.input`}
           value={value}
+          maxLength={maxLength}
           editable={isEnabled}
           secureTextEntry={obscureText}
           autoCapitalize={textCapitalization}
@@ -94,7 +99,9 @@ export function MyTextFormField({
         <Text testID={`${testID}.error`} style={[kit.text.bodySmall, styles.error]}>
           {error}
         </Text>
-      ) : null}
+      ) : (
+        <TextBoundNote text={value} maxLength={maxLength} testID={`${testID}.atBound`} />
+      )}
     </View>
   );
 }

@@ -120,7 +120,7 @@ describe('MyTextFormField', () => {
   it('starts a password hidden and shows it after one press', () => {
     render(
       <KitTestRoot>
-        <MyTextFormField labelText="Password" isPassword value="secret" />
+        <MyTextFormField labelText="Password" isPassword value="secret" maxLength={100} />
       </KitTestRoot>,
     );
     expect(screen.getByTestId('textFormField.input').props.secureTextEntry).toBe(true);

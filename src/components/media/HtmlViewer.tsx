@@ -6,6 +6,7 @@ import { HtmlView } from '../../platform/html';
 import { push } from '../../routing/navigation';
 import { BlobViewerRoute } from '../../routing/routes';
 import type { BlobReference } from '../../utilities/file/BlobReference';
+import { ContentUnavailableView } from '../info/ContentUnavailableView';
 import { useStateExtensions } from '../StateExtensions';
 import { useKitTheme } from '../theme/useKitTheme';
 import { BlobReferenceFromUrlBuilder } from './BlobReferenceFromUrlBuilder';
@@ -42,6 +43,7 @@ export function HtmlViewer({ html, onOpenBlob, testID = 'html' }: Props) {
       contentWidth={width}
       onLinkPress={onLinkPress}
       baseStyle={{ ...kit.text.bodyLarge, color: kit.appWideTextColour }}
+      fallback={<ContentUnavailableView testID={`${testID}.unavailable`} />}
     />
   );
 }

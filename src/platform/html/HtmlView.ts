@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 export interface HtmlViewProps {
@@ -9,6 +9,8 @@ export interface HtmlViewProps {
   onLinkPress: (href: string) => void;
   /** The text style every block starts from (the theme's font); the HTML's own styles go over it. */
   baseStyle?: TextStyle;
+  /** Drawn in the HTML's place when it is too large or too deeply nested to draw, or fails to draw. */
+  fallback: ReactNode;
   testID?: string;
 }
 

@@ -12,7 +12,7 @@ beforeEach(() => {
 
 /** The addresses of the pictures drawn for the HTML. */
 async function drawnPictures(html: string): Promise<string[]> {
-  render(<RenderedHtmlView html={html} contentWidth={390} onLinkPress={jest.fn()} />);
+  render(<RenderedHtmlView html={html} contentWidth={390} onLinkPress={jest.fn()} fallback={null} />);
   await act(async () => undefined);
   return screen.UNSAFE_queryAllByType(Image).map((image) => {
     const source = image.props.source as { uri?: string } | { uri?: string }[];

@@ -15,6 +15,7 @@ import { AccountState } from '../../states/AccountState';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { MailAddressValidator } from '../../utilities/validators/MailAddressValidator';
 import { useShownAccountDetails } from './useShownAccountDetails';
+import { TextBounds } from '../../utilities/validators/textBounds';
 
 type Fields = { firstName: string; lastName: string; email: string; phone: string };
 
@@ -104,6 +105,7 @@ export function AccountDetailsScreen() {
           <View testID="accountDetails.form" style={styles.form}>
             <MyTextFormField
               testID="accountDetails.firstName"
+              maxLength={TextBounds.personName}
               labelText={texts.firstName}
               textCapitalization="words"
               isEnabled={!isSaving}
@@ -112,6 +114,7 @@ export function AccountDetailsScreen() {
             />
             <MyTextFormField
               testID="accountDetails.lastName"
+              maxLength={TextBounds.personName}
               labelText={texts.lastName}
               textCapitalization="words"
               isEnabled={!isSaving}
@@ -120,6 +123,7 @@ export function AccountDetailsScreen() {
             />
             <MyTextFormField
               testID="accountDetails.email"
+              maxLength={TextBounds.email}
               labelText={texts.emailAddress}
               keyboardType="email-address"
               isEnabled={!isSaving}
@@ -130,6 +134,7 @@ export function AccountDetailsScreen() {
             />
             <MyTextFormField
               testID="accountDetails.phone"
+              maxLength={TextBounds.phone}
               labelText={texts.phone}
               keyboardType="phone-pad"
               isEnabled={!isSaving}

@@ -15,6 +15,8 @@ import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useStateExtensions } from '../../components/StateExtensions';
+import { TextBoundNote } from '../../components/inputs/TextBoundNote';
+import { TextBounds } from '../../utilities/validators/textBounds';
 
 type ButtonProps = { enabled: boolean; onTap: () => void };
 
@@ -86,6 +88,7 @@ export function EmailNotesScreen({ notes }: Props) {
             testID="notes.emailSheet.address"
             accessibilityLabel={t.emailAddress}
             defaultValue={initialRecipient}
+            maxLength={TextBounds.email}
             editable={!state.isSending}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -97,7 +100,13 @@ export function EmailNotesScreen({ notes }: Props) {
               { borderColor: kit.dividerColor, color: kit.appWideTextColour },
             ]}
           />
-          {problem === null ? null : (
+          {problem === null ? (
+            <TextBoundNote
+              text={state.recipient}
+              maxLength={TextBounds.email}
+              testID="notes.emailSheet.address.atBound"
+            />
+          ) : (
             <Text
               testID="notes.emailSheet.address.problem"
               accessibilityLiveRegion="polite"

@@ -36,6 +36,7 @@ import { DateStyle } from '../../utilities/formatters/DateFormatter';
 import { DateTimeFormatter } from '../../utilities/formatters/DateTimeFormatter';
 import { useSaveKeepsPage } from '../../mixins/useSaveKeepsPage';
 import { askToConfirm } from './askToConfirm';
+import { TextBounds } from '../../utilities/validators/textBounds';
 
 export type NoteEntryScreenProps = {
   entity: EntityItem;
@@ -237,6 +238,7 @@ export function NoteEntryScreen({
         <View style={styles.editor}>
           <TextEntryView
             testID="noteEntry.editor"
+            maxLength={TextBounds.note}
             accessibilityLabel={t.note}
             initialText={note?.note ?? null}
             isReadOnly={isBusy}

@@ -14,6 +14,7 @@ import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsStat
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
+import { TextBounds } from '../../utilities/validators/textBounds';
 
 /** The open attendee's card: name and company, and the contact details a vendor can correct. */
 export function AttendeeDetailsScreen({ readonly }: { readonly: boolean }) {
@@ -73,6 +74,7 @@ export function AttendeeDetailsScreen({ readonly }: { readonly: boolean }) {
         <View style={styles.body}>
           <MyTextFormField
             testID="leads.attendeeCard.email"
+            maxLength={TextBounds.email}
             labelText={t.emailAddress}
             value={email}
             onChanged={setEmail}
@@ -82,6 +84,7 @@ export function AttendeeDetailsScreen({ readonly }: { readonly: boolean }) {
           />
           <MyTextFormField
             testID="leads.attendeeCard.phone"
+            maxLength={TextBounds.phone}
             labelText={t.phone}
             value={phone}
             onChanged={setPhone}

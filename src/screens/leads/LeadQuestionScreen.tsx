@@ -30,6 +30,7 @@ import { LeadQuestionEditor } from '../../states/LeadQuestionEditor';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { confirmInSheet } from './confirmInSheet';
+import { TextBounds } from '../../utilities/validators/textBounds';
 
 export type LeadQuestionScreenProps = {
   title: string | null;
@@ -157,6 +158,8 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
   const noteEntry = (
     <TextEntryView
       testID="leads.question.note"
+      // The text of a text question is its answer; on the other kinds it is the note beside the answer.
+      maxLength={question.type === LeadQuestionType.text ? TextBounds.leadAnswer : TextBounds.leadNote}
       accessibilityLabel={question.desc}
       initialText={editor.result.notes}
       isReadOnly={!editor.isEditable}

@@ -34,6 +34,7 @@ import { palette } from '../../theme/palette';
 import { remotePictureSource } from '../../components/media/remotePicture';
 import { SlidingBottomBar } from './SlidingBottomBar';
 import { VendorSheet } from './VendorSheet';
+import { TextBounds } from '../../utilities/validators/textBounds';
 
 export type LeadsContentScreenProps = { readonly: boolean };
 
@@ -352,6 +353,7 @@ function EmailSheet({ state }: { state: LeadsContentState }) {
         </Text>
         <MyTextFormField
           testID="leads.emailSheet.phone"
+          maxLength={TextBounds.phone}
           labelText={t.phone}
           value={state.phone}
           onChanged={(text) => state.setPhone(text)}
@@ -359,6 +361,7 @@ function EmailSheet({ state }: { state: LeadsContentState }) {
         />
         <MyTextFormField
           testID="leads.emailSheet.email"
+          maxLength={TextBounds.email}
           labelText={t.emailAddress}
           value={state.emailAddress}
           onChanged={(text) => state.setEmailAddress(text)}

@@ -8,6 +8,7 @@ import { InfoTextType } from '../../components/info/InfoTextType';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { PAGE_MARGIN } from '../../components/theme/pageMargin';
 import { ServerError } from '../../exceptions/ServerError';
+import { ContentUnavailableView } from '../../components/info/ContentUnavailableView';
 import { useTexts } from '../../l10n/useTexts';
 import { useSaveKeepsSheet } from '../../mixins/useSaveKeepsPage';
 import type { ScanIDHelpSection } from '../../models/login/ScanIDHelpSection';
@@ -139,6 +140,7 @@ export function ScanIDHelpScreen({ showKey, clientId, repo, resendScanId }: Prop
               contentWidth={screen.width - 2 * PAGE_MARGIN}
               onLinkPress={(href) => void extensions.openUrl(href)}
               baseStyle={styles.sectionContent}
+              fallback={<ContentUnavailableView testID={`scanIdHelp.section.${index}.unavailable`} />}
             />
             {section.hasResendButton && (
               <RoundedButton

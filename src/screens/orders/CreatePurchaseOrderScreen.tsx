@@ -15,6 +15,8 @@ import { CreatePurchaseOrderState } from '../../states/CreatePurchaseOrderState'
 import { Color } from '../../theme/Color';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
+import { TextBoundNote } from '../../components/inputs/TextBoundNote';
+import { TextBounds } from '../../utilities/validators/textBounds';
 
 type Props = {
   isNotesRequired: boolean;
@@ -89,6 +91,7 @@ export function CreatePurchaseOrderScreen({ isNotesRequired, onSaved, purchaseOr
             testID="orders.poForm.title"
             accessibilityLabel={texts.orderViews.purchaseOrder}
             value={form.title}
+            maxLength={TextBounds.purchaseOrderTitle}
             onChangeText={(text) => form.setTitle(text)}
             autoCapitalize="sentences"
             style={fieldStyle}
@@ -97,7 +100,13 @@ export function CreatePurchaseOrderScreen({ isNotesRequired, onSaved, purchaseOr
             <Text testID="orders.poForm.titleError" style={errorStyle}>
               {form.titleError}
             </Text>
-          ) : null}
+          ) : (
+            <TextBoundNote
+              text={form.title}
+              maxLength={TextBounds.purchaseOrderTitle}
+              testID="orders.poForm.title.atBound"
+            />
+          )}
         </View>
         <View>
           <Text style={label}>
@@ -113,6 +122,7 @@ export function CreatePurchaseOrderScreen({ isNotesRequired, onSaved, purchaseOr
                 : texts.orderViews.purchaseOrderNotesOptional
             }
             value={form.notes}
+            maxLength={TextBounds.purchaseOrderNotes}
             onChangeText={(text) => form.setNotes(text)}
             autoCapitalize="sentences"
             multiline
@@ -123,7 +133,13 @@ export function CreatePurchaseOrderScreen({ isNotesRequired, onSaved, purchaseOr
             <Text testID="orders.poForm.notesError" style={errorStyle}>
               {form.notesError}
             </Text>
-          ) : null}
+          ) : (
+            <TextBoundNote
+              text={form.notes}
+              maxLength={TextBounds.purchaseOrderNotes}
+              testID="orders.poForm.notes.atBound"
+            />
+          )}
         </View>
         <OrderingButton
           testID="orders.poForm.submit"

@@ -17,6 +17,8 @@ import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { Style } from '../../theme/Style';
 import { useThemeData } from '../../theme/useThemeData';
 import { EmailValidationState, EmailValidator } from '../../utilities/validators/EmailValidator';
+import { TextBoundNote } from '../../components/inputs/TextBoundNote';
+import { TextBounds } from '../../utilities/validators/textBounds';
 
 /** Confirms the address the order summary is e-mailed to, and sends it; closes with true once sent. */
 export function OrderEmailSummaryBottomSheet() {
@@ -79,6 +81,7 @@ export function OrderEmailSummaryBottomSheet() {
           testID="orders.email.address"
           accessibilityLabel={texts.ordersOverview.emailAddress}
           value={email}
+          maxLength={TextBounds.email}
           onChangeText={setEmail}
           keyboardType="email-address"
           autoCorrect={false}
@@ -91,6 +94,7 @@ export function OrderEmailSummaryBottomSheet() {
           <MdiIcon testID="orders.email.invalid" name="cancel" size={22} color={Style.buttonColorRed} />
         ) : null}
       </View>
+      <TextBoundNote text={email} maxLength={TextBounds.email} testID="orders.email.address.atBound" />
       <Pressable
         testID="orders.email.reset"
         accessibilityRole="button"

@@ -14,7 +14,7 @@ export function EndSurveyScreen({ survey, onExit }: Props) {
   const styles = useThemedStyles(makeSurveyStyles);
   return (
     <ScrollView testID="survey.end" contentContainerStyle={styles.content}>
-      <Text testID="survey.end.title" style={styles.title}>
+      <Text testID="survey.end.title" accessibilityRole="header" style={styles.title}>
         {survey.endPageTitle}
       </Text>
       <Text testID="survey.end.detail" style={styles.detail}>

@@ -15,7 +15,7 @@ export function StartSurveyScreen({ survey, canResume, onStart, onExit }: Props)
   const styles = useThemedStyles(makeSurveyStyles);
   return (
     <ScrollView testID="survey.start" contentContainerStyle={styles.content}>
-      <Text testID="survey.start.title" style={styles.title}>
+      <Text testID="survey.start.title" accessibilityRole="header" style={styles.title}>
         {survey.title}
       </Text>
       <Text testID="survey.start.detail" style={styles.detail}>

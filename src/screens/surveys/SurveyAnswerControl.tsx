@@ -12,6 +12,7 @@ import { EmojiRatingView } from './ratings/EmojiRatingView';
 import { ScaleRatingView } from './ratings/ScaleRatingView';
 import { StarRatingView } from './ratings/StarRatingView';
 import { ThumbRatingView } from './ratings/ThumbRatingView';
+import { TextBounds } from '../../utilities/validators/textBounds';
 
 type Props = { question: SurveyQuestionAnswerable; onAnswer: (answer: number | string) => void };
 
@@ -27,6 +28,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
     return (
       <TextEntryView
         testID="survey.question.text"
+        maxLength={TextBounds.surveyAnswer}
         accessibilityLabel={question.desc}
         initialText={question.textResponse}
         isReadOnly={false}
@@ -40,6 +42,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
   if (question instanceof ScaleRatingSurveyQuestion) {
     return (
       <ScaleRatingView
+        accessibilityLabel={question.desc}
         testID="survey.question.scale"
         leftLabel={question.leftLabel}
         rightLabel={question.rightLabel}
@@ -70,6 +73,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
   if (question instanceof EmojiRatingSurveyQuestion) {
     return (
       <EmojiRatingView
+        accessibilityLabel={question.desc}
         testID="survey.question.emoji"
         faces={question.faces}
         selected={question.chosenFace}
@@ -85,6 +89,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
   if (question.isThumbRating) {
     return (
       <ThumbRatingView
+        accessibilityLabel={question.desc}
         testID="survey.question.thumb"
         selected={question.chosenThumb}
         alignment="center"
@@ -97,6 +102,7 @@ export function SurveyAnswerControl({ question, onAnswer }: Props) {
   }
   return (
     <StarRatingView
+      accessibilityLabel={question.desc}
       testID="survey.question.star"
       value={starsOf(question)}
       alignment="center"

@@ -17,7 +17,7 @@ export function SurveyFinishedScreen({ survey, onShowResponses, onExit }: Props)
   const styles = useThemedStyles(makeSurveyStyles);
   return (
     <ScrollView testID="survey.finished" contentContainerStyle={styles.content}>
-      <Text testID="survey.finished.title" style={styles.title}>
+      <Text testID="survey.finished.title" accessibilityRole="header" style={styles.title}>
         {survey.title}
       </Text>
       <Text testID="survey.finished.detail" style={styles.detail}>

@@ -35,9 +35,14 @@ export function SurveyHeader({ title, step, onClose }: Props) {
         >
           <IconBuilder iconData="close" size={24} color={styles.icon.color} />
         </Pressable>
-        <Text testID="survey.title" numberOfLines={1} accessibilityRole="header" style={styles.title}>
-          {title ?? ''}
-        </Text>
+        {/* The bare bar has no title: an empty heading would be read out as one. */}
+        {title === null ? (
+          <View style={styles.titleSpace} />
+        ) : (
+          <Text testID="survey.title" numberOfLines={1} accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        )}
         <View style={styles.close} />
       </View>
       {step !== null ? (
@@ -75,6 +80,7 @@ function makeStyles(theme: ThemeData) {
     close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
     icon: { color: theme.appBar.iconTheme.color.css },
     title: { ...toTextStyle(theme.appBar.titleTextStyle), flex: 1, textAlign: 'center' },
+    titleSpace: { flex: 1 },
     progressArea: { paddingHorizontal: PAGE_MARGIN, paddingBottom: 10, gap: 6 },
     progress: { flexDirection: 'row', gap: 4, height: 6 },
     segment: { flex: 1, borderRadius: 3 },

@@ -68,6 +68,7 @@ function ResponseView({ question, testID }: { question: SurveyQuestionAnswerable
   if (question instanceof ScaleRatingSurveyQuestion) {
     return (
       <ScaleRatingView
+        accessibilityLabel={question.desc}
         testID={testID}
         leftLabel={question.leftLabel}
         rightLabel={question.rightLabel}
@@ -80,6 +81,7 @@ function ResponseView({ question, testID }: { question: SurveyQuestionAnswerable
   if (question instanceof EmojiRatingSurveyQuestion) {
     return (
       <EmojiRatingView
+        accessibilityLabel={question.desc}
         testID={testID}
         faces={question.faces}
         selected={question.chosenFace}
@@ -92,6 +94,7 @@ function ResponseView({ question, testID }: { question: SurveyQuestionAnswerable
   if (question.isThumbRating) {
     return (
       <ThumbRatingView
+        accessibilityLabel={question.desc}
         testID={testID}
         selected={question.chosenThumb}
         alignment="left"
@@ -102,6 +105,7 @@ function ResponseView({ question, testID }: { question: SurveyQuestionAnswerable
   }
   return (
     <StarRatingView
+      accessibilityLabel={question.desc}
       testID={testID}
       value={starsOf(question)}
       alignment="left"

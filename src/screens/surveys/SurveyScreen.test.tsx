@@ -99,16 +99,45 @@ describe('SurveyScreen', () => {
     expect(action.payload.params.args.survey.surveyKey).toBe(901);
   });
 
-  it('stays empty with its close button when the load fails, and closing forgets the survey', async () => {
-    const { wrap, navigation } = setUp(async () => {
-      throw new ServerError('Survey not available.');
+  it.each([
+    ['refused', new ServerError('Survey not available.'), 'Survey not available.'],
+    [
+      'unreadable',
+      new ServerError('An unknown server error was encountered'),
+      'An unknown server error was encountered',
+    ],
+  ])(
+    'says in its place that a %s survey could not be loaded, and "Try again" opens it',
+    async (_, error, reason) => {
+      let fails = true;
+      const { wrap, navigation } = setUp(async () => {
+        if (fails) throw error;
+        return starSurvey(3, [], 901);
+      });
+      render(wrap(<SurveyPage surveyKey={901} />));
+      await flush();
+      expect(screen.getByTestId('survey.failed.title')).toHaveTextContent('The survey could not be loaded.');
+      expect(screen.getByTestId('survey.error.message')).toHaveTextContent(reason);
+      expect(screen.queryByTestId('survey.empty')).toBeNull();
+
+      fails = false;
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      expect(inPage('survey.start.title').props.children).toBe('Stars');
+
+      fireEvent.press(screen.getByLabelText('Close the survey'));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
+
+  it('says so in the language of the app', async () => {
+    const { wrap } = setUp(async () => {
+      throw new ServerError('Sondage indisponible.');
     });
-    render(wrap(<SurveyPage surveyKey={901} />));
+    render(wrap(<SurveyPage surveyKey={901} />, Language.canadianFrench));
     await flush();
-    expect(screen.getByTestId('survey.empty')).toBeTruthy();
-    expect(screen.queryByText('Survey not available.')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close the survey'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.getByTestId('survey.failed.title')).toHaveTextContent('Le sondage n’a pas pu être chargé.');
+    expect(screen.getByText('Réessayer')).toBeTruthy();
   });
 
   it('reports a failed submission and keeps the last question with its answer', async () => {
@@ -166,8 +195,8 @@ describe('SurveyResponsesScreen', () => {
     expect(inPage('surveyResponses.tile.1.answer').props.children).toBe('Hall B');
     expect(inPage('surveyResponses.tile.7.answer').props.children).toBe('Great fair');
     fireEvent.press(inPage('surveyResponses.tile.5.answer.5'));
-    expect(inPage('surveyResponses.tile.5.answer.2').props.accessibilityState.selected).toBe(true);
-    expect(inPage('surveyResponses.tile.5.answer.3').props.accessibilityState.selected).toBe(false);
+    expect(inPage('surveyResponses.tile.5.answer.2').props.accessibilityState.checked).toBe(true);
+    expect(inPage('surveyResponses.tile.5.answer.3').props.accessibilityState.checked).toBe(false);
 
     render(wrap(page(lost)));
     expect(screen.getAllByTestId('surveyResponses.tile.1.answer').at(-1)?.props.children).toBe('');

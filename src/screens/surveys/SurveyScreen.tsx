@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSaveKeepsPage } from '../../mixins/useSaveKeepsPage';
 import { useAppContext, useScreenState } from '../../provider';
@@ -10,7 +10,9 @@ import { push } from '../../routing/navigation';
 import { SurveyController, type SurveyPage } from '../../states/SurveyController';
 import { SurveyState } from '../../states/SurveyState';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { useStateExtensions } from '../../components/StateExtensions';
+import { useTexts } from '../../l10n/useTexts';
 import { EndSurveyScreen } from './EndSurveyScreen';
 import { SlideInPage } from './SlideInPage';
 import { StartSurveyScreen } from './StartSurveyScreen';
@@ -31,6 +33,7 @@ export function SurveyScreen({ surveyKey }: SurveyScreenProps) {
   const navigation = useNavigation();
   const extensions = useStateExtensions();
   const styles = useThemedStyles(makeSurveyStyles);
+  const texts = useTexts().surveys;
   const [controller] = useScreenState(() => new SurveyController(surveyKey, context.read(SurveyState)));
   // While the answers are being submitted, leaving waits for the answer.
   const saving = useSaveKeepsPage();
@@ -102,6 +105,17 @@ export function SurveyScreen({ surveyKey }: SurveyScreenProps) {
         {body === 'loading' ? (
           <View testID="survey.loading" style={styles.center}>
             <ActivityIndicator color={styles.primary.color} />
+          </View>
+        ) : body === 'failed' ? (
+          <View testID="survey.failed" style={styles.center}>
+            <Text testID="survey.failed.title" style={styles.title}>
+              {texts.couldNotLoad}
+            </Text>
+            <LoadErrorView
+              testID="survey.error"
+              error={controller.loadError}
+              onRetry={() => void controller.retryLoad()}
+            />
           </View>
         ) : body === 'empty' || survey === null ? (
           <View testID="survey.empty" style={styles.center} />

@@ -19,6 +19,14 @@ import { ListViewTileItem } from '../../components/tiles/ListViewTileItem';
 import { OrderStatus } from '../../models/orders/OrderStatus';
 import { ProductOrderableStatus } from '../../models/products/ProductRecords';
 import { SegmentedControl as KitSegmentedControl } from '../../quillkit/components/views/SegmentedControl';
+import { EmojiRatingQuestionType } from '../../models/surveys/EmojiRatingQuestionType';
+import { EmojiRatingType } from '../../models/surveys/EmojiRatingType';
+import { ThumbRatingType } from '../../models/surveys/ThumbRatingType';
+import { EmojiRatingView } from '../../screens/surveys/ratings/EmojiRatingView';
+import { ScaleRatingView } from '../../screens/surveys/ratings/ScaleRatingView';
+import { StarRatingView } from '../../screens/surveys/ratings/StarRatingView';
+import { ThumbRatingView } from '../../screens/surveys/ratings/ThumbRatingView';
+import { SurveyHeader } from '../../screens/surveys/SurveyHeader';
 import { Style } from '../../theme/Style';
 import { drawInDocument } from './domRoot';
 
@@ -124,7 +132,7 @@ it.each<[string, () => ReactNode, string[], string[], Language?]>([
   ],
   [
     "a password field's eye is named in the user's language",
-    () => <MyTextFormField labelText="Mot de passe" value="" isPassword testID="password" />,
+    () => <MyTextFormField labelText="Mot de passe" value="" maxLength={100} isPassword testID="password" />,
     ['password.toggle'],
     ['role=button aria-label=Afficher le mot de passe text='],
     Language.canadianFrench,
@@ -147,6 +155,63 @@ it.each<[string, () => ReactNode, string[], string[], Language?]>([
     ),
     ['ordering.orderButton'],
     ['role=button aria-label=Order text='],
+  ],
+  [
+    "a survey's scale is one choice among its steps, named by the question, not a list of tabs",
+    () => (
+      <ScaleRatingView
+        leftLabel="Poor"
+        rightLabel="Great"
+        choiceCount={7}
+        value={5}
+        isDisabled={false}
+        accessibilityLabel="How was the fair?"
+      />
+    ),
+    ['rating.scale.segments', 'rating.scale.segments.0', 'rating.scale.segments.4'],
+    [
+      'role=radiogroup aria-label=How was the fair? text=1234567',
+      'role=radio aria-checked=false text=1',
+      'role=radio aria-checked=true text=5',
+    ],
+  ],
+  [
+    'faces are one choice, the chosen face checked, in the language of the app',
+    () => (
+      <EmojiRatingView
+        faces={EmojiRatingQuestionType.threeFaces}
+        selected={EmojiRatingType.smiling}
+        alignment="center"
+        isReadOnly={false}
+        accessibilityLabel="Votre humeur ?"
+      />
+    ),
+    ['rating.emoji', 'rating.emoji.3', 'rating.emoji.4'],
+    [
+      'role=radiogroup aria-label=Votre humeur ? text=',
+      'role=radio aria-checked=false aria-label=Neutre text=',
+      'role=radio aria-checked=true aria-label=Souriant text=',
+    ],
+    Language.canadianFrench,
+  ],
+  [
+    'stars given as a response read the given number as checked, the lit stars below it not',
+    () => <StarRatingView value={3} alignment="left" isReadOnly height={22} accessibilityLabel="Stars?" />,
+    ['rating.star.2', 'rating.star.3', 'rating.star.4'],
+    [
+      'role=radio aria-checked=false aria-label=2 stars text=',
+      'role=radio aria-checked=true aria-label=3 stars text=',
+      'role=radio aria-checked=false aria-label=4 stars text=',
+    ],
+  ],
+  [
+    'thumbs given as a response read the chosen thumb as checked',
+    () => <ThumbRatingView selected={ThumbRatingType.down} alignment="left" isReadOnly height={22} />,
+    ['rating.thumb.1', 'rating.thumb.2'],
+    [
+      'role=radio aria-checked=false aria-label=Thumbs up text=',
+      'role=radio aria-checked=true aria-label=Thumbs down text=',
+    ],
   ],
   // The language comes as a rest: a test function with more parameters than a row would wait for `done`.
 ])('%s', async (_, node, testIDs, expected, ...language) => {
@@ -171,4 +236,11 @@ it('a row whose trailing part holds buttons is not a button around them', async 
   const { found, nested } = await rolesOf(row, ['row.order']);
   expect(found).toEqual(['role=button text=Order']);
   expect(nested).toBe(0);
+});
+
+it("the survey's bare bar, over its start page, holds no empty heading", async () => {
+  const tree = await drawInDocument(<SurveyHeader title={null} step={null} onClose={() => undefined} />);
+  const headings = Array.from(tree.host.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'));
+  await tree.remove();
+  expect(headings).toEqual([]);
 });

@@ -10,7 +10,7 @@ it('a click inside a multi-line field keeps it focused; a click beside it takes 
   const tree = await drawInDocument(
     <KeyboardDismissArea>
       <Text testID="page.title">Note</Text>
-      <TextEntryView testID="page.field" accessibilityLabel="Note" isReadOnly={false} />
+      <TextEntryView testID="page.field" accessibilityLabel="Note" maxLength={100} isReadOnly={false} />
     </KeyboardDismissArea>,
   );
   const field = tree.byTestId<HTMLTextAreaElement>('page.field');

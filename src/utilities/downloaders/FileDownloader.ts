@@ -1,3 +1,4 @@
+import { API_SERVER_ORIGIN, SECURE_GATEWAY_ORIGIN } from '../../constants';
 import { fileSystem } from '../../platform/files';
 import type { FileArea } from '../../platform/files/FileSystem';
 import { LocalFile } from '../file/LocalFile';
@@ -6,11 +7,26 @@ import { describeFailure } from '../stores/describeFailure';
 /** Host names of this device, as `URL` spells them (an IPv6 host keeps its brackets). */
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+function isOnLoopback(origin: string): boolean {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The address to fetch, as the URL parser reads it: https with a host, or plain http only from this device
- * (the demo show server); null for anything else. The decision is made on the parsed protocol and host, and
- * the parsed form is what gets fetched, so that no spelling (a backslash or an "@" in the authority) can
- * make the check and the request see different hosts.
+ * Whether this build's own servers are on this device (the demo build, served by the demo show server):
+ * only then does anything come over plain http from this device. A build talking to real servers never
+ * asks the device itself for a file or a picture named in server content.
+ */
+const BUILD_SERVES_FROM_LOOPBACK = [API_SERVER_ORIGIN, SECURE_GATEWAY_ORIGIN].every(isOnLoopback);
+
+/**
+ * The address to fetch, as the URL parser reads it: https with a host, or plain http from this device only
+ * in a build whose own servers are on this device; null for anything else. The decision is made on the
+ * parsed protocol and host, and the parsed form is what gets fetched, so that no spelling (a backslash or
+ * an "@" in the authority) can make the check and the request see different hosts.
  */
 export function downloadableAddress(url: string): string | null {
   let parsed: URL;
@@ -21,7 +37,8 @@ export function downloadableAddress(url: string): string | null {
   }
   if (parsed.hostname === '') return null;
   if (parsed.protocol === 'https:') return parsed.href;
-  if (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname)) return parsed.href;
+  if (BUILD_SERVES_FROM_LOOPBACK && parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname))
+    return parsed.href;
   return null;
 }
 
@@ -31,7 +48,8 @@ const INLINE_PICTURE = /^data:image\/(png|jpeg|gif|webp|svg\+xml)[;,]/i;
 /**
  * The address a picture may be drawn from: one `downloadableAddress` accepts, or an inline image (`data:`
  * with an image type), which fetches nothing. Any other address (`file:`, `javascript:`, plain http
- * elsewhere, other inline data) gives null.
+ * elsewhere, or from this device in a build with real servers, other inline data) gives null. Every
+ * picture the app draws (its picture views, the HTML's pictures) passes through here.
  */
 export function pictureAddress(url: string): string | null {
   const trimmed = url.trim();

@@ -15,6 +15,13 @@ type Props = {
   initialIndex: number;
   isEnabled: boolean;
   onValueChanged: (index: number) => void;
+  /**
+   * What a screen reader calls the control: tabs that switch what is shown (the default), or a choice of
+   * one value, read as radio buttons.
+   */
+  role?: 'tabs' | 'choice';
+  /** The name of the whole control, for a choice. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -23,21 +30,30 @@ export function SegmentedControl({
   initialIndex,
   isEnabled,
   onValueChanged,
+  role = 'tabs',
+  accessibilityLabel,
   testID = 'quillkit.segmented',
 }: Props) {
   const theme = useQuillkitTheme();
   // Taken once: a later initialIndex does not move the selection.
   const [selected, setSelected] = useState(initialIndex);
   return (
-    <View testID={testID} accessibilityRole="tablist" style={styles.row}>
+    <View
+      testID={testID}
+      accessibilityRole={role === 'tabs' ? 'tablist' : 'radiogroup'}
+      aria-label={accessibilityLabel}
+      aria-disabled={role === 'choice' && !isEnabled ? true : undefined}
+      style={styles.row}
+    >
       {segments.map((segment, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
             key={index}
             testID={`${testID}.${index}`}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
+            accessibilityRole={role === 'tabs' ? 'tab' : 'radio'}
+            aria-selected={role === 'tabs' ? isSelected : undefined}
+            aria-checked={role === 'choice' ? isSelected : undefined}
             aria-disabled={!isEnabled}
             disabled={!isEnabled}
             onPress={() => {

@@ -15,6 +15,8 @@ type Props = {
   alignment: RatingViewAlignment;
   isReadOnly: boolean;
   height?: number;
+  /** What a screen reader calls the row: the question. */
+  accessibilityLabel?: string;
   onChanged?: (face: EmojiRatingType) => void;
   testID?: string;
 };
@@ -41,6 +43,7 @@ export function EmojiRatingView({
   alignment,
   isReadOnly,
   height,
+  accessibilityLabel,
   onChanged,
   testID = 'rating.emoji',
 }: Props) {
@@ -54,6 +57,8 @@ export function EmojiRatingView({
       itemCount={types.length}
       alignment={alignment}
       height={height}
+      accessibilityLabel={accessibilityLabel}
+      isReadOnly={isReadOnly}
       itemBuilder={(index) => {
         const face = types[index];
         const isChosen = face === chosen;

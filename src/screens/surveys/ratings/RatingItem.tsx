@@ -8,6 +8,7 @@ export type RatingAnimation = 'spin' | 'flipVertical' | 'flipHorizontal' | 'puls
 
 type Props = {
   picture: string;
+  /** Whether this item is the answer (a screen reader reads it as the checked one of the row). */
   isSelected: boolean;
   /** Plays once each time the item is drawn with a new `animationKey`; null draws it still. */
   animation: RatingAnimation | null;
@@ -59,9 +60,9 @@ export function RatingItem({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={isReadOnly ? 'image' : 'button'}
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       aria-disabled={isReadOnly}
       disabled={isReadOnly}
       onPress={onTap}

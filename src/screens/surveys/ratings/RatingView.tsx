@@ -10,6 +10,9 @@ type Props = {
   alignment: RatingViewAlignment;
   /** The row's height; 80 unless the caller gives less room. */
   height?: number;
+  /** What a screen reader calls the row: the question. */
+  accessibilityLabel?: string;
+  isReadOnly?: boolean;
   testID?: string;
 };
 
@@ -26,7 +29,15 @@ export function ratingItemSize(itemCount: number, height: number, rowWidth: numb
 }
 
 /** The common row of the rating views: items in index order with a gap of 8 between neighbours. */
-export function RatingView({ itemCount, itemBuilder, alignment, height = 80, testID }: Props) {
+export function RatingView({
+  itemCount,
+  itemBuilder,
+  alignment,
+  height = 80,
+  accessibilityLabel,
+  isReadOnly = false,
+  testID,
+}: Props) {
   const [rowWidth, setRowWidth] = useState<number | null>(null);
   const size = ratingItemSize(itemCount, height, rowWidth);
   const items: ReactNode[] = [];
@@ -44,6 +55,10 @@ export function RatingView({ itemCount, itemBuilder, alignment, height = 80, tes
   return (
     <View
       testID={testID}
+      // One choice among the items, read as radio buttons with the chosen one checked.
+      accessibilityRole="radiogroup"
+      aria-label={accessibilityLabel}
+      aria-disabled={isReadOnly ? true : undefined}
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       style={[styles.row, { height }, alignment === 'center' ? styles.spread : styles.packed]}
     >

@@ -15,6 +15,8 @@ type Props = {
   isDisabled: boolean;
   segmentHeight?: number;
   onChanged?: (step: number) => void;
+  /** What a screen reader calls the scale: the question. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function ScaleRatingView({
   isDisabled,
   segmentHeight = 40,
   onChanged,
+  accessibilityLabel,
   testID = 'rating.scale',
 }: Props) {
   const styles = useThemedStyles(makeStyles);
@@ -49,6 +52,8 @@ export function ScaleRatingView({
           segments={steps.map((step) => new Segment(String(step)))}
           initialIndex={initialIndex}
           isEnabled={!isDisabled}
+          role="choice"
+          accessibilityLabel={accessibilityLabel}
           onValueChanged={(index) => onChanged?.(steps[index])}
         />
       </View>

@@ -12,6 +12,8 @@ type Props = {
   alignment: RatingViewAlignment;
   isReadOnly: boolean;
   height?: number;
+  /** What a screen reader calls the row: the question. */
+  accessibilityLabel?: string;
   onChanged?: (stars: number) => void;
   testID?: string;
 };
@@ -22,6 +24,7 @@ export function StarRatingView({
   alignment,
   isReadOnly,
   height,
+  accessibilityLabel,
   onChanged,
   testID = 'rating.star',
 }: Props) {
@@ -34,6 +37,8 @@ export function StarRatingView({
       itemCount={STAR_COUNT}
       alignment={alignment}
       height={height}
+      accessibilityLabel={accessibilityLabel}
+      isReadOnly={isReadOnly}
       itemBuilder={(index) => {
         const number = index + 1;
         const isActive = stars !== null && stars >= number;
@@ -41,7 +46,7 @@ export function StarRatingView({
           <RatingItem
             testID={`${testID}.${number}`}
             picture={Assets.imageForStarRating(isActive)}
-            isSelected={isActive}
+            isSelected={stars === number}
             animation={stars === number && taps > 0 && !isReadOnly ? 'pulse' : null}
             animationKey={taps}
             isReadOnly={isReadOnly}

@@ -12,6 +12,8 @@ type Props = {
   alignment: RatingViewAlignment;
   isReadOnly: boolean;
   height?: number;
+  /** What a screen reader calls the row: the question. */
+  accessibilityLabel?: string;
   onChanged?: (thumb: ThumbRatingType) => void;
   testID?: string;
 };
@@ -22,6 +24,7 @@ export function ThumbRatingView({
   alignment,
   isReadOnly,
   height,
+  accessibilityLabel,
   onChanged,
   testID = 'rating.thumb',
 }: Props) {
@@ -35,6 +38,8 @@ export function ThumbRatingView({
       itemCount={thumbs.length}
       alignment={alignment}
       height={height}
+      accessibilityLabel={accessibilityLabel}
+      isReadOnly={isReadOnly}
       itemBuilder={(index) => {
         const thumb = thumbs[index];
         const isChosen = thumb === chosen;

@@ -166,7 +166,7 @@ describe('ScaleRatingView', () => {
     const segments = [0, 1, 2, 3, 4, 5, 6].map((index) =>
       screen.getByTestId(`rating.scale.segments.${index}`),
     );
-    expect(segments.map((segment) => segment.props.accessibilityState.selected)).toEqual(
+    expect(segments.map((segment) => segment.props.accessibilityState.checked)).toEqual(
       [0, 1, 2, 3, 4, 5, 6].map((index) => selected.includes(index)),
     );
     expect(screen.getByText('7')).toBeTruthy();
