@@ -24,12 +24,9 @@ import { REFUSAL_PATTERNS, REFUSALS, SAVE_FAILURES } from './cultureMessages';
 import { SURVEY_PATTERNS, SURVEYS } from './cultureSurveys';
 import { sampleVenue } from './fixtures/boothInfo';
 import type { DemoRequest, DemoResponse } from './http';
+import type { Culture, Dictionary, Patterns } from './cultureTypes';
 
-export type Culture = 'fr' | 'es';
-export type Dictionary = Readonly<Record<string, readonly [fr: string, es: string]>>;
-/** A replacement text ("$1" the first group), or one built from the groups. */
-type Replacement = string | ((...groups: string[]) => string);
-export type Patterns = readonly (readonly [RegExp, readonly [fr: Replacement, es: Replacement]])[];
+export type { Culture } from './cultureTypes';
 
 const MENU: Dictionary = {
   Home: ['Accueil', 'Inicio'],

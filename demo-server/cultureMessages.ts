@@ -2,7 +2,7 @@
 // person can run into (a full seminar, a wrong password, an unknown badge) and the reasons a purchase
 // order or an order line was not saved. Refusals of malformed requests, which the app never sends,
 // stay English.
-import type { Dictionary, Patterns } from './culture';
+import type { Dictionary, Patterns } from './cultureTypes';
 
 /** The "Message" of a refusal. */
 export const REFUSALS: Dictionary = {

@@ -1,7 +1,7 @@
 // The sample show's other invented texts in French and Spanish: the agenda and its notifications, the home
 // page's introduction and banners, deal terms, booth contents, lead questions and product links. Names of
 // sessions' speakers, halls, companies, booths and products stay as they are.
-import type { Dictionary, Patterns } from './culture';
+import type { Dictionary, Patterns } from './cultureTypes';
 
 /** The agenda's sessions, notes and speaker roles. */
 export const AGENDA: Dictionary = {
