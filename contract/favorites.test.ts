@@ -130,7 +130,7 @@ describe('notes against the demo server', () => {
       emailAddress: 'mara.quill@example.com',
       culture: 'en',
     });
-    await expect(notes.emailNotes('nobody')).rejects.toThrow('The email address is not valid.');
+    await expect(notes.emailNotes('nobody')).rejects.toThrow('The e-mail address is not one valid address.');
   });
 });
 

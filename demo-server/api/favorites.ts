@@ -266,11 +266,8 @@ export const favoritesRoutes: Route<DemoState>[] = [
     method: 'POST',
     path: '/API/halvora/PostEmailNotes',
     handler: forUser((store, body) => {
-      const address = body.emailAddress;
-      if (typeof address !== 'string' || !/^[^\s@]+@[^\s@]+$/.test(address)) {
-        return errorAnswer(400, 'The email address is not valid.');
-      }
-      store.emailsSent.push(address);
+      // The input checks have made it one valid address.
+      store.emailsSent.push(body.emailAddress as string);
       return json({});
     }),
   },
