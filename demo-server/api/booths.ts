@@ -122,6 +122,19 @@ const sorters: Record<number, (a: DemoBooth, b: DemoBooth) => number> = {
 
 const isIntegerOrNull = (value: unknown) => value === null || Number.isInteger(value);
 
+/** The category tree as the user sees it: only the user's favourite categories carry a favourite key. */
+function categoriesFor(
+  nodes: readonly DemoCategoryNode[],
+  user: DemoUser,
+  state: DemoState,
+): DemoCategoryNode[] {
+  return nodes.map((node) => ({
+    ...node,
+    SubKey: favoriteKeyFor(state, user.key, 288000, node.Key),
+    ChildItems: categoriesFor(node.ChildItems, user, state),
+  }));
+}
+
 /** The booth search, honouring every field of its body; not paged beyond the page size asked for. */
 function boothSearch(user: DemoUser, body: Record<string, unknown>, state: DemoState): DemoResponse {
   const { likeString, boothGrpKeys, vendorKey, searchType, startWithString, sortedBy } = body;
@@ -168,7 +181,7 @@ function boothSearch(user: DemoUser, body: Record<string, unknown>, state: DemoS
   const page = booths.slice((pageIndex as number) * size, ((pageIndex as number) + 1) * size);
   return json({
     booths: page.map((booth) => boothRow(user, booth, state)),
-    possibleBoothCategories: boothCategoryTree satisfies DemoCategoryNode[],
+    possibleBoothCategories: categoriesFor(boothCategoryTree, user, state),
   });
 }
 
