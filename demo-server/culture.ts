@@ -10,6 +10,7 @@ import {
   BOOTHS,
   DEAL_PATTERNS,
   DEALS,
+  DELIVERIES,
   FAVORITE_BADGES,
   FLOOR_MAPS,
   HOME,
@@ -18,6 +19,7 @@ import {
   NOTIFICATIONS,
   PRODUCT_LINKS,
   SCAN_ID_HELP,
+  SINGLE_SIGN_ON,
   UNITS,
 } from './cultureShowTexts';
 import { REFUSAL_PATTERNS, REFUSALS, SAVE_FAILURES } from './cultureMessages';
@@ -271,6 +273,8 @@ const LOCALIZED: readonly {
   { path: /\/GetFavoriteList$/i, dictionary: FAVORITE_BADGES, fields: ['badges'] },
   { path: /\/GetShowFloorMapsV2$/i, dictionary: FLOOR_MAPS, fields: ['desc'] },
   { path: /\/GetWhatIsMyPin$/i, dictionary: SCAN_ID_HELP, fields: ['title', 'content'] },
+  { path: /\/api\/show-config$/i, dictionary: SINGLE_SIGN_ON, fields: ['labelText'] },
+  { path: /\/API\//i, dictionary: DELIVERIES, fields: ['dropDescription', 'allowance'] },
   {
     path: /\/(save-purchase-order|PostSaveProductQuantity|save-product-quantity)$/i,
     dictionary: SAVE_FAILURES,

@@ -23,6 +23,10 @@ export const REFUSALS: Dictionary = {
     'Le mot de passe actuel est incorrect.',
     'La contraseña actual no es correcta.',
   ],
+  'A phone number is required for text messages.': [
+    'Un numéro de téléphone est requis pour recevoir les messages texte.',
+    'Se necesita un número de teléfono para recibir mensajes de texto.',
+  ],
   'An email address is required for marketing emails.': [
     'Une adresse courriel est requise pour recevoir les courriels promotionnels.',
     'Se necesita una dirección de correo electrónico para recibir correos promocionales.',
