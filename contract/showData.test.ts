@@ -122,3 +122,37 @@ describe('texts in the culture sent', () => {
     expect(((await answer.json()) as Json).labelText).toBe(label);
   });
 });
+
+describe('lead content', () => {
+  it('is served as files of the demo file host, never inline', async () => {
+    const answer = await callAs(
+      demo.server,
+      vendor,
+      'GET',
+      `${API}/GetVendorLeads?attendeeKey=9001&boothKey=3101&vendorKey=9101&culture=en`,
+    );
+    expect(answer.status).toBe(200);
+    const text = JSON.stringify(answer.body);
+    expect(text).not.toContain('data:');
+    const summary = answer.body as { content: Json[]; boothQuestionGroups: { questions: Json[] }[] };
+    const items = [
+      ...summary.content,
+      ...summary.boothQuestionGroups.flatMap((group) =>
+        group.questions.flatMap((q) => (q.content as Json[]) ?? []),
+      ),
+    ];
+    const addresses = items.flatMap((item) => [
+      (item.contentBlob as { url?: string } | undefined)?.url,
+      item.thumbnailUrl as string,
+    ]);
+    const served = addresses.filter(
+      (address): address is string => typeof address === 'string' && address !== '',
+    );
+    expect(served.length).toBeGreaterThan(8);
+    for (const address of served) {
+      expect(address.startsWith(`${demo.server.apiOrigin}/DemoFiles/`)).toBe(true);
+      // The demo show has no video files; every other file is there.
+      if (!address.endsWith('.mp4')) expect((await fetch(address)).status).toBe(200);
+    }
+  });
+});

@@ -218,6 +218,7 @@ function findContent(key: number): { item: DemoContent; index: number } | null {
 
 const demoFiles: Record<string, () => DemoResponse> = {
   'catalogue.png': () => ({ status: 200, body: demoPng(), headers: { 'content-type': 'image/png' } }),
+  'thumbnail.png': () => ({ status: 200, body: demoPng(160, 100), headers: { 'content-type': 'image/png' } }),
   'spec-sheet.pdf': () => ({ status: 200, body: demoPdf(), headers: { 'content-type': 'application/pdf' } }),
   'demo.mp4': () => errorAnswer(404, 'The demo show has no video files.'),
   'price-list.docx': () => ({
