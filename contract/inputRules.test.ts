@@ -4,29 +4,13 @@ import { TEXT_BOUNDS, type TextKind } from '../demo-server/validation/bounds';
 import { apiRoutes } from '../demo-server/api';
 import { gatewayRoutes } from '../demo-server/gateway';
 import { vendorCustomers } from '../demo-server/fixtures/ordering';
-import { attendee, demoServerForEachTest, vendor } from './support/demoSession';
-import type { DemoServer } from '../demo-server/server';
+import { accessTokenFor, attendee, demoServerForEachTest, vendor } from './support/demoSession';
 import { controlHeaders, isControlPath } from '../demo-server/control';
 
 const demo = demoServerForEachTest();
 
 type User = { userId: string; password: string };
 type Body = Record<string, unknown>;
-
-async function tokenOf(server: DemoServer, user: User): Promise<string> {
-  const answer = await fetch(`${server.gatewayOrigin}/api/Login?type=userPass`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: user.userId,
-      password: user.password,
-      client_id: 'harborfair2027',
-      scope: '100217',
-    }).toString(),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
 
 /** One request as `user` (none: no token), answered with its status and refusal message. */
 async function send(
@@ -39,7 +23,7 @@ async function send(
   const answer = await fetch(`${origin}${path}${query}`, {
     method: route.method,
     headers: {
-      ...(options.user ? { authorization: `Bearer ${await tokenOf(demo.server, options.user)}` } : {}),
+      ...(options.user ? { authorization: `Bearer ${await accessTokenFor(demo.server, options.user)}` } : {}),
       ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
       ...(isControlPath(path) ? controlHeaders(demo.server.controlSecret) : {}),
     },
@@ -120,6 +104,13 @@ const FIELDS: FieldCase[] = [
     field: 'result.notes',
     user: vendor,
     body: (value) => leadAnswer(6101, value),
+  },
+  // The same field holds the typed answer of a text question.
+  {
+    route: 'POST /API/halvora/PostSaveVendorLead',
+    field: 'result.notes',
+    user: vendor,
+    body: (value) => leadAnswer(6102, value),
   },
   ...['/API/halvora/PostSaveProductQuantity', '/API/halvora-ordering-v3/save-product-quantity'].map(
     (path) => ({
@@ -220,19 +211,21 @@ describe('the input rules cover every route', () => {
 });
 
 describe('texts past their bound', () => {
-  it.each(FIELDS.filter((testCase) => !['email', 'mailTo'].includes(kindOf(testCase))))(
-    '$route refuses a $field past its bound and takes one at it',
-    async (testCase) => {
-      const bound = TEXT_BOUNDS[kindOf(testCase) as TextKind];
-      const over = await sendCase(testCase, 'x'.repeat(bound + 1));
-      expect(over).toEqual({
-        status: 400,
-        message: `"${testCase.field}" is longer than ${bound} characters.`,
-      });
-      const at = await sendCase(testCase, 'x'.repeat(bound));
-      expect(at.message).not.toContain('longer than');
-    },
-  );
+  it.each(
+    FIELDS.filter((testCase) => !['email', 'mailTo'].includes(kindOf(testCase))).map((testCase) => ({
+      ...testCase,
+      kind: kindOf(testCase),
+    })),
+  )('$route refuses a $field ($kind) past its bound and takes one at it', async (testCase) => {
+    const bound = TEXT_BOUNDS[kindOf(testCase) as TextKind];
+    const over = await sendCase(testCase, 'x'.repeat(bound + 1));
+    expect(over).toEqual({
+      status: 400,
+      message: `"${testCase.field}" is longer than ${bound} characters.`,
+    });
+    const at = await sendCase(testCase, 'x'.repeat(bound));
+    expect(at.message).not.toContain('longer than');
+  });
 
   it.each(takesBody.map((route) => ({ ...route, key: inputRuleKey(route) })))(
     '$method $path bounds every other text of its body',
