@@ -100,18 +100,18 @@ describe('notes against the demo server', () => {
     const { notes } = await signedIn();
     const list = await notes.loadNotes();
     expect(list).toHaveLength(300);
-    const drill = list.filter((note) => note.entityKey === 5201 && note.entityType === EntityType.product);
-    expect(drill.map((note) => note.entitySubKey).sort()).toEqual([1, 2]);
+    const sander = list.filter((note) => note.entityKey === 40010 && note.entityType === EntityType.product);
+    expect(sander.map((note) => note.entitySubKey).sort()).toEqual([501, 502]);
     expect(demo.server.requestsTo('/API/halvora/GetNotesList')[0].query).toEqual({ culture: 'en' });
   });
 
   it('saves, then removes one order unit’s note and keeps the other', async () => {
     const { notes } = await signedIn();
-    const note = new NoteListItem(5201, 2, EntityType.product, 'Drill', 'Eight cases', DateTime.now());
+    const note = new NoteListItem(40010, 502, EntityType.product, 'Sander', 'Eight cases', DateTime.now());
     await notes.saveNote(note);
     expect(bodyOf('/API/halvora/PostSaveNote')).toEqual({
-      entityKey: 5201,
-      entitySubKey: 2,
+      entityKey: 40010,
+      entitySubKey: 502,
       entityType: 61000,
       note: 'Eight cases',
       culture: 'en',
@@ -120,7 +120,7 @@ describe('notes against the demo server', () => {
     await notes.deleteNotes([note]);
     const left = await notes.loadNotes();
     expect(left.some((n) => n.equals(note))).toBe(false);
-    expect(left.some((n) => n.entityKey === 5201 && n.entitySubKey === 1)).toBe(true);
+    expect(left.some((n) => n.entityKey === 40010 && n.entitySubKey === 501)).toBe(true);
   });
 
   it('e-mails the notes to a trimmed address and refuses one that is not an address', async () => {
@@ -130,7 +130,7 @@ describe('notes against the demo server', () => {
       emailAddress: 'mara.quill@example.com',
       culture: 'en',
     });
-    await expect(notes.emailNotes('nobody')).rejects.toThrow('The email address is not valid.');
+    await expect(notes.emailNotes('nobody')).rejects.toThrow('The e-mail address is not one valid address.');
   });
 });
 

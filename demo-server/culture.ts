@@ -10,6 +10,7 @@ import {
   BOOTHS,
   DEAL_PATTERNS,
   DEALS,
+  DELIVERIES,
   FAVORITE_BADGES,
   FLOOR_MAPS,
   HOME,
@@ -18,18 +19,16 @@ import {
   NOTIFICATIONS,
   PRODUCT_LINKS,
   SCAN_ID_HELP,
+  SINGLE_SIGN_ON,
   UNITS,
 } from './cultureShowTexts';
 import { REFUSAL_PATTERNS, REFUSALS, SAVE_FAILURES } from './cultureMessages';
 import { SURVEY_PATTERNS, SURVEYS } from './cultureSurveys';
 import { sampleVenue } from './fixtures/boothInfo';
 import type { DemoRequest, DemoResponse } from './http';
+import type { Culture, Dictionary, Patterns } from './cultureTypes';
 
-export type Culture = 'fr' | 'es';
-export type Dictionary = Readonly<Record<string, readonly [fr: string, es: string]>>;
-/** A replacement text ("$1" the first group), or one built from the groups. */
-type Replacement = string | ((...groups: string[]) => string);
-export type Patterns = readonly (readonly [RegExp, readonly [fr: Replacement, es: Replacement]])[];
+export type { Culture } from './cultureTypes';
 
 const MENU: Dictionary = {
   Home: ['Accueil', 'Inicio'],
@@ -274,6 +273,8 @@ const LOCALIZED: readonly {
   { path: /\/GetFavoriteList$/i, dictionary: FAVORITE_BADGES, fields: ['badges'] },
   { path: /\/GetShowFloorMapsV2$/i, dictionary: FLOOR_MAPS, fields: ['desc'] },
   { path: /\/GetWhatIsMyPin$/i, dictionary: SCAN_ID_HELP, fields: ['title', 'content'] },
+  { path: /\/api\/show-config$/i, dictionary: SINGLE_SIGN_ON, fields: ['labelText'] },
+  { path: /\/API\//i, dictionary: DELIVERIES, fields: ['dropDescription', 'allowance'] },
   {
     path: /\/(save-purchase-order|PostSaveProductQuantity|save-product-quantity)$/i,
     dictionary: SAVE_FAILURES,

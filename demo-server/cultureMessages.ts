@@ -2,7 +2,7 @@
 // person can run into (a full seminar, a wrong password, an unknown badge) and the reasons a purchase
 // order or an order line was not saved. Refusals of malformed requests, which the app never sends,
 // stay English.
-import type { Dictionary, Patterns } from './culture';
+import type { Dictionary, Patterns } from './cultureTypes';
 
 /** The "Message" of a refusal. */
 export const REFUSALS: Dictionary = {
@@ -22,6 +22,10 @@ export const REFUSALS: Dictionary = {
   'The current password is not correct.': [
     'Le mot de passe actuel est incorrect.',
     'La contraseña actual no es correcta.',
+  ],
+  'A phone number is required for text messages.': [
+    'Un numéro de téléphone est requis pour recevoir les messages texte.',
+    'Se necesita un número de teléfono para recibir mensajes de texto.',
   ],
   'An email address is required for marketing emails.': [
     'Une adresse courriel est requise pour recevoir les courriels promotionnels.',

@@ -1,7 +1,7 @@
 // The sample show's other invented texts in French and Spanish: the agenda and its notifications, the home
 // page's introduction and banners, deal terms, booth contents, lead questions and product links. Names of
 // sessions' speakers, halls, companies, booths and products stay as they are.
-import type { Dictionary, Patterns } from './culture';
+import type { Dictionary, Patterns } from './cultureTypes';
 
 /** The agenda's sessions, notes and speaker roles. */
 export const AGENDA: Dictionary = {
@@ -90,6 +90,11 @@ export const HOME: Dictionary = {
     'Ver el programa del escenario de demostraciones',
   ],
   'Visit the fair website': ['Visiter le site Web du salon', 'Visitar el sitio web de la feria'],
+  'Welcome to the Quay Trade Expo! Two piers of marine and dockside suppliers.': [
+    'Bienvenue à la Quay Trade Expo! Deux quais de fournisseurs maritimes et portuaires.',
+    '¡Bienvenido a la Quay Trade Expo! Dos muelles de proveedores marítimos y portuarios.',
+  ],
+  'Visit the expo website': ['Visiter le site Web de l’exposition', 'Visitar el sitio web de la exposición'],
 };
 
 /** Deal types and the terms of their tiers; a deal's own name stays. */
@@ -221,4 +226,20 @@ export const SCAN_ID_HELP: Dictionary = {
 /** The badges of a favourite booth. */
 export const FAVORITE_BADGES: Dictionary = {
   'New exhibitor': ['Nouvel exposant', 'Nuevo expositor'],
+};
+
+/** The names of the show's deliveries and their allowances, wherever an ordering answer carries them. */
+export const DELIVERIES: Dictionary = {
+  'Early March': ['Début mars', 'Principios de marzo'],
+  'Mid March': ['Mi-mars', 'Mediados de marzo'],
+  'Early April': ['Début avril', 'Principios de abril'],
+  'Mid April': ['Mi-avril', 'Mediados de abril'],
+  'Early May': ['Début mai', 'Principios de mayo'],
+  '5% Early Order': ['5 % commande hâtive', '5 % pedido anticipado'],
+  '2% Spring': ['2 % printemps', '2 % primavera'],
+};
+
+/** The single-sign-on button of the show's sign-in page. */
+export const SINGLE_SIGN_ON: Dictionary = {
+  'Sign in with Harbor ID': ['Se connecter avec Harbor ID', 'Iniciar sesión con Harbor ID'],
 };

@@ -1,6 +1,6 @@
 // The sample show's surveys in French and Spanish: titles, introductions, closing pages, questions,
 // choices and the ends of the scales.
-import type { Dictionary, Patterns } from './culture';
+import type { Dictionary, Patterns } from './cultureTypes';
 
 export const SURVEYS: Dictionary = {
   'Fair Feedback': ['Vos impressions sur le salon', 'Su opinión sobre la feria'],

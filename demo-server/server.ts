@@ -18,6 +18,7 @@ import {
   type ControlRequest,
 } from './control';
 import { logRequest, type LoggedRequest } from './requestLog';
+import { withInputChecks } from './validation/inputChecks';
 
 export const DEFAULT_API_PORT = 8090;
 export const DEFAULT_GATEWAY_PORT = 8091;
@@ -166,7 +167,7 @@ export class DemoServer {
   appOrigins: string[] = [];
 
   private constructor(private readonly options: DemoServerOptions) {
-    this.routes = [...(options.routes ?? []), ...gatewayRoutes, ...apiRoutes];
+    this.routes = withInputChecks([...(options.routes ?? []), ...gatewayRoutes, ...apiRoutes]);
     this.controlSecret = options.controlSecret || newControlSecret();
   }
 

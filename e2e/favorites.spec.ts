@@ -7,7 +7,7 @@ import { tapAndType } from './typing';
 
 // The demo user's sample favourites (demo-server/fixtures/favorites.ts).
 const FIRST_BOOTH = '3101-0-43000-0';
-const FIRST_PRODUCT = '5201-1-61000-0';
+const WORK_LIGHT = '40012-501-61000-0';
 
 async function openFavorites(page: Page): Promise<void> {
   await startSignedIn(page);
@@ -69,9 +69,9 @@ test.describe('favourites', () => {
     await expect(page.getByTestId(`entity.row.${FIRST_BOOTH}`)).toHaveCount(0);
 
     await typeFilter(page).getByText('All', { exact: true }).click();
-    await searchFavorites(page, 'drill');
+    await searchFavorites(page, 'light');
     await expect(headers(page)).toHaveText(['Products', 'Deals']);
-    await expect(page.getByTestId(`entity.row.${FIRST_PRODUCT}`)).toBeVisible();
+    await expect(page.getByTestId(`entity.row.${WORK_LIGHT}`)).toBeVisible();
   });
 
   test('the search, page switch and type filter slide away while the table scrolls down, and back up', async ({
@@ -91,7 +91,7 @@ test.describe('favourites', () => {
     await expect(page.getByTestId('favorites.pages')).toBeVisible();
   });
 
-  test('the Locations List sorts 9, 10, B2 and clears a chosen type it does not offer', async ({
+  test('the Locations List sorts the hall-lettered booth numbers by character and clears a chosen type it does not offer', async ({
     page,
     demo,
   }) => {
@@ -108,17 +108,17 @@ test.describe('favourites', () => {
     await page.getByTestId('favorites.locations').hover();
     for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 1200);
     await expect(
-      page.getByTestId('favorites.locations.row.location').filter({ hasText: /^B2$/ }).first(),
+      page.getByTestId('favorites.locations.row.location').filter({ hasText: /^B07$/ }).first(),
     ).toBeAttached();
     const locations = await page.getByTestId('favorites.locations.row.location').allTextContents();
     expect(locations.length).toBeGreaterThan(3);
     const at = (text: string) => locations.indexOf(text);
-    expect(at('9')).toBeGreaterThanOrEqual(0);
-    expect(at('9')).toBeLessThan(at('10'));
-    expect(at('10')).toBeLessThan(at('B2'));
-    const numbers = locations.filter((text) => /^\d+$/.test(text));
-    expect(locations.slice(0, numbers.length)).toEqual(numbers);
-    expect(numbers.map(Number)).toEqual([...numbers.map(Number)].sort((a, b) => a - b));
+    // The show's booths are numbered by hall (A12, B07): none is a plain number, so all sort by character.
+    expect(at('A1')).toBeGreaterThanOrEqual(0);
+    expect(at('A1')).toBeLessThan(at('A12'));
+    expect(at('A12')).toBeLessThan(at('A2'));
+    expect(at('A2')).toBeLessThan(at('B07'));
+    expect(locations).toEqual([...locations].sort());
 
     await page.getByTestId('favorites.map.toggle').click();
     await expect(page.getByTestId('favorites.map')).toBeVisible();
@@ -200,7 +200,7 @@ test.describe('My Notes', () => {
     await expect(cardTexts(page).first()).toHaveText('Six cases for the spring promotion');
     await page.getByTestId('notes.sort').click();
     await page.getByText('Title (A → Z)', { exact: true }).click();
-    await expect(cardTexts(page).first()).toHaveText(/^Follow up after the show \(/);
+    await expect(cardTexts(page).first()).toHaveText(/^Check delivery dates for May \(/);
   });
 
   test('a note is edited and saved, and "Go to booth" opens its booth', async ({ page, demo }) => {
@@ -253,7 +253,7 @@ test.describe('My Notes', () => {
     // One of the two order units of the drill, by swipe; the other stays.
     const single = cards(page).filter({ hasText: 'Single unit for the demo shelf' });
     await swipeLeft(page, single);
-    await expectOnTop(page.getByText('This will delete the note for Cordless Drill 18V - Single.'));
+    await expectOnTop(page.getByText('This will delete the note for Orbital Sander, Small - Each.'));
     await page.getByTestId('favorites.confirm.confirm').click();
     await expect(single).toHaveCount(0);
     await expect(cards(page).filter({ hasText: 'Six cases for the spring promotion' })).toHaveCount(1);
@@ -297,9 +297,9 @@ test.describe('My Notes', () => {
     await page.getByTestId('notes.email').click();
     await expect(page.getByTestId('notes.emailSheet.address')).toHaveValue('mara.quill@example.com');
     await expect(page.getByTestId('notes.emailSheet.summary.booths.count')).toHaveText('76');
-    await expect(page.getByTestId('notes.emailSheet.summary.products.count')).toHaveText('76');
-    await expect(page.getByTestId('notes.emailSheet.summary.content.count')).toHaveText('74');
-    await expect(page.getByTestId('notes.emailSheet.summary.agenda.count')).toHaveText('74');
+    await expect(page.getByTestId('notes.emailSheet.summary.products.count')).toHaveText('77');
+    await expect(page.getByTestId('notes.emailSheet.summary.content.count')).toHaveText('72');
+    await expect(page.getByTestId('notes.emailSheet.summary.agenda.count')).toHaveText('75');
     // Text that cannot be one address is never sent, and the field says why.
     const address = page.getByTestId('notes.emailSheet.address');
     const problem = page.getByTestId('notes.emailSheet.address.problem');

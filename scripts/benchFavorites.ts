@@ -3,23 +3,30 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { userStore } from '../demo-server/api/favorites';
+import { showEntityFavorites, showEntityNotes } from '../demo-server/fixtures/favorites';
 import type { DemoServer } from '../demo-server/server';
 import { BUYER, signedInSession } from '../e2e/session';
 
 const USER_KEY = 7001;
+const FAVORITE_COUNT = 500;
+const NOTE_COUNT = 1000;
 
-/** Grows the demo user's lists to the sizes the figures are taken at. */
+/** Grows the demo user's lists to the sizes the figures are taken at, with more of the show's own entities. */
 function growLists(server: DemoServer): void {
   const store = userStore(server.state, USER_KEY);
-  const favorites = [...store.favorites];
-  while (store.favorites.length < 500) {
-    const copy = favorites[store.favorites.length % favorites.length];
-    store.favorites.push({ ...copy, key: 100000 + store.favorites.length, favoritekey: store.nextKey++ });
+  const held = (type: number, key: number, subKey: number | null) =>
+    store.favorites.some((item) => item.type === type && item.key === key && item.subKey === subKey);
+  for (const item of showEntityFavorites(FAVORITE_COUNT * 2)) {
+    if (store.favorites.length >= FAVORITE_COUNT) break;
+    if (!held(item.type, item.key, item.subKey))
+      store.favorites.push({ ...item, favoritekey: store.nextKey++ });
   }
-  const notes = [...store.notes];
-  while (store.notes.length < 1000) {
-    const copy = notes[store.notes.length % notes.length];
-    store.notes.push({ ...copy, EntityKey: 200000 + store.notes.length });
+  const noted = new Set(
+    store.notes.map((note) => `${note.EntityType}|${note.EntityKey}|${note.EntitySubKey}`),
+  );
+  for (const note of showEntityNotes(NOTE_COUNT * 2)) {
+    if (store.notes.length >= NOTE_COUNT) break;
+    if (!noted.has(`${note.EntityType}|${note.EntityKey}|${note.EntitySubKey}`)) store.notes.push(note);
   }
 }
 
@@ -74,8 +81,8 @@ export async function benchFavorites(browser: Browser, server: DemoServer, appOr
     await page.locator('[data-testid="notes.card"]').first().waitFor({ state: 'visible' });
     const input = page.locator('[data-testid="notes.search.input"]');
     const times: number[] = [];
-    // Letters that no sample note holds: each keystroke empties the list, so the list surely changes.
-    for (const key of ['z', 'q', 'z', 'q']) {
+    // A letter that no note on the show's entities holds: each keystroke empties the list, so it surely changes.
+    for (const key of ['z', 'z', 'z', 'z']) {
       await input.fill('');
       await page.locator('[data-testid="notes.card"]').first().waitFor({ state: 'visible' });
       await input.focus();

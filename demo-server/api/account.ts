@@ -1,5 +1,5 @@
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
-import type { DemoUser } from '../fixtures/users';
+import { isUnsubscribedFromSms, type DemoUser } from '../fixtures/users';
 import { brokenPasswordRules } from '../gateway/login';
 import { authorize, findUser } from '../gateway/sessions';
 import type { DemoState } from '../state';
@@ -86,11 +86,13 @@ export const accountRoutes: Route<DemoState>[] = [
       if (!isUnsubscribedShow && !textOrNull(notifyEmail)) {
         return errorAnswer(400, 'An email address is required for marketing emails.');
       }
-      if (!isUnsubscribedSms && !textOrNull(phone)) {
+      // Only a subscription to text messages needs a phone; keeping the stored choice changes nothing of it.
+      const changesSms = isUnsubscribedSms !== isUnsubscribedFromSms(user);
+      if (changesSms && !isUnsubscribedSms && !textOrNull(phone)) {
         return errorAnswer(400, 'A phone number is required for text messages.');
       }
       user.isUnsubscribedShow = isUnsubscribedShow;
-      user.isUnsubscribedSMS = isUnsubscribedSms;
+      if (changesSms) user.isUnsubscribedSMS = isUnsubscribedSms;
       return json({});
     }),
   },

@@ -122,6 +122,19 @@ const sorters: Record<number, (a: DemoBooth, b: DemoBooth) => number> = {
 
 const isIntegerOrNull = (value: unknown) => value === null || Number.isInteger(value);
 
+/** The category tree as the user sees it: only the user's favourite categories carry a favourite key. */
+function categoriesFor(
+  nodes: readonly DemoCategoryNode[],
+  user: DemoUser,
+  state: DemoState,
+): DemoCategoryNode[] {
+  return nodes.map((node) => ({
+    ...node,
+    SubKey: favoriteKeyFor(state, user.key, 288000, node.Key),
+    ChildItems: categoriesFor(node.ChildItems, user, state),
+  }));
+}
+
 /** The booth search, honouring every field of its body; not paged beyond the page size asked for. */
 function boothSearch(user: DemoUser, body: Record<string, unknown>, state: DemoState): DemoResponse {
   const { likeString, boothGrpKeys, vendorKey, searchType, startWithString, sortedBy } = body;
@@ -168,7 +181,7 @@ function boothSearch(user: DemoUser, body: Record<string, unknown>, state: DemoS
   const page = booths.slice((pageIndex as number) * size, ((pageIndex as number) + 1) * size);
   return json({
     booths: page.map((booth) => boothRow(user, booth, state)),
-    possibleBoothCategories: boothCategoryTree satisfies DemoCategoryNode[],
+    possibleBoothCategories: categoriesFor(boothCategoryTree, user, state),
   });
 }
 
@@ -205,6 +218,7 @@ function findContent(key: number): { item: DemoContent; index: number } | null {
 
 const demoFiles: Record<string, () => DemoResponse> = {
   'catalogue.png': () => ({ status: 200, body: demoPng(), headers: { 'content-type': 'image/png' } }),
+  'thumbnail.png': () => ({ status: 200, body: demoPng(160, 100), headers: { 'content-type': 'image/png' } }),
   'spec-sheet.pdf': () => ({ status: 200, body: demoPdf(), headers: { 'content-type': 'application/pdf' } }),
   'demo.mp4': () => errorAnswer(404, 'The demo show has no video files.'),
   'price-list.docx': () => ({

@@ -1,7 +1,9 @@
+import { TEXT_BOUNDS } from '../validation/bounds';
+
 /** The longest first or last name the servers keep. */
-export const MAX_NAME_LENGTH = 100;
+export const MAX_NAME_LENGTH = TEXT_BOUNDS.name;
 /** The longest e-mail address there is (RFC 5321's path limit, less its brackets). */
-export const MAX_EMAIL_LENGTH = 254;
+export const MAX_EMAIL_LENGTH = TEXT_BOUNDS.email;
 
 /** Characters no single address holds bare: spaces and line breaks, list separators, quotes, brackets. */
 const ATOM = '[^\\s@,;:<>()\\[\\]"\\\\]+';

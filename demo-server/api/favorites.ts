@@ -1,6 +1,7 @@
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
 import { sampleShowDeals } from '../fixtures/deals';
 import { favorite, sampleFavoritesAndNotes, type DemoFavorite, type DemoNote } from '../fixtures/favorites';
+import { entityName } from '../fixtures/entityNames';
 import { authorize } from '../gateway/sessions';
 import type { DemoState } from '../state';
 import { isInt32, isInt32OrNull, isKnownEntity } from './knownEntities';
@@ -126,8 +127,13 @@ function holds(store: UserStore, type: number, key: number): boolean {
   );
 }
 
-/** A name for an entity the list does not hold yet, taken from the user's notes where there is one. */
-function describe(store: UserStore, type: number, key: number): string {
+/**
+ * The name of an entity a favourite or note is added on: the show's own name for it (a seminar's for an
+ * agenda item), else the one the user's lists already give it (lists made longer for benchmarks).
+ */
+function describe(store: UserStore, type: number, key: number, subKey: number | null = null): string {
+  const named = entityName(type, key, subKey);
+  if (named !== undefined) return named;
   const fromNote = store.notes.find((note) => note.EntityKey === key && note.EntityType === type);
   return fromNote?.Description ?? `Item ${key}`;
 }
@@ -164,7 +170,7 @@ export const favoritesRoutes: Route<DemoState>[] = [
           subKey: (subKey as number | null | undefined) ?? null,
           type,
           subType: (subType as number | null | undefined) ?? null,
-          desc: describe(store, type, key),
+          desc: describe(store, type, key, (subKey as number | null | undefined) ?? null),
           favoritekey,
         }),
       );
@@ -223,7 +229,7 @@ export const favoritesRoutes: Route<DemoState>[] = [
           EntityKey: entityKey,
           EntitySubKey: subKey,
           EntityType: entityType,
-          Description: describe(store, entityType, entityKey),
+          Description: describe(store, entityType, entityKey, subKey),
           Note: note,
           LastUpdated,
         });
@@ -266,11 +272,8 @@ export const favoritesRoutes: Route<DemoState>[] = [
     method: 'POST',
     path: '/API/halvora/PostEmailNotes',
     handler: forUser((store, body) => {
-      const address = body.emailAddress;
-      if (typeof address !== 'string' || !/^[^\s@]+@[^\s@]+$/.test(address)) {
-        return errorAnswer(400, 'The email address is not valid.');
-      }
-      store.emailsSent.push(address);
+      // The input checks have made it one valid address.
+      store.emailsSent.push(body.emailAddress as string);
       return json({});
     }),
   },

@@ -2,7 +2,6 @@ import { sampleAgenda } from '../fixtures/agenda';
 import { sampleBoothContents } from '../fixtures/boothContents';
 import { boothCategoryTree, sampleBooths, type DemoCategoryNode } from '../fixtures/booths';
 import { sampleShowDeals } from '../fixtures/deals';
-import { sampleFavoritesAndNotes } from '../fixtures/favorites';
 import {
   demoBrands,
   demoCategories,
@@ -34,7 +33,6 @@ function categoryKeys(nodes: readonly DemoCategoryNode[]): number[] {
 
 /** The sample show's entities by type code: what favourites and notes may name. */
 function sampleEntities(): Map<number, Set<number>> {
-  const { favorites, notes } = sampleFavoritesAndNotes();
   // The agenda's keys do not depend on its days.
   const agendaKeys = sampleAgenda('2027-03-14').map((item) => item.key);
   const byType: [number, number[]][] = [
@@ -49,8 +47,6 @@ function sampleEntities(): Map<number, Set<number>> {
     [102302, demoCategories.map((category) => category.Key)],
     [103000, [...sampleShowDeals.map((deal) => deal.key), ...demoDeals.map((deal) => deal.dealKey)]],
     [102303, demoDepartments.map((department) => department.Key)],
-    ...favorites.map((item): [number, number[]] => [item.type, [item.key]]),
-    ...notes.map((note): [number, number[]] => [note.EntityType, [note.EntityKey]]),
   ];
   const entities = new Map<number, Set<number>>();
   for (const [type, keys] of byType) {

@@ -10,6 +10,7 @@ import {
 import { authorize, findUser } from '../gateway/sessions';
 import type { DemoUser } from '../fixtures/users';
 import { emailProblem } from './contactFields';
+import { onFileHost } from './fileHost';
 import { checkedAnswer } from './leadAnswers';
 import { accountRoutes } from './account';
 import { boothRoutes } from './booths';
@@ -262,7 +263,7 @@ export const leadsRoutes: Route<DemoState>[] = [
         return errorAnswer(400, 'The request is invalid.');
       if (!isVendorOf(caller, boothKey)) return notAVendorOfTheBooth();
       if (!findAttendee(store, attendeeKey)) return errorAnswer(400, 'The attendee was not found.');
-      return json(summaryJson(store, attendeeKey, boothKey, vendorKey));
+      return json(onFileHost(summaryJson(store, attendeeKey, boothKey, vendorKey), request.origin));
     }),
   },
   {

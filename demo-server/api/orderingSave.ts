@@ -29,6 +29,7 @@ import {
   UNSUBMITTED,
   type OrderingStore,
 } from './orderingStore';
+import type { DemoProduct } from '../fixtures/products';
 import { submitLine } from './orderingSubmit';
 
 interface Change {
@@ -127,6 +128,16 @@ export function keptByRules(
 }
 
 /**
+ * The quantity a save keeps of a product, before its inventory: its order rules applied. A product whose
+ * minimum the server enforces itself has it refused below it instead (see `applyChanges`).
+ */
+export function keptQuantity(product: DemoProduct, quantity: number): number {
+  const own = serverOrderRules[product.key];
+  if (own === undefined) return keptByRules(quantity, product.quantityRules);
+  return keptByRules(quantity, { roundUp: own.roundUp, minimum: null });
+}
+
+/**
  * Applies the changes of one save to a cart. The product form submits each line at once; the legacy form
  * keeps it pending in the ordering session. The product's rules adjust a quantity or refuse it; short
  * inventory lowers it to what is left.
@@ -172,10 +183,9 @@ function applyChanges(
       outcome.failures.push(failure(125814, change, store, { thresholdValue: rule.minimum }));
       continue;
     }
-    // The rules the product shows, unless the server applies its own to it.
-    const shown = rule === undefined ? product.quantityRules : null;
-    const ruled = keptByRules(change.quantity, shown);
-    if (shown?.maximum != null && ruled > shown.maximum) {
+    const shown = product.quantityRules;
+    let kept = keptQuantity(product, change.quantity);
+    if (shown?.maximum != null && kept > shown.maximum) {
       outcome.failures.push(failure(125818, change, store, { thresholdValue: shown.maximum }));
       continue;
     }
@@ -195,9 +205,6 @@ function applyChanges(
     if (!before.has(productKey)) {
       before.set(productKey, ownerQuantity(store, ownerKey, product.key, product.orderUnitKey));
     }
-    let kept = ruled;
-    if (rule?.roundUp != null && rule.roundUp > 0 && kept > 0)
-      kept = Math.ceil(kept / rule.roundUp) * rule.roundUp;
     if (product.inventory !== null) {
       const left = Math.max(0, product.inventory - orderedElsewhere(store, product, line ?? null));
       if (kept > left) {

@@ -1,4 +1,6 @@
 import { json, type DemoRequest, type DemoResponse, type Route } from '../http';
+import { quayHomeDetails } from '../fixtures/quayShow';
+import { scanIdShow } from '../fixtures/signInFixtures';
 import { accountDetailsJson } from '../fixtures/users';
 import { demoPasswordRules } from '../gateway/login';
 import { authorize, findUser, type DemoSession } from '../gateway/sessions';
@@ -48,7 +50,14 @@ export const sessionRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'GET',
     path: '/API/halvora/GetHomeDetailsV3',
-    handler: signedIn((_request, state) => json(state.homeDetails)),
+    // Each show serves its own home; the ordering switches of the demo state apply to both.
+    handler: signedIn((_request, state, session) =>
+      json(
+        session.showId === scanIdShow.id
+          ? { ...quayHomeDetails, OrdersReadOnly: state.homeDetails.OrdersReadOnly }
+          : state.homeDetails,
+      ),
+    ),
   },
   {
     side: 'api',

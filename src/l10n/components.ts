@@ -7,6 +7,8 @@ export interface ComponentTexts {
   couldNotLaunch: string;
   /** A stored file whose address is plain http (not this device's): the downloader refuses it. */
   fileAddressNotSecure: string;
+  /** A stored file whose address is no web address at all (inline data, a file path): nothing to download. */
+  fileAddressNotWeb: string;
   ok: string;
   loadMore: string;
   searchHint: string;
@@ -44,6 +46,7 @@ export interface ComponentTexts {
 const en: ComponentTexts = {
   couldNotLaunch: 'Could not launch ',
   fileAddressNotSecure: 'This file cannot be shown: its address is not a secure (https) address.',
+  fileAddressNotWeb: 'This file cannot be shown: its address is not a web address.',
   ok: 'OK',
   loadMore: 'Load more',
   searchHint: 'Search...',
@@ -80,6 +83,7 @@ const fr: ComponentTexts = {
   couldNotLaunch: 'Impossible de lancer ',
   fileAddressNotSecure:
     "Ce fichier ne peut pas être affiché : son adresse n'est pas une adresse sécurisée (https).",
+  fileAddressNotWeb: "Ce fichier ne peut pas être affiché : son adresse n'est pas une adresse Web.",
   ok: 'OK',
   loadMore: 'Chargez plus',
   searchHint: 'Rechercher...',
@@ -115,6 +119,7 @@ const fr: ComponentTexts = {
 const es: ComponentTexts = {
   couldNotLaunch: 'No se ha podido iniciar ',
   fileAddressNotSecure: 'No se puede mostrar este archivo: su dirección no es una dirección segura (https).',
+  fileAddressNotWeb: 'No se puede mostrar este archivo: su dirección no es una dirección web.',
   ok: 'Aceptar',
   loadMore: 'Cargar más',
   searchHint: 'Buscar...',

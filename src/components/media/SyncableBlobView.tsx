@@ -21,21 +21,25 @@ type Props = {
   testID?: string;
 };
 
-/** The failure state of a file the downloader refuses to fetch: its address is plain http. */
-function RefusedAddressView({ testID }: { testID: string }) {
+/**
+ * The failure state of a file the downloader refuses to fetch: its address is plain http, or no web
+ * address at all (inline data, a file path).
+ */
+function RefusedAddressView({ url, testID }: { url: string; testID: string }) {
   const kit = useKitTheme();
   const texts = useTexts().components;
+  const isPlainHttp = /^http:\/\//i.test(url.trim());
   return (
     <View testID={`${testID}.refused`} style={[styles.fill, styles.centred]}>
       <Text style={[kit.text.bodyMedium, styles.message, { color: kit.onSurface }]}>
-        {texts.fileAddressNotSecure}
+        {isPlainHttp ? texts.fileAddressNotSecure : texts.fileAddressNotWeb}
       </Text>
     </View>
   );
 }
 
 function FileView({ blob, file, testID }: { blob: BlobReference; file: LocalFile | null; testID: string }) {
-  if (!file && !isDownloadableAddress(blob.url)) return <RefusedAddressView testID={testID} />;
+  if (!file && !isDownloadableAddress(blob.url)) return <RefusedAddressView url={blob.url} testID={testID} />;
   if (!file) return <View testID={`${testID}.empty`} style={styles.fill} />;
   switch (blob.fileType.value) {
     case FileType.jpeg.value:

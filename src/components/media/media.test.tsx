@@ -228,19 +228,24 @@ describe('SyncableBlobView', () => {
     expect(screen.queryByTestId('messenger.snackBar')).toBeNull();
   });
 
+  const notSecure = 'This file cannot be shown: its address is not a secure (https) address.';
+  const notWeb = 'This file cannot be shown: its address is not a web address.';
   it.each([
-    ['a PDF at a plain http address', new BlobReference(9, 'http://files.example.com/9.pdf', FileType.pdf)],
-    ['a picture at a file address', new BlobReference(10, 'file:///data/10.png', FileType.png)],
-  ])('shows why %s, which the downloader refuses, is not shown', async (_, blob) => {
+    [
+      'a PDF at a plain http address',
+      new BlobReference(9, 'http://files.example.com/9.pdf', FileType.pdf),
+      notSecure,
+    ],
+    ['a picture at a file address', new BlobReference(10, 'file:///data/10.png', FileType.png), notWeb],
+    ['an inline picture', new BlobReference(11, 'data:image/png;base64,iVBORw0KGgo=', FileType.png), notWeb],
+  ])('shows why %s, which the downloader refuses, is not shown', async (_, blob, why) => {
     render(
       <KitTestRoot>
         <BlobViewer blob={blob} />
       </KitTestRoot>,
     );
     expect(await screen.findByTestId('blobViewer.file.refused')).toBeTruthy();
-    expect(
-      screen.getByText('This file cannot be shown: its address is not a secure (https) address.'),
-    ).toBeTruthy();
+    expect(screen.getByText(why)).toBeTruthy();
     expect(screen.queryByTestId('blobViewer.file.empty')).toBeNull();
   });
 });
