@@ -42,6 +42,8 @@ describe('MainScreen', () => {
     });
     expect(screen.queryByTestId('main.tabBar')).toBeNull();
     expect(screen.getByTestId('main.title')).toHaveTextContent('Talks');
+    // Screen readers find the page's title among the headings.
+    expect(screen.getAllByRole('header', { name: 'Talks' })).toContain(screen.getByTestId('main.title'));
   });
 
   it('shows an empty body and the title "Home" without tabs', async () => {
