@@ -76,7 +76,6 @@ describe('a product row of the product interactions', () => {
     ['with lead interaction', true],
     ['without lead interaction', false],
   ])('%s shows the title with its kit label and subtitle', (_, allowLeadInteraction) => {
-    const navigation = { dispatch: jest.fn(), canGoBack: () => true, addListener: () => () => {} };
     const kit = product({
       key: 7,
       desc: 'Starter Workshop Kit',
@@ -84,30 +83,7 @@ describe('a product row of the product interactions', () => {
       allowLeadInteraction,
       listViewSubtitle1: { type: 101702, label: 'Pack', value: '6 pieces' },
     });
-    render(
-      <KitTestRoot>
-        <NavigationContext.Provider value={navigation as unknown as Navigation}>
-          <Provide
-            type={ShowDetailsState}
-            create={(context) => new ShowDetailsState(context, makeShowDetails({ LeadsEnabled: true }))}
-          >
-            <Provide
-              type={AttendeeInteractionsState}
-              create={() =>
-                new AttendeeInteractionsState(
-                  new AppContext(null),
-                  repo,
-                  { selectedBooth: Promise.resolve(null), setSelectedBooth: async () => undefined },
-                  { logUserActivity: async () => undefined },
-                )
-              }
-            >
-              <ProductInteractionRow product={kit} attendeeKey={7003} readonly={false} />
-            </Provide>
-          </Provide>
-        </NavigationContext.Provider>
-      </KitTestRoot>,
-    );
+    renderRow(kit);
     const title = within(screen.getByTestId('leads.products.row.7.title'));
     expect(title.getByText('Starter Workshop Kit')).toBeTruthy();
     expect(title.getByTestId('kitLabel')).toBeTruthy();
