@@ -90,7 +90,7 @@ describe('where the messages show', () => {
     const onTap = jest.fn();
     act(() => void messenger.showBanner('Doors open', 'Hall B is open', onTap));
     expect(isAboveTheSheets('main.realtimeBanner')).toBe(true);
-    await act(async () => fireEvent.press(screen.getByTestId('main.realtimeBanner.open')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open: Doors open' })));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('main.realtimeBanner')).toBeNull();
     expect(screen.getByText('Order entry')).toBeVisible();

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../../l10n/useTexts';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import type { AppTheme } from '../../theme/AppTheme';
 import { palette } from '../../theme/palette';
@@ -13,6 +14,7 @@ type Props = { banner: BannerMessage; theme: AppTheme | null };
  * where it leads; one that leads nowhere has no arrow and takes no tap.
  */
 export function RealtimeBanner({ banner, theme }: Props) {
+  const texts = useTexts();
   const textColor = (theme?.primaryButtonTextColour ?? palette.coloredButtonTextColor).css;
   const backgroundColor = (theme?.primaryButtonColour ?? palette.primaryButtonColor).css;
   const onTap = banner.onTap;
@@ -39,7 +41,7 @@ export function RealtimeBanner({ banner, theme }: Props) {
         <Pressable
           testID="main.realtimeBanner.open"
           accessibilityRole="button"
-          accessibilityLabel={banner.title}
+          accessibilityLabel={texts.main.openNotification(banner.title)}
           onPress={open}
           style={styles.button}
         >

@@ -2,7 +2,6 @@ import { AccessBlockedException } from '../../exceptions/AccessBlockedException'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Animated, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeAccountDetails, makeShowDetails, menuItem, themeJson } from '../../testing/shellFixtures';
 import { renderMain, setUpMainScreenTests } from './testing/mainScreenTesting';
@@ -157,7 +156,8 @@ describe('MainScreen', () => {
       const coveredShare = (iconTestID: string, badgeTestID: string) => {
         const icon = screen.getByTestId(iconTestID);
         const iconSize = (StyleSheet.flatten(icon.props.style) as { width: number }).width;
-        const corner = icon.children[icon.children.length - 1] as ReactTestInstance;
+        const corner = icon.children[icon.children.length - 1];
+        if (typeof corner === 'string') throw new Error('No badge beside the icon');
         const place = StyleSheet.flatten(corner.props.style) as { top: number; left: number };
         const glyph = within(screen.getByTestId(badgeTestID)).UNSAFE_getByProps({ name: 'alert-circle' });
         const badgeSize = (glyph.props.size as number) + 8;
