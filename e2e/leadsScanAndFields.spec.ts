@@ -92,3 +92,24 @@ test.describe('typed blanks stay in the field', () => {
     await expect(sheetEmail).toHaveAttribute('inputmode', 'email');
   });
 });
+
+test('a lead saved again right after its delete says so at once, in place of the delete', async ({
+  page,
+}) => {
+  await openLenaAtA14(page);
+  await page.getByTestId('leads.summary.products').tap();
+  const fastLead = page.locator('[data-testid$=".fastLead"]').first();
+  const testId = (await fastLead.getAttribute('data-testid')) ?? '';
+  const button = page.getByTestId(testId);
+  await button.tap();
+  const snack = page.getByTestId('messenger.snackBar');
+  await expect(snack).toContainText('Lead saved for');
+  await button.tap();
+  await page.getByTestId('leads.fastLead.deleteConfirm.confirm').tap();
+  await expect(snack).toContainText('Lead deleted for');
+  await button.tap();
+  await expect(page.getByTestId(`${testId}.saved`)).toHaveCount(1);
+  // The delete's message gives way to the save's own, long before its four seconds are over.
+  await expect(snack).toContainText('Lead saved for', { timeout: 1500 });
+  await expectOnTop(snack);
+});
