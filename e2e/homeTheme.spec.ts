@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { backgroundAndBack } from './lifecycle';
 import { expectOnTop } from './onTop';
 import { BUYER, startSignedIn } from './session';
 
@@ -23,22 +24,11 @@ test("a show that turns dark after the sign-in leaves the home title and introdu
     details.theme = { ...details.theme, theme: 116501, appWideTextColour: '#EEEEEE' };
     await route.fulfill({ response: answer, json: details });
   });
-  const before = (await demo.requests()).filter((request) =>
-    request.path.endsWith('/GetHomeDetailsV3'),
-  ).length;
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
-  await setVisibility('visible');
-  await expect
-    .poll(
-      async () =>
-        (await demo.requests()).filter((request) => request.path.endsWith('/GetHomeDetailsV3')).length,
-    )
-    .toBe(before + 1);
+  const homeDetailsRequests = async () =>
+    (await demo.requests()).filter((request) => request.path.endsWith('/GetHomeDetailsV3')).length;
+  const before = await homeDetailsRequests();
+  await backgroundAndBack(page);
+  await expect.poll(homeDetailsRequests).toBe(before + 1);
   // The reloaded details are drawn (the tabs rebuild from them) before the colours are read.
   await page.waitForTimeout(500);
   for (const testId of drawn) expect([testId, await colourOf(testId)]).toEqual([testId, SIGNED_IN_TEXT]);
