@@ -161,3 +161,20 @@ test.describe("the main screen's left edge", () => {
     await expectOnTop(page.getByTestId('menu.grid.117907'));
   });
 });
+
+test("screen readers find the main screen's title among the headings, and each home banner as a named button", async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await startSignedIn(page, BUYER);
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toHaveAttribute(
+    'data-testid',
+    'main.title',
+  );
+  await expect(page.getByRole('button', { name: 'See the demo stage schedule' })).toHaveAttribute(
+    'data-testid',
+    'home.banners.page.0',
+  );
+  await expect(page.getByRole('button', { name: 'Meet Ashgrove Tools at booth A12' })).toHaveCount(1);
+});
