@@ -178,3 +178,48 @@ test("screen readers find the main screen's title among the headings, and each h
   );
   await expect(page.getByRole('button', { name: 'Meet Ashgrove Tools at booth A12' })).toHaveCount(1);
 });
+
+test("the Orders tab's status badge sits at its icon's corner and leaves the icon to be seen", async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  // The show puts Orders in the tab bar.
+  await page.route('**/GetHomeDetailsV3**', async (route) => {
+    const answer = await route.fetch();
+    const details = (await answer.json()) as Record<string, unknown>;
+    for (const value of Object.values(details)) {
+      if (!Array.isArray(value)) continue;
+      for (const entry of value as Record<string, unknown>[]) {
+        if (entry.type === 117913) entry.shownInNavigationBar = true;
+      }
+    }
+    await route.fulfill({ response: answer, json: details });
+  });
+  // The demo show's buyer of one customer account, whose cart holds an unsubmitted line.
+  await startSignedIn(page, { userId: 'lena.buyer', password: 'harbor-demo-3' });
+  const badge = page.locator('[data-testid^="main.tabBar."][data-testid$=".badge"]');
+  await expect(badge).toHaveCount(1);
+  const tab = ((await badge.getAttribute('data-testid')) ?? '').replace(/\.badge$/, '');
+  const icon = page.getByTestId(`${tab}.icon`);
+  await expect
+    .poll(async () => {
+      const iconBox = await boxOf(icon);
+      const badgeBox = await boxOf(badge);
+      const overlap =
+        Math.max(
+          0,
+          Math.min(iconBox.x + iconBox.width, badgeBox.x + badgeBox.width) - Math.max(iconBox.x, badgeBox.x),
+        ) *
+        Math.max(
+          0,
+          Math.min(iconBox.y + iconBox.height, badgeBox.y + badgeBox.height) -
+            Math.max(iconBox.y, badgeBox.y),
+        );
+      return {
+        overTheCorner: badgeBox.x > iconBox.x + iconBox.width / 2 && badgeBox.y < iconBox.y,
+        leavesIcon: overlap / (iconBox.width * iconBox.height) < 0.25,
+      };
+    })
+    .toEqual({ overTheCorner: true, leavesIcon: true });
+});
