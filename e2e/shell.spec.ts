@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { backgroundAndBack, setVisibility } from './lifecycle';
 import { expectOnTop } from './onTop';
 import { seed, signedInSession, startSignedIn } from './session';
 
@@ -74,16 +75,10 @@ test.describe('signed in', () => {
   test('going to the background and back reloads the show details once', async ({ page, demo }) => {
     await expect.poll(() => homeDetailsRequests(demo)).toBeGreaterThanOrEqual(1);
     const before = await homeDetailsRequests(demo);
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((value) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    await setVisibility('hidden');
-    await setVisibility('visible');
+    await backgroundAndBack(page);
     await expect.poll(() => homeDetailsRequests(demo)).toBe(before + 1);
     // Showing the page again without hiding it first changes nothing.
-    await setVisibility('visible');
+    await setVisibility(page, 'visible');
     await page.waitForTimeout(500);
     expect(await homeDetailsRequests(demo)).toBe(before + 1);
   });

@@ -10,6 +10,10 @@ export interface MainTexts {
   searchTipTitle: string;
   searchTipBody: string;
   accessBlocked: string;
+  /** The name of a home banner that carries no description of its own. */
+  banner: (index: number, count: number) => string;
+  /** The name of a real-time banner's arrow, which opens where its notification leads. */
+  openNotification: (title: string) => string;
 }
 
 const en: MainTexts = {
@@ -20,6 +24,8 @@ const en: MainTexts = {
   searchTipTitle: 'Search',
   searchTipBody: 'Tap here to search the show or scan product barcode',
   accessBlocked: 'Access to this show is not currently available. Please try again later.',
+  banner: (index, count) => `Banner ${index} of ${count}`,
+  openNotification: (title) => `Open: ${title}`,
 };
 
 const fr: MainTexts = {
@@ -30,6 +36,8 @@ const fr: MainTexts = {
   searchTipTitle: 'Rechercher',
   searchTipBody: 'Appuyez ici pour rechercher le code à barres du produit show ou scan',
   accessBlocked: 'Laccès à ce salon nest pas disponible pour le moment. Veuillez réessayer plus tard.',
+  banner: (index, count) => `Bannière ${index} sur ${count}`,
+  openNotification: (title) => `Ouvrir : ${title}`,
 };
 
 const es: MainTexts = {
@@ -41,6 +49,8 @@ const es: MainTexts = {
   searchTipBody: 'Pulse aquí para buscar en la feria o escanear el código de barras del producto',
   accessBlocked:
     'El acceso a este evento no está disponible en este momento. Por favor, inténtelo más tarde.',
+  banner: (index, count) => `Banner ${index} de ${count}`,
+  openNotification: (title) => `Abrir: ${title}`,
 };
 
 export const mainTexts = { en, fr, es } satisfies Record<LanguageCode, MainTexts>;

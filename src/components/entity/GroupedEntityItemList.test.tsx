@@ -1,7 +1,7 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BoothListItem } from '../../models/BoothListItem';
 import { DoBoothSearchResult } from '../../models/booths/DoBoothSearch';
@@ -11,6 +11,7 @@ import { EntityType } from '../../models/EntityType';
 import { ItemCategory } from '../../models/ItemCategory';
 import { ChoiceInt } from '../../services/models/ChoiceInt';
 import { KitTestRoot, resetKitHosts } from '../../testing/KitTestRoot';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 import {
   GroupedEntityItemList,
   type FavoriteButtonOptions,
@@ -48,6 +49,12 @@ describe('GroupedEntityItemList', () => {
     });
     const headers = screen.getAllByTestId('entity.groupedList.header').map((header) => header.props.children);
     expect(headers).toEqual(['Booths', 'Products', 'Booths']);
+  });
+
+  it("draws a row's second line in the bold face", () => {
+    renderList({ items: [booth(5, { subDesc: 'Hall B, booth A12' })] });
+    const style = StyleSheet.flatten(screen.getByTestId('entity.row.subDesc').props.style);
+    expect(style.fontFamily).toBe(MONTSERRAT_FAMILIES[700]);
   });
 
   it('opens a tapped item with the entity router', () => {

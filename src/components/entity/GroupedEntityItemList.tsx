@@ -17,6 +17,7 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { useWatch } from '../../provider';
 import { AppThemeState } from '../../states/AppThemeState';
 import { palette } from '../../theme/palette';
+import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 import { FavoriteButton } from '../favorites/FavoriteButton';
 import { CategoryChipsView } from '../filters/CategoryChipsView';
 import { HasVisitedBoothIcon, HasVisitedBoothIconSize } from '../HasVisitedBoothIcon';
@@ -179,7 +180,11 @@ function EntityItemRow({ item, onTap, onDidRemoveFavorite, renderFavoriteButton 
         {item.desc}
       </Text>
       {isKit ? <KitLabel size={KitLabelSize.small} testID="entity.row.kit" /> : null}
-      {item.subDesc !== null ? <Text style={[kit.text.bodySmall, styles.bold]}>{item.subDesc}</Text> : null}
+      {item.subDesc !== null ? (
+        <Text testID="entity.row.subDesc" style={[kit.text.bodySmall, styles.bold]}>
+          {item.subDesc}
+        </Text>
+      ) : null}
       {badges.length > 0 && !isAgenda ? <ChipsView labels={badges} testID="entity.row.badges" /> : null}
       {isAgenda && item.categories !== null && item.categories.length > 0 ? (
         <CategoryChipsView categories={item.categories} isSelectable={false} testID="entity.row.categories" />
@@ -222,7 +227,8 @@ const styles = StyleSheet.create({
   header: { textAlign: 'left', marginTop: 10, marginBottom: 8 },
   row: { marginBottom: 8 },
   title: { alignItems: 'flex-start', rowGap: 2 },
-  bold: { fontWeight: '700' },
+  // The family carries the weight: the body style's own (light) face would draw the weight light.
+  bold: { fontWeight: '700', fontFamily: MONTSERRAT_FAMILIES[700] },
   trailing: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   gap: { height: 10 },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTexts } from '../../l10n/useTexts';
+import { emailKeyboardProps } from '../../platform/keyboard/emailKeyboard';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { palette } from '../../theme/palette';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -23,6 +24,11 @@ type Props = {
   /** Laid over the field text style (a colour, say). */
   style?: TextStyle;
   keyboardType?: KeyboardTypeOptions;
+  /**
+   * The e-mail keyboard over a text field that keeps what is typed, blanks included (in the browser an
+   * e-mail input would strip them); takes the place of `keyboardType`.
+   */
+  emailKeyboard?: boolean;
   /** The text, owned by the screen. */
   value: string;
   /** The most characters the field takes (see `TextBounds`); at the bound it says so under the field. */
@@ -43,6 +49,7 @@ export function MyTextFormField({
   isEnabled = true,
   style,
   keyboardType,
+  emailKeyboard = false,
   value,
   maxLength,
   validator,
@@ -70,7 +77,7 @@ export function MyTextFormField({
           editable={isEnabled}
           secureTextEntry={obscureText}
           autoCapitalize={textCapitalization}
-          keyboardType={keyboardType ?? 'default'}
+          {...(emailKeyboard ? emailKeyboardProps : { keyboardType: keyboardType ?? 'default' })}
           accessibilityLabel={labelText}
           placeholder=""
           onFocus={() => setFocused(true)}

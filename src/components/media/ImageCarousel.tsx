@@ -15,6 +15,8 @@ type Props = {
   autoplay?: boolean;
   sizingMode: ImageCarouselSizingMode;
   onDidTapImageAtIndex: (index: number) => void;
+  /** Names of the pictures for screen readers: with them, each page is a button of that name. */
+  imageLabels?: readonly string[];
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function ImageCarousel({
   autoplay,
   sizingMode,
   onDidTapImageAtIndex,
+  imageLabels,
   testID = 'carousel',
 }: Props) {
   const { width: screenWidth } = useWindowDimensions();
@@ -88,6 +91,8 @@ export function ImageCarousel({
         renderItem={({ item, index }) => (
           <Pressable
             testID={`${testID}.page.${index}`}
+            accessibilityRole={imageLabels ? 'button' : undefined}
+            accessibilityLabel={imageLabels?.[index]}
             onPress={() => onDidTapImageAtIndex(index)}
             style={{ width, height }}
           >

@@ -24,55 +24,81 @@ export interface ActionFlushBar {
   readonly onAction: () => void;
 }
 
+/** A real-time notification at the top of the window; `onTap` is null when it leads nowhere. */
+export interface BannerMessage {
+  readonly id: number;
+  readonly title: string;
+  readonly message: string;
+  readonly onTap: (() => void) | null;
+}
+
 /** How long a snack bar shows, the toolkit's usual time. */
 export const snackBarDuration = 4000;
 export const flushBarDuration = 3000;
 export const flushBarNotificationDuration = 7000;
+export const bannerDuration = 7000;
 
 /**
- * The snack bars and flush bars of the app. Snack bars queue: one shows at a time, the next after
- * it closes. Flush bars show over the screen at once, each for its own time.
+ * The snack bars, flush bars and real-time banners of the app, drawn over every screen and sheet. One
+ * snack bar shows at a time: a new one replaces the one showing, so an outcome never waits behind the
+ * message of an earlier one. Flush bars show over the screen at once, each for its own time. One banner
+ * shows at a time, the newest.
  */
 export class Messenger extends ChangeNotifier {
   private nextId = 1;
-  private queue: SnackBarMessage[] = [];
+  private shownSnackBar: SnackBarMessage | undefined;
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly flushTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  private bannerTimer: ReturnType<typeof setTimeout> | undefined;
   flushBars: readonly FlushBarMessage[] = [];
+  banner: BannerMessage | undefined;
   /** How high the shown bars reach from the bottom of the screen; a page can keep its controls above them. */
   barsHeight = 0;
 
   /** The snack bar that shows now. */
   get snackBar(): SnackBarMessage | undefined {
-    return this.queue[0];
+    return this.shownSnackBar;
   }
 
-  /** Queues a snack bar; gives its id, by which `withdrawSnackBar` takes it back. */
+  /** Shows a snack bar in place of the one showing; gives its id, by which `withdrawSnackBar` takes it back. */
   showSnackBar(message: string, type: InfoTextType): number {
     const id = this.nextId++;
-    this.queue.push({ id, message, type });
-    if (this.queue.length === 1) this.startSnackTimer();
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.shownSnackBar = { id, message, type };
+    this.snackTimer = setTimeout(() => this.hideSnackBar(), snackBarDuration);
     this.notifyListeners();
     return id;
   }
 
-  /** Closes the snack bar with the id when it shows, or drops it from the queue; else does nothing. */
+  /** Closes the snack bar with the id while it shows; else (already closed or replaced) does nothing. */
   withdrawSnackBar(id: number): void {
-    if (this.queue[0]?.id === id) {
-      this.hideSnackBar();
-      return;
-    }
-    const before = this.queue.length;
-    this.queue = this.queue.filter((message) => message.id !== id);
-    if (this.queue.length !== before) this.notifyListeners();
+    if (this.shownSnackBar?.id === id) this.hideSnackBar();
   }
 
   hideSnackBar(): void {
     if (this.snackTimer) clearTimeout(this.snackTimer);
     this.snackTimer = undefined;
-    if (this.queue.length === 0) return;
-    this.queue.shift();
-    if (this.queue.length > 0) this.startSnackTimer();
+    if (this.shownSnackBar === undefined) return;
+    this.shownSnackBar = undefined;
+    this.notifyListeners();
+  }
+
+  /** Shows a real-time banner for `bannerDuration`, in place of the one showing; gives its id. */
+  showBanner(title: string, message: string, onTap: (() => void) | null): number {
+    const id = this.nextId++;
+    if (this.bannerTimer) clearTimeout(this.bannerTimer);
+    this.banner = { id, title, message, onTap };
+    this.bannerTimer = setTimeout(() => this.hideBanner(id), bannerDuration);
+    this.notifyListeners();
+    return id;
+  }
+
+  /** Closes the banner with the id while it shows, or, without an id, whichever shows. */
+  hideBanner(id?: number): void {
+    if (this.banner === undefined || (id !== undefined && this.banner.id !== id)) return;
+    if (this.bannerTimer) clearTimeout(this.bannerTimer);
+    this.bannerTimer = undefined;
+    this.banner = undefined;
     this.notifyListeners();
   }
 
@@ -112,15 +138,14 @@ export class Messenger extends ChangeNotifier {
   clear(): void {
     if (this.snackTimer) clearTimeout(this.snackTimer);
     this.snackTimer = undefined;
+    if (this.bannerTimer) clearTimeout(this.bannerTimer);
+    this.bannerTimer = undefined;
     for (const timer of this.flushTimers.values()) clearTimeout(timer);
     this.flushTimers.clear();
-    this.queue = [];
+    this.shownSnackBar = undefined;
     this.flushBars = [];
+    this.banner = undefined;
     this.notifyListeners();
-  }
-
-  private startSnackTimer(): void {
-    this.snackTimer = setTimeout(() => this.hideSnackBar(), snackBarDuration);
   }
 
   private addFlushBar(bar: FlushBarMessage, duration: number): void {

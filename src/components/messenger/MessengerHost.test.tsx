@@ -83,6 +83,35 @@ describe('messages while a sheet is open', () => {
   });
 });
 
+describe('where the messages show', () => {
+  it('shows a real-time banner above the sheet, where a tap opens its target and leaves the sheet open', async () => {
+    render(<KitTestRoot />);
+    act(() => void openSheet('Order entry'));
+    const onTap = jest.fn();
+    act(() => void messenger.showBanner('Doors open', 'Hall B is open', onTap));
+    expect(isAboveTheSheets('main.realtimeBanner')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open: Doors open' })));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('main.realtimeBanner')).toBeNull();
+    expect(screen.getByText('Order entry')).toBeVisible();
+  });
+
+  it.each([
+    ['no sheet: at the bottom', false, 'messenger.bottom'],
+    ["a sheet: at the top, clear of the sheet's actions", true, 'messenger.top'],
+  ])('with %s, the bars show', (_, withSheet, place) => {
+    render(<KitTestRoot />);
+    if (withSheet) act(() => void openSheet('Order entry'));
+    act(() => {
+      messenger.showFlushBar('The quantity could not be saved.', InfoTextType.error);
+      messenger.showSnackBar('The minimum order quantity is 12.', InfoTextType.error);
+    });
+    const layer = screen.getByTestId(place);
+    expect(within(layer).getByTestId('messenger.flushBar')).toBeTruthy();
+    expect(within(layer).getByTestId('messenger.snackBar')).toBeTruthy();
+  });
+});
+
 type Params = { Map: undefined; Booth: undefined };
 const Stack = createNativeStackNavigator<Params>();
 const ref = createNavigationContainerRef<Params>();

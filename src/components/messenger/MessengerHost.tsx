@@ -1,17 +1,22 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../l10n/useTexts';
 import { isMdiIconName, MdiIcon, useMdiGlyphsReady } from '../../theme/icons/IconBuilder';
 import { attachBrowserBack } from '../../platform/browserBack';
-import { useNotifier } from '../../provider/hooks';
+import { useMaybeWatch, useNotifier } from '../../provider/hooks';
 import { backFromOverlay, OverlayHost, overlayCovers } from '../../quillkit/components/overlay/OverlayHost';
+import { sheetStore } from '../../quillkit/components/sheet/SheetStore';
+import { useQuillkitStore } from '../../quillkit/components/utilities/QuillkitStore';
+import { AppThemeState } from '../../states/AppThemeState';
 import { palette } from '../../theme/palette';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 import { InfoText } from '../info/InfoText';
 import { InfoTextType } from '../info/InfoTextType';
 import { useKitTheme } from '../theme/useKitTheme';
 import { messenger, type FlushBarMessage } from './Messenger';
+import { RealtimeBanner } from './RealtimeBanner';
 
 function SnackBar() {
   const texts = useTexts();
@@ -110,35 +115,60 @@ function FlushBar({ bar }: { bar: FlushBarMessage }) {
 }
 
 /**
- * Draws the app's snack bars, flush bars, alerts and bottom sheets over the screens (`children`), the bars
- * above every sheet and alert (the kit's overlay host stacks them, and keeps the screens out of reach
- * while a sheet or an alert covers them); the browser's back reaches the sheets and alerts while they
- * cover the screens. The app root renders it once around the screens, inside the navigator and the
- * providers of the app-wide state objects.
+ * Draws the app's real-time banners, snack bars, flush bars, alerts and bottom sheets over the screens
+ * (`children`), the messages above every sheet and alert (the kit's overlay host stacks them, and keeps the
+ * screens out of reach while a sheet or an alert covers them); the browser's back reaches the sheets and
+ * alerts while they cover the screens. The app root renders it once around the screens, inside the
+ * navigator and the providers of the app-wide state objects, so that a message shows over whatever screen
+ * or sheet is up.
+ *
+ * The banner shows at the top of the window. The bars show at the bottom, except while a sheet shows:
+ * a sheet keeps its actions at its bottom, so the bars then show at the top, leaving them within reach.
  */
 export function MessengerHost({ children }: { children?: ReactNode }) {
   useNotifier(messenger);
+  useQuillkitStore(sheetStore);
+  const theme = useMaybeWatch(AppThemeState)?.theme ?? null;
+  const insets = useSafeAreaInsets();
   // In the browser build, the browser's back goes to the sheets and alerts as the device's back does.
   useEffect(() => attachBrowserBack({ covers: overlayCovers, back: backFromOverlay }), []);
   const hasBars = messenger.flushBars.length > 0 || messenger.snackBar !== undefined;
+  const barsOnTop = sheetStore.topShownSheet !== undefined;
+  const hasBottomBars = hasBars && !barsOnTop;
   useEffect(() => {
-    if (!hasBars) messenger.setBarsHeight(0);
-  }, [hasBars]);
+    if (!hasBottomBars) messenger.setBarsHeight(0);
+  }, [hasBottomBars]);
+  const bars = (
+    <>
+      {messenger.flushBars.map((bar) => (
+        <FlushBar key={bar.id} bar={bar} />
+      ))}
+      <SnackBar />
+    </>
+  );
+  const banner = messenger.banner;
+  const hasTopMessages = banner !== undefined || (hasBars && barsOnTop);
   return (
     <OverlayHost
       messages={
-        hasBars ? (
-          <View
-            pointerEvents="box-none"
-            style={styles.overlay}
-            onLayout={(event) => messenger.setBarsHeight(event.nativeEvent.layout.height)}
-          >
-            {messenger.flushBars.map((bar) => (
-              <FlushBar key={bar.id} bar={bar} />
-            ))}
-            <SnackBar />
-          </View>
-        ) : null
+        <>
+          {hasTopMessages ? (
+            <View testID="messenger.top" pointerEvents="box-none" style={[styles.top, { top: insets.top }]}>
+              {banner !== undefined && <RealtimeBanner key={banner.id} banner={banner} theme={theme} />}
+              {barsOnTop && bars}
+            </View>
+          ) : null}
+          {hasBottomBars ? (
+            <View
+              testID="messenger.bottom"
+              pointerEvents="box-none"
+              style={styles.overlay}
+              onLayout={(event) => messenger.setBarsHeight(event.nativeEvent.layout.height)}
+            >
+              {bars}
+            </View>
+          ) : null}
+        </>
       }
     >
       {children}
@@ -148,6 +178,7 @@ export function MessengerHost({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  top: { position: 'absolute', left: 0, right: 0 },
   snack: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,14 +16,14 @@ import { gridColumnCount } from './MenuScreen';
 import { palette } from '../../theme/palette';
 import { StyleSheet } from 'react-native';
 
-function renderHome(showDetails: ShowDetails) {
+function renderHome(showDetails: ShowDetails, appTheme = showDetails.theme) {
   const state = new ShowDetailsState(new AppContext(null), showDetails, {
     loadShowDetails: jest.fn(),
   } as never);
   const onOpenMenuItem = jest.fn();
   render(
     <Provide type={LanguageState} create={() => new LanguageState()}>
-      <Provide type={AppThemeState} create={() => new AppThemeState(showDetails.theme)}>
+      <Provide type={AppThemeState} create={() => new AppThemeState(appTheme)}>
         <ProvideValue type={ShowDetailsState} value={state}>
           <Provide type={OrderState} create={(context) => new OrderState(context)}>
             <HomeScreen onOpenMenuItem={onOpenMenuItem} onDidTapBannerItem={jest.fn()} />
@@ -60,6 +60,44 @@ describe('HomeScreen', () => {
       backgroundColor: string;
     };
     expect(style.backgroundColor.toLowerCase()).toBe(colour.toLowerCase());
+  });
+
+  it("draws the title and introduction in the app's theme, not in that of show details loaded since", () => {
+    // Signed in under a light theme; the show has turned dark (near-white text) since.
+    const signedInTheme = makeShowDetails({ theme: { ...themeJson, appWideTextColour: '#102030' } }).theme;
+    const reloaded = makeShowDetails({
+      showIntroductoryText: 'Welcome to the fair',
+      theme: { ...themeJson, theme: 116501, appWideTextColour: '#EEEEEE' },
+    });
+    renderHome(reloaded, signedInTheme);
+    for (const testID of ['home.title', 'home.intro']) {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { color: string };
+      expect([testID, style.color]).toEqual([testID, signedInTheme.appWideTextColour.css]);
+    }
+  });
+
+  it('makes each banner a button named by its description, else by its kind, else by its place', () => {
+    const banner = (bannerDesc: string, bannerTypeDesc: string) => ({
+      bannerPath: 119309,
+      bannerTypeDesc,
+      bannerDesc,
+      bannerEntityKey: 3101,
+      bannerUrl: 'https://images.example.com/b.png',
+    });
+    renderHome(
+      makeShowDetails({
+        banners: [banner('Spring tools sale', 'Booth'), banner('', 'Booth'), banner(' ', ' ')],
+      }),
+    );
+    const names = [0, 1, 2].map((index) => {
+      const page = screen.getByTestId(`home.banners.page.${index}`);
+      return [page.props.accessibilityRole, page.props.accessibilityLabel];
+    });
+    expect(names).toEqual([
+      ['button', 'Spring tools sale'],
+      ['button', 'Booth'],
+      ['button', 'Banner 3 of 3'],
+    ]);
   });
 
   it.each([

@@ -23,7 +23,9 @@ export function HomeScreen({ onOpenMenuItem, onDidTapBannerItem }: HomeScreenPro
   const themeData = useThemeData();
   const screen = useWindowDimensions();
   if (showDetails === null) return <BackgroundView testID="home" />;
-  const theme = showDetails.theme;
+  // The page's colours are the app's theme (set at sign-in), as the background and tiles are, not those of
+  // show details loaded since: the title and introduction stay readable on the page they are drawn on.
+  const textColor = themeData.textTheme.displaySmall.color.css;
   return (
     <BackgroundView testID="home.background">
       <ScrollView testID="home" contentContainerStyle={styles.content}>
@@ -34,19 +36,12 @@ export function HomeScreen({ onOpenMenuItem, onDidTapBannerItem }: HomeScreenPro
         )}
         <Text
           testID="home.title"
-          style={[
-            toTextStyle(themeData.textTheme.displaySmall),
-            styles.centred,
-            { color: theme.appWideTextColour.css },
-          ]}
+          style={[toTextStyle(themeData.textTheme.displaySmall), styles.centred, { color: textColor }]}
         >
           {showDetails.showTitle}
         </Text>
         {showDetails.showIntroductoryText !== null && (
-          <Text
-            testID="home.intro"
-            style={[styles.centred, styles.intro, { color: theme.appWideTextColour.css }]}
-          >
+          <Text testID="home.intro" style={[styles.centred, styles.intro, { color: textColor }]}>
             {showDetails.showIntroductoryText}
           </Text>
         )}

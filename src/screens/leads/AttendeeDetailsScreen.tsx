@@ -79,7 +79,7 @@ export function AttendeeDetailsScreen({ readonly }: { readonly: boolean }) {
             value={email}
             onChanged={setEmail}
             isEnabled={fieldsEnabled}
-            keyboardType="email-address"
+            emailKeyboard
             style={isEditing ? { color: kit.alternateButtonColour } : undefined}
           />
           <MyTextFormField

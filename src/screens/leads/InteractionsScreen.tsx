@@ -32,6 +32,7 @@ import { BoothSelector } from './BoothSelector';
 import { confirmInSheet } from './confirmInSheet';
 import { ScanBadgeController } from './ScanBadgeController';
 import { remotePictureSource } from '../../components/media/remotePicture';
+import { emailKeyboardProps } from '../../platform/keyboard/emailKeyboard';
 
 export type InteractionsScreenProps = { shouldShowAppBar: boolean };
 
@@ -226,7 +227,8 @@ export function ScanBadgeScreen() {
           autoCorrect={false}
           autoCapitalize="characters"
           spellCheck={false}
-          keyboardType="email-address"
+          // The e-mail keyboard over a text field: the blanks typed stay in it (the sent id drops them).
+          {...emailKeyboardProps}
           onSubmitEditing={() => {
             if (controller.canSubmit) void controller.submitTypedId();
           }}

@@ -365,7 +365,7 @@ function EmailSheet({ state }: { state: LeadsContentState }) {
           labelText={t.emailAddress}
           value={state.emailAddress}
           onChanged={(text) => state.setEmailAddress(text)}
-          keyboardType="email-address"
+          emailKeyboard
         />
         <Text style={[kit.text.titleSmall, { color: kit.appWideTextColour }]}>{t.contentToEmail}</Text>
         {state.selection.map((item) => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import type { ProductListItem } from '../../models/products/ProductListItem';
 import { ProductsViewMode } from '../../models/ProductsViewMode';
 import { useMaybeWatch, useRead, useWatch } from '../../provider';
 import { push } from '../../routing/navigation';
+import { pushAndWait } from '../login/routeWaiting';
 import { ProductRoute } from '../../routing/routes';
 import { ChoiceInt } from '../../services/models/ChoiceInt';
 import { AttendeeInteractionsState } from '../../states/AttendeeInteractionsState';
@@ -30,7 +31,7 @@ export type ProductInteractionsScreenProps = { attendeeKey: number; readonly: bo
  */
 export function ProductInteractionsScreen({ attendeeKey, readonly }: ProductInteractionsScreenProps) {
   const interactions = useRead(AttendeeInteractionsState);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   return (
     <View testID="leads.products" style={styles.screen}>
@@ -49,8 +50,9 @@ export function ProductInteractionsScreen({ attendeeKey, readonly }: ProductInte
         listItemBuilder={(product) => (
           <ProductInteractionRow product={product} attendeeKey={attendeeKey} readonly={readonly} />
         )}
+        // The scan loop goes on when the product screen is closed, as on the Products tab.
         onOpenProductFromBarcodeSearch={(_context, result) =>
-          push(
+          pushAndWait(
             navigation,
             ProductRoute({
               productKey: result.key,
@@ -95,7 +97,8 @@ export function ProductInteractionRow({
       }),
     );
   const isOrderingEnabled = showDetails?.orderingEnabled ?? false;
-  const { orderProduct } = useProductActions({ shouldReloadCartOrderLinesAfterApplying: false });
+  // The attendee's order lines are read again once the entry applies its quantities.
+  const { orderProduct } = useProductActions({ shouldReloadCartOrderLinesAfterApplying: true });
   const image = product.imageUrls[0] ?? null;
   const infoButton = (
     <Pressable

@@ -41,6 +41,8 @@ describe('MainScreen', () => {
     });
     expect(screen.queryByTestId('main.tabBar')).toBeNull();
     expect(screen.getByTestId('main.title')).toHaveTextContent('Talks');
+    // Screen readers find the page's title among the headings.
+    expect(screen.getAllByRole('header', { name: 'Talks' })).toContain(screen.getByTestId('main.title'));
   });
 
   it('shows an empty body and the title "Home" without tabs', async () => {
@@ -143,6 +145,33 @@ describe('MainScreen', () => {
       expect(sizeIn('main.tabBar.1.badge')).toBe(34);
       expect(sizeIn('menu.grid.117913.badge')).toBe(22);
       expect(sizeIn('main.cart.badge')).toBe(18);
+    });
+
+    it("sits at the corner of its icon, as the home tile's and the cart button's do: over less than a quarter of it", async () => {
+      await renderMain({
+        showDetails: makeShowDetails({ mainMenuSettings: ordersTabs }),
+        accountDetails: makeAccountDetails({ hasCustomers: true }),
+      });
+      // The share of the icon under its badge, from the badge's place and size beside the icon.
+      const coveredShare = (iconTestID: string, badgeTestID: string) => {
+        const icon = screen.getByTestId(iconTestID);
+        const iconSize = (StyleSheet.flatten(icon.props.style) as { width: number }).width;
+        const corner = icon.children[icon.children.length - 1];
+        if (typeof corner === 'string') throw new Error('No badge beside the icon');
+        const place = StyleSheet.flatten(corner.props.style) as { top: number; left: number };
+        const glyph = within(screen.getByTestId(badgeTestID)).UNSAFE_getByProps({ name: 'alert-circle' });
+        const badgeSize = (glyph.props.size as number) + 8;
+        const width = Math.max(0, Math.min(iconSize, place.left + badgeSize) - Math.max(0, place.left));
+        const height = Math.max(0, Math.min(iconSize, place.top + badgeSize) - Math.max(0, place.top));
+        return (width * height) / (iconSize * iconSize);
+      };
+      const badges = [
+        ['main.tabBar.1.icon', 'main.tabBar.1.badge'],
+        ['menu.grid.117913.icon', 'menu.grid.117913.badge'],
+        ['main.cart.icon', 'main.cart.badge'],
+      ];
+      const covering = badges.filter(([icon, badge]) => coveredShare(icon, badge) >= 0.25);
+      expect(covering).toEqual([]);
     });
 
     it('is not there when ordering is off: no Orders tab at all', async () => {

@@ -1,6 +1,15 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { BackHandler, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  BackHandler,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PanResponderGestureState,
+} from 'react-native';
 
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { CustomAnimatedIcon } from '../../components/info/CustomAnimatedIcon';
@@ -35,7 +44,6 @@ import { MainScreenHostBridge } from './MainScreenHostBridge';
 import { MainTabBar } from './MainTabBar';
 import { MainTabPages } from './MainTabPages';
 import { recordFailure } from './recordFailure';
-import { RealtimeBanner, type RealtimeBannerContent } from './RealtimeBanner';
 import { SearchTip } from './SearchTip';
 import { MONTSERRAT_FAMILIES } from '../../theme/textStyles';
 
@@ -86,7 +94,6 @@ export function MainScreen() {
   useWatch(OrderState);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [activeIndex, setActiveIndex] = useState(0);
-  const [banner, setBanner] = useState<RealtimeBannerContent | null>(null);
   const [isShowingSearchTip, setIsShowingSearchTip] = useState(false);
   // While the search tip shows, the pages move down below its label so that it covers none of them.
   const [searchTipSpace, setSearchTipSpace] = useState(0);
@@ -108,8 +115,9 @@ export function MainScreen() {
       navigation,
       activateTab: (index) => setActiveIndex(index),
       onCurrentIndexChanged: () => rebuild(),
+      // In the app-wide layer: the banner shows over any screen pushed over this one, and over sheets.
       showBanner: (notification: PushNotification, onTap) =>
-        setBanner({ notification, onTap, id: Date.now() }),
+        void messenger.showBanner(notification.title, notification.message, onTap),
       openWebPage: (address) => openWebPage(address),
       afterFrame: (run) => requestAnimationFrame(() => run()),
     });
@@ -125,6 +133,8 @@ export function MainScreen() {
       subscription.remove();
       detachBrowserBack();
       effects.dispose();
+      // A banner leads through this screen's navigation: it goes with the screen.
+      messenger.hideBanner();
     };
   }, [effects]);
 
@@ -135,9 +145,11 @@ export function MainScreen() {
     });
   });
 
+  // The left edge's drag, caught by the body before the page under it sees the move; a touch that starts
+  // there and does not move is the page's own tap.
   const [edgeSwipe] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onMoveShouldSetPanResponderCapture: (_, gesture) => isEdgeDrag(gesture),
       onPanResponderRelease: (_, gesture) => {
         if (gesture.vx > 0) controller.openMenuItemType(AppMenuItemType.home);
       },
@@ -187,6 +199,7 @@ export function MainScreen() {
         </View>
         <Text
           testID="main.title"
+          accessibilityRole="header"
           numberOfLines={1}
           style={[styles.title, { color: themeData.appBar.titleTextStyle.color.css }]}
         >
@@ -237,7 +250,7 @@ export function MainScreen() {
         </View>
       </View>
       {isShowingSearchTip && <View testID="main.searchTipSpace" style={{ height: searchTipSpace }} />}
-      <View style={styles.body}>
+      <View testID="main.body" style={styles.body} {...edgeSwipe.panHandlers}>
         {showDetails === null || tabItems.length === 0 ? (
           <View testID="main.empty" style={styles.body} />
         ) : (
@@ -257,11 +270,7 @@ export function MainScreen() {
             )}
           </>
         )}
-        <View testID="main.edgeSwipe" style={styles.edge} {...edgeSwipe.panHandlers} />
       </View>
-      {banner && appTheme && (
-        <RealtimeBanner key={banner.id} content={banner} theme={appTheme} onClose={() => setBanner(null)} />
-      )}
       {isShowingUpdateDialog && (
         <Modal transparent animationType="fade" onRequestClose={() => setIsShowingUpdateDialog(false)}>
           <View style={styles.dialogBackdrop}>
@@ -288,6 +297,14 @@ export function MainScreen() {
   );
 }
 
+/** How far from the left edge a drag starts to be the edge's. */
+export const EDGE_SWIPE_WIDTH = 15;
+
+/** A drag that started within the left edge's strip and moves more across than up or down. */
+export function isEdgeDrag(gesture: PanResponderGestureState): boolean {
+  return gesture.x0 < EDGE_SWIPE_WIDTH && Math.abs(gesture.dx) > Math.abs(gesture.dy);
+}
+
 const APP_BAR_HEIGHT = 56;
 // Between the search tip's label and the page it moves down.
 const SEARCH_TIP_GAP = 12;
@@ -303,5 +320,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   dialogBackdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.scrimColor.css },
   dialog: { borderRadius: 30, padding: 16 },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 15 },
 });

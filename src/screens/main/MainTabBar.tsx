@@ -57,16 +57,18 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
             onPress={() => onTap(index)}
           >
             <BadgedIcon
-              iconSize={25}
+              testID={`main.tabBar.${index}.icon`}
+              iconSize={TAB_ICON_SIZE}
               icon={
                 <IconBuilder
                   iconData={item.iconData as MdiIconName | null}
                   imagePath={item.imageIconPath}
-                  size={25}
+                  size={TAB_ICON_SIZE}
                   color={iconColor}
                 />
               }
               badgeSize={badge ? statusBadgeSize(badge) : 0}
+              badgeStyle={badge ? tabBadgeOffset(statusBadgeSize(badge)) : undefined}
               badge={badge && <StatusBadge testID={`main.tabBar.${index}.badge`} icon={badge} />}
             />
             <Text
@@ -85,6 +87,18 @@ export function MainTabBar({ items, activeIndex, showDetails, onTap }: Props) {
       })}
     </View>
   );
+}
+
+const TAB_ICON_SIZE = 25;
+/** How far the tab's badge reaches over its icon's right edge. */
+const TAB_BADGE_OVERLAP = 6;
+
+/**
+ * The tab's badge is larger than its icon: centred on the icon's top edge and reaching over its right edge
+ * only a little, as the cart button's does, so that the icon stays in sight.
+ */
+function tabBadgeOffset(badgeSize: number) {
+  return { top: -badgeSize / 2, left: TAB_ICON_SIZE - TAB_BADGE_OVERLAP };
 }
 
 const styles = StyleSheet.create({

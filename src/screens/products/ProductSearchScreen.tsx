@@ -83,9 +83,12 @@ export type ProductSearchScreenProps = {
   shouldReloadCartOrderLinesAfterApplying: boolean;
   /** Builds the list rows instead of the standard product row. */
   listItemBuilder?: ProductListItemBuilder | null;
-  /** Takes a product found by its barcode instead of opening its screen. */
+  /**
+   * Takes a product found by its barcode instead of opening its screen; settles when what it opened is
+   * done, and the scan loop goes on then.
+   */
   onOpenProductFromBarcodeSearch?:
-    ((context: AppContext, result: GetProductByBarcodeResult) => unknown) | null;
+    ((context: AppContext, result: GetProductByBarcodeResult) => Promise<void>) | null;
   /** Called after each search the screen itself started has succeeded (not the first). */
   onDidSearch?: (() => void) | null;
 };
