@@ -30,7 +30,7 @@ export interface DemoAuthState {
   ssoLinks: Map<string, boolean>;
   /** Session cookies that the single-sign-on exchange accepts, to the user key: only those it issued. */
   ssoSessionCookies: Map<string, number>;
-  /** Single-sign-on sessions the exchange opened, by "showUrl|userKey|userTypeKey". */
+  /** Single-sign-on sessions the exchange opened, by "showUrl|userKey". */
   ssoSessions: Set<string>;
   /** Wrong passwords in a row, by "showId|userId", and until when the user is held back (0: not held). */
   failedSignIns: Map<string, { count: number; heldUntil: number }>;

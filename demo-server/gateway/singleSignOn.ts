@@ -66,7 +66,7 @@ export const singleSignOnRoutes: Route<DemoState>[] = [
       if (userKey === undefined || namesAnother || !state.shows.some((show) => show.id === body.showUrl)) {
         return errorAnswer(400, 'The single sign-on session is not valid.');
       }
-      state.auth.ssoSessions.add(`${body.showUrl}|${body.userKey}|${body.userTypeKey}`);
+      state.auth.ssoSessions.add(`${body.showUrl}|${userKey}`);
       const query = new URLSearchParams({ source: 'sso', showUrl: body.showUrl ?? '' });
       if (body.userKey !== null && body.userKey !== undefined) query.set('userKey', String(body.userKey));
       if (body.userTypeKey !== null && body.userTypeKey !== undefined)
@@ -82,7 +82,8 @@ export const singleSignOnRoutes: Route<DemoState>[] = [
       const body = request.json() as { showUrl?: string; userKey?: number; userTypeKey?: number };
       const key = `${body.showUrl}|${body.userKey}|${body.userTypeKey}`;
       // Only a session that the exchange opened is one; it stays valid until its link is undone.
-      return json({ isValid: state.auth.ssoSessions.has(key) && state.auth.ssoLinks.get(key) !== false });
+      const opened = state.auth.ssoSessions.has(`${body.showUrl}|${body.userKey}`);
+      return json({ isValid: opened && state.auth.ssoLinks.get(key) !== false });
     },
   },
 ];
