@@ -83,34 +83,18 @@ test('five wrong codes spend the code: the lockout counts down, and a new code o
   await expectOnTop(page.getByTestId('resetPassword.cancel'));
 });
 
-test('the right code after the wrong ones that spent it is refused with the lockout again', async ({
-  page,
-  demo,
-}) => {
-  void demo;
-  await openPinEntry(page);
-  const code = await mailedCode();
-  // The wrong tries were made before (another tab, say): the code is spent.
-  for (let n = 1; n <= 5; n += 1) {
-    await fetch(`${E2E_GATEWAY_ORIGIN}/api/ValidateVerificationCode`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client_id: SAMPLE_SHOW.id,
-        UserID: NEW_USER,
-        pin: wrongFor(code, n),
-      }).toString(),
-    });
-  }
-  await enterCode(page, code);
-  await expectCodeRefused(page);
-  await expectOnTop(page.getByTestId('pinEntry.lockout'));
-  await expect(page.getByTestId('pinEntry.lockout')).toHaveText(
-    /Too many attempts\. Please wait (30|29) seconds\.$/,
-  );
-});
+/** A code typed on another device: the gateway's answer, as it counts there too. */
+async function validateElsewhere(pin: string): Promise<{ success: boolean }> {
+  const answer = await fetch(`${E2E_GATEWAY_ORIGIN}/api/ValidateVerificationCode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ client_id: SAMPLE_SHOW.id, UserID: NEW_USER, pin }).toString(),
+  });
+  return (await answer.json()) as { success: boolean };
+}
 
-const refusals: [string, (code: string) => Promise<void>][] = [
+/** What made the mailed code unusable, and whether the app then locks the field out. */
+const refusals: [string, (code: string) => Promise<void>, boolean][] = [
   [
     'expired',
     async () => {
@@ -121,18 +105,14 @@ const refusals: [string, (code: string) => Promise<void>][] = [
       );
       expect(answer.status).toBe(200);
     },
+    false,
   ],
   [
     'already used',
     async (code) => {
-      // Used once already (on another device, say).
-      const answer = await fetch(`${E2E_GATEWAY_ORIGIN}/api/ValidateVerificationCode`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ client_id: SAMPLE_SHOW.id, UserID: NEW_USER, pin: code }).toString(),
-      });
-      expect(((await answer.json()) as { success: boolean }).success).toBe(true);
+      expect((await validateElsewhere(code)).success).toBe(true);
     },
+    false,
   ],
   [
     'superseded',
@@ -146,11 +126,20 @@ const refusals: [string, (code: string) => Promise<void>][] = [
       );
       expect(answer.status).toBe(200);
     },
+    false,
+  ],
+  [
+    'spent by five wrong tries',
+    async (code) => {
+      for (let n = 1; n <= 5; n += 1)
+        expect((await validateElsewhere(wrongFor(code, n))).success).toBe(false);
+    },
+    true,
   ],
 ];
 
-for (const [kind, prepare] of refusals) {
-  test(`a code that is ${kind} is refused with the code message, without a lockout`, async ({
+for (const [kind, prepare, locksOut] of refusals) {
+  test(`a code that is ${kind} is refused with the code message${locksOut ? ' and the lockout' : ''}`, async ({
     page,
     demo,
   }) => {
@@ -160,8 +149,14 @@ for (const [kind, prepare] of refusals) {
     await prepare(code);
     await enterCode(page, code);
     await expectCodeRefused(page);
-    await expect(page.getByTestId('pinEntry.lockout')).toHaveCount(0);
-    // The field is given back for another try.
-    await expect(page.getByTestId('pinEntry.pin.input')).toBeEnabled();
+    const banner = page.getByTestId('pinEntry.lockout');
+    if (locksOut) {
+      await expectOnTop(banner);
+      await expect(banner).toHaveText(/Too many attempts\. Please wait (30|29) seconds\.$/);
+    } else {
+      await expect(banner).toHaveCount(0);
+      // The field is given back for another try.
+      await expect(page.getByTestId('pinEntry.pin.input')).toBeEditable();
+    }
   });
 }
