@@ -61,8 +61,7 @@ describe('lead capture against the demo server', () => {
     await repo.saveLead(first, LENA, A14);
     expect(first.signatureImage).toBeNull();
     const reference = first.signature as BlobReference;
-    const image = await fetch(reference.url);
-    expect(new Uint8Array(await image.arrayBuffer())).toEqual(PNG);
+    expect(await repo.loadSignatureImage(reference)).toEqual(PNG);
 
     const again = new LeadResult({ questionKey: 6303, signature: reference, signatureImage: PNG });
     await repo.saveLead(again, LENA, A14);
@@ -88,6 +87,10 @@ describe('lead capture against the demo server', () => {
     await repo.saveLead(result, LENA, A14);
     const reference = result.signature as BlobReference;
     expect(await repo.loadSignatureImage(reference)).toEqual(PNG);
+
+    // The file is the session's own: the bearer goes with the download.
+    const download = demo.server.requestsTo(new URL(reference.url).pathname).at(-1);
+    expect(download?.headers.authorization).toMatch(/^Bearer /);
 
     const missing = new BlobReference(1, reference.url.replace(/\d+\.png$/, '999.png'), FileType.png);
     await expect(repo.loadSignatureImage(missing)).rejects.toBeInstanceOf(ServerError);

@@ -24,6 +24,8 @@ const PRODUCT_KEY = 40004;
 const EACH = 501;
 /** A customer of the vendor with no lines at the start. */
 const CUSTOMER_KEY = 8831;
+/** One of the vendor's own booths, where his leads are. */
+const BOOTH = 3101;
 
 /** Flips the demo server's ordering switches over HTTP, as a test in another process would. */
 async function control(switches: Record<string, unknown>): Promise<void> {
@@ -113,20 +115,21 @@ describe.each<[Mode, string]>([
 
   it('sends keys in their order and types, the culture last', async () => {
     const { repo } = await signInVendor(mode);
+    // One of the vendor's leads, at one of his booths.
     repo.attendeeKey = 7003;
     OrderingSession.shared.sessionId = 'os-contract';
-    await repo.loadCartCustomers(12, false, '  PO-2027-SPRING ', 'os-contract');
-    await repo.loadCartProducts(12, true, 0, 20, '   ', 'os-contract');
-    await repo.submitCart(12, 'os-contract');
-    await repo.emailOrderSummary(12, '');
-    await repo.applyQuantities(12, DateTime.utc(2027, 1, 5, 10, 30, 0, 0, 250), [change(0)]);
+    await repo.loadCartCustomers(BOOTH, false, '  PO-2027-SPRING ', 'os-contract');
+    await repo.loadCartProducts(BOOTH, true, 0, 20, '   ', 'os-contract');
+    await repo.submitCart(BOOTH, 'os-contract');
+    await repo.emailOrderSummary(BOOTH, '');
+    await repo.applyQuantities(BOOTH, DateTime.utc(2027, 1, 5, 10, 30, 0, 0, 250), [change(0)]);
 
     const customersQuery = lastRequest(
       `${base}${mode === 'product' ? '/customers' : '/GetCustomersForOrdering'}`,
     ).query;
     expect(Object.entries(customersQuery)).toEqual([
       ['sessionId', 'os-contract'],
-      ['boothKey', '12'],
+      ['boothKey', String(BOOTH)],
       ['attendeeKey', '7003'],
       ['purchaseOrder', '  PO-2027-SPRING '],
       ['filterByPurchaseOrder', 'false'],
@@ -150,13 +153,13 @@ describe.each<[Mode, string]>([
       ['boothKey', 'string'],
       ['culture', 'string'],
     ]);
-    expect(JSON.parse(lastRequest('/API/halvora/PostSubmitCart').body).boothKey).toBe('12');
+    expect(JSON.parse(lastRequest('/API/halvora/PostSubmitCart').body).boothKey).toBe(String(BOOTH));
     expect(shapeOf(`${base}/send-order-summary-email`)).toEqual([
       ['boothKey', 'number'],
       ['attendeeKey', 'number'],
       ['culture', 'string'],
     ]);
-    expect(JSON.parse(lastRequest(`${base}/send-order-summary-email`).body).boothKey).toBe(12);
+    expect(JSON.parse(lastRequest(`${base}/send-order-summary-email`).body).boothKey).toBe(BOOTH);
 
     if (mode === 'legacy') {
       expect(shapeOf('/API/halvora/PostSaveProductQuantity')).toEqual([
@@ -192,7 +195,8 @@ describe.each<[Mode, string]>([
 
   it('posts a purchase-order save in Pascal case and reads either spelling of the answer', async () => {
     const { repo } = await signInVendor(mode);
-    repo.attendeeKey = 42;
+    // An attendee of the vendor's leads: he may save purchase orders for her.
+    repo.attendeeKey = 7003;
     const refused = await repo.savePurchaseOrder('PO-NEW', null, 'PO-OLD');
     expect(shapeOf(`${base}/save-purchase-order`)).toEqual([
       ['AttendeeKey', 'number'],

@@ -7,6 +7,7 @@ import { UserActivity } from '../src/utilities/logging/UserActivity';
 import { UserActivityType } from '../src/utilities/logging/UserActivityType';
 import { CredentialsStore } from '../src/utilities/stores/CredentialsStore';
 import { attendee, createAppContext, sampleShow, settle, demoServerForEachTest } from './support/demoSession';
+import { attendeeSsoCookie } from './support/ssoFlow';
 
 const demo = demoServerForEachTest();
 
@@ -93,7 +94,8 @@ describe("the demo server's request log", () => {
     const context = createAppContext();
     await context.read(AppState).ready;
     const client = new Backend(context);
-    await client.session.completeSsoLogin('.HalvoraSso', null, 'demo-sso-cookie', sampleShow, 7001, 100702);
+    const cookie = await attendeeSsoCookie(demo.server);
+    await client.session.completeSsoLogin('.HalvoraSso', null, cookie, sampleShow, 7001, 100702);
     await client.gateway.requestResetPIN(sampleShow.id, attendee.userId);
     const code = demo.server.state.auth.pins.get(attendee.userId) ?? '';
     const validated = await client.gateway.validatePinCode(code, sampleShow.id, attendee.userId);
@@ -108,12 +110,12 @@ describe("the demo server's request log", () => {
     await settle();
 
     const log = JSON.stringify(await (await demo.server.fetchControl('api', '/__demo/requests')).json());
-    for (const secret of ['demo-sso-cookie', code, validated.setPasswordToken ?? '', 'Pw-987654']) {
+    for (const secret of [cookie, code, validated.setPasswordToken ?? '', 'Pw-987654']) {
       expect(log).not.toContain(secret);
     }
     // What the client sent can still be told, by its digest.
     const [exchange] = demo.server.requestsTo('/api/mobile/sso-exchange');
-    expect(JSON.parse(exchange!.body)).toMatchObject({ sessionCookie: maskedSecret('demo-sso-cookie') });
+    expect(JSON.parse(exchange!.body)).toMatchObject({ sessionCookie: maskedSecret(cookie) });
     const [validation] = demo.server.requestsTo('/api/ValidateVerificationCode');
     expect(new URLSearchParams(validation!.body).get('pin')).toBe(maskedSecret(code));
     expect(new URLSearchParams(validation!.body).get('UserID')).toBe(attendee.userId);

@@ -8,6 +8,7 @@ import { AppState } from '../src/states/AppState';
 import { fakeSecureStorage } from '../src/testing/fakes';
 import { CredentialsStore } from '../src/utilities/stores/CredentialsStore';
 import { attendee, createAppContext, sampleShow, settle, demoServerForEachTest } from './support/demoSession';
+import { attendeeSsoCookie } from './support/ssoFlow';
 
 const demo = demoServerForEachTest();
 const en = appLocalizationsFor('en').errors;
@@ -151,7 +152,8 @@ describe('single-sign-on sessions', () => {
     const context = createAppContext();
     await context.read(AppState).ready;
     const client = new Backend(context);
-    await client.session.completeSsoLogin('.HalvoraSso', null, 'demo-sso-cookie', sampleShow, 7001, 100702);
+    const cookie = await attendeeSsoCookie(demo.server);
+    await client.session.completeSsoLogin('.HalvoraSso', null, cookie, sampleShow, 7001, 100702);
     await settle();
     return { context, client };
   }
@@ -165,8 +167,9 @@ describe('single-sign-on sessions', () => {
     });
     const context = createAppContext();
     await context.read(AppState).ready;
+    const cookie = await attendeeSsoCookie(demo.server);
     const failure = await new Backend(context).session
-      .completeSsoLogin('.HalvoraSso', null, 'demo-sso-cookie', sampleShow, 7001, 100702)
+      .completeSsoLogin('.HalvoraSso', null, cookie, sampleShow, 7001, 100702)
       .then(
         () => null,
         (error: unknown) => error,

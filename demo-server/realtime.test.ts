@@ -1,6 +1,6 @@
 import PubNub from 'pubnub';
 
-import { SAMPLE_SUBSCRIBE_KEY, userChannels } from './realtimeChannels';
+import { channelsOf, grantChannels, SAMPLE_SUBSCRIBE_KEY } from './realtimeChannels';
 import { DemoServer } from './server';
 
 let server: DemoServer;
@@ -9,9 +9,12 @@ beforeAll(async () => {
   server = await DemoServer.start({ quiet: true });
 });
 afterAll(() => server.stop());
-beforeEach(() => server.reset());
-
-const BUYER_CHANNEL = userChannels(7001)[0];
+let BUYER_CHANNEL = '';
+beforeEach(() => {
+  server.reset();
+  // The buyer's account details were read: her channels are granted.
+  [BUYER_CHANNEL] = grantChannels(server.state, { key: 7001 }).pubnubChannels;
+});
 
 async function publish(channel: string, message: unknown): Promise<Response> {
   return server.fetchControl('api', '/API/demo-control/realtime/publish', {
@@ -44,7 +47,9 @@ describe('the real-time routes of the demo show server', () => {
       subscription.onMessage = (event) => received.push({ channel: event.channel, message: event.message });
       subscription.subscribe();
       await connected;
-      await publish(userChannels(7002)[0], { title: 'not for this user' });
+      await publish(channelsOf(server.state, { key: 7002 }).pubnubChannels[0], {
+        title: 'not for this user',
+      });
       await publish(BUYER_CHANNEL, { title: 'Doors open', description: 'Hall B', data: { path: 1 } });
       for (let tries = 0; received.length === 0 && tries < 50; tries += 1) {
         await new Promise((resolve) => setTimeout(resolve, 50));

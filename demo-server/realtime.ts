@@ -4,7 +4,7 @@
 // published from a test through a control path. Everything lives with the demo state, so a reset of the
 // demo server also empties the channels.
 import { json, text, type DemoRequest, type DemoResponse, type Route } from './http';
-import { SAMPLE_SUBSCRIBE_KEY } from './realtimeChannels';
+import { channelsOf, SAMPLE_SUBSCRIBE_KEY } from './realtimeChannels';
 import type { DemoState } from './state';
 
 /** How long a subscribe request waits for a message before it answers with none (the client asks again). */
@@ -169,6 +169,16 @@ function publishFromTest(request: DemoRequest, state: DemoState): DemoResponse {
   return json({ timetoken: String(timetoken) });
 }
 
+/**
+ * The control path of the tests: the real-time channels of a user ("userKey"), as their account details
+ * give them. Not a route of the real service.
+ */
+function channelsForTest(request: DemoRequest, state: DemoState): DemoResponse {
+  const user = state.users.find((candidate) => String(candidate.key) === request.query.get('userKey'));
+  if (!user) return json({ Message: 'The user was not found.' }, 404);
+  return json(channelsOf(state, user));
+}
+
 export const realtimeRoutes: Route<DemoState>[] = [
   {
     side: 'api',
@@ -196,4 +206,5 @@ export const realtimeRoutes: Route<DemoState>[] = [
     handler: pushChannels,
   },
   { side: 'api', method: 'POST', path: '/API/demo-control/realtime/publish', handler: publishFromTest },
+  { side: 'api', method: 'GET', path: '/API/demo-control/realtime/channels', handler: channelsForTest },
 ];

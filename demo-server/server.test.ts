@@ -148,6 +148,9 @@ describe('control paths', () => {
     ['the ordering switches', 'api', 'POST', '/API/demo-control/ordering'],
     ['a real-time publish', 'api', 'POST', '/API/demo-control/realtime/publish'],
     ['the verification code', 'gateway', 'GET', '/demo/fixtures/verification-code?userId=x'],
+    ['a newer verification code', 'gateway', 'POST', '/demo/fixtures/verification-code?userId=x'],
+    ['an expired verification code', 'gateway', 'POST', '/demo/fixtures/verification-code/expire?userId=x'],
+    ['the real-time channels of a user', 'api', 'GET', '/API/demo-control/realtime/channels?userKey=7001'],
     ['the scan-id show', 'gateway', 'POST', '/demo/fixtures/scan-id-show'],
   ] as const)("refuse %s without the run's secret, and with a wrong one", async (_, side, method, path) => {
     const origin = side === 'api' ? server.apiOrigin : server.gatewayOrigin;

@@ -10,6 +10,7 @@ import { gatewayRoutes } from './gateway';
 import { matchPath, type DemoRequest, type DemoResponse, type Route, type Side } from './http';
 import { createDemoState, type DemoState } from './state';
 import { realtimeChannelsOf } from './realtime';
+import { refusalByRights } from './rights';
 import {
   carriesControlSecret,
   fetchControl,
@@ -382,7 +383,9 @@ export class DemoServer {
         },
       };
       try {
-        return inRequestCulture(request, await route.handler(request, this.state), this.state);
+        const answer =
+          refusalByRights(route, request, this.state) ?? (await route.handler(request, this.state));
+        return inRequestCulture(request, answer, this.state);
       } catch (error) {
         if (error instanceof SyntaxError)
           return { status: 400, body: { Message: 'The request is invalid.' } };

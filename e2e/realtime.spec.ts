@@ -4,9 +4,15 @@ import { demoControlFetch, expect, test, type DemoControl } from './fixtures';
 import { expectOnTop } from './onTop';
 import { BUYER, startSignedIn, VENDOR } from './session';
 
-// The demo show's account channels (demo-server/realtimeChannels.ts): one per user, by user key.
-const BUYER_CHANNEL = 'halvora-user-7001';
-const VENDOR_CHANNEL = 'halvora-user-7002';
+/**
+ * A user's account channel in this run of the demo show: its name is random, so the test asks the demo
+ * for the name that the user's account details give.
+ */
+async function accountChannel(userKey: number): Promise<string> {
+  const answer = await demoControlFetch('api', `/API/demo-control/realtime/channels?userKey=${userKey}`);
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { pubnubChannels: string[] }).pubnubChannels[0];
+}
 // The favourites page, as a notification's path names it.
 const FAVORITES_PATH = 119305;
 
@@ -44,6 +50,7 @@ test("a message on the user's channel shows the real-time bar for seven seconds;
   demo,
 }) => {
   await page.clock.install();
+  const BUYER_CHANNEL = await accountChannel(7001);
   await startSignedIn(page, BUYER);
   await expect.poll(() => subscribedChannels(demo)).toContain(BUYER_CHANNEL);
 
@@ -69,6 +76,7 @@ test("after signing out and in as another user, no message of the first user's c
   page,
   demo,
 }) => {
+  const [BUYER_CHANNEL, VENDOR_CHANNEL] = [await accountChannel(7001), await accountChannel(7002)];
   await startSignedIn(page, BUYER);
   await expect.poll(() => subscribedChannels(demo)).toContain(BUYER_CHANNEL);
 

@@ -1,6 +1,7 @@
 import { errorAnswer, json, type DemoRequest, type DemoResponse, type Route } from '../http';
 import { isUnsubscribedFromSms, type DemoUser } from '../fixtures/users';
 import { brokenPasswordRules } from '../gateway/login';
+import { checkCurrentPassword } from '../gateway/currentPassword';
 import { authorize, findUser } from '../gateway/sessions';
 import type { DemoState } from '../state';
 import { emailProblem, nameProblem } from './contactFields';
@@ -100,14 +101,14 @@ export const accountRoutes: Route<DemoState>[] = [
     side: 'api',
     method: 'POST',
     path: '/API/halvora/change-password',
-    handler: forUser((user, body) => {
+    handler: forUser((user, body, request, state) => {
       const { oldPassword, theNewPassword } = body;
       if (typeof oldPassword !== 'string' || typeof theNewPassword !== 'string') {
         return errorAnswer(400, 'The passwords are not valid.');
       }
-      if (user.password === '' || oldPassword !== user.password) {
-        return errorAnswer(400, 'The current password is not correct.');
-      }
+      // Wrong current passwords count with wrong sign-in passwords, towards the same hold-back.
+      const refusal = checkCurrentPassword(request, state, user, oldPassword);
+      if (refusal !== null) return refusal;
       const broken = brokenPasswordRules(theNewPassword, user.userId);
       if (broken.length > 0) {
         return errorAnswer(400, `The new password does not meet the rules: ${broken.join(', ')}.`);

@@ -13,6 +13,7 @@ import { realtimeRoutes } from '../realtime';
 import { dealRoutes } from './deals';
 import { searchRoutes } from './search';
 import { leadsRoutes } from './leads';
+import { uploadRoutes } from './uploads';
 
 /** Every route of the demo show API server. */
 export const apiRoutes: Route<DemoState>[] = [
@@ -30,4 +31,5 @@ export const apiRoutes: Route<DemoState>[] = [
   ...showFloorRoutes,
   ...dealRoutes,
   ...searchRoutes,
+  ...uploadRoutes,
 ];

@@ -19,16 +19,13 @@ import type { DemoState } from '../state';
 
 type JsonObject = Record<string, unknown>;
 
-/** What lead capture remembers per demo state: contact edits, answers, e-mails and uploads. */
+/** What lead capture remembers per demo state: contact edits, answers and e-mails. */
 interface LeadsStore {
   attendees: DemoAttendee[];
   /** Answers by "attendeeKey-boothKey". */
   answers: Map<string, JsonObject[]>;
   lastInteraction: Map<string, string>;
   emailed: Map<string, Set<number>>;
-  uploads: Map<number, Buffer>;
-  nextUploadKey: number;
-  uploadCount: number;
   histories: Map<number, JsonObject[]>;
   /** The attendees each vendor looked up by badge, by the vendor's user key: his leads. */
   scannedBy: Map<number, Set<number>>;
@@ -44,9 +41,6 @@ function leadsStore(state: DemoState): LeadsStore {
       answers: new Map(),
       lastInteraction: new Map(),
       emailed: new Map(),
-      uploads: new Map(),
-      nextUploadKey: 880001,
-      uploadCount: 0,
       histories: new Map(),
       scannedBy: new Map(),
     };
@@ -93,6 +87,12 @@ function isLeadOf(store: LeadsStore, caller: Caller, attendeeKey: number): boole
       (store.answers.get(answerKey(attendeeKey, boothKey))?.length ?? 0) > 0 ||
       (boothKey !== null && historyOf(store, boothKey).some((row) => row.Key === attendeeKey)),
   );
+}
+
+/** Whether the attendee is one of a vendor's leads, for the calls that order for that attendee. */
+export function isLeadOfVendor(state: DemoState, vendor: DemoUser, attendeeKey: number): boolean {
+  const boothKeys = (vendor.boothsOwned ?? []).map((booth) => booth.boothKey);
+  return boothKeys.length > 0 && isLeadOf(leadsStore(state), { user: vendor, boothKeys }, attendeeKey);
 }
 
 /** A query key that must be a decimal integer; "null" and a missing key read as null. */
@@ -322,38 +322,6 @@ export const leadsRoutes: Route<DemoState>[] = [
   },
   {
     side: 'api',
-    method: 'POST',
-    path: `${PATH}/PostUploadBlob`,
-    handler: signedIn((request, store) => {
-      if (request.query.get('fileType') !== '100402') return errorAnswer(400, 'Only PNG pictures are taken.');
-      const bytes = Buffer.from(request.bytes);
-      if (bytes.length < 8 || bytes.readUInt32BE(0) !== 0x89504e47)
-        return errorAnswer(400, 'The file is not a PNG picture.');
-      const given = keyQuery(request, 'blobKey');
-      const key = typeof given === 'number' && store.uploads.has(given) ? given : store.nextUploadKey++;
-      store.uploads.set(key, bytes);
-      store.uploadCount += 1;
-      return json({
-        key,
-        url: `${request.origin}${PATH}/DemoUploads/${key}.png`,
-        fileType: 100402,
-        fileSize: bytes.length,
-        fileHash: null,
-      });
-    }),
-  },
-  {
-    side: 'api',
-    method: 'GET',
-    path: `${PATH}/DemoUploads/:name`,
-    handler: (request, state) => {
-      const bytes = leadsStore(state).uploads.get(Number(request.params.name.replace(/\.png$/, '')));
-      if (!bytes) return errorAnswer(404, 'The file was not found.');
-      return { status: 200, body: new Uint8Array(bytes), headers: { 'content-type': 'image/png' } };
-    },
-  },
-  {
-    side: 'api',
     method: 'GET',
     path: `${PATH}/GetVendorInteractionScanHistory`,
     handler: signedIn((request, store, caller) => {
@@ -394,11 +362,6 @@ const emailToAttendee = signedIn((request, store, caller) => {
   }
   return json({});
 });
-
-/** How many signatures were uploaded since the last reset (for tests). */
-export function uploadCount(state: DemoState): number {
-  return leadsStore(state).uploadCount;
-}
 
 /** Makes a booth's scan history `count` rows long (for benchmarks of long lists). */
 export function setScanHistoryLength(state: DemoState, boothKey: number, count: number): void {

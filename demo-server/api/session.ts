@@ -2,6 +2,7 @@ import { json, type DemoRequest, type DemoResponse, type Route } from '../http';
 import { quayHomeDetails } from '../fixtures/quayShow';
 import { scanIdShow } from '../fixtures/signInFixtures';
 import { accountDetailsJson } from '../fixtures/users';
+import { grantChannels } from '../realtimeChannels';
 import { demoPasswordRules } from '../gateway/login';
 import { authorize, findUser, type DemoSession } from '../gateway/sessions';
 import type { DemoState } from '../state';
@@ -43,7 +44,8 @@ export const sessionRoutes: Route<DemoState>[] = [
     path: '/API/halvora/GetAccountDetailsV2',
     handler: signedIn((_request, state, session) => {
       const user = findUser(state.users, session.userKey);
-      return user ? json(accountDetailsJson(user)) : json({ Message: 'The account was not found.' }, 404);
+      if (!user) return json({ Message: 'The account was not found.' }, 404);
+      return json(accountDetailsJson(user, grantChannels(state, user)));
     }),
   },
   {

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import type { DemoState } from '../state';
+import { codeFixtureRoutes } from './codeFixtures';
 import { loginRoutes } from './login';
 import { showListRoutes } from './showList';
 import { singleSignOnRoutes } from './singleSignOn';
@@ -11,4 +12,5 @@ export const gatewayRoutes: Route<DemoState>[] = [
   ...showListRoutes,
   ...loginRoutes,
   ...singleSignOnRoutes,
+  ...codeFixtureRoutes,
 ];

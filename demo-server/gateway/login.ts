@@ -1,9 +1,9 @@
-import { randomInt } from 'node:crypto';
-
 import { errorAnswer, json, type DemoRequest, type Route } from '../http';
 import type { DemoShow } from '../fixtures/shows';
 import type { DemoState } from '../state';
 import { issueTokens, oauthError } from './sessions';
+import { checkCode, issueCode } from './verificationCodes';
+import { passwordHoldBack } from './holdBack';
 
 const THIRTY_SECONDS = 30_000;
 const ONE_HOUR = 3_600_000;
@@ -15,9 +15,7 @@ function showExists(state: DemoState, clientId: string | null): boolean {
 
 /** The login method code of a show whose attendees sign in with their scan id alone. */
 const SCAN_ID_LOGIN = 118802;
-/** Wrong passwords in a row after which a user is held back, and for how long. */
-export const MAX_FAILED_SIGN_INS = 5;
-export const HOLD_BACK_MS = 15 * 60_000;
+export { HOLD_BACK_MS, MAX_FAILED_SIGN_INS } from './holdBack';
 
 function showOf(state: DemoState, clientId: string | null): DemoShow | undefined {
   return clientId === null ? undefined : state.shows.find((show) => show.id === clientId);
@@ -44,21 +42,14 @@ function scanGrant(request: DemoRequest, state: DemoState, show: DemoShow, usern
 function passwordGrant(request: DemoRequest, state: DemoState, show: DemoShow, username: string) {
   const password = request.form().get('password') ?? '';
   const user = state.users.find((candidate) => candidate.userId === username);
-  const failuresKey = `${show.id}|${username}`;
-  const failures = state.auth.failedSignIns.get(failuresKey);
-  const now = Date.now();
-  if (failures !== undefined && failures.heldUntil > now) {
+  if (passwordHoldBack.isHeld(state.auth, show.id, username)) {
     return oauthError('310706', 'Too many failed sign-in attempts. Please try again later.');
   }
   if (!user || user.password === '' || user.password !== password) {
-    const count = (failures !== undefined && failures.heldUntil === 0 ? failures.count : 0) + 1;
-    state.auth.failedSignIns.set(failuresKey, {
-      count,
-      heldUntil: count >= MAX_FAILED_SIGN_INS ? now + HOLD_BACK_MS : 0,
-    });
+    passwordHoldBack.countWrong(state.auth, show.id, username);
     return oauthError('310704', 'The user id or password is incorrect.');
   }
-  state.auth.failedSignIns.delete(failuresKey);
+  passwordHoldBack.clear(state.auth, show.id, username);
   if (user.status === 'sso_only') return oauthError('sso_required', 'Use single sign-on.');
   return json(
     issueTokens(state.auth, { userKey: user.key, showId: show.id, opened: request.query.toString() }),
@@ -134,7 +125,7 @@ export const loginRoutes: Route<DemoState>[] = [
       recent.push(now);
       state.auth.pinRequests.set(userId, recent);
       // The demo "sends" the code by keeping it; tests and the demo read it from the state.
-      state.auth.pins.set(userId, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+      issueCode(state.auth, userId);
       return json({ success: true });
     },
   },
@@ -145,14 +136,11 @@ export const loginRoutes: Route<DemoState>[] = [
     handler: (request, state) => {
       const form = request.form();
       const userId = form.get('UserID') ?? '';
-      const expected = state.auth.pins.get(userId);
-      if (expected === undefined || expected !== form.get('pin')) {
-        return json({ success: false, setPasswordToken: null, errorCode: 'invalid_code' });
+      const checked = checkCode(state.auth, userId, form.get('pin') ?? '');
+      if ('refusal' in checked) {
+        return json({ success: false, setPasswordToken: null, errorCode: checked.refusal });
       }
-      state.auth.pins.delete(userId);
-      const setPasswordToken = `spt-${randomInt(0, 2 ** 40).toString(16)}`;
-      state.auth.setPasswordTokens.set(setPasswordToken, userId);
-      return json({ success: true, setPasswordToken, errorCode: null });
+      return json({ success: true, setPasswordToken: checked.setPasswordToken, errorCode: null });
     },
   },
   {

@@ -28,8 +28,10 @@ export interface DemoAuthState {
   setPasswordTokens: Map<string, string>;
   /** Whether single-sign-on sessions are still linked, by "showUrl|userKey|userTypeKey"; absent: linked. */
   ssoLinks: Map<string, boolean>;
-  /** Session cookies that the single-sign-on exchange accepts, to the user key. */
+  /** Session cookies that the single-sign-on exchange accepts, to the user key: only those it issued. */
   ssoSessionCookies: Map<string, number>;
+  /** Single-sign-on sessions the exchange opened, by "showUrl|userKey". */
+  ssoSessions: Set<string>;
   /** Wrong passwords in a row, by "showId|userId", and until when the user is held back (0: not held). */
   failedSignIns: Map<string, { count: number; heldUntil: number }>;
 }
@@ -44,7 +46,8 @@ export function createAuthState(): DemoAuthState {
     pins: new Map(),
     setPasswordTokens: new Map(),
     ssoLinks: new Map(),
-    ssoSessionCookies: new Map([['demo-sso-cookie', 7001]]),
+    ssoSessionCookies: new Map(),
+    ssoSessions: new Set(),
     failedSignIns: new Map(),
   };
 }

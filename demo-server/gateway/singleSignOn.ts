@@ -37,46 +37,18 @@ export const singleSignOnRoutes: Route<DemoState>[] = [
     },
   },
   {
+    // The tokens and selection tokens of the provider's own round trip are ssoFlow.ts's, which answers
+    // first; any other token is one the gateway never issued.
     side: 'gateway',
     method: 'POST',
     path: '/api/mobile/token',
-    handler: (request) => {
-      const body = request.json() as { token?: string };
-      if (body.token !== 'demo-sso-token') return json({ success: false, errorCode: 'invalid_token' });
-      return json({
-        success: true,
-        requiresSelection: false,
-        requiresLinking: false,
-        sessionCookie: 'demo-sso-cookie',
-        cookieName: '.HalvoraSso',
-        expires: null,
-        userKey: 7001,
-        userTypeKey: 100702,
-        accounts: [],
-      });
-    },
+    handler: () => json({ success: false, errorCode: 'invalid_token' }),
   },
   {
     side: 'gateway',
     method: 'POST',
     path: '/api/mobile/select-account',
-    handler: (request) => {
-      const body = request.json() as { ssoAccountLinkKey?: number };
-      return json({
-        success: true,
-        sessionCookie: 'demo-sso-cookie',
-        cookieName: '.HalvoraSso',
-        userKey: 7001,
-        userTypeKey: 100702,
-        accounts: [
-          {
-            ssoAccountLinkKey: body.ssoAccountLinkKey ?? 0,
-            displayName: 'Mara Quillfeather',
-            accountType: 'Attendee',
-          },
-        ],
-      });
-    },
+    handler: () => json({ success: false, errorCode: 'invalid_token' }),
   },
   {
     side: 'gateway',
@@ -90,9 +62,11 @@ export const singleSignOnRoutes: Route<DemoState>[] = [
         userTypeKey?: number | null;
       };
       const userKey = state.auth.ssoSessionCookies.get(body.sessionCookie ?? '');
-      if (userKey === undefined || !state.shows.some((show) => show.id === body.showUrl)) {
+      const namesAnother = body.userKey !== null && body.userKey !== undefined && body.userKey !== userKey;
+      if (userKey === undefined || namesAnother || !state.shows.some((show) => show.id === body.showUrl)) {
         return errorAnswer(400, 'The single sign-on session is not valid.');
       }
+      state.auth.ssoSessions.add(`${body.showUrl}|${userKey}`);
       const query = new URLSearchParams({ source: 'sso', showUrl: body.showUrl ?? '' });
       if (body.userKey !== null && body.userKey !== undefined) query.set('userKey', String(body.userKey));
       if (body.userTypeKey !== null && body.userTypeKey !== undefined)
@@ -107,7 +81,9 @@ export const singleSignOnRoutes: Route<DemoState>[] = [
     handler: (request, state) => {
       const body = request.json() as { showUrl?: string; userKey?: number; userTypeKey?: number };
       const key = `${body.showUrl}|${body.userKey}|${body.userTypeKey}`;
-      return json({ isValid: state.auth.ssoLinks.get(key) !== false });
+      // Only a session that the exchange opened is one; it stays valid until its link is undone.
+      const opened = state.auth.ssoSessions.has(`${body.showUrl}|${body.userKey}`);
+      return json({ isValid: opened && state.auth.ssoLinks.get(key) !== false });
     },
   },
 ];

@@ -340,26 +340,28 @@ export class HttpClient {
   }
 
   /**
-   * The bytes of a stored file at the full address the server gave for it (a lead's signature). No
-   * credentials go with it; only https, or plain http from this device (the demo server), is fetched.
+   * The bytes of a stored file at the full address the server gave for it (a lead's signature). Files of
+   * the show API server are the session's own, so its credentials go with them, and only there; only
+   * https, or plain http from this device (the demo server), is fetched.
    */
   async fileBytes(url: string): Promise<Uint8Array> {
     const address = downloadableAddress(url);
     if (address === null) throw new ServerError(this.texts.genericServerError);
-    let response: HttpResponse;
+    const request: TransportRequest = { method: 'GET', url: address, headers: {}, readBytes: true };
+    const read = (answer: unknown): Uint8Array => {
+      const response = answer as HttpResponse;
+      // A failed answer was read as bytes, so there is no server message to show.
+      if (!isSuccess(response.status) || !response.bytes)
+        throw new ServerError(this.texts.genericServerError);
+      return response.bytes;
+    };
+    if (new URL(address).origin === new URL(ServerOrigins.api).origin)
+      return this.authorizedTracking(() => undefined, request, read);
     try {
-      response = (await HttpClient.transport({
-        method: 'GET',
-        url: address,
-        headers: {},
-        readBytes: true,
-      })) as HttpResponse;
+      return read(await HttpClient.transport(request));
     } catch (error) {
       return this.handleError(error, null);
     }
-    // The body of a failed answer was read as bytes, so there is no server message to show.
-    if (!isSuccess(response.status) || !response.bytes) throw new ServerError(this.texts.genericServerError);
-    return response.bytes;
   }
 
   /** Gateway GET on a path beginning with "/api"; culture after the own parameters. */

@@ -8,7 +8,6 @@ import { push, removeRoute } from '../../routing/navigation';
 import { SignatureCaptureRoute } from '../../routing/routes';
 import { IconBuilder } from '../../theme/icons/IconBuilder';
 import type { BlobReference } from '../../utilities/file/BlobReference';
-import { SyncableBlobView } from '../media/SyncableBlobView';
 import { useKitTheme } from '../theme/useKitTheme';
 import { pngDataUri } from './pngDataUri';
 
@@ -101,7 +100,9 @@ export function SignatureView({
             style={styles.fill}
           />
         ) : signature !== null && !isCleared ? (
-          <SyncableBlobView key={signature.key} testID={`${testID}.stored`} blob={signature} />
+          // A stored signature is served to its owner's session alone: its picture comes as the bytes the
+          // screen reads with the session's credentials, until then the field only tells it is there.
+          <View testID={`${testID}.stored`} style={styles.fill} />
         ) : null}
       </View>
     </Pressable>

@@ -82,8 +82,8 @@ export function LeadQuestionScreen(props: LeadQuestionScreenProps) {
   // success closes the page, a failure shows here with the answer as entered.
   const saving = useSaveKeepsPage();
 
-  // The stored signature's bytes are read once, so that the drawing pad can open over them; without
-  // them the stored picture is still shown and a new drawing starts blank.
+  // The stored signature's bytes are read once (with the session's credentials: the file is the vendor's
+  // own), to show it and so that the drawing pad can open over them; without them a new drawing starts blank.
   useEffect(() => {
     let active = true;
     editor
