@@ -356,11 +356,12 @@ export class HttpClient {
       return response.bytes;
     };
     if (new URL(address).origin === new URL(ServerOrigins.api).origin)
-      return this.authorizedTracking(() => undefined, request, read);
+      return this.authorizedTracking(request, () => read);
+    const ticket = CredentialsWriter.shared.ticket();
     try {
       return read(await HttpClient.transport(request));
     } catch (error) {
-      return this.handleError(error, null);
+      return this.handleError(error, null, ticket);
     }
   }
 
