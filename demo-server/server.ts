@@ -19,7 +19,7 @@ import {
   type ControlRequest,
 } from './control';
 import { logRequest, type LoggedRequest } from './requestLog';
-import { withInputChecks } from './validation/inputChecks';
+import { refusalByInputRules } from './validation/inputChecks';
 
 export const DEFAULT_API_PORT = 8090;
 export const DEFAULT_GATEWAY_PORT = 8091;
@@ -168,7 +168,7 @@ export class DemoServer {
   appOrigins: string[] = [];
 
   private constructor(private readonly options: DemoServerOptions) {
-    this.routes = withInputChecks([...(options.routes ?? []), ...gatewayRoutes, ...apiRoutes]);
+    this.routes = [...(options.routes ?? []), ...gatewayRoutes, ...apiRoutes];
     this.controlSecret = options.controlSecret || newControlSecret();
   }
 
@@ -383,8 +383,11 @@ export class DemoServer {
         },
       };
       try {
+        // What the call carries is checked first, then who may make it, and only then the route runs.
         const answer =
-          refusalByRights(route, request, this.state) ?? (await route.handler(request, this.state));
+          refusalByInputRules(route, request) ??
+          refusalByRights(route, request, this.state) ??
+          (await route.handler(request, this.state));
         return inRequestCulture(request, answer, this.state);
       } catch (error) {
         if (error instanceof SyntaxError)

@@ -1,5 +1,5 @@
 import { emailProblem } from '../api/contactFields';
-import { errorAnswer, type DemoRequest, type Route } from '../http';
+import { errorAnswer, type DemoRequest, type DemoResponse, type Route } from '../http';
 import { TEXT_BOUNDS, type TextKind } from './bounds';
 import { INPUT_RULES, type FieldKind, type RouteInput } from './inputRules';
 
@@ -104,18 +104,13 @@ export function inputProblem(rule: RouteInput | undefined, request: DemoRequest)
 }
 
 /**
- * The routes with their input checked before they run: a request whose input breaks the rules of its route
- * (`INPUT_RULES`; any route without rules still has its texts bounded) is refused with 400.
+ * The refusal (400) of a request whose input breaks the rules of its route (`INPUT_RULES`; a route without
+ * rules still has its texts bounded), or null when the route may run.
  */
-export function withInputChecks<State>(routes: readonly Route<State>[]): Route<State>[] {
-  return routes.map((route) => {
-    const rule = RULES.get(inputRuleKey(route));
-    return {
-      ...route,
-      handler: (request, state) => {
-        const problem = inputProblem(rule, request);
-        return problem === null ? route.handler(request, state) : errorAnswer(400, problem);
-      },
-    };
-  });
+export function refusalByInputRules(
+  route: Pick<Route<unknown>, 'method' | 'path'>,
+  request: DemoRequest,
+): DemoResponse | null {
+  const problem = inputProblem(RULES.get(inputRuleKey(route)), request);
+  return problem === null ? null : errorAnswer(400, problem);
 }

@@ -124,6 +124,8 @@ export const INPUT_RULES: Record<string, RouteInput> = {
   'POST /api/mobile/sso-exchange': {},
   'POST /api/mobile/session-valid': {},
   'POST /demo/fixtures/scan-id-show': {},
+  'POST /demo/fixtures/verification-code': {},
+  'POST /demo/fixtures/verification-code/expire': {},
   'POST /api/Login': {},
   'POST /api/CheckUserStatus': {},
   'POST /api/GenerateVerificationCode': {},
