@@ -18,6 +18,7 @@ import {
 } from '../../states/ProductOrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import type { OrderEntryChoice } from '../../states/orderEntry/ProductOrderChoices';
+import type { RefusedSaveNotices } from '../../states/orderEntry/RefusedSaveNotices';
 import type { ProductSearchFollower } from '../../states/orderEntry/orderEntryTypes';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { OrderEntryScreen } from './OrderEntryScreen';
@@ -110,6 +111,7 @@ type SheetProps = {
   choice: OrderEntryChoice;
   productSearchState: ProductSearchFollower | null;
   shouldReloadCartOrderLinesAfterApplying: boolean;
+  refusedSaveNotices: RefusedSaveNotices;
 };
 
 /** The order entry sheet opened for a choice: as high as the screen allows, growing with the keyboard. */
@@ -138,6 +140,7 @@ export function OrderEntrySheetContent({ choice, state, ...props }: SheetProps) 
         productSearchState={props.productSearchState}
         shouldReloadCartOrderLinesAfterApplying={props.shouldReloadCartOrderLinesAfterApplying}
         detailColumns={state.detailColumns}
+        refusedSaveNotices={props.refusedSaveNotices}
       />
     </Animated.View>
   );
