@@ -21,11 +21,14 @@ test("a customer's products are asked for once and listed once; a row opens the 
   await page.locator('[data-testid^="orders.customer."][data-testid$=".quantity"]').first().click();
   const sheet = page.getByTestId('orders.customerProducts');
   await expect(sheet).toBeVisible();
-  const rows = sheet.locator('[data-testid^="orders.customerProducts."][data-testid$=".open"]');
+  const rows = sheet.getByTestId('products.list.row.tile');
   await expect(rows.first()).toBeVisible();
   await expect(sheet.getByTestId('orders.customerProducts.loading')).toHaveCount(0);
 
-  const ids = await rows.evaluateAll((elements) => elements.map((element) => element.dataset.testid));
+  // Each product once: no two rows tell the same product.
+  const ids = await rows.evaluateAll((elements) =>
+    elements.map((element) => (element as HTMLElement).innerText),
+  );
   expect(ids.length).toBeGreaterThan(0);
   expect(new Set(ids).size).toBe(ids.length);
   const searches = (await demo.requests())
