@@ -48,7 +48,7 @@ import { DateTime } from '../../utilities/DateTime';
 import { OrderEntryActionArea } from './OrderEntryActionArea';
 import { OrderEntryCustomerListScreen, OrderEntryDeliveryListScreen } from './OrderEntryListScreens';
 import { useOrderEntryQuestions } from './OrderEntryQuestions';
-import { useEntryCloseGuard, useKeyboardHeight } from './orderEntryHooks';
+import { useEntryCloseGuard, useKeyboardHeight, useUnappliedPageLeave } from './orderEntryHooks';
 import {
   cashbackColumnOf,
   OrderEntryHeaderView,
@@ -240,6 +240,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
     [flow, live],
   );
   useEntryCloseGuard(entry, closeQuestions);
+  useUnappliedPageLeave(entry.hasChanges || entry.isApplying);
 
   const purchaseOrders = useMemo(
     () =>
