@@ -36,7 +36,8 @@ test("a customer's products are asked for once and listed once; a row opens the 
     .filter((request) => request.path.endsWith('/PostDoProductSearchV2'));
   expect(searches).toHaveLength(1);
 
-  const name = (await rows.first().innerText()).split('\n')[0];
+  // The row's first line of words: its picture, when it has none, is an icon.
+  const name = (await rows.first().innerText()).split('\n').find((line) => /[A-Za-z]/.test(line)) ?? '';
   await rows.first().click();
   await expectOnTop(page.getByTestId('product.appBar'));
   await expect(page.getByTestId('product').last()).toContainText(name);

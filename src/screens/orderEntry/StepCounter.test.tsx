@@ -104,6 +104,15 @@ describe('StepCounter', () => {
     },
   );
 
+  it('lets a key with a modifier through: select all and paste are commands', () => {
+    renderCounter({ value: 2 });
+    for (const modifier of ['ctrlKey', 'metaKey']) {
+      const preventDefault = jest.fn();
+      fireEvent(field(), 'keyPress', { nativeEvent: { key: 'a', [modifier]: true }, preventDefault });
+      expect(preventDefault).not.toHaveBeenCalled();
+    }
+  });
+
   it('an edit refused after it reached the field gives back the text and its selection', () => {
     jest.useFakeTimers();
     try {

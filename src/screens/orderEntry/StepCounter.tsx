@@ -37,8 +37,15 @@ function textOf(value: number): string {
 
 type Selection = { start: number; end: number };
 
-/** A key that types one character a quantity never holds (a sign, a letter, a point, a bracket). */
-function isRefusedKey(key: string): boolean {
+/** A key press as a hardware keyboard tells it: with its modifiers where the platform gives them. */
+type KeyPress = TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean; altKey?: boolean };
+
+/**
+ * A key that types one character a quantity never holds (a sign, a letter, a point, a bracket); a key
+ * with a modifier is a command (select all, paste), never typing.
+ */
+function isRefusedKey({ key, ctrlKey, metaKey, altKey }: KeyPress): boolean {
+  if (ctrlKey === true || metaKey === true || altKey === true) return false;
   return [...key].length === 1 && !/^\d$/.test(key);
 }
 
@@ -89,7 +96,7 @@ export const StepCounter = memo(function StepCounter({
   // A refused key leaves the field as it was, its selection included: the key is stopped where the
   // platform lets it be, and an edit that still arrives (a paste, a soft keyboard) is undone.
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (isRefusedKey(event.nativeEvent.key)) event.preventDefault();
+    if (isRefusedKey(event.nativeEvent)) event.preventDefault();
   };
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     selection.current = { ...event.nativeEvent.selection };
