@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { openProductOrder, productsPage } from './ordering';
+import { openProductOrder, productsPage, typeQuantity } from './ordering';
 import { startSignedIn, VENDOR, type DemoUser } from './session';
 import { tapAndType } from './typing';
 
@@ -41,7 +41,7 @@ test('an entry closed while its Apply runs: the refusal and what was not saved s
   await productOrder.getByTestId('orders.productOrder.choice').first().tap();
   const sheet = page.getByTestId('orders.entrySheet.choice');
   await expectOnTop(sheet);
-  await tapAndType(entryFields(page).nth(1), '36');
+  await typeQuantity(entryFields(page).nth(1), '36');
   await demo.refuseSlowly(SAVE_PATH, 'Order save refused');
   await sheet.getByTestId('orders.entry.apply').tap();
   // The question comes while the save runs, and the sheet closes on "Yes, close it".
@@ -87,7 +87,7 @@ test('a session save the server keeps no line of leaves the sheet open and says 
   const choices = productOrder.getByTestId('orders.productOrder.choice');
   if ((await choices.count()) > 0) await choices.first().tap();
   const field = entryFields(page).first();
-  await tapAndType(field, '130');
+  await typeQuantity(field, '130');
   await page.getByTestId('orders.entry').last().getByTestId('orders.entry.apply').tap();
   const message = page.getByTestId('messenger.snackBar.text').filter({
     hasText: /These order quantities have not been applied: .+: 130\. Please adjust your order\./,

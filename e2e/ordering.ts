@@ -103,3 +103,14 @@ export async function showPhoneKeyboard(page: Page, height: number): Promise<voi
     height,
   );
 }
+
+/**
+ * Types into a quantity field by touch: a tap, the keys once it holds the focus (it selects what it holds
+ * as it takes the focus, which a key typed first would race), what it held replaced.
+ */
+export async function typeQuantity(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await expect(field).toBeFocused();
+  await tapAndType(field, text);
+  await expect(field).toHaveValue(text);
+}

@@ -2,10 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { installPhoneKeyboard, openProductOrder, orderingControl, showPhoneKeyboard } from './ordering';
+import {
+  installPhoneKeyboard,
+  openProductOrder,
+  orderingControl,
+  showPhoneKeyboard,
+  typeQuantity,
+} from './ordering';
 import { seed, signedInSession, VENDOR } from './session';
 import { touchLongPress } from './touch';
-import { tapAndType } from './typing';
 
 /** Delivered on any day of March, April and May 2027; March under one allowance, April and May another. */
 const FLEXIBLE_PRODUCT = 'Storage Bin, Small';
@@ -146,7 +151,7 @@ for (const [form, productSubmission] of [
     // Some of the customer's products round up to a step of 6: a multiple of it is kept as typed.
     const typed = Math.ceil((held + 18) / 6) * 6;
     const after = before + typed - held;
-    await tapAndType(field, String(typed));
+    await typeQuantity(field, String(typed));
     await entry.getByTestId('orders.entry.apply').tap();
     await expect(entry).toHaveCount(0);
 

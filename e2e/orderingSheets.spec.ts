@@ -8,9 +8,9 @@ import {
   openProductOrder,
   orderingControl,
   showPhoneKeyboard,
+  typeQuantity,
 } from './ordering';
 import { startSignedIn, VENDOR } from './session';
-import { tapAndType } from './typing';
 
 /** No quantity rule, no stock limit; a row per customer of the vendor on each delivery. */
 const PLAIN_PRODUCT = 'Wood Screws, Small';
@@ -96,14 +96,12 @@ test('a customer\'s products: the product table with its header, order buttons a
   await expect(loadMore).toHaveCount(0);
   // A row's order button orders for this customer.
   await rows.nth(20).getByTestId('products.orderButton').tap();
-  await expectOnTop(page.getByTestId('orders.productOrder'));
-  await tapAndType(
-    page.getByTestId('orders.productOrder').getByTestId('orders.entry.row.counter.field').first(),
-    '6',
-  );
-  await expect(
-    page.getByTestId('orders.productOrder').getByTestId('orders.entry.row.counter.field').first(),
-  ).toHaveValue('6');
+  const entry = page.getByTestId('orders.productOrder');
+  await expectOnTop(entry);
+  // Opened for the customer, the screen holds the entry itself; typed once its orders have come.
+  await expect(entry.getByTestId('orders.productOrder.loading')).toHaveCount(0);
+  const field = entry.getByTestId('orders.entry.row.counter.field').first();
+  await typeQuantity(field, '12');
 });
 
 test('closing the tab with quantities not yet applied asks first', async ({ page, demo }) => {
@@ -113,7 +111,7 @@ test('closing the tab with quantities not yet applied asks first', async ({ page
   await page.getByTestId('orders.productOrder.choice').first().tap();
   const sheet = page.getByTestId('orders.entrySheet.choice');
   await expectOnTop(sheet);
-  await tapAndType(sheet.getByTestId('orders.entry.row.counter.field').first(), '12');
+  await typeQuantity(sheet.getByTestId('orders.entry.row.counter.field').first(), '12');
   const asked = page.waitForEvent('dialog');
   await page.close({ runBeforeUnload: true });
   const dialog = await asked;
@@ -122,4 +120,25 @@ test('closing the tab with quantities not yet applied asks first', async ({ page
   await dialog.dismiss();
   expect(page.isClosed()).toBe(false);
   await expect(sheet.getByTestId('orders.entry.row.counter.field').first()).toHaveValue('12');
+});
+
+test('a refused key leaves the quantity and its selection as they were', async ({ page, demo }) => {
+  void demo;
+  await startSignedIn(page, VENDOR);
+  await openProductOrder(page, PLAIN_PRODUCT);
+  await page.getByTestId('orders.productOrder.choice').first().tap();
+  const field = page
+    .getByTestId('orders.entrySheet.choice')
+    .getByTestId('orders.entry.row.counter.field')
+    .first();
+  for (const [keys, kept] of [
+    ['-5', '5'],
+    ['<b>1</b>', '1'],
+  ]) {
+    // A row holding 2, all of it selected, then the keys one by one.
+    await typeQuantity(field, '2');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(keys);
+    await expect(field).toHaveValue(kept);
+  }
 });
