@@ -608,15 +608,24 @@ test.describe('lead capture in French', () => {
     await openInteractions(page);
   });
 
-  test('a decimal typed key by key reads the comma as the decimal separator', async ({ page, demo }) => {
+  test('a decimal typed key by key reads both the point and the comma as the decimal point', async ({
+    page,
+    demo,
+  }) => {
     await openLenasQuestion(page, FLOOR_SPACE_QUESTION);
     const field = page.getByTestId('leads.question.number');
     const refused = page.getByTestId('leads.question.number.refused');
-    await tapAndType(field, '2.5');
-    await expectOnTop(refused);
-    await expect(refused).toHaveText('Chiffres et une virgule seulement, 15 chiffres au plus.');
     await tapAndType(field, '2,5');
     await expect(field).toHaveValue('2,5');
+    await expect(refused).toHaveCount(0);
+    await tapAndType(field, '2,5.');
+    await expectOnTop(refused);
+    await expect(refused).toHaveText(
+      'Chiffres et un seul séparateur décimal (. ou ,) seulement, 15 chiffres au plus.',
+    );
+    // A number pad that gives only "." writes the French decimal as "2.5".
+    await tapAndType(field, '2.5');
+    await expect(field).toHaveValue('2.5');
     await expect(refused).toHaveCount(0);
     await page.getByTestId('leads.question.save').tap();
     await expect(page.getByTestId(`leads.questions.group.${PLANS_GROUP}.counter`)).toHaveText('(1/6)');

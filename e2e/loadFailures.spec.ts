@@ -235,9 +235,7 @@ test.describe('orders and leads lists that did not load', () => {
     await expectFailureThenRetry(page, 'orders.customerProducts', [
       sheet.getByText('No orders at this time'),
     ]);
-    await expect(
-      sheet.locator('[data-testid^="orders.customerProducts."][data-testid$=".order"]').first(),
-    ).toBeVisible();
+    await expect(sheet.getByTestId('products.orderButton').first()).toBeVisible();
   });
 
   test('a product’s customers say so instead of "No results"', async ({ page, demo }) => {

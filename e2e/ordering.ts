@@ -70,3 +70,47 @@ export async function openOrders(page: Page, from: 'cart' | 'menu'): Promise<voi
   await page.getByTestId(from === 'cart' ? 'main.cart' : 'menu.grid.117913').tap();
   await expect(page.getByTestId('orders.header')).toBeVisible({ timeout: 15_000 });
 }
+
+/**
+ * Gives the page a visual viewport that a test can shrink, as a phone's keyboard does:
+ * `window.e2eKeyboard(height)` (see `showPhoneKeyboard`). To be called before the page is opened.
+ */
+export async function installPhoneKeyboard(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    let keyboard = 0;
+    class PhoneViewport extends EventTarget {
+      readonly scale = 1;
+      get height() {
+        return document.documentElement.clientHeight - keyboard;
+      }
+    }
+    const viewport = new PhoneViewport();
+    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
+    Object.assign(window, {
+      e2eKeyboard: (height: number) => {
+        keyboard = height;
+        viewport.dispatchEvent(new Event('resize'));
+      },
+    });
+  });
+}
+
+/** Shows (a height) or hides (0) the keyboard of `installPhoneKeyboard`. */
+export async function showPhoneKeyboard(page: Page, height: number): Promise<void> {
+  await page.evaluate(
+    (shown) => (window as unknown as { e2eKeyboard(height: number): void }).e2eKeyboard(shown),
+    height,
+  );
+}
+
+/**
+ * Types into a quantity field by touch: a tap, the keys once it holds the focus (it selects what it holds
+ * as it takes the focus, which a key typed first would race), what it held replaced.
+ */
+export async function typeQuantity(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await expect(field).toBeFocused();
+  await tapAndType(field, text);
+  await expect(field).toHaveValue(text);
+}

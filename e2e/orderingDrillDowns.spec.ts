@@ -21,11 +21,14 @@ test("a customer's products are asked for once and listed once; a row opens the 
   await page.locator('[data-testid^="orders.customer."][data-testid$=".quantity"]').first().click();
   const sheet = page.getByTestId('orders.customerProducts');
   await expect(sheet).toBeVisible();
-  const rows = sheet.locator('[data-testid^="orders.customerProducts."][data-testid$=".open"]');
+  const rows = sheet.getByTestId('products.list.row.tile');
   await expect(rows.first()).toBeVisible();
   await expect(sheet.getByTestId('orders.customerProducts.loading')).toHaveCount(0);
 
-  const ids = await rows.evaluateAll((elements) => elements.map((element) => element.dataset.testid));
+  // Each product once: no two rows tell the same product.
+  const ids = await rows.evaluateAll((elements) =>
+    elements.map((element) => (element as HTMLElement).innerText),
+  );
   expect(ids.length).toBeGreaterThan(0);
   expect(new Set(ids).size).toBe(ids.length);
   const searches = (await demo.requests())
@@ -33,7 +36,8 @@ test("a customer's products are asked for once and listed once; a row opens the 
     .filter((request) => request.path.endsWith('/PostDoProductSearchV2'));
   expect(searches).toHaveLength(1);
 
-  const name = (await rows.first().innerText()).split('\n')[0];
+  // The row's first line of words: its picture, when it has none, is an icon.
+  const name = (await rows.first().innerText()).split('\n').find((line) => /[A-Za-z]/.test(line)) ?? '';
   await rows.first().click();
   await expectOnTop(page.getByTestId('product.appBar'));
   await expect(page.getByTestId('product').last()).toContainText(name);

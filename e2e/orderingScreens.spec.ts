@@ -2,10 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { openProductOrder, orderingControl } from './ordering';
+import {
+  installPhoneKeyboard,
+  openProductOrder,
+  orderingControl,
+  showPhoneKeyboard,
+  typeQuantity,
+} from './ordering';
 import { seed, signedInSession, VENDOR } from './session';
 import { touchLongPress } from './touch';
-import { tapAndType } from './typing';
 
 /** Delivered on any day of March, April and May 2027; March under one allowance, April and May another. */
 const FLEXIBLE_PRODUCT = 'Storage Bin, Small';
@@ -21,24 +26,9 @@ const CUSTOMER_KEY = 8803;
 async function start(page: Page, languageKey = 1): Promise<void> {
   await seed(page, await signedInSession(VENDOR));
   await page.addInitScript((key) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('selected_language_key', String(key));
-    let keyboard = 0;
-    class PhoneViewport extends EventTarget {
-      readonly scale = 1;
-      get height() {
-        return document.documentElement.clientHeight - keyboard;
-      }
-    }
-    const viewport = new PhoneViewport();
-    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
-    Object.assign(window, {
-      e2eKeyboard: (height: number) => {
-        keyboard = height;
-        viewport.dispatchEvent(new Event('resize'));
-      },
-    });
+    if (window === window.top) window.localStorage.setItem('selected_language_key', String(key));
   }, languageKey);
+  await installPhoneKeyboard(page);
   await page.goto('/');
   await expect(page.getByTestId('main')).toBeVisible();
 }
@@ -123,10 +113,10 @@ test('while the visual viewport is shrunk by the keyboard, the entry folds its p
   await expect(sheet.getByTestId('orders.entry.productInfoView')).toBeVisible();
 
   await sheet.getByTestId('orders.entry.row.counter.field').first().tap();
-  await page.evaluate(() => (window as unknown as { e2eKeyboard(height: number): void }).e2eKeyboard(300));
+  await showPhoneKeyboard(page, 300);
   await expect(sheet.getByTestId('orders.entry.productInfoView')).toBeHidden();
   await expect(productInfo).toBeDisabled();
-  await page.evaluate(() => (window as unknown as { e2eKeyboard(height: number): void }).e2eKeyboard(0));
+  await showPhoneKeyboard(page, 0);
   await expect(productInfo).toBeEnabled();
 });
 
@@ -149,7 +139,7 @@ for (const [form, productSubmission] of [
     const summary = sheet.getByTestId('orders.customerProducts.summary.field.0');
     await expect(summary).toContainText(String(before));
 
-    await sheet.locator('[data-testid^="orders.customerProducts."][data-testid$=".order"]').first().tap();
+    await sheet.getByTestId('products.orderButton').first().tap();
     await expectOnTop(page.getByTestId('orders.productOrder'));
     // Opened for the customer, the screen holds the entry itself, a row per delivery; the first delivery
     // is one this customer has no line on for the product.
@@ -161,7 +151,7 @@ for (const [form, productSubmission] of [
     // Some of the customer's products round up to a step of 6: a multiple of it is kept as typed.
     const typed = Math.ceil((held + 18) / 6) * 6;
     const after = before + typed - held;
-    await tapAndType(field, String(typed));
+    await typeQuantity(field, String(typed));
     await entry.getByTestId('orders.entry.apply').tap();
     await expect(entry).toHaveCount(0);
 

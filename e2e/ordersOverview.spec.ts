@@ -55,7 +55,7 @@ test("a customer card opens its products; a product's customers show its details
   await expect(page.getByTestId('orders.summary.cashback.amount')).toHaveText(/^\$\d+\.\d\d$/);
   await page.locator('[data-testid^="orders.customer."][data-testid$=".quantity"]').first().click();
   await expect(page.getByTestId('orders.customerProducts')).toBeVisible();
-  await page.locator('[data-testid^="orders.customerProducts."][data-testid$=".order"]').first().click();
+  await page.getByTestId('orders.customerProducts').getByTestId('products.orderButton').first().click();
   await expect(page.getByTestId('orders.productOrder')).toBeVisible();
   // Back to the overview: the entry's sheet, then the customer's.
   await page.getByTestId('quillkit.sheet.outside').last().click();

@@ -97,23 +97,12 @@ for (const [language, key] of LANGUAGES) {
 
       await page.locator('[data-testid^="orders.customer."][data-testid$=".quantity"]').first().tap();
       const customerProducts = page.getByTestId('orders.customerProducts');
-      await expect(
-        customerProducts.locator('[data-testid^="orders.customerProducts."][data-testid$=".order"]').first(),
-      ).toBeVisible();
+      await expect(customerProducts.getByTestId('products.orderButton').first()).toBeVisible();
       await expect(customerProducts.getByTestId('orders.customerProducts.loading')).toHaveCount(0);
       await walk.look("a customer's products");
       // A row of the list, the card that holds the product.
-      await walk.margins(
-        "a customer's products",
-        customerProducts
-          .locator('[data-testid^="orders.customerProducts."][data-testid$=".open"]')
-          .first()
-          .locator('..'),
-      );
-      await customerProducts
-        .locator('[data-testid^="orders.customerProducts."][data-testid$=".order"]')
-        .first()
-        .tap();
+      await walk.margins("a customer's products", customerProducts.getByTestId('products.list.row').first());
+      await customerProducts.getByTestId('products.orderButton').first().tap();
       await expectOnTop(page.getByTestId('orders.productOrder'));
       await expect(page.getByTestId('orders.entry.row.counter.field').first()).toBeVisible();
       await walk.look("a customer's order of a product");

@@ -38,6 +38,12 @@ export interface OrderEntryTexts {
   quantitiesAutoAdjusted: string;
   orderSubmittedSuccessfully: string;
   orderQuantityApplied: string;
+  /** A save kept some lines and not others: the lines not kept, as "row: quantity" joined by "; ". */
+  orderQuantitiesNotKept: (lines: string) => string;
+  /** The title of the notice of a save refused after its sheet was closed. */
+  orderQuantitiesNotSaved: string;
+  /** What that save could not keep, as "row: quantity" joined by "; ". */
+  notSavedQuantities: (lines: string) => string;
   orderUpdatedByAnotherUser: string;
   orderUpdatedByAnotherUserMessage: string;
   refreshOrder: string;
@@ -114,6 +120,10 @@ const en: OrderEntryTexts = {
   quantitiesAutoAdjusted: 'Entered quantities will be auto-adjusted to meet order rules',
   orderSubmittedSuccessfully: 'Order Submitted Successfully',
   orderQuantityApplied: 'Order quantity has been applied',
+  orderQuantitiesNotKept: (lines) =>
+    `These order quantities have not been applied: ${lines}. Please adjust your order.`,
+  orderQuantitiesNotSaved: 'Order Quantities Not Saved',
+  notSavedQuantities: (lines) => `Not saved: ${lines}. Please enter them again.`,
   orderUpdatedByAnotherUser: 'Order Updated by Another User',
   orderUpdatedByAnotherUserMessage:
     'The order lines for this product were recently updated by another user. Please refresh the order to view the latest changes.',
@@ -229,6 +239,10 @@ const fr: OrderEntryTexts = {
     'Les quantités saisies seront automatiquement ajustées pour répondre aux règles de commande',
   orderSubmittedSuccessfully: 'Commande soumise avec succès',
   orderQuantityApplied: 'Quantité de commande appliquée',
+  orderQuantitiesNotKept: (lines) =>
+    `Ces quantités de commande n'ont pas été appliquées : ${lines}. Veuillez ajuster votre commande.`,
+  orderQuantitiesNotSaved: 'Quantités de commande non enregistrées',
+  notSavedQuantities: (lines) => `Non enregistrées : ${lines}. Veuillez les saisir à nouveau.`,
   orderUpdatedByAnotherUser: 'Commande mise à jour par un autre utilisateur',
   orderUpdatedByAnotherUserMessage:
     'Les lignes de commande pour ce produit ont été récemment mises à jour par un autre utilisateur. Veuillez actualiser la commande pour voir les dernières modifications.',
@@ -351,6 +365,10 @@ const es: OrderEntryTexts = {
     'Las cantidades ingresadas se ajustarán automáticamente para cumplir con las reglas del pedido',
   orderSubmittedSuccessfully: 'Pedido enviado exitosamente',
   orderQuantityApplied: 'Se ha aplicado la cantidad del pedido',
+  orderQuantitiesNotKept: (lines) =>
+    `Estas cantidades del pedido no se han aplicado: ${lines}. Por favor ajuste su pedido.`,
+  orderQuantitiesNotSaved: 'Cantidades del pedido no guardadas',
+  notSavedQuantities: (lines) => `No guardadas: ${lines}. Por favor, introdúzcalas de nuevo.`,
   orderUpdatedByAnotherUser: 'Pedido actualizado por otro usuario',
   orderUpdatedByAnotherUserMessage:
     'Las líneas de pedido de este producto fueron actualizadas recientemente por otro usuario. Por favor, actualice el pedido para ver los últimos cambios.',

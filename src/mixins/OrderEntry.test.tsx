@@ -49,10 +49,13 @@ jest.mock('../repos/OrderRepo', () => {
 
 afterEach(() => act(() => resetKitHosts()));
 
-function sheetHeight(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('orders.entrySheet').props.style) as { height: number };
-  return style.height;
+function sheetFrame(): { height: number; paddingBottom: number } {
+  return StyleSheet.flatten(screen.getByTestId('orders.entrySheet').props.style) as {
+    height: number;
+    paddingBottom: number;
+  };
 }
+const sheetHeight = () => sheetFrame().height;
 
 describe('the order entry sheet', () => {
   it('opens collapsed each time, and a tap outside closes it', async () => {
@@ -70,16 +73,23 @@ describe('the order entry sheet', () => {
     expect(screen.queryByTestId('orders.entry.productInfoView')).toBeNull();
   });
 
-  it('is the screen height less the top gap, and grows by the keyboard height', async () => {
+  it('is the screen height less the top gap; it grows by the keyboard up to the screen and keeps the keyboard free', async () => {
     jest.useFakeTimers();
     try {
       renderEntryOpener(lampProduct());
       await act(async () => fireEvent.press(screen.getByTestId('open')));
       const closed = sheetHeight();
       expect(closed).toBeGreaterThan(0);
+      expect(sheetFrame().paddingBottom).toBe(0);
+      act(() => mockKeyboardListeners.forEach((listener) => listener(40)));
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(sheetFrame()).toEqual(expect.objectContaining({ height: closed + 40, paddingBottom: 40 }));
+      // A keyboard taller than the gap: the sheet reaches the top of the screen, its rows stay above it.
       act(() => mockKeyboardListeners.forEach((listener) => listener(300)));
       await act(async () => jest.advanceTimersByTime(400));
-      expect(sheetHeight()).toBe(closed + 300);
+      expect(sheetFrame()).toEqual(
+        expect.objectContaining({ height: closed + ORDER_ENTRY_TOP_GAP, paddingBottom: 300 }),
+      );
       expect(ORDER_ENTRY_TOP_GAP).toBe(60);
     } finally {
       jest.useRealTimers();

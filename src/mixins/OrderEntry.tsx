@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CartCustomer } from '../models/orders/CartCustomer';
@@ -7,11 +7,8 @@ import type { ProductListItem } from '../models/products/ProductListItem';
 import { useSheet } from '../quillkit/components/sheet/Sheet';
 import { ProductOrderScreen } from '../screens/orders/ProductOrderScreen';
 import type { ProductSearchFollower } from '../states/orderEntry/orderEntryTypes';
-import { useKeyboardHeight } from '../screens/orderEntry/orderEntryHooks';
+import { ORDER_ENTRY_TOP_GAP, useEntrySheetFrame } from '../screens/orderEntry/orderEntryHooks';
 
-/** The gap above the sheet, below the top safe-area inset. */
-export const ORDER_ENTRY_TOP_GAP = 60;
-const HEIGHT_ANIMATION_MS = 300;
 const CORNER_RADIUS = 7;
 
 export interface OrderEntryArgs {
@@ -23,6 +20,7 @@ export interface OrderEntryArgs {
 
 // The keyboard height and the close guard of entry sheets live beside the entry screens.
 export {
+  ORDER_ENTRY_TOP_GAP,
   useEntryCloseGuard as useOrderEntryCloseGuard,
   useKeyboardHeight,
 } from '../screens/orderEntry/orderEntryHooks';
@@ -55,20 +53,10 @@ export function OrderEntrySheet({
   topGap,
 }: SheetProps) {
   const [shouldExpandProductInfo, setShouldExpandProductInfo] = useState(false);
-  const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboardHeight();
-  const targetHeight = Math.max(0, screenHeight - topGap + keyboardHeight);
-  const [height] = useState(() => new Animated.Value(targetHeight));
-  useEffect(() => {
-    Animated.timing(height, {
-      toValue: targetHeight,
-      duration: HEIGHT_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [height, targetHeight]);
+  const { height, keyboardRoom } = useEntrySheetFrame(topGap);
   return (
-    <Animated.View testID="orders.entrySheet" style={[styles.sheet, { height }]}>
+    <Animated.View testID="orders.entrySheet" style={[styles.sheet, { height, paddingBottom: keyboardRoom }]}>
       <View style={[styles.container, { marginBottom: Math.max(0, insets.bottom) }]}>
         <ProductOrderScreen
           product={product}

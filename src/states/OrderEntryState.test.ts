@@ -236,6 +236,8 @@ describe('a save the server answers', () => {
     expect([item.totalQuantity, item.totalSales, item.inventory]).toEqual([15, 35, 93]);
     // The product's own line of that customer and delivery follows the echo, not its first line.
     expect(item.customerOrders.map((each) => each.quantity)).toEqual([10, 0, 5]);
+    // The line not echoed is told with the quantity that was sent; the next save starts afresh.
+    expect(state.notKeptLines).toEqual([{ customerKey: 1, dropKey: 2, quantity: 12 }]);
   });
 
   it('a customer with one echoed and one refused new line counts one more delivery', async () => {

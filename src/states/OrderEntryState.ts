@@ -18,6 +18,7 @@ import { OrderEntryRows } from './orderEntry/OrderEntryRows';
 import { OrderEntrySave } from './orderEntry/OrderEntrySave';
 import type {
   ApplyOptions,
+  EntryLine,
   InventoryError,
   OrderEntryOrderByMode,
   OrderEntryStateOptions,
@@ -100,6 +101,14 @@ export class OrderEntryState extends ChangeNotifier {
   }
   get validationFailures(): readonly OrderValidationMessage[] {
     return this.entries.validationFailures;
+  }
+  /** The lines of the last save that the server did not keep (rolled back), with the quantity sent. */
+  get notKeptLines(): readonly EntryLine[] {
+    return this.entries.notKeptLines;
+  }
+  /** The entered quantities, a line per customer and delivery, as a save would send them. */
+  enteredLines(): EntryLine[] {
+    return this.entries.enteredLines();
   }
   get selectedCustomers(): Set<OrderCustomer> {
     return this.entries.selectedCustomers;

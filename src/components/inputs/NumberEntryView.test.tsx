@@ -54,23 +54,35 @@ describe('NumberEntryView', () => {
   });
 
   it.each([
-    ['English', '2.5', 2.5, '2,5', Language.english],
-    ['French', '2,5', 2.5, '2.5', Language.canadianFrench],
-    ['Spanish', '0,25', 0.25, '0.25', Language.spanish],
-  ])('in %s reads %j as %p and refuses %j', (_, typed, value, refused, language) => {
-    const { onChanged, input, refusal, typeKeys } = renderNumber(
-      NumberEntryType.decimal,
-      undefined,
-      language,
-    );
-    typeKeys(typed);
-    expect(onChanged).toHaveBeenLastCalledWith(value);
-    expect(refusal()).toBeNull();
-    fireEvent.changeText(input(), '');
-    typeKeys(refused);
-    expect(onChanged).toHaveBeenLastCalledWith(null);
-    expect(refusal()).not.toBeNull();
-  });
+    ['English', Language.english, 'Only digits and one decimal point (. or ,), at most 15 digits.'],
+    [
+      'French',
+      Language.canadianFrench,
+      'Chiffres et un seul séparateur décimal (. ou ,) seulement, 15 chiffres au plus.',
+    ],
+    ['Spanish', Language.spanish, 'Solo dígitos y un separador decimal (. o ,), 15 dígitos como máximo.'],
+  ])(
+    'in %s reads both "2.5" and "2,5" as 2.5, and refuses two points of either kind',
+    (_, language, line) => {
+      const { onChanged, input, refusal, typeKeys } = renderNumber(
+        NumberEntryType.decimal,
+        undefined,
+        language,
+      );
+      for (const typed of ['2.5', '2,5', ',25', '2.']) {
+        fireEvent.changeText(input(), '');
+        typeKeys(typed);
+        expect(onChanged).toHaveBeenLastCalledWith(Number(typed.replace(',', '.')));
+        expect(refusal()).toBeNull();
+      }
+      for (const refused of ['2,5.1', '2.5,', '1,,5']) {
+        fireEvent.changeText(input(), '');
+        typeKeys(refused);
+        expect(onChanged).toHaveBeenLastCalledWith(null);
+        expect(refusal()).toBe(line);
+      }
+    },
+  );
 
   it('starts from a stored decimal with the language’s separator, and gives none when emptied', () => {
     const { onChanged, input } = renderNumber(NumberEntryType.decimal, 3, Language.canadianFrench);
@@ -102,6 +114,8 @@ describe('NumberEntryView', () => {
     [NumberEntryType.decimal, '.5', 0.5],
     [NumberEntryType.decimal, '5.', 5],
     [NumberEntryType.decimal, '1..', undefined],
+    [NumberEntryType.currency, '12,50', 12.5],
+    [NumberEntryType.integer, '1,5', undefined],
     [NumberEntryType.decimal, '.', undefined],
     [NumberEntryType.decimal, '1e5', undefined],
     [NumberEntryType.currency, '-5', undefined],
@@ -111,7 +125,7 @@ describe('NumberEntryView', () => {
     [NumberEntryType.integer, ' 5', undefined],
     [NumberEntryType.integer, '', null],
   ])('as %s reads %j as %p', (type, text, value) => {
-    const reading = readNumberText(type, text, '.');
+    const reading = readNumberText(type, text);
     expect(reading.isNumber ? reading.value : undefined).toBe(value);
   });
 });

@@ -34,7 +34,7 @@ export function NumberEntryView({ initialValue, type, isEnabled, onChanged, test
   // The hint's width as drawn: the field grows past its usual width rather than cut the hint.
   const [hintWidth, setHintWidth] = useState(0);
   const hint = texts.components.enterValue;
-  const isRefused = isEdited && !readNumberText(type, text, separator).isNumber;
+  const isRefused = isEdited && !readNumberText(type, text).isNumber;
   return (
     <View>
       <View style={styles.row}>
@@ -70,7 +70,7 @@ export function NumberEntryView({ initialValue, type, isEnabled, onChanged, test
               if (edited === text) return;
               setIsEdited(true);
               setText(edited);
-              onChanged?.(readNumberText(type, edited, separator).value);
+              onChanged?.(readNumberText(type, edited).value);
             }}
             // The hint is drawn in the body style; what is typed, in the headline style.
             style={[

@@ -18,22 +18,19 @@ export function decimalSeparatorOf(languageCode: LanguageCode): string {
 /** How a field's whole text reads: `isNumber` false when it is no number; `value` null when it is empty. */
 export type NumberTextReading = { readonly isNumber: boolean; readonly value: number | null };
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /**
- * Reads the whole text a number field holds: digits only for integers; digits with at most one decimal
- * separator of the user's language for decimals and amounts; never more than `MAX_NUMBER_DIGITS` digits.
- * Anything else (a sign, an exponent, a letter, a second separator) makes the whole text no number:
- * nothing is stripped, so what the field shows is never read as another number.
+ * Reads the whole text a number field holds: digits only for integers; for decimals and amounts, digits
+ * with at most one decimal point, written "." or "," in every language (a phone's number pad or a
+ * hardware pad may give only one of them); never more than `MAX_NUMBER_DIGITS` digits. Anything else (a
+ * sign, an exponent, a letter, a second point of either kind) makes the whole text no number: nothing is
+ * stripped, so what the field shows is never read as another number.
  */
-export function readNumberText(type: NumberEntryType, text: string, separator: string): NumberTextReading {
+export function readNumberText(type: NumberEntryType, text: string): NumberTextReading {
   if (text.length === 0) return { isNumber: true, value: null };
-  const point = escaped(separator);
-  const pattern =
-    type === NumberEntryType.integer ? /^\d+$/ : new RegExp(`^(\\d+(${point}\\d*)?|${point}\\d+)$`);
+  const pattern = type === NumberEntryType.integer ? /^\d+$/ : /^(\d+([.,]\d*)?|[.,]\d+)$/;
   const digits = text.replace(/\D/g, '').length;
   if (!pattern.test(text) || digits > MAX_NUMBER_DIGITS) return { isNumber: false, value: null };
-  return { isNumber: true, value: Number(text.replace(separator, '.')) };
+  return { isNumber: true, value: Number(text.replace(',', '.')) };
 }
 
 /**

@@ -7,7 +7,9 @@ import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea
 import { InfoBox } from '../../components/info/InfoBox';
 import { InfoTextType } from '../../components/info/InfoTextType';
 import { InfoView, InfoViewMode } from '../../components/info/InfoView';
-import { useStateExtensions, type StateExtensions } from '../../components/StateExtensions';
+import { messageForError, useStateExtensions, type StateExtensions } from '../../components/StateExtensions';
+import { messenger } from '../../components/messenger/Messenger';
+import { UserLoggedOutException } from '../../exceptions/UserLoggedOutException';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { HorizontalTileItem, HorizontalTilesView } from '../../components/tiles/HorizontalTilesView';
 import { useKitTheme } from '../../components/theme/useKitTheme';
@@ -41,11 +43,12 @@ import { PurchaseOrderState } from '../../states/PurchaseOrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import { OrderEntryFlow, type OrderEntryFlowView } from '../../states/orderEntry/OrderEntryFlow';
 import { OrderEntryOrderByMode, type ProductSearchFollower } from '../../states/orderEntry/orderEntryTypes';
+import type { RefusedSaveNotices } from '../../states/orderEntry/RefusedSaveNotices';
 import { DateTime } from '../../utilities/DateTime';
 import { OrderEntryActionArea } from './OrderEntryActionArea';
 import { OrderEntryCustomerListScreen, OrderEntryDeliveryListScreen } from './OrderEntryListScreens';
 import { useOrderEntryQuestions } from './OrderEntryQuestions';
-import { useEntryCloseGuard, useKeyboardHeight } from './orderEntryHooks';
+import { useEntryCloseGuard, useKeyboardHeight, useUnappliedPageLeave } from './orderEntryHooks';
 import {
   cashbackColumnOf,
   OrderEntryHeaderView,
@@ -122,6 +125,8 @@ export type OrderEntryScreenProps = {
   purchaseOrderChangeCount?: number;
   /** Filled by the entry: whether the host's purchase order may change now (asking about typed quantities). */
   purchaseOrderChangeGuard?: PurchaseOrderChangeGuard;
+  /** Where the page underneath tells of a save refused after this entry was closed. */
+  refusedSaveNotices?: RefusedSaveNotices | null;
 };
 
 /** Where an embedded entry answers its host's question before a purchase-order change. */
@@ -198,6 +203,17 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
       showSuccessFlushBar: (message) => live.extensions.showFlushBar(message),
       showEarnedDeals: (deals) => live.showEarnedDeals(deals),
       handleError: (error) => live.extensions.handleError(error),
+      messageForError: (error) => (error instanceof UserLoggedOutException ? null : messageForError(error)),
+      reportAfterClose: (save) => {
+        const notices = props.refusedSaveNotices ?? null;
+        if (notices !== null && !notices.isDisposed) notices.report(save);
+        // No page of the product is left underneath: the message goes over whatever is on screen.
+        else
+          messenger.showSnackBar(
+            `${save.message} ${live.texts.orderEntry.notSavedQuantities(save.notSaved)}`,
+            InfoTextType.error,
+          );
+      },
       close: (saved) => live.control?.close(saved ? true : undefined),
       showConcurrentEditDialog: () => live.ask().showConcurrentEditDialog(),
       askUnappliedChanges: () => live.ask().askUnappliedChanges(),
@@ -224,6 +240,7 @@ export function OrderEntryScreen(props: OrderEntryScreenProps) {
     [flow, live],
   );
   useEntryCloseGuard(entry, closeQuestions);
+  useUnappliedPageLeave(entry.hasChanges || entry.isApplying);
 
   const purchaseOrders = useMemo(
     () =>

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SegmentedControl } from '../../components/info/SegmentedControl';
@@ -18,11 +17,12 @@ import {
 } from '../../states/ProductOrderState';
 import { ShowDetailsState } from '../../states/ShowDetailsState';
 import type { OrderEntryChoice } from '../../states/orderEntry/ProductOrderChoices';
+import type { RefusedSaveNotices } from '../../states/orderEntry/RefusedSaveNotices';
 import type { ProductSearchFollower } from '../../states/orderEntry/orderEntryTypes';
 import { MdiIcon } from '../../theme/icons/IconBuilder';
 import { OrderEntryScreen } from './OrderEntryScreen';
 import { PAGE_MARGIN } from '../../components/theme/pageMargin';
-import { useKeyboardHeight } from './orderEntryHooks';
+import { ORDER_ENTRY_TOP_GAP, useEntrySheetFrame } from './orderEntryHooks';
 
 /** "By Delivery" or "By Customer"; a new mode empties the selection. */
 export function ItemModeControl({ state }: { state: ProductOrderState }) {
@@ -110,35 +110,33 @@ type SheetProps = {
   choice: OrderEntryChoice;
   productSearchState: ProductSearchFollower | null;
   shouldReloadCartOrderLinesAfterApplying: boolean;
+  refusedSaveNotices: RefusedSaveNotices;
 };
 
 /** The order entry sheet opened for a choice: as high as the screen allows, growing with the keyboard. */
 export function OrderEntrySheetContent({ choice, state, ...props }: SheetProps) {
-  const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const keyboard = useKeyboardHeight();
-  const target = Math.max(0, screenHeight - (insets.top + 60) + keyboard);
-  const [height] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    Animated.timing(height, { toValue: target, duration: 300, useNativeDriver: false }).start();
-  }, [height, target]);
+  const { height, keyboardRoom } = useEntrySheetFrame(insets.top + ORDER_ENTRY_TOP_GAP);
   return (
-    <Animated.View testID="orders.entrySheet.choice" style={[styles.sheet, { height }]}>
-      <OrderEntryScreen
-        product={props.product}
-        cartCustomer={props.cartCustomer}
-        customers={choice.customers}
-        deliveries={choice.deliveries}
-        orders={choice.orders}
-        deliveryRanges={choice.deliveryRanges}
-        orderByMode={choice.orderByMode}
-        canShowEmptyDeliveriesForFlexibleDates={choice.canShowEmptyDeliveriesForFlexibleDates}
-        shouldShowProductInfo
-        productOrderState={state}
-        productSearchState={props.productSearchState}
-        shouldReloadCartOrderLinesAfterApplying={props.shouldReloadCartOrderLinesAfterApplying}
-        detailColumns={state.detailColumns}
-      />
+    <Animated.View testID="orders.entrySheet.choice" style={{ height, paddingBottom: keyboardRoom }}>
+      <View style={styles.sheet}>
+        <OrderEntryScreen
+          product={props.product}
+          cartCustomer={props.cartCustomer}
+          customers={choice.customers}
+          deliveries={choice.deliveries}
+          orders={choice.orders}
+          deliveryRanges={choice.deliveryRanges}
+          orderByMode={choice.orderByMode}
+          canShowEmptyDeliveriesForFlexibleDates={choice.canShowEmptyDeliveriesForFlexibleDates}
+          shouldShowProductInfo
+          productOrderState={state}
+          productSearchState={props.productSearchState}
+          shouldReloadCartOrderLinesAfterApplying={props.shouldReloadCartOrderLinesAfterApplying}
+          detailColumns={state.detailColumns}
+          refusedSaveNotices={props.refusedSaveNotices}
+        />
+      </View>
     </Animated.View>
   );
 }
@@ -148,5 +146,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   dateMode: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   history: { borderRadius: 7, padding: 8 },
-  sheet: { padding: PAGE_MARGIN },
+  sheet: { flex: 1, padding: PAGE_MARGIN },
 });

@@ -79,6 +79,55 @@ describe('StepCounter', () => {
     expect(field().props.value).toBe(shown);
   });
 
+  it.each([
+    ['-5', '5'],
+    ['<b>1</b>', '1'],
+  ])(
+    'holding 2 with all selected, the keys of %j give %j: refused keys keep the selection',
+    (keys, shown) => {
+      const { changes } = renderCounter({ value: 2 });
+      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 1 } } });
+      let text = '2';
+      let selected = { start: 0, end: 1 };
+      for (const key of keys) {
+        const preventDefault = jest.fn();
+        fireEvent(field(), 'keyPress', { nativeEvent: { key }, preventDefault });
+        if (preventDefault.mock.calls.length > 0) continue;
+        // The key reached the field: it replaces the selection, as a browser does.
+        text = `${text.slice(0, selected.start)}${key}${text.slice(selected.end)}`;
+        selected = { start: selected.start + 1, end: selected.start + 1 };
+        fireEvent.changeText(field(), text);
+        fireEvent(field(), 'selectionChange', { nativeEvent: { selection: selected } });
+      }
+      expect(field().props.value).toBe(shown);
+      expect(changes).toEqual([Number(shown)]);
+    },
+  );
+
+  it('lets a key with a modifier through: select all and paste are commands', () => {
+    renderCounter({ value: 2 });
+    for (const modifier of ['ctrlKey', 'metaKey']) {
+      const preventDefault = jest.fn();
+      fireEvent(field(), 'keyPress', { nativeEvent: { key: 'a', [modifier]: true }, preventDefault });
+      expect(preventDefault).not.toHaveBeenCalled();
+    }
+  });
+
+  it('an edit refused after it reached the field gives back the text and its selection', () => {
+    jest.useFakeTimers();
+    try {
+      const { changes } = renderCounter({ value: 24 });
+      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 2 } } });
+      fireEvent.changeText(field(), '-');
+      act(() => jest.runAllTimers());
+      expect(field().props.value).toBe('24');
+      expect(field().props.selection).toEqual({ start: 0, end: 2 });
+      expect(changes).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a disabled counter holding 5 is read-only with a lock, and its buttons change nothing', () => {
     const { changes } = renderCounter({ value: 5, isEnabled: false });
     expect(field().props.editable).toBe(false);

@@ -1,5 +1,13 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
@@ -27,6 +35,20 @@ function textOf(value: number): string {
   return value < 1 ? '' : String(value);
 }
 
+type Selection = { start: number; end: number };
+
+/** A key press as a hardware keyboard tells it: with its modifiers where the platform gives them. */
+type KeyPress = TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean; altKey?: boolean };
+
+/**
+ * A key that types one character a quantity never holds (a sign, a letter, a point, a bracket); a key
+ * with a modifier is a command (select all, paste), never typing.
+ */
+function isRefusedKey({ key, ctrlKey, metaKey, altKey }: KeyPress): boolean {
+  if (ctrlKey === true || metaKey === true || altKey === true) return false;
+  return [...key].length === 1 && !/^\d$/.test(key);
+}
+
 /** The quantity input: minus, a numeric field and plus; buttons stop at 0, the maximum and the largest quantity. */
 export const StepCounter = memo(function StepCounter({
   value,
@@ -43,6 +65,9 @@ export const StepCounter = memo(function StepCounter({
   const [text, setText] = useState(() => textOf(value));
   const [previousValue, setPreviousValue] = useState(value);
   const input = useRef<TextInput>(null);
+  // The selection as the user last left it, and the one given back after a refused edit.
+  const selection = useRef<Selection | null>(null);
+  const [restoredSelection, setRestoredSelection] = useState<Selection | undefined>(undefined);
   // A new value from the owner replaces the counter's own; the same value keeps what was typed.
   if (value !== previousValue) {
     setPreviousValue(value);
@@ -68,11 +93,23 @@ export const StepCounter = memo(function StepCounter({
     if (canIncrease) step(current + 1);
     else if (wouldExceedMax) onExceedMax?.();
   };
+  // A refused key leaves the field as it was, its selection included: the key is stopped where the
+  // platform lets it be, and an edit that still arrives (a paste, a soft keyboard) is undone.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (isRefusedKey(event.nativeEvent)) event.preventDefault();
+  };
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    selection.current = { ...event.nativeEvent.selection };
+    if (restoredSelection !== undefined) setRestoredSelection(undefined);
+  };
   const onChangeText = (typed: string | undefined) => {
     const parsed = parseQuantityText(typed ?? '');
     if (parsed === null) {
-      // Not a quantity (a sign, letters, more digits than a quantity has): the last value comes back.
-      setText(textOf(current));
+      // Not a quantity (a sign, letters, more digits than a quantity has): the field keeps its text and
+      // the selection it had, given back once the platform has put the text back.
+      const before = selection.current;
+      setText(text);
+      if (before !== null) setTimeout(() => setRestoredSelection({ ...before }), 0);
       return;
     }
     setText((typed ?? '').trim());
@@ -104,6 +141,9 @@ export const StepCounter = memo(function StepCounter({
           keyboardType="number-pad"
           editable={isEnabled}
           selectTextOnFocus
+          selection={restoredSelection}
+          onKeyPress={onKeyPress}
+          onSelectionChange={onSelectionChange}
           onChangeText={onChangeText}
           style={[
             styles.field,

@@ -129,7 +129,7 @@ describe('OrderCustomerProductsScreen', () => {
     expect(screen.getByTestId('orders.customerProducts.header.subtitle').props.children).toBe('C-5');
     expect(screen.getByTestId('orders.customerProducts.pending')).toBeTruthy();
     expect(values()).toEqual(['12', '$120.00', '$12.00']);
-    expect(screen.getByTestId('orders.customerProducts.501.order')).toBeTruthy();
+    expect(screen.getByTestId('products.orderButton')).toBeTruthy();
     view.unmount();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(purchaseOrders.selectedPurchaseOrder).toBe(autumn);
@@ -156,8 +156,27 @@ describe('OrderCustomerProductsScreen', () => {
     expect(screen.queryByText('No orders at this time')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('orders.customerProducts.error.retry')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByTestId('orders.customerProducts.501.order')).toBeTruthy();
+    expect(screen.getByTestId('products.orderButton')).toBeTruthy();
     expect(screen.queryByTestId('orders.customerProducts.error')).toBeNull();
+  });
+
+  it('lists the products in the product table, with "Load more" while more can be loaded', async () => {
+    const page = (from: number, count: number) =>
+      productSearchAnswerOf(
+        Array.from({ length: count }, (_, index) => ({
+          key: 600 + from + index,
+          orderUnitKey: 2,
+          desc: `Lamp ${from + index}`,
+        })),
+      );
+    const search = jest.fn().mockResolvedValueOnce(page(0, 20)).mockResolvedValue(page(20, 3));
+    await drawSheet(null, null, null, [], { search });
+    expect(screen.getByText('PRODUCTS')).toBeTruthy();
+    expect(screen.getAllByTestId('products.list.row')).toHaveLength(20);
+    await act(async () => fireEvent.press(screen.getByTestId('products.loadMore')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getAllByTestId('products.list.row')).toHaveLength(23);
+    expect(screen.queryByTestId('products.loadMore')).toBeNull();
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CashbackSummaryBanner } from '../../components/ordering/CashbackSummaryBanner';
-import { OrderButton } from '../../components/ordering/OrderButton';
 import { OrderContextHeader } from '../../components/ordering/OrderContextHeader';
 import { LoadErrorView } from '../../components/info/LoadErrorView';
 import { PendingSubmissionIndicator } from '../../components/ordering/PendingSubmissionIndicator';
@@ -12,17 +11,14 @@ import { ExpandableSummaryContainer } from '../../components/summary/ExpandableS
 import { ExpandableSimpleButton } from '../../components/summary/ExpandableSimpleButton';
 import { SummaryFieldData } from '../../components/summary/SummaryFieldData';
 import { textStyleOf } from '../../components/ordering/orderingStyle';
-import { ProductQuantityButtonLocation } from '../../components/ordering/ProductQuantityButtonBuilder';
-import { useProductQuantityButtonStyle } from '../../components/ordering/useProductQuantityButtonStyle';
 import { useStateExtensions } from '../../components/StateExtensions';
 import { useKitTheme } from '../../components/theme/useKitTheme';
 import { useTexts } from '../../l10n/useTexts';
-import { useProductActions } from '../../components/products/useProductActions';
+import { ProductTableList } from '../../components/products/ProductTableList';
 import { PurchaseOrderScreen } from '../../mixins/PurchaseOrderScreen';
 import { usePurchaseOrderSheet } from '../../mixins/usePurchaseOrderSheet';
 import type { CartCustomer } from '../../models/orders/CartCustomer';
 import type { CartProduct } from '../../models/orders/CartProduct';
-import { OrderStatus } from '../../models/orders/OrderStatus';
 import { OrderColumnType } from '../../models/orders/OrderColumnType';
 import type { PurchaseOrderCustomerRel, PurchaseOrderItem } from '../../models/orders/PurchaseOrdersResult';
 import type { ProductListItem } from '../../models/products/ProductListItem';
@@ -36,59 +32,6 @@ import { CurrencyFormatter } from '../../utilities/formatters/CurrencyFormatter'
 import { OrderEntryProductInfoView } from '../orderEntry/OrderEntryViews';
 import { chooseWhileOpen, customerFigures, relationFor, sameFigures } from './customerSummary';
 import { ProductOrderCustomerList, type ProductOrderStateFactory } from './ProductOrderCustomerList';
-
-function DrillDownRow({
-  testID,
-  title,
-  subtitle,
-  quantity,
-  status,
-  orderable,
-  onOrder,
-  onOpen,
-}: {
-  testID: string;
-  title: string;
-  subtitle: string;
-  quantity: number;
-  status: OrderStatus;
-  orderable: ProductListItem['orderableStatus'];
-  onOrder: () => void;
-  /** A tap on the row outside its order button. */
-  onOpen: () => void;
-}) {
-  const theme = useThemeData();
-  const kit = useKitTheme();
-  const texts = useTexts();
-  const buttonStyle = useProductQuantityButtonStyle({
-    orderStatus: status,
-    orderableStatus: orderable,
-    quantity,
-    location: ProductQuantityButtonLocation.list,
-  });
-  return (
-    <View testID={testID} style={[styles.row, { backgroundColor: kit.tileColor }]}>
-      <Pressable
-        testID={`${testID}.open`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={onOpen}
-        style={styles.flex}
-      >
-        <Text style={textStyleOf(theme.textTheme.titleMedium)}>{title}</Text>
-        <Text style={textStyleOf(theme.textTheme.bodySmall)}>{subtitle}</Text>
-      </Pressable>
-      <View style={styles.button}>
-        <OrderButton
-          testID={`${testID}.order`}
-          buttonStyle={buttonStyle}
-          onPress={onOrder}
-          accessibilityLabel={texts.orderViews.order}
-        />
-      </View>
-    </View>
-  );
-}
 
 /**
  * The purchase-order banner's action of a drill-down: the voluntary sheet for the order state's booth,
@@ -217,11 +160,6 @@ export function OrderCustomerProductsScreen({
   const orderState = useWatch(OrderState);
   const purchaseOrders = useMaybeWatch(PurchaseOrderState) ?? null;
   const { handleError } = useStateExtensions();
-  // Rows and their order buttons take the path that does not reload the cart's order lines.
-  const { openProduct, orderProduct } = useProductActions({
-    shouldReloadCartOrderLinesAfterApplying: false,
-    customer: cartCustomer,
-  });
   const fromPurchaseOrders = purchaseOrderCustomerRel !== null;
   // Another choice through the banner reloads the customer's products under it.
   const showPurchaseOrderSheet = useDrillDownPurchaseOrders(() => {
@@ -276,56 +214,41 @@ export function OrderCustomerProductsScreen({
         }
       />
       <DrillDownNotices onBannerTap={showPurchaseOrderSheet} />
-      <FlatList
-        style={styles.list}
-        data={orderState.isLoadingCustomers ? [] : products}
-        keyExtractor={(product) => `${product.key}-${product.orderUnitKey}`}
-        ListHeaderComponent={
-          <DrillDownSummary
-            testID="orders.customerProducts.summary"
-            figures={figures}
-            // Under purchase orders the cashback is not told per customer.
-            cashback={purchaseOrders?.allowPurchaseOrder === true ? null : figures.cashback}
+      <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
+        <DrillDownSummary
+          testID="orders.customerProducts.summary"
+          figures={figures}
+          // Under purchase orders the cashback is not told per customer.
+          cashback={purchaseOrders?.allowPurchaseOrder === true ? null : figures.cashback}
+        />
+        {orderState.isLoadingCustomers || (products.length === 0 && orderState.isLoadingCustomerProducts) ? (
+          <ActivityIndicator testID="orders.customerProducts.loading" size={15} style={styles.loading} />
+        ) : products.length === 0 && orderState.customerProductsLoadError !== null ? (
+          <LoadErrorView
+            testID="orders.customerProducts.error"
+            error={orderState.customerProductsLoadError}
+            onRetry={() =>
+              void orderState
+                .loadProductsForCustomer(cartCustomer.key, orderState.customerProductsPurchaseOrder)
+                .catch(handleError)
+            }
           />
-        }
-        renderItem={({ item }) => (
-          <DrillDownRow
-            testID={`orders.customerProducts.${item.key}`}
-            title={item.desc}
-            subtitle={`${texts.orders.quantity}: ${item.totalQuantity} · ${new CurrencyFormatter(item.totalSales, null).format()}`}
-            quantity={item.totalQuantity}
-            status={item.orderStatus}
-            orderable={item.orderableStatus}
-            onOrder={() => orderProduct(item)}
-            onOpen={() => openProduct(item)}
+        ) : products.length === 0 ? (
+          <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.empty]}>
+            {texts.ordersOverview.noOrdersAtThisTime}
+          </Text>
+        ) : (
+          // Its rows and order buttons take the path that does not reload the cart's order lines.
+          <ProductTableList
+            products={products}
+            customer={cartCustomer}
+            canLoadMore={orderState.canLoadMoreCustomerProducts && !orderState.isLoadingMoreCustomerProducts}
+            isLoadingMore={orderState.isLoadingMoreCustomerProducts}
+            shouldReloadCartOrderLinesAfterApplying={false}
+            onLoadMore={() => void orderState.loadMoreCustomerProducts().catch(handleError)}
           />
         )}
-        ListFooterComponent={
-          orderState.isLoadingCustomers ||
-          orderState.isLoadingCustomerProducts ||
-          orderState.isLoadingMoreCustomerProducts ? (
-            <ActivityIndicator testID="orders.customerProducts.loading" />
-          ) : products.length === 0 && orderState.customerProductsLoadError !== null ? (
-            <LoadErrorView
-              testID="orders.customerProducts.error"
-              error={orderState.customerProductsLoadError}
-              onRetry={() =>
-                void orderState
-                  .loadProductsForCustomer(cartCustomer.key, orderState.customerProductsPurchaseOrder)
-                  .catch(handleError)
-              }
-            />
-          ) : products.length === 0 ? (
-            <Text style={[textStyleOf(theme.textTheme.bodyMedium), styles.empty]}>
-              {texts.ordersOverview.noOrdersAtThisTime}
-            </Text>
-          ) : null
-        }
-        onEndReached={() => {
-          if (orderState.canLoadMoreCustomerProducts)
-            orderState.loadMoreCustomerProducts().catch(handleError);
-        }}
-      />
+      </ScrollView>
     </View>
   );
 }
@@ -413,7 +336,8 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   gap20: { height: 20 },
   readOnly: { paddingHorizontal: 15, paddingBottom: 20 },
-  list: { flex: 1, paddingHorizontal: 15 },
+  list: { paddingHorizontal: 15, paddingBottom: 12 },
+  loading: { padding: 8 },
   summary: { borderRadius: 7, padding: 8 },
   summaryGap: { marginBottom: 8 },
   // The banner is drawn as the foot of a box; alone it keeps clear of what stands above it.

@@ -30,6 +30,8 @@ import {
   type OrderEntryChoice,
 } from '../../states/orderEntry/ProductOrderChoices';
 import type { ProductSearchFollower } from '../../states/orderEntry/orderEntryTypes';
+import { RefusedSaveNotices } from '../../states/orderEntry/RefusedSaveNotices';
+import { RefusedSaveNotice } from '../orderEntry/RefusedSaveNotice';
 import {
   OrderCustomerSelectionListScreen,
   OrderEntitySelectionListScreen,
@@ -81,6 +83,8 @@ export function ProductOrderScreen({
         shouldShowProductDetails: shouldExpandProductInfo,
       }),
   );
+  // Saves refused after their entry sheet was closed are told here, under the closed sheet.
+  const [refusedSaves] = useScreenState(() => new RefusedSaveNotices());
   const kit = useKitTheme();
   const texts = useTexts();
   const extensions = useStateExtensions();
@@ -153,6 +157,7 @@ export function ProductOrderScreen({
         choice={choice}
         productSearchState={productSearchState}
         shouldReloadCartOrderLinesAfterApplying={shouldReloadCartOrderLinesAfterApplying}
+        refusedSaveNotices={refusedSaves}
       />
     )).then((saved) => {
       if (saved !== true) return;
@@ -257,6 +262,7 @@ export function ProductOrderScreen({
         onExpandedChanged={setExpanded}
         onPurchaseOrderBannerTap={() => void purchaseOrders.showVoluntaryPOSelectionSheet()}
       />
+      <RefusedSaveNotice notices={refusedSaves} />
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.scroll}

@@ -43,30 +43,55 @@ describe('validationFailureMessage', () => {
   );
 });
 
-type Entry = Pick<OrderEntryState, 'apply' | 'refreshOrders' | 'hasChanges' | 'isApplying'>;
+type Entry = Pick<
+  OrderEntryState,
+  'apply' | 'refreshOrders' | 'hasChanges' | 'isApplying' | 'notKeptLines' | 'enteredLines'
+>;
+
+// One customer, two deliveries: rows are named by their delivery.
+const customers = [{ customerKey: 8801, customerName: 'Marsh Hardware' }];
+const deliveries = [
+  { dropKey: 71, dropDescription: 'Mar 10, 2027' },
+  { dropKey: 72, dropDescription: 'Apr 14, 2027' },
+];
 
 function setUp(
   entry: Partial<Entry>,
-  answers: { unapplied?: CloseQuestionAnswer; applying?: CloseQuestionAnswer; purchaseOrder?: boolean } = {},
+  answers: {
+    unapplied?: CloseQuestionAnswer;
+    applying?: CloseQuestionAnswer;
+    purchaseOrder?: boolean;
+    isShown?: () => boolean;
+  } = {},
 ) {
   const events: string[] = [];
   const view: OrderEntryFlowView = {
     texts: () => orderEntryTexts.en,
     isProductSubmissionMode: () => false,
-    isShown: () => true,
+    isShown: answers.isShown ?? (() => true),
     isRefreshing: () => false,
     showErrorSnackBar: (message) => events.push(`error: ${message}`),
     showSuccessSnackBar: (message) => events.push(`snack: ${message}`),
     showSuccessFlushBar: (message) => events.push(`flush: ${message}`),
     showEarnedDeals: () => events.push('deals'),
     handleError: (error) => events.push(`handled: ${String(error)}`),
+    messageForError: (error) => (error instanceof Error ? error.message : null),
+    reportAfterClose: (save) => events.push(`after close: ${save.message} | ${save.notSaved}`),
     close: (saved) => events.push(`close: ${saved}`),
     showConcurrentEditDialog: async () => void events.push('dialog'),
     askUnappliedChanges: async () => (events.push('ask unapplied'), answers.unapplied ?? 'dismissed'),
     askWhileApplying: async () => (events.push('ask applying'), answers.applying ?? 'dismissed'),
     ensurePurchaseOrder: async () => answers.purchaseOrder ?? true,
   };
-  const state = { hasChanges: false, isApplying: false, ...entry } as unknown as OrderEntryState;
+  const state = {
+    hasChanges: false,
+    isApplying: false,
+    notKeptLines: [],
+    enteredLines: () => [],
+    customers,
+    deliveries,
+    ...entry,
+  } as unknown as OrderEntryState;
   return { flow: new OrderEntryFlow(state, view, {}), events };
 }
 
@@ -108,6 +133,78 @@ describe('OrderEntryFlow', () => {
     });
     await flow.applyQuantities();
     expect(events).toEqual(['error: The minimum order quantity is 12. Please order at least 12.']);
+  });
+
+  it('keeps the sheet and names the quantities a save rolled back without a refusal', async () => {
+    const { flow, events } = setUp({
+      apply: async () => saved(),
+      notKeptLines: [{ customerKey: 8801, dropKey: 72, quantity: 130 }],
+    });
+    await flow.applyQuantities();
+    expect(events).toEqual([
+      'error: These order quantities have not been applied: Apr 14, 2027: 130. Please adjust your order.',
+    ]);
+  });
+
+  describe('closed while the save runs', () => {
+    const typed = () => [
+      { customerKey: 8801, dropKey: 71, quantity: 24 },
+      { customerKey: 8801, dropKey: 72, quantity: 36 },
+    ];
+    it.each([
+      [
+        'refused by the server',
+        { apply: async () => Promise.reject(new Error('Order save refused')) },
+        'after close: Order save refused | Mar 10, 2027: 24; Apr 14, 2027: 36',
+      ],
+      [
+        'answered with a refusal',
+        {
+          apply: async () =>
+            saved({ orderValidationFailures: [{ failureType: 125818, thresholdValue: 30 }] }),
+        },
+        'after close: Your order exceeds the maximum quantity of 30. Please reduce to 30 or less. | Mar 10, 2027: 24; Apr 14, 2027: 36',
+      ],
+      [
+        'answered without a line',
+        {
+          apply: async () => saved(),
+          notKeptLines: [{ customerKey: 8801, dropKey: 72, quantity: 36 }],
+        },
+        'after close: These order quantities have not been applied: Apr 14, 2027: 36. Please adjust your order. | Apr 14, 2027: 36',
+      ],
+    ] as const)('tells the page underneath when %s', async (_, entry, told) => {
+      let shown = true;
+      const { flow, events } = setUp(
+        {
+          enteredLines: typed,
+          ...entry,
+          apply: async () => {
+            shown = false;
+            return entry.apply();
+          },
+        },
+        { isShown: () => shown },
+      );
+      await flow.applyQuantities();
+      expect(events).toEqual([told]);
+    });
+
+    it('tells nothing of a save that went through', async () => {
+      let shown = true;
+      const { flow, events } = setUp(
+        {
+          enteredLines: typed,
+          apply: async () => {
+            shown = false;
+            return saved();
+          },
+        },
+        { isShown: () => shown },
+      );
+      await flow.applyQuantities();
+      expect(events).toEqual([]);
+    });
   });
 
   it('leads a concurrent edit through the dialog to the refresh and its message', async () => {

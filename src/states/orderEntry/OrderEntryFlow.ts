@@ -4,7 +4,10 @@ import type { NewlyEarnedDeal } from '../../models/orders/NewlyEarnedDeal';
 import { OrderValidationCode } from '../../models/orders/OrderQuantityItem';
 import type { OrderValidationMessage } from '../../models/orders/SaveProductQuantityResult';
 import type { OrderEntryState } from '../OrderEntryState';
-import type { ApplyOptions } from './orderEntryTypes';
+import type { OrderCustomer } from '../../models/orders/OrderCustomer';
+import type { OrderDelivery } from '../../models/orders/OrderDelivery';
+import type { ApplyOptions, EntryLine } from './orderEntryTypes';
+import type { RefusedSave } from './RefusedSaveNotices';
 
 /** The text of one refusal of a save: a built sentence with its threshold, else the server's, else fixed. */
 export function validationFailureMessage(failure: OrderValidationMessage, texts: OrderEntryTexts): string {
@@ -18,6 +21,32 @@ export function validationFailureMessage(failure: OrderValidationMessage, texts:
   }
   if (failure.extraInfo.trim() !== '') return failure.extraInfo;
   return texts.validationMessages[failure.code.name] ?? texts.error;
+}
+
+/**
+ * Lines of an entry as the user knows its rows, "row: quantity" joined by "; ": a row is named by its
+ * customer, its delivery, or both when the sheet has several of each.
+ */
+export function describeEntryLines(
+  lines: readonly EntryLine[],
+  customers: readonly OrderCustomer[],
+  deliveries: readonly OrderDelivery[],
+): string {
+  const byCustomer = customers.length > 1;
+  const byDelivery = deliveries.length > 1 || !byCustomer;
+  return lines
+    .map((line) => {
+      const customer = customers.find((each) => each.customerKey === line.customerKey);
+      const delivery = deliveries.find((each) => each.dropKey === line.dropKey);
+      const name = [
+        byCustomer ? (customer?.customerName ?? String(line.customerKey)) : null,
+        byDelivery ? (delivery?.dropDescription ?? String(line.dropKey)) : null,
+      ]
+        .filter((part) => part !== null)
+        .join(', ');
+      return `${name}: ${line.quantity}`;
+    })
+    .join('; ');
 }
 
 /** A close question's answer. */
@@ -36,6 +65,13 @@ export interface OrderEntryFlowView {
   showSuccessFlushBar(message: string): void;
   showEarnedDeals(deals: readonly NewlyEarnedDeal[]): void;
   handleError(error: unknown): void;
+  /** The text a failure shows; null for one that shows nothing (a sign-out). */
+  messageForError(error: unknown): string | null;
+  /**
+   * A save that the user closed the sheet on was refused: told on the page underneath, with what could
+   * not be saved, so that it can be typed again.
+   */
+  reportAfterClose(save: RefusedSave): void;
   /** Closes the route that shows the entry; true when the entry saved. */
   close(saved: boolean): void;
   /** The concurrent-edit dialog; resolves when its one button was pressed. */
@@ -64,20 +100,37 @@ export class OrderEntryFlow {
   async applyQuantities(): Promise<void> {
     // A show that requires a purchase order never gets a save without one.
     if (!(await this.view.ensurePurchaseOrder()) || !this.view.isShown()) return;
+    const sent = this.describe(this.entry.enteredLines());
     let result;
     try {
       result = await this.entry.apply(this.applyOptions);
     } catch (error) {
-      if (!this.view.isShown()) return;
+      if (!this.view.isShown()) {
+        const message = this.view.messageForError(error);
+        if (message !== null && sent !== '') this.view.reportAfterClose({ message, notSaved: sent });
+        return;
+      }
       if (error instanceof ConcurrentEditException) await this.showConcurrentEditDialog();
       else this.view.handleError(error);
       return;
     }
-    if (!this.view.isShown()) return;
     const texts = this.view.texts();
     const first = result.orderValidationFailures[0];
-    if (first !== undefined) {
-      this.view.showErrorSnackBar(validationFailureMessage(first, texts));
+    // Lines the server did not keep, with no word of why (the session form echoes only what it kept).
+    const notKept = this.describe(this.entry.notKeptLines);
+    const refusal =
+      first !== undefined
+        ? validationFailureMessage(first, texts)
+        : notKept !== ''
+          ? texts.orderQuantitiesNotKept(notKept)
+          : null;
+    if (!this.view.isShown()) {
+      if (refusal !== null) this.view.reportAfterClose({ message: refusal, notSaved: notKept || sent });
+      return;
+    }
+    if (refusal !== null) {
+      // The sheet stays on the rows, which show what the server kept.
+      this.view.showErrorSnackBar(refusal);
       return;
     }
     if (this.entry.hasChanges) {
@@ -94,6 +147,10 @@ export class OrderEntryFlow {
     } else {
       this.view.showSuccessFlushBar(texts.orderQuantityApplied);
     }
+  }
+
+  private describe(lines: readonly EntryLine[]): string {
+    return describeEntryLines(lines, this.entry.customers, this.entry.deliveries);
   }
 
   async showConcurrentEditDialog(): Promise<void> {

@@ -20,6 +20,7 @@ import {
   OrderEntryStateOptions,
   lineIndexKey,
   defaultReportFailure,
+  type EntryLine,
 } from './orderEntryTypes';
 
 /**
@@ -51,6 +52,8 @@ export class OrderEntryQuantities {
   totalSales = 0;
   totalDiscount = 0;
   validationFailures: readonly OrderValidationMessage[] = [];
+  /** The lines of the last save that the server did not keep, with the quantity that was sent. */
+  notKeptLines: readonly EntryLine[] = [];
   readonly increaseAttempts = new Set<number>();
   readonly selectedCustomers = new Set<OrderCustomer>();
   readonly quantities = new Map<number, number>();
@@ -122,6 +125,18 @@ export class OrderEntryQuantities {
 
   itemKeyOf(customerKey: number, dropKey: number): number {
     return this.orderByMode === OrderEntryOrderByMode.customer ? customerKey : dropKey;
+  }
+
+  /** The entered quantities as the save sends them: a line per customer and delivery, in sheet order. */
+  enteredLines(): EntryLine[] {
+    const lines: EntryLine[] = [];
+    for (const customer of this.customers)
+      for (const delivery of this.deliveries) {
+        const quantity = this.quantities.get(this.itemKeyOf(customer.customerKey, delivery.dropKey));
+        if (quantity !== undefined)
+          lines.push({ customerKey: customer.customerKey, dropKey: delivery.dropKey, quantity });
+      }
+    return lines;
   }
 
   // ---------------------------------------------------------------------------------------------------

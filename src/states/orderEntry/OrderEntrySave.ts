@@ -13,7 +13,14 @@ import { UserActivityType } from '../../utilities/logging/UserActivityType';
 import { OrderState } from '../OrderState';
 import { ProductSearchStateRegistry } from '../ProductSearchStateRegistry';
 import { PurchaseOrderState } from '../PurchaseOrderState';
-import { ProductSearchFollower, ApplyOptions, SavedLine, NewLine, applyEarnedDeals } from './orderEntryTypes';
+import {
+  ProductSearchFollower,
+  ApplyOptions,
+  SavedLine,
+  NewLine,
+  applyEarnedDeals,
+  type EntryLine,
+} from './orderEntryTypes';
 import type { OrderEntryQuantities } from './OrderEntryQuantities';
 import type { OrderEntryRows } from './OrderEntryRows';
 
@@ -67,6 +74,7 @@ export class OrderEntrySave {
   private async runApply(options: ApplyOptions): Promise<SaveProductQuantityResult> {
     this.setIsApplying(true);
     this.entries.validationFailures = [];
+    this.entries.notKeptLines = [];
     const saveStatus = this.rows.isProductSubmissionMode ? OrderStatus.submitted : OrderStatus.unsubmitted;
     const productQuantityBefore = this.entries.product.totalQuantity;
     // Figures, not the lines: the save changes the lines in place.
@@ -237,8 +245,12 @@ export class OrderEntrySave {
     };
 
     let rolledBack = false;
+    const notKept: EntryLine[] = [];
+    const noteNotKept = (line: CustomerOrder) =>
+      notKept.push({ customerKey: line.customerKey, dropKey: line.dropKey, quantity: line.quantity });
     for (const saved of savedLines) {
       if (isEchoed(saved.line)) continue;
+      noteNotKept(saved.line);
       const d = saved.line.quantity - saved.quantityBefore;
       const price =
         this.entries.customers.find((each) => each.customerKey === saved.line.customerKey)?.price ?? 0;
@@ -255,6 +267,7 @@ export class OrderEntrySave {
     }
     for (const created of [...newLines]) {
       if (isEchoed(created.line)) continue;
+      noteNotKept(created.line);
       const index = this.entries.orders.indexOf(created.line);
       if (index !== -1) this.entries.orders.splice(index, 1);
       newLines.splice(newLines.indexOf(created), 1);
@@ -271,6 +284,7 @@ export class OrderEntrySave {
       rolledBack = true;
     }
     if (rolledBack) this.entries.invalidateLineIndex();
+    this.entries.notKeptLines = notKept;
 
     for (const [customerKey, delta] of customerDeltas) {
       const customer = this.entries.customers.find((each) => each.customerKey === customerKey);

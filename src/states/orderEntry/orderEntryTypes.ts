@@ -81,6 +81,13 @@ export interface SavedLine {
   deliveryCountChange: number;
 }
 
+/** A quantity of one customer on one delivery, as entered or as a save left it. */
+export interface EntryLine {
+  readonly customerKey: number;
+  readonly dropKey: number;
+  readonly quantity: number;
+}
+
 export interface NewLine {
   line: CustomerOrder;
   customer: OrderCustomer;
