@@ -24,6 +24,22 @@ export function productsPage(page: Page): Locator {
 }
 
 /**
+ * The row of `product` in the list of the vendor's booth products, reached as a person would: the home
+ * banner of his booth, its products tile, the list view and a search by the product's name.
+ */
+export async function boothProductRow(page: Page, product: string): Promise<Locator> {
+  const banner = page.getByTestId('home.banners.page.6');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.tap();
+  await page.getByTestId('booth.tile.products').tap();
+  await productsPage(page).getByTestId('products.viewMode.list').tap();
+  const search = productsPage(page).getByTestId('products.search.input');
+  await tapAndType(search, product);
+  await search.press('Enter');
+  return productsPage(page).getByTestId('products.list.row').filter({ hasText: product });
+}
+
+/**
  * How many of `items` a product list shows once it has drawn what it mounts: a new row takes its place as a
  * shell and fills in a moment later, and the list mounts its rows in batches, so the count is read when no
  * shell is left and it holds still.

@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { productsPage } from './ordering';
+import { boothProductRow } from './ordering';
 import { startSignedIn, VENDOR } from './session';
-import { tapAndType } from './typing';
 
 /** The demo product with three pictures. */
 const PRODUCT = 'Claw Hammer, Standard';
@@ -13,15 +12,7 @@ test('a tap on a picture of the order entry’s carousel opens that picture full
 }) => {
   void demo;
   await startSignedIn(page, VENDOR);
-  const banner = page.getByTestId('home.banners.page.6');
-  await banner.scrollIntoViewIfNeeded();
-  await banner.tap();
-  await page.getByTestId('booth.tile.products').tap();
-  await productsPage(page).getByTestId('products.viewMode.list').tap();
-  const field = productsPage(page).getByTestId('products.search.input');
-  await tapAndType(field, PRODUCT);
-  await field.press('Enter');
-  const row = productsPage(page).getByTestId('products.list.row').filter({ hasText: PRODUCT });
+  const row = await boothProductRow(page, PRODUCT);
   await row.getByTestId('products.orderButton').tap();
   const productOrder = page.getByTestId('orders.productOrder');
   await expectOnTop(productOrder.getByTestId('orders.productOrder.choice').first());

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { demoControlFetch, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
-import { productsPage } from './ordering';
+import { boothProductRow } from './ordering';
 import { BUYER, startSignedIn, VENDOR } from './session';
 import { tapAndType } from './typing';
 
@@ -95,17 +95,7 @@ test("a failed save's error over the order entry sheet leaves the sheet's action
   consoleErrors,
 }) => {
   await startSignedIn(page, VENDOR);
-  const banner = page.getByTestId('home.banners.page.6');
-  await banner.scrollIntoViewIfNeeded();
-  await banner.tap();
-  await page.getByTestId('booth.tile.products').tap();
-  await productsPage(page).getByTestId('products.viewMode.list').tap();
-  const search = productsPage(page).getByTestId('products.search.input');
-  await tapAndType(search, 'Claw Hammer, Standard');
-  await search.press('Enter');
-  const row = productsPage(page)
-    .getByTestId('products.list.row')
-    .filter({ hasText: 'Claw Hammer, Standard' });
+  const row = await boothProductRow(page, 'Claw Hammer, Standard');
   await row.getByTestId('products.orderButton').tap();
   await page.getByTestId('orders.productOrder.choice').first().tap();
   const sheet = page.getByTestId('orders.entrySheet.choice');
