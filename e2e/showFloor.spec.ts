@@ -13,6 +13,7 @@ async function openShowFloor(page: Page): Promise<void> {
   await page.getByTestId('main.tabBar').getByText('Show Floor', { exact: true }).click();
   await expect(page.getByTestId('interactiveMap')).toBeVisible();
   await expect(page.getByTestId('interactiveMap.loading')).toHaveCount(0);
+  await expect(pageBody(page)).toHaveAttribute('data-map-ready', 'true');
 }
 
 test.describe('show floor: the interactive map', () => {
