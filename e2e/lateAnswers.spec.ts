@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { accountChannel } from './realtimeChannels';
 import { BUYER, type DemoUser, SAMPLE_SHOW, seed, signedInSession, startSignedIn, VENDOR } from './session';
 import { tapAndType } from './typing';
 
@@ -92,7 +93,7 @@ test("the vendor's slow account details, landing after the buyer signed in, leav
   await page.waitForTimeout(Math.max(0, 6_500 - (Date.now() - slowSince)));
   const stored = await storedSecure(page, 'AccountDetails');
   expect(stored).not.toContain('Tobin');
-  expect(stored).not.toContain('halvora-user-7002');
+  expect(stored).not.toContain(await accountChannel(7002));
 
   // Her next start runs on her own record.
   await demo.injectFault({ path: '/API/halvora/GetAccountDetailsV2', status: 503, times: 1 });

@@ -2,17 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { demoControlFetch, expect, test, type DemoControl } from './fixtures';
 import { expectOnTop } from './onTop';
+import { accountChannel } from './realtimeChannels';
 import { BUYER, startSignedIn, VENDOR } from './session';
 
-/**
- * A user's account channel in this run of the demo show: its name is random, so the test asks the demo
- * for the name that the user's account details give.
- */
-async function accountChannel(userKey: number): Promise<string> {
-  const answer = await demoControlFetch('api', `/API/demo-control/realtime/channels?userKey=${userKey}`);
-  expect(answer.status).toBe(200);
-  return ((await answer.json()) as { pubnubChannels: string[] }).pubnubChannels[0];
-}
 // The favourites page, as a notification's path names it.
 const FAVORITES_PATH = 119305;
 

@@ -3,23 +3,25 @@ import type { Locator, Page } from '@playwright/test';
 import { demoControlFetch, expect, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { boothProductRow } from './ordering';
+import { accountChannel } from './realtimeChannels';
 import { BUYER, startSignedIn, VENDOR } from './session';
 import { tapAndType } from './typing';
 
-// The attendee's channel (demo-server/realtimeChannels.ts), by her user key.
-const BUYER_CHANNEL = 'halvora-user-7001';
+// The attendee's user key, whose account channel the messages go to.
+const BUYER_KEY = 7001;
 // The places a notification's path names: the agenda and the favourites.
 const AGENDA_PATH = 119302;
 const FAVORITES_PATH = 119305;
 
 async function publish(page: Page, title: string, path: number): Promise<void> {
+  const channel = await accountChannel(BUYER_KEY);
   // The handshake of the attendee's channel comes soon after the main screen shows.
   await expect
     .poll(async () => {
       const answer = await demoControlFetch('api', '/API/demo-control/realtime/publish', {
         method: 'POST',
         body: JSON.stringify({
-          channel: BUYER_CHANNEL,
+          channel,
           message: { title, description: 'From the show office', data: { path } },
         }),
       });
