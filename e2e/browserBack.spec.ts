@@ -46,7 +46,10 @@ test.describe('the browser back', () => {
     const booth = await openBooth(page);
     await booth.getByTestId('booth.tile.location').click();
     await expect(page.getByTestId('interactiveMap').last()).toBeVisible();
-    await page.frameLocator('[data-testid="mapPage.frame"]').last().locator('[data-booth-id="B07"]').click();
+    const mapPage = page.frameLocator('[data-testid="mapPage.frame"]').last();
+    // The floor page takes taps once its script has run.
+    await expect(mapPage.locator('body')).toHaveAttribute('data-map-ready', 'true');
+    await mapPage.locator('[data-booth-id="B07"]').click();
     await expectOnTop(page.getByTestId('boothCard.view'));
     await page.getByTestId('boothCard.view').click();
     const pushed = page.getByTestId('booth').filter({ hasText: 'Brightwater Paints (B07)' });

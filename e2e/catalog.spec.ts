@@ -68,7 +68,10 @@ test('a booth under a stacked booth keeps its order bar when the upper one is le
   await expectOnTop(lower.getByTestId('booth.orderBar'));
   await lower.getByTestId('booth.tile.location').click();
   await expect(page.getByTestId('interactiveMap').last()).toBeVisible();
-  await page.frameLocator('[data-testid="mapPage.frame"]').last().locator('[data-booth-id="B07"]').click();
+  const mapPage = page.frameLocator('[data-testid="mapPage.frame"]').last();
+  // The floor page takes taps once its script has run.
+  await expect(mapPage.locator('body')).toHaveAttribute('data-map-ready', 'true');
+  await mapPage.locator('[data-booth-id="B07"]').click();
   await page.getByTestId('boothCard.view').click();
   // The map's booth card sheet still lies over a booth pushed from it until sheets give way to pushed
   // screens; the upper booth is only waited for here, the lower one is checked on top below.
