@@ -54,7 +54,11 @@ test('a barcode hit in the product interactions opens the product, and the scann
 });
 
 test.describe('typed blanks stay in the field', () => {
-  test('the badge id: blanks only are kept and sent as an empty id', async ({ page, demo }) => {
+  test('the badge id: blanks only are kept and sent as an empty id', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
     const field = page.getByTestId('leads.scanBadge.field');
     await tapAndType(field, '   ');
     await expect(field).toHaveValue('   ');
@@ -69,6 +73,10 @@ test.describe('typed blanks stay in the field', () => {
           .map((request) => request.query.scanID),
       )
       .toContain('');
+    // The demo refuses the empty id (400), as a show's server does; the browser logs that refusal.
+    const refused = (error: string) => error.includes('400 (Bad Request)');
+    await expect.poll(() => consoleErrors.some(refused)).toBe(true);
+    consoleErrors.splice(consoleErrors.findIndex(refused), 1);
   });
 
   test("the attendee card's e-mail and the content e-mail sheet's address", async ({ page }) => {
